@@ -1,0 +1,3 @@
+import { StartPage } from '@/core/router/pages/start_page';
+
+export default StartPage;

@@ -1,0 +1,27 @@
+import { SANDBOX_URL } from './env';
+
+async function call(method: string, path: string, body?: unknown) {
+  const response = await fetch(`${SANDBOX_URL}${path}`, {
+    method,
+    headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!response.ok) throw new Error(`sandbox ${method} ${path} answered ${response.status}`);
+  return response.json() as Promise<unknown>;
+}
+
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  headers: Record<string, string>;
+  body: unknown;
+  at: number;
+}
+
+export const sandbox = {
+  reset: () => call('POST', '/__sandbox/reset'),
+  switches: (values: Record<string, unknown>) => call('POST', '/__sandbox/switches', values),
+  expireTokens: () => call('POST', '/__sandbox/expire-tokens'),
+  requests: () => call('GET', '/__sandbox/requests') as Promise<LoggedRequest[]>,
+};

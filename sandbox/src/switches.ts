@@ -1,0 +1,23 @@
+/**
+ * Behaviour switches that tests flip through POST /__sandbox/switches to provoke the answers
+ * the app must cope with. Every switch resets with the sandbox.
+ */
+export interface Switches {
+  /** Delay every API answer by this many milliseconds. */
+  latencyMs: number;
+  /** Answer these paths (below /api/v1, exact match) with an error status instead. */
+  failPaths: Record<string, number>;
+  /** Refuse every POST /auth/refresh with 401. */
+  refuseRefresh: boolean;
+}
+
+export function defaultSwitches(): Switches {
+  return { latencyMs: 0, failPaths: {}, refuseRefresh: false };
+}
+
+export const switches: Switches = defaultSwitches();
+
+export function resetSwitches() {
+  Object.assign(switches, defaultSwitches());
+  for (const key of Object.keys(switches.failPaths)) delete switches.failPaths[key];
+}
