@@ -203,6 +203,38 @@ describe('token refresh', () => {
     expect(backend.sentTo('/auth/refresh')).toHaveLength(1);
   });
 
+  it('replays a late 401 for an older token with the stored one, without another refresh', async () => {
+    const { api, backend } = await signedIn();
+    let current = 'at_old';
+    let releaseLate!: () => void;
+    const lateAnswer = new Promise<void>((resolve) => (releaseLate = resolve));
+    backend.on(
+      'GET',
+      '/ping',
+      pingAcceptsOnly(() => current),
+    );
+    backend.on('GET', '/slow', async (request) => {
+      await lateAnswer;
+      return pingAcceptsOnly(() => current)(request);
+    });
+    backend.on('POST', '/auth/refresh', () => {
+      current = 'at_new';
+      return { status: 200, body: { access_token: 'at_new' } };
+    });
+    await api.tokenStore.save('at_expired');
+
+    const slow = api.client.get('/slow');
+    await api.client.get('/ping'); // refreshes, and the refresh ends
+    releaseLate();
+
+    await expect(slow).resolves.toMatchObject({ status: 200 });
+    expect(backend.sentTo('/auth/refresh')).toHaveLength(1);
+    expect(backend.sentTo('/slow').map((r) => r.headers.authorization)).toEqual([
+      'Bearer at_expired',
+      'Bearer at_new',
+    ]);
+  });
+
   it('starts a new refresh, with the saved refresh token, for a 401 after the last one ended', async () => {
     const { api, backend } = await signedIn();
     let current = 'at_a';

@@ -39,7 +39,7 @@ export class AuthInterceptor implements ErrorInterceptor {
 
     let token: string;
     try {
-      token = await this.sharedRefresh();
+      token = await this.currentOrRefreshedToken(config.headers.get('Authorization'));
     } catch (failure) {
       if (failure instanceof SessionExpired) throw failureWith(error, failure);
       // Anything else (a storage failure) ends the call with that failure.
@@ -49,6 +49,19 @@ export class AuthInterceptor implements ErrorInterceptor {
     setFlag(config, AUTH_REPLAYED);
     config.headers.set('Authorization', `Bearer ${token}`);
     return this.client.request(config);
+  }
+
+  /**
+   * A call sent with an older token than the stored one (its 401 came back after a refresh had
+   * already finished) is replayed with the stored token; otherwise the call waits for the
+   * shared refresh.
+   */
+  private async currentOrRefreshedToken(sentAuthorization: unknown): Promise<string> {
+    if (!this.refreshing) {
+      const stored = await this.tokenStore.accessToken();
+      if (!this.refreshing && stored && sentAuthorization !== `Bearer ${stored}`) return stored;
+    }
+    return this.sharedRefresh();
   }
 
   /** Every 401 that arrives while a refresh runs waits for that same refresh. */
