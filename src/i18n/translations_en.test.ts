@@ -321,6 +321,17 @@ describe('the lookup', () => {
   });
 });
 
+it('cannot have its texts changed', () => {
+  const writable = t as unknown as Record<string, unknown>;
+  try {
+    writable.Account = 'Changed';
+  } catch {
+    // refused loudly in strict code
+  }
+  expect(t.Account).toBe('Account');
+  expect(new Translations().Account).toBe('Account');
+});
+
 describe('metadata', () => {
   it('names English and keeps the English lookup', () => {
     expect(t.meta.locale).toBe(AppLocale.en);

@@ -37,14 +37,19 @@ const englishTable = buildTable(englishSource, templateParams);
 export const englishLookup: KeyLookup = tableLookup(englishTable);
 
 /**
- * Puts each entry of `table` on `prototype` as a constant accessor. A key held as "" gets none,
- * so its accessor answers the parent catalogue's text.
+ * Gives the class of `prototype` one constant accessor per entry of `table`: an object holding
+ * the texts is slotted in right under the class's prototype, so a subclass's texts sit over its
+ * parent's. A key held as "" gets none and answers the parent's text. (One object filled at once
+ * is far cheaper at start-up than thousands of properties defined on the prototype itself.)
  */
 function installAccessors(prototype: object, table: CatalogueTable): void {
+  // Filled before it is linked: the parent's frozen texts would refuse assignment of their keys.
+  const accessors: Record<string, unknown> = Object.create(null);
   for (const [key, value] of table) {
-    if (value === '') continue;
-    Object.defineProperty(prototype, key, { value, enumerable: false, writable: false });
+    if (value !== '') accessors[key] = value;
   }
+  Object.setPrototypeOf(accessors, Object.getPrototypeOf(prototype));
+  Object.setPrototypeOf(prototype, Object.freeze(accessors));
 }
 
 /**
