@@ -1,6 +1,8 @@
 import { createStore } from 'jotai';
 import { ApiError } from '@/core/errors/api_error';
 import { activeAccountProvider, scopeGenerationProvider } from '@/core/account/active_account';
+import { AppLocale } from '@/core/i18n/app_locale';
+import { LocaleSettings } from '@/core/i18n/locale_settings';
 import { createAppStore } from '@/core/state/store';
 import { actionTokenGateProvider } from './action_token_gate';
 import { apiClientProvider } from './api_client_provider';
@@ -43,6 +45,22 @@ describe('apiClientProvider', () => {
     await expect(api.client.post('/payout', {})).resolves.toMatchObject({ status: 200 });
     // Swapping the gate does not replace the client.
     expect(store.get(apiClientProvider)).toBe(api);
+  });
+
+  it('sends the language chosen at the moment of each request', async () => {
+    const store = createAppStore();
+    const api = store.get(apiClientProvider);
+    const backend = new FakeBackend().install(api);
+    backend.on('GET', '/user/profile', () => ({ status: 200, body: {} }));
+    try {
+      LocaleSettings.setLocaleSync(AppLocale.zhHant);
+      await api.client.get('/user/profile');
+      const sent = backend.sentTo('/user/profile')[0];
+      expect(sent?.headers['x-locale']).toBe('zh-Hant');
+      expect(sent?.headers['accept-language']).toBe('zh-Hant');
+    } finally {
+      LocaleSettings.setLocaleSync(AppLocale.en);
+    }
   });
 
   it('refuses a store that does not know itself', () => {

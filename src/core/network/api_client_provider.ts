@@ -1,11 +1,9 @@
 import { atom } from 'jotai';
 import { activeAccountProvider, scopeGenerationProvider } from '@/core/account/active_account';
+import { currentLanguageTag } from '@/core/i18n/locale_settings';
 import { appStoreProvider } from '@/core/state/store';
 import { actionTokenGateProvider, ProviderBackedGate } from './action_token_gate';
 import { ApiClient } from './api_client';
-
-// Until the locale settings are wired in, every request says English.
-const currentLanguageTag = () => 'en';
 
 let clientsBuilt = 0;
 
