@@ -1,8 +1,10 @@
 import type { SandboxModule } from './module';
+import { accountsModule } from './routes/accounts';
+import { authModule } from './routes/auth';
 import { configModule } from './routes/config';
 import { sessionModule } from './routes/session';
 
 /** Every slice of the sandbox, in matching order. */
 export function modules(): SandboxModule[] {
-  return [configModule, sessionModule];
+  return [configModule, sessionModule, authModule, accountsModule];
 }
