@@ -55,10 +55,10 @@ export function AppButton({
   const scale = useSharedValue(1);
   const labelOpacity = useSharedValue(loading ? 0 : 1);
   useEffect(() => {
-    scale.value = withTiming(pressed ? 0.98 : 1, { duration: durationOf(100), easing: EASE });
+    scale.set(withTiming(pressed ? 0.98 : 1, { duration: durationOf(100), easing: EASE }));
   }, [pressed, scale, durationOf]);
   useEffect(() => {
-    labelOpacity.value = withTiming(loading ? 0 : 1, { duration: durationOf(150), easing: EASE });
+    labelOpacity.set(withTiming(loading ? 0 : 1, { duration: durationOf(150), easing: EASE }));
   }, [loading, labelOpacity, durationOf]);
   const scaleStyle = useAnimatedStyle(() => ({ transform: [{ scale: scale.value }] }));
   const labelStyle = useAnimatedStyle(() => ({ opacity: labelOpacity.value }));

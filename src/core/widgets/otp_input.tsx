@@ -37,7 +37,7 @@ function OtpBox({ digit, active, index }: { digit: string; active: boolean; inde
   const { durationOf } = useMotion();
   const ring = useSharedValue(active ? 1 : 0);
   useEffect(() => {
-    ring.value = withTiming(active ? 1 : 0, { duration: durationOf(150), easing: EASE });
+    ring.set(withTiming(active ? 1 : 0, { duration: durationOf(150), easing: EASE }));
   }, [active, ring, durationOf]);
   const ringStyle = useAnimatedStyle(() => ({ opacity: ring.value }));
   return (
@@ -107,8 +107,8 @@ export function OtpInput({ ref, length, onCompleted, onChanged, testID }: OtpInp
       shake: () => {
         if (!mounted.current || Motion.reduced()) return;
         cancelAnimation(shakeValue);
-        shakeValue.value = 0;
-        shakeValue.value = withTiming(1, { duration: SHAKE_MS, easing: Easing.linear });
+        shakeValue.set(0);
+        shakeValue.set(withTiming(1, { duration: SHAKE_MS, easing: Easing.linear }));
       },
       clear: () => handleText(''),
     }),

@@ -23,7 +23,7 @@ export function Spinner({ size = 20, strokeWidth = 2, color, testID }: SpinnerPr
   const theme = useAppTheme();
   const turn = useSharedValue(0);
   useEffect(() => {
-    turn.value = withRepeat(withTiming(1, { duration: 1000, easing: Easing.linear }), -1, false);
+    turn.set(withRepeat(withTiming(1, { duration: 1000, easing: Easing.linear }), -1, false));
     return () => cancelAnimation(turn);
   }, [turn]);
   const spin = useAnimatedStyle(() => ({ transform: [{ rotate: `${turn.value * 360}deg` }] }));
