@@ -1,0 +1,153 @@
+// `npm run bench`: start-up time and web bundle size of the app, each beside the same figure for
+// a blank expo-router page built with the same toolchain in the same run.
+import {
+  mkdirSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  statSync,
+  symlinkSync,
+  writeFileSync,
+} from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { chromium } from 'playwright-core';
+import { CHROMIUM_ARGS, findChromium } from '../e2e/support/chromium';
+import { buildWeb } from './build_web';
+import { startSandbox } from './sandbox_process';
+import { serveDist } from './serve_dist';
+
+const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+const SANDBOX_PORT = Number(process.env.BENCH_SANDBOX_PORT ?? 4190);
+// The first route a fresh start shows, once it can take input.
+const APP_READY = process.env.BENCH_APP_SELECTOR ?? '[data-testid="login-email"]';
+const BLANK_READY = '[data-testid="blank-page"]';
+
+interface BundleSize {
+  raw: number;
+  gzip: number;
+}
+
+function jsSize(dist: string): BundleSize {
+  const dir = join(dist, '_expo', 'static', 'js', 'web');
+  let raw = 0;
+  let gzip = 0;
+  for (const file of readdirSync(dir)) {
+    if (!file.endsWith('.js')) continue;
+    const data = readFileSync(join(dir, file));
+    raw += statSync(join(dir, file)).size;
+    gzip += gzipSync(data, { level: 9 }).length;
+  }
+  return { raw, gzip };
+}
+
+function blankProject(): string {
+  const dir = mkdtempSync(join(tmpdir(), 'tarvel-blank-'));
+  mkdirSync(join(dir, 'app'));
+  symlinkSync(resolve('node_modules'), join(dir, 'node_modules'), 'dir');
+  writeFileSync(
+    join(dir, 'package.json'),
+    JSON.stringify({ name: 'blank', version: '1.0.0', private: true, main: 'expo-router/entry' }),
+  );
+  writeFileSync(
+    join(dir, 'app.json'),
+    JSON.stringify({
+      expo: {
+        name: 'Blank',
+        slug: 'blank',
+        scheme: 'blank',
+        web: { output: 'single', bundler: 'metro' },
+        plugins: ['expo-router'],
+      },
+    }),
+  );
+  writeFileSync(
+    join(dir, 'app', 'index.tsx'),
+    `import { TextInput, View } from 'react-native';
+export default function Index() {
+  return (<View><TextInput testID="blank-page" placeholder="Blank" /></View>);
+}
+`,
+  );
+  return dir;
+}
+
+async function coldStarts(url: string, selector: string): Promise<number[]> {
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
+  const browser = await chromium.launch({ executablePath, headless: true, args: CHROMIUM_ARGS });
+  const times: number[] = [];
+  try {
+    for (let run = 0; run < RUNS; run += 1) {
+      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+      const page = await context.newPage();
+      const started = Date.now();
+      await page.goto(url, { waitUntil: 'commit' });
+      const target = page.locator(selector).first();
+      await target.waitFor({ state: 'visible', timeout: 30_000 });
+      // Interactive: the field takes focus and a key press.
+      await target.focus();
+      await page.keyboard.press('a');
+      times.push(Date.now() - started);
+      await context.close();
+    }
+  } finally {
+    await browser.close();
+  }
+  return times;
+}
+
+const median = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)] ?? 0;
+};
+const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
+
+async function main() {
+  const apiOrigin = `http://127.0.0.1:${SANDBOX_PORT}`;
+  const appDist = resolve('dist-bench');
+  await buildWeb({ outDir: appDist, quiet: true, env: { EXPO_PUBLIC_API_ORIGIN: apiOrigin } });
+  const blankDir = blankProject();
+  try {
+    await buildWeb({ outDir: join(blankDir, 'dist'), quiet: true, cwd: blankDir });
+    const sandbox = await startSandbox(SANDBOX_PORT);
+    const appServer = await serveDist({ dir: appDist });
+    const blankServer = await serveDist({ dir: join(blankDir, 'dist') });
+    try {
+      // Warm the machine once so the first measured run is not an outlier of its own.
+      await coldStarts(blankServer.url, BLANK_READY);
+      const blankTimes = await coldStarts(blankServer.url, BLANK_READY);
+      const appTimes = await coldStarts(appServer.url, APP_READY);
+      const app = jsSize(appDist);
+      const blank = jsSize(join(blankDir, 'dist'));
+      const ratio = (a: number, b: number) => (a / b).toFixed(2);
+      console.log(
+        '\nstart-up benchmark (median of %d cold starts, headless Chromium, 390x844)',
+        RUNS,
+      );
+      console.log(
+        `  cold start to interactive: app ${median(appTimes)} ms, blank ${median(blankTimes)} ms, ratio ${ratio(median(appTimes), median(blankTimes))}`,
+      );
+      console.log(
+        `  JS raw:  app ${kb(app.raw)}, blank ${kb(blank.raw)}, ratio ${ratio(app.raw, blank.raw)}`,
+      );
+      console.log(
+        `  JS gzip: app ${kb(app.gzip)}, blank ${kb(blank.gzip)}, ratio ${ratio(app.gzip, blank.gzip)}`,
+      );
+      console.log(`  runs: app [${appTimes.join(', ')}] blank [${blankTimes.join(', ')}]`);
+    } finally {
+      sandbox.kill('SIGTERM');
+      await appServer.close();
+      await blankServer.close();
+    }
+  } finally {
+    rmSync(blankDir, { recursive: true, force: true });
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});
