@@ -1,9 +1,9 @@
 import { formatAbsoluteDate, relativeTime } from './relative_time';
 
 let mockLocaleTag = 'en';
-jest.mock('@/core/widgets/kit_texts', () => ({
-  ...jest.requireActual('@/core/widgets/kit_texts'),
-  kitLocaleTag: () => mockLocaleTag,
+jest.mock('@/core/i18n', () => ({
+  ...jest.requireActual('@/core/i18n'),
+  currentLanguageTag: () => mockLocaleTag,
 }));
 
 const NOW = new Date('2026-12-17T15:52:00Z');

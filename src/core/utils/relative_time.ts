@@ -1,4 +1,4 @@
-import { kitLocaleTag, kitTexts } from '@/core/widgets/kit_texts';
+import { currentLanguageTag, t } from '@/core/i18n';
 
 const MINUTE = 60_000;
 const HOUR = 60 * MINUTE;
@@ -8,12 +8,12 @@ const DAY = 24 * HOUR;
 export function relativeTime(time: Date): string {
   const elapsed = Date.now() - time.getTime();
   const minutes = Math.trunc(elapsed / MINUTE);
-  if (minutes < 1) return kitTexts.Just_now;
-  if (minutes < 60) return kitTexts.k0m_ago({ p0: minutes });
+  if (minutes < 1) return t.Just_now;
+  if (minutes < 60) return t.k0m_ago({ p0: minutes });
   const hours = Math.trunc(elapsed / HOUR);
-  if (hours < 24) return kitTexts.k0h_ago({ p0: hours });
+  if (hours < 24) return t.k0h_ago({ p0: hours });
   const days = Math.trunc(elapsed / DAY);
-  if (days < 7) return kitTexts.k0d_ago({ p0: days });
+  if (days < 7) return t.k0d_ago({ p0: days });
   return formatAbsoluteDate(time);
 }
 
@@ -34,7 +34,7 @@ function formatterFor(tag: string, options: Intl.DateTimeFormatOptions): Intl.Da
 
 /** The local date in the current language ("Dec 17, 2026"), with " 15:52" when `withTime`. */
 export function formatAbsoluteDate(time: Date, options: { withTime?: boolean } = {}): string {
-  const tag = kitLocaleTag();
+  const tag = currentLanguageTag();
   const date = formatterFor(tag, DATE).format(time);
   if (!options.withTime) return date;
   return `${date} ${formatterFor(tag, TIME).format(time)}`;

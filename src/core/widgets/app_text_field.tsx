@@ -9,11 +9,11 @@ import {
   type StyleProp,
   type TextInputProps,
 } from 'react-native';
+import { useTranslations } from '@/core/i18n';
 import { useAppTheme, fontFor } from '@/core/theme';
 import { Haptics } from '@/core/ux/haptics';
 import { useFormField } from './app_form';
 import { IconButton } from './icon_button';
-import { kitTexts } from './kit_texts';
 import type { LayoutStyle } from './layout_style';
 
 /** When a field checks itself: on leaving it (the default), on every edit, always, or never. */
@@ -76,6 +76,7 @@ export function AppTextField({
   style,
 }: AppTextFieldProps) {
   const theme = useAppTheme();
+  const texts = useTranslations();
   const input = theme.components.input;
   const inputRef = useRef<TextInput>(null);
   const [ownText, setOwnText] = useState(defaultValue);
@@ -176,7 +177,7 @@ export function AppTextField({
         {obscure ? (
           <IconButton
             icon={obscured ? 'eye' : 'eye-off'}
-            label={obscured ? kitTexts.a11y_show_password : kitTexts.a11y_hide_password}
+            label={obscured ? texts.a11y_show_password : texts.a11y_hide_password}
             size={20}
             color={theme.colors.onSurfaceVariant}
             onPress={enabled ? toggle : null}

@@ -8,11 +8,11 @@ import Animated, {
   useSharedValue,
 } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useTranslations } from '@/core/i18n';
 import { useAppTheme, useAppTokens, useSectionColors, type AppSection } from '@/core/theme';
 import { Haptics } from '@/core/ux/haptics';
 import { IconButton } from './icon_button';
 import { kitNavigation } from './kit_navigation';
-import { kitTexts } from './kit_texts';
 import { SettingsAction } from './settings_action';
 
 export interface SectionScaffoldProps {
@@ -45,6 +45,7 @@ export function SectionScaffold({
 }: SectionScaffoldProps) {
   const theme = useAppTheme();
   const tokens = useAppTokens();
+  const texts = useTranslations();
   const accent = useSectionColors(section).color;
   const insets = useSafeAreaInsets();
   const canPop = kitNavigation.canGoBack();
@@ -133,7 +134,7 @@ export function SectionScaffold({
               {canPop ? (
                 <IconButton
                   icon="arrow-back"
-                  label={kitTexts.Back}
+                  label={texts.Back}
                   onPress={back}
                   testID="section-scaffold-back"
                 />

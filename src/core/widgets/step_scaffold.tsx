@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useTranslations } from '@/core/i18n';
 import { useAppTheme } from '@/core/theme';
 import { IconButton } from './icon_button';
 import { kitNavigation } from './kit_navigation';
-import { kitTexts } from './kit_texts';
 import { LinearProgress } from './linear_progress';
 
 export interface StepScaffoldProps {
@@ -32,6 +32,7 @@ export function StepScaffold({
   testID,
 }: StepScaffoldProps) {
   const theme = useAppTheme();
+  const texts = useTranslations();
   const insets = useSafeAreaInsets();
   const bar = theme.components.appBar;
   const canPop = onBack == null && kitNavigation.canGoBack();
@@ -43,9 +44,9 @@ export function StepScaffold({
         <View style={styles.bar}>
           <View style={styles.side}>
             {onBack ? (
-              <IconButton icon="arrow-back" size={20} label={kitTexts.Back} onPress={onBack} />
+              <IconButton icon="arrow-back" size={20} label={texts.Back} onPress={onBack} />
             ) : canPop ? (
-              <IconButton icon="arrow-back" label={kitTexts.Back} onPress={kitNavigation.back} />
+              <IconButton icon="arrow-back" label={texts.Back} onPress={kitNavigation.back} />
             ) : null}
           </View>
           <Text numberOfLines={1} style={[bar.title, styles.title]} accessibilityRole="header">
