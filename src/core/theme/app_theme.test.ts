@@ -35,6 +35,17 @@ describe('AppTheme', () => {
     expect(light.tertiary).toMatch(/^#[0-9a-f]{6}$/);
   });
 
+  it.each([
+    ['#2563eb', '#ffffff'],
+    ['#16a34a', '#ffffff'],
+    ['#7c3aed', '#ffffff'],
+    ['#fde047', '#0d0f12'],
+    ['#fef9c3', '#0d0f12'],
+    ['#ffffff', '#0d0f12'],
+  ])('the light on-primary on %s is %s, so a pale brand keeps readable buttons', (seed, ink) => {
+    expect(AppTheme.light(seed).colors.onPrimary).toBe(ink);
+  });
+
   it('brand text is the seed when it reads, and a darker tone of a pale brand', () => {
     expect(AppTheme.light('#2563eb').tokens?.brandTextColor).toBe('#2563eb');
     const pale = AppTheme.light('#fef08a').tokens!.brandTextColor!;

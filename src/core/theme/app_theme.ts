@@ -6,13 +6,14 @@ import {
   type ColorScheme,
 } from './color_scheme';
 import { componentStylesFor, type ComponentStyles } from './component_styles';
-import { DARK_REFERENCE, fillOn, inkFor, readableOn } from './contrast';
+import { contrastRatio, DARK_REFERENCE, fillOn, inkFor, readableOn } from './contrast';
 import { copyTokensWith, darkTokens, lerpTokens, lightTokens, type AppTokens } from './app_tokens';
 import { textThemeFor, type TextTheme } from './text_theme';
 
 export const DEFAULT_BRAND_COLOR: Color = '#2563eb';
 export const LIGHT_BACKGROUND: Color = '#f7f9fc';
 export const DARK_BACKGROUND: Color = DARK_REFERENCE;
+const WHITE: Color = '#ffffff';
 
 export interface AppThemeData {
   brightness: Brightness;
@@ -26,7 +27,6 @@ export interface AppThemeData {
 }
 
 const LIGHT_ROLES: Partial<ColorScheme> = {
-  onPrimary: '#ffffff',
   secondary: '#f2f4f8',
   onSecondary: '#171717',
   secondaryContainer: '#f2f4f8',
@@ -71,12 +71,21 @@ export function buildTheme(
   };
 }
 
+/**
+ * White on the brand colour, unless white cannot be read on it at all (a pale brand such as a
+ * light yellow): then the dark ink.
+ */
+export function lightInkFor(seed: Color): Color {
+  return contrastRatio(WHITE, seed) >= 3 ? WHITE : inkFor(seed);
+}
+
 function light(primary?: Color | null): AppThemeData {
   const seed = primary ?? DEFAULT_BRAND_COLOR;
   const colors: ColorScheme = {
     ...tonalSpotScheme(seed, 'light'),
     ...LIGHT_ROLES,
     primary: seed,
+    onPrimary: lightInkFor(seed),
   };
   const tokens = copyTokensWith(lightTokens, {
     brandTextColor: readableOn(seed, LIGHT_BACKGROUND),

@@ -42,9 +42,13 @@ export function appPageTransitionOptions(
   reduced: boolean,
   background: string,
 ): StackNavigationOptions {
-  const cardStyle = { backgroundColor: background };
+  // `flex: 1` keeps each page at the screen's height on the web too, where the stack would
+  // otherwise let the document scroll and the pages' own scroll views and pinned bars break.
+  const cardStyle = { flex: 1, backgroundColor: background };
   if (reduced) return { animation: 'none', cardStyle };
   return {
+    // Named explicitly: the stack's own default is no animation on the web.
+    animation: 'default',
     cardStyleInterpolator: pageTransitionInterpolator,
     transitionSpec: { open: timing, close: timing },
     cardOverlayEnabled: false,

@@ -1,5 +1,12 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { AppSectionColors, AppTokens, useAppTheme, withAlpha, type AppSection } from '@/core/theme';
+import {
+  AppSectionColors,
+  AppTokens,
+  channels,
+  useAppTheme,
+  withAlpha,
+  type AppSection,
+} from '@/core/theme';
 import { AppButton } from './app_button';
 import { Icon, type IconName } from './icons';
 
@@ -43,7 +50,9 @@ export function EmptyState({
     <View style={styles.root}>
       <View style={styles.column}>
         <View style={styles.badge}>
-          <View style={[styles.halo, { backgroundColor: withAlpha(badge, 0.45) }]} />
+          <View
+            style={[styles.halo, { backgroundColor: withAlpha(badge, alphaOf(badge) * 0.45) }]}
+          />
           <View style={[styles.disc, { backgroundColor: badge }]}>
             <Icon name={icon} size={27} color={iconColor} />
           </View>
@@ -72,6 +81,10 @@ export function EmptyState({
     </View>
   );
 }
+
+// The halo is the badge colour at 45 % of its own opacity, so it stays lighter than the disc also
+// for the translucent section surfaces.
+const alphaOf = (color: string) => channels(color).a / 255;
 
 const styles = StyleSheet.create({
   root: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },

@@ -66,7 +66,7 @@ export function Skeleton({ width, height, shape = 'rect', testID }: SkeletonProp
       style={[
         styles.box,
         {
-          width: shape === 'circle' ? (width ?? height) : width,
+          width: shape === 'circle' ? (width ?? height) : (width ?? '100%'),
           height,
           borderRadius: radius,
           backgroundColor: base,
