@@ -25,3 +25,29 @@ describe('Motion', () => {
     expect(screen.getByText('true 0')).toBeOnTheScreen();
   });
 });
+
+describe('Motion and the platform setting', () => {
+  it('reads the setting once and follows its change events', async () => {
+    let changed: ((value: boolean) => void) | undefined;
+    let isolated: typeof Motion | undefined;
+    jest.isolateModules(() => {
+      const { AccessibilityInfo } =
+        jest.requireActual<typeof import('react-native')>('react-native');
+      jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValue(true);
+      jest.spyOn(AccessibilityInfo, 'addEventListener').mockImplementation(((
+        _: string,
+        listener: (value: boolean) => void,
+      ) => {
+        changed = listener;
+        return { remove: () => undefined };
+      }) as never);
+      isolated = (jest.requireActual('./motion') as typeof import('./motion')).Motion;
+    });
+    expect(isolated!.reduced()).toBe(false);
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(isolated!.reduced()).toBe(true);
+    changed?.(false);
+    expect(isolated!.durationOf(280)).toBe(280);
+  });
+});
