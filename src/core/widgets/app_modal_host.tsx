@@ -13,6 +13,8 @@ export function AppModalHost() {
   );
   const open = entries.length > 0;
 
+  useEffect(() => modalStack.attachHost(), []);
+
   useEffect(() => {
     if (!open) return;
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => modalStack.back());

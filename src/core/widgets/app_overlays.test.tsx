@@ -105,6 +105,15 @@ describe('AppSheet', () => {
   });
 });
 
+describe('without a mounted host', () => {
+  it('a sheet settles with null and a confirmation with false at once', async () => {
+    await expect(AppSheet.present(<Text>Nowhere</Text>)).resolves.toBeNull();
+    await expect(
+      AppDialog.confirm({ title: 'Discard?', cancelLabel: 'Cancel', confirmLabel: 'Discard' }),
+    ).resolves.toBe(false);
+  });
+});
+
 describe('AppDialog.confirm', () => {
   it.each([
     ['Discard', true],

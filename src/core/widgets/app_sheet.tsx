@@ -53,7 +53,7 @@ export function useAppSheet<T = unknown>(): { close(value?: T | null): void } {
 export const AppSheet = {
   /**
    * Opens `content` in a bottom sheet. The promise settles with the value the sheet closes with,
-   * or null when it is dismissed.
+   * or null when it is dismissed (or at once when no modal host is mounted).
    */
   present<T = unknown>(content: ReactNode | (() => ReactNode), options: SheetOptions = {}) {
     const render = typeof content === 'function' ? content : () => content;

@@ -15,6 +15,7 @@ export interface ModalEntry {
 
 let entries: readonly ModalEntry[] = [];
 let nextId = 1;
+let hosts = 0;
 const listeners = new Set<() => void>();
 const emit = () => listeners.forEach((listener) => listener());
 
@@ -27,6 +28,14 @@ export const modalStack = {
   },
   entries: () => entries,
 
+  /** Called by the modal host while it is mounted; returns the release. */
+  attachHost() {
+    hosts += 1;
+    return () => {
+      hosts -= 1;
+    };
+  },
+
   /** Adds an entry; its promise settles with the value it closes with (null when dismissed). */
   open<T>(
     kind: ModalEntry['kind'],
@@ -35,6 +44,8 @@ export const modalStack = {
     options: Readonly<Record<string, unknown>> = {},
   ): { id: number; result: Promise<T | null> } {
     const id = nextId++;
+    // Nothing could draw it, so nobody could ever answer: settle at once instead of hanging.
+    if (hosts === 0) return { id, result: Promise.resolve(null) };
     let settle: (value: unknown) => void = () => undefined;
     const result = new Promise<T | null>((resolve) => {
       settle = (value) => resolve((value ?? null) as T | null);
