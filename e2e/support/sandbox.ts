@@ -24,4 +24,7 @@ export const sandbox = {
   switches: (values: Record<string, unknown>) => call('POST', '/__sandbox/switches', values),
   expireTokens: () => call('POST', '/__sandbox/expire-tokens'),
   requests: () => call('GET', '/__sandbox/requests') as Promise<LoggedRequest[]>,
+  /** Tokens of a fresh signed-in session for the demo user. */
+  session: () =>
+    call('POST', '/__sandbox/session') as Promise<{ access_token: string; refresh_token: string }>,
 };

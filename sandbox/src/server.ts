@@ -12,7 +12,9 @@ import {
 import type { SandboxModule } from './module';
 import { isPublic } from './public_paths';
 import { clearRequestLog, requestLog } from './request_log';
-import { expireAllAccessTokens, resetSessions, sessionOf } from './sessions';
+import { DEMO_USER } from './routes/session';
+import { expireAllAccessTokens, issueSession, resetSessions, sessionOf } from './sessions';
+import { issueActionToken, resetStepUp } from './step_up';
 import { resetSwitches, switches, type Switches } from './switches';
 import { modules } from './modules';
 
@@ -56,6 +58,7 @@ function resetAll(all: SandboxModule[]) {
   resetSwitches();
   clearRequestLog();
   resetSessions();
+  resetStepUp();
   for (const mod of all) mod.reset();
 }
 
@@ -93,6 +96,25 @@ function controlRoutes(all: SandboxModule[]): Route[] {
         expireAllAccessTokens();
         return reply({ ok: true });
       },
+    },
+    {
+      // A signed-in session for the demo user, without going through the log-in screens.
+      method: 'POST',
+      pattern: '/__sandbox/session',
+      keys: [],
+      matcher: /^\/__sandbox\/session\/?$/,
+      handler: () => {
+        const session = issueSession(DEMO_USER.id, DEMO_USER.accountId);
+        return reply({ access_token: session.accessToken, refresh_token: session.refreshToken });
+      },
+    },
+    {
+      // An action token as a completed step-up verification would give.
+      method: 'POST',
+      pattern: '/__sandbox/action-token',
+      keys: [],
+      matcher: /^\/__sandbox\/action-token\/?$/,
+      handler: () => reply({ action_token: issueActionToken() }),
     },
     {
       method: 'GET',

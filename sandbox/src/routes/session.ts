@@ -2,6 +2,7 @@ import { createHash } from 'node:crypto';
 import { fail, ok, route } from '../http';
 import type { SandboxModule } from '../module';
 import { addUser, rotateAccess, sessionForRefresh, sessionOf } from '../sessions';
+import { requireActionToken } from '../step_up';
 import { switches } from '../switches';
 
 export const md5 = (text: string) => createHash('md5').update(text).digest('hex');
@@ -39,5 +40,11 @@ export const sessionModule: SandboxModule = {
       return ok({ data: { access_token: next.accessToken, refresh_token: next.refreshToken } });
     }),
     route('GET', '/ping', (req) => ok({ data: { account_id: sessionOf(req)?.accountId ?? '' } })),
+    // A sensitive call for exercising step-up verification: 428 until an action token comes.
+    route(
+      'POST',
+      '/ping/sensitive',
+      (req) => requireActionToken(req) ?? ok({ data: { verified: true } }),
+    ),
   ],
 };

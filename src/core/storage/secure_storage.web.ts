@@ -1,5 +1,8 @@
-import { MemoryStorage } from './memory_storage';
+import { EncryptedWebStorage } from './encrypted_web_storage';
 import type { SecureStorage } from './secure_storage_types';
 
-// Interim: values live for the page's lifetime only, until the encrypted browser store lands.
-export const secureStorage: SecureStorage = new MemoryStorage();
+// The browser globals are looked up at the first call, not when the bundle loads.
+export const secureStorage: SecureStorage = new EncryptedWebStorage(() => ({
+  indexedDB: globalThis.indexedDB,
+  crypto: globalThis.crypto,
+}));

@@ -1,0 +1,18 @@
+// Every test runs against an in-memory secure storage (reach it with `testStorage()` from
+// '@/core/storage/test_storage') and the runtime's secure random source.
+import { testStorage } from '@/core/storage/test_storage';
+
+jest.mock('@/core/storage/secure_storage', () => {
+  const { MemoryStorage } = jest.requireActual('@/core/storage/memory_storage');
+  return { secureStorage: new MemoryStorage() };
+});
+
+jest.mock('@/core/storage/random_bytes', () => ({
+  randomBytes: (count: number) => globalThis.crypto.getRandomValues(new Uint8Array(count)),
+}));
+
+beforeEach(() => {
+  const storage = testStorage();
+  storage.values.clear();
+  storage.failing = false;
+});

@@ -1,0 +1,107 @@
+import { decodeJson } from './json_codec';
+import {
+  isJsonObject,
+  readAmount,
+  readBool,
+  readDouble,
+  readInt,
+  readObject,
+  readObjectList,
+  readOptionalString,
+  readString,
+  readStringList,
+} from './json_readers';
+
+/** The value of "v" in a JSON text, decoded as response bodies are. */
+const v = (json: string) => (decodeJson(`{"v":${json}}`) as { v: unknown }).v;
+
+describe('lenient JSON readers', () => {
+  it.each([
+    ['"abc"', 'abc', 'abc'],
+    ['""', '', undefined],
+    ['12', '', undefined],
+    ['null', '', undefined],
+    ['true', '', undefined],
+    ['["a"]', '', undefined],
+    ['{"a":1}', '', undefined],
+  ])('reads %s as the text %p, or optionally %p', (json, text, optional) => {
+    expect(readString(v(json))).toBe(text);
+    expect(readOptionalString(v(json))).toBe(optional);
+  });
+
+  it('reads a missing member like a mistyped one', () => {
+    expect(readString(undefined)).toBe('');
+    expect(readInt(undefined)).toBe(0);
+    expect(readBool(undefined)).toBe(false);
+    expect(readAmount(undefined)).toBe('0');
+    expect(readObjectList(undefined)).toEqual([]);
+  });
+
+  it.each([
+    ['42', 42, 42],
+    ['-7', -7, -7],
+    ['12.7', 12, 12.7],
+    ['-3.9', -3, -3.9],
+    ['1e3', 1000, 1000],
+    ['"12"', 0, 0],
+    ['true', 0, 0],
+    ['null', 0, 0],
+  ])('reads %s as the whole number %p and the number %p', (json, int, double) => {
+    expect(readInt(v(json))).toBe(int);
+    expect(readDouble(v(json))).toBe(double);
+  });
+
+  it('also reads plain numbers built in code', () => {
+    expect(readInt(9.9)).toBe(9);
+    expect(readDouble(0.5)).toBe(0.5);
+    expect(readAmount(25)).toBe('25');
+    expect(readInt(Number.NaN)).toBe(0);
+  });
+
+  it.each([
+    ['true', true],
+    ['false', false],
+    ['"true"', false],
+    ['1', false],
+    ['null', false],
+  ])('reads %s as the truth value %p', (json, expected) => {
+    expect(readBool(v(json))).toBe(expected);
+  });
+
+  it.each([
+    ['"25.50"', '25.50'],
+    ['"abc"', 'abc'],
+    ['25', '25'],
+    ['25.5', '25.5'],
+    ['100.0', '100.0'],
+    ['0.10000000000000000555', '0.10000000000000000555'],
+    ['123456789012345678901234.99', '123456789012345678901234.99'],
+    ['""', '0'],
+    ['null', '0'],
+    ['true', '0'],
+    ['[1]', '0'],
+    ['{"a":1}', '0'],
+  ])('reads the amount %s as %p, never through a float', (json, expected) => {
+    expect(readAmount(v(json))).toBe(expected);
+  });
+
+  it('keeps only the object elements of a list, and only the texts of a text list', () => {
+    const list = v('[{"a":1},"x",null,2,[3],{"b":2}]');
+    expect(readObjectList(list)).toHaveLength(2);
+    expect(readObjectList(list)[1]).toEqual({ b: expect.anything() });
+    expect(readStringList(v('["totp",1,"email",null]'))).toEqual(['totp', 'email']);
+    expect(readObjectList(v('{"a":1}'))).toEqual([]);
+    expect(readStringList(v('"totp"'))).toEqual([]);
+  });
+
+  it.each([
+    ['{"a":1}', true],
+    ['[]', false],
+    ['null', false],
+    ['12', false],
+    ['"{}"', false],
+  ])('takes %s as an object: %p', (json, expected) => {
+    expect(isJsonObject(v(json))).toBe(expected);
+    expect(readObject(v(json))).toEqual(expected ? expect.any(Object) : {});
+  });
+});

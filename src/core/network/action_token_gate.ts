@@ -1,0 +1,30 @@
+import { atom } from 'jotai';
+
+/**
+ * Gives an action token for a sensitive call, or none when the user did not verify.
+ * Implementations always resolve and never reject.
+ */
+export interface ActionTokenGate {
+  /** `path` is the request path relative to the API base, without the query. */
+  requestActionToken(path: string): Promise<string | null>;
+}
+
+/** Declines every request: a sensitive call then fails with its 428 as an `ApiError`. */
+export const decliningActionTokenGate: ActionTokenGate = {
+  requestActionToken: async () => null,
+};
+
+/**
+ * The app's gate, kept for the whole run (it survives scope switches). Until the verification
+ * sheet is wired in, it declines.
+ */
+export const actionTokenGateProvider = atom<ActionTokenGate>(decliningActionTokenGate);
+
+/** Forwards to whatever gate `readGate` returns at the moment of each request. */
+export class ProviderBackedGate implements ActionTokenGate {
+  constructor(private readonly readGate: () => ActionTokenGate) {}
+
+  requestActionToken(path: string): Promise<string | null> {
+    return this.readGate().requestActionToken(path);
+  }
+}

@@ -1,0 +1,27 @@
+/** The retry policy of every data load; set once in the query client's defaults. */
+
+export const MAX_RETRIES = 10;
+
+/**
+ * Errors that mean our own code is wrong: retrying cannot help. Backend, network and format
+ * failures (`ApiError`, HTTP failures, `FormatError`) are worth another try.
+ */
+export function isProgrammingFault(error: unknown): boolean {
+  return (
+    error instanceof TypeError ||
+    error instanceof RangeError ||
+    error instanceof ReferenceError ||
+    error instanceof SyntaxError ||
+    (error instanceof Error && error.name === 'AssertionError')
+  );
+}
+
+/** `failureCount` is the number of failures before this one (0 after the first failure). */
+export function shouldRetry(failureCount: number, error: unknown): boolean {
+  return failureCount < MAX_RETRIES && !isProgrammingFault(error);
+}
+
+/** 200 ms before the first retry, doubling up to 6.4 s. */
+export function retryDelay(failureCount: number): number {
+  return Math.min(200 * 2 ** failureCount, 6400);
+}
