@@ -1,6 +1,7 @@
 import { useAtomValue } from 'jotai';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useTranslations } from '@/core/i18n';
 import { appRouterProvider } from '@/core/router/app_router';
 import { currentTabIndex, SHELL_TABS, type ShellTab } from './shell_tabs';
 
@@ -14,6 +15,7 @@ interface AppShellProps {
 /** The frame of the five tab pages: the current one above the tab bar. */
 export function AppShell({ path, children }: AppShellProps) {
   const appRouter = useAtomValue(appRouterProvider);
+  const texts = useTranslations();
   const selected = currentTabIndex(path);
 
   function select(index: number, tab: ShellTab) {
@@ -29,12 +31,12 @@ export function AppShell({ path, children }: AppShellProps) {
           <Pressable
             key={tab.route}
             accessibilityRole="button"
-            accessibilityLabel={tab.label()}
+            accessibilityLabel={tab.label(texts)}
             accessibilityState={{ selected: index === selected }}
             onPress={() => select(index, tab)}
             style={styles.tab}
           >
-            <Text>{tab.label()}</Text>
+            <Text>{tab.label(texts)}</Text>
           </Pressable>
         ))}
       </View>

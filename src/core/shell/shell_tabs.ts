@@ -1,18 +1,20 @@
+import type { Translations } from '@/i18n/translations_en';
+
 export type ShellIcon = 'home' | 'wallet' | 'card' | 'swap' | 'gift';
 
 export interface ShellTab {
   readonly icon: ShellIcon;
-  /** Read at build time, so the label follows the language in use. */
-  readonly label: () => string;
+  /** Read from the catalogue in use each time the bar is built. */
+  readonly label: (texts: Translations) => string;
   readonly route: string;
 }
 
 export const SHELL_TABS: readonly ShellTab[] = [
-  { icon: 'home', label: () => 'Home', route: '/home' },
-  { icon: 'wallet', label: () => 'Accounts', route: '/accounts' },
-  { icon: 'card', label: () => 'Cards', route: '/cards' },
-  { icon: 'swap', label: () => 'Transfers', route: '/transfers' },
-  { icon: 'gift', label: () => 'Rewards', route: '/rewards' },
+  { icon: 'home', label: (texts) => texts.Home, route: '/home' },
+  { icon: 'wallet', label: (texts) => texts.Accounts, route: '/accounts' },
+  { icon: 'card', label: (texts) => texts.Cards, route: '/cards' },
+  { icon: 'swap', label: (texts) => texts.Transfers, route: '/transfers' },
+  { icon: 'gift', label: (texts) => texts.Rewards, route: '/rewards' },
 ];
 
 /** The selected tab: the first whose location begins the path; Home when none does. */

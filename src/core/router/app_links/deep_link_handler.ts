@@ -1,10 +1,9 @@
-import { atom, type createStore } from 'jotai';
+import { atom } from 'jotai';
+import type { AppStore } from '@/core/state/store';
 import { appRouterProvider } from '../app_router';
 import type { AppRouter } from '../app_router_types';
 import { appLinkStreamProvider, type AppLinkStream } from './app_link_stream';
 import { deepLinkLocation } from './deep_link_location';
-
-type Store = ReturnType<typeof createStore>;
 
 interface DeepLinkWiring {
   readonly router: AppRouter;
@@ -24,14 +23,14 @@ function listen({ router, links }: DeepLinkWiring): () => void {
   });
 }
 
-const running = new WeakMap<Store, () => void>();
+const running = new WeakMap<AppStore, () => void>();
 
 /**
  * Starts the app-link handler of this store for the run: every e-mail verification link goes to
  * its page, replacing the stack; every other link is left to whoever else listens. Starting it
  * again changes nothing. Returns the way to stop it.
  */
-export function startDeepLinkHandler(store: Store): () => void {
+export function startDeepLinkHandler(store: AppStore): () => void {
   const existing = running.get(store);
   if (existing) return existing;
 
