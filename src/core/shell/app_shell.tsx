@@ -1,9 +1,15 @@
+import { BlurTargetView } from 'expo-blur';
 import { useAtomValue } from 'jotai';
-import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { type ReactNode, useMemo, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslations } from '@/core/i18n';
 import { appRouterProvider } from '@/core/router/app_router';
-import { currentTabIndex, SHELL_TABS, type ShellTab } from './shell_tabs';
+import { useAppTheme, useAppTokens, withAlpha } from '@/core/theme';
+import { Haptics } from '@/core/ux/haptics';
+import { ShellBackdrop } from './shell_backdrop';
+import { ShellTabButton } from './shell_tab_button';
+import { currentTabIndex, SHELL_TABS, SHELL_BAR_HEIGHT } from './shell_tabs';
 
 interface AppShellProps {
   /** The shell's own location; a page pushed above the shell does not change it. */
@@ -12,33 +18,50 @@ interface AppShellProps {
   children: ReactNode;
 }
 
-/** The frame of the five tab pages: the current one above the tab bar. */
+/**
+ * The frame of the five tab pages: the current one, drawn under a translucent tab bar. Pages
+ * below read the bar's height in their bottom safe-area inset, so their content scrolls clear.
+ */
 export function AppShell({ path, children }: AppShellProps) {
   const appRouter = useAtomValue(appRouterProvider);
   const texts = useTranslations();
+  const theme = useAppTheme();
+  const { hairline } = useAppTokens();
+  const insets = useSafeAreaInsets();
+  const blurTarget = useRef<View>(null);
   const selected = currentTabIndex(path);
 
-  function select(index: number, tab: ShellTab) {
+  const bodyInsets = useMemo(
+    () => ({ ...insets, bottom: insets.bottom + SHELL_BAR_HEIGHT }),
+    [insets],
+  );
+
+  function select(index: number) {
     if (index === selected) return;
-    appRouter.go(tab.route);
+    void Haptics.selection();
+    appRouter.go(SHELL_TABS[index].route);
   }
 
   return (
     <View style={styles.root}>
-      <View style={styles.body}>{children}</View>
-      <View style={styles.bar} testID="app-shell-nav">
-        {SHELL_TABS.map((tab, index) => (
-          <Pressable
-            key={tab.route}
-            accessibilityRole="button"
-            accessibilityLabel={tab.label(texts)}
-            accessibilityState={{ selected: index === selected }}
-            onPress={() => select(index, tab)}
-            style={styles.tab}
-          >
-            <Text>{tab.label(texts)}</Text>
-          </Pressable>
-        ))}
+      <BlurTargetView ref={blurTarget} style={StyleSheet.absoluteFill}>
+        <SafeAreaInsetsContext.Provider value={bodyInsets}>
+          {children}
+        </SafeAreaInsetsContext.Provider>
+      </BlurTargetView>
+      <View style={[styles.bar, { paddingBottom: insets.bottom, borderTopColor: hairline }]}>
+        <ShellBackdrop fill={withAlpha(theme.background, 0.82)} target={blurTarget} />
+        <View style={styles.row} testID="app-shell-nav">
+          {SHELL_TABS.map((tab, index) => (
+            <ShellTabButton
+              key={tab.route}
+              tab={tab}
+              label={tab.label(texts)}
+              selected={index === selected}
+              onTap={() => select(index)}
+            />
+          ))}
+        </View>
       </View>
     </View>
   );
@@ -46,7 +69,13 @@ export function AppShell({ path, children }: AppShellProps) {
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  body: { flex: 1 },
-  bar: { flexDirection: 'row', height: 60 },
-  tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  bar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    overflow: 'hidden',
+    borderTopWidth: 1,
+  },
+  row: { flexDirection: 'row', height: SHELL_BAR_HEIGHT },
 });

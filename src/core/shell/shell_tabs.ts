@@ -1,18 +1,21 @@
 import type { Translations } from '@/i18n/translations_en';
 
-export type ShellIcon = 'home' | 'wallet' | 'card' | 'swap' | 'gift';
+import type { IconName } from '@/core/widgets/icons';
+
+/** The tab row's height, above the bottom system inset. */
+export const SHELL_BAR_HEIGHT = 60;
 
 export interface ShellTab {
-  readonly icon: ShellIcon;
+  readonly icon: IconName;
   /** Read from the catalogue in use each time the bar is built. */
   readonly label: (texts: Translations) => string;
   readonly route: string;
 }
 
 export const SHELL_TABS: readonly ShellTab[] = [
-  { icon: 'home', label: (texts) => texts.Home, route: '/home' },
+  { icon: 'house', label: (texts) => texts.Home, route: '/home' },
   { icon: 'wallet', label: (texts) => texts.Accounts, route: '/accounts' },
-  { icon: 'card', label: (texts) => texts.Cards, route: '/cards' },
+  { icon: 'credit-card', label: (texts) => texts.Cards, route: '/cards' },
   { icon: 'swap', label: (texts) => texts.Transfers, route: '/transfers' },
   { icon: 'gift', label: (texts) => texts.Rewards, route: '/rewards' },
 ];

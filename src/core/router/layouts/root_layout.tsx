@@ -1,12 +1,12 @@
-import { Stack } from 'expo-router';
+import Stack from 'expo-router/js-stack';
 import { useAtomValue } from 'jotai';
-import { useEffect } from 'react';
+import { useEffect, useMemo } from 'react';
+import { AppPageTransitionLayout, useAppPageTransitionOptions } from '@/core/theme';
 import { appRouterProvider } from '../app_router';
 import { authStateProvider } from '../auth_state';
 import { publishLocation, useCurrentLocation } from '../expo_app_router';
 import { topLevelRedirect } from '../redirect';
 import { RootScreen } from './root_screen';
-import { rootStackScreenOptions } from './root_stack_options';
 
 /**
  * The root of the route table: the root stack, where every page but the five tab pages lives
@@ -17,6 +17,8 @@ export function RootLayout() {
   const signedIn = useAtomValue(authStateProvider);
   const appRouter = useAtomValue(appRouterProvider);
   const location = useCurrentLocation();
+  const transition = useAppPageTransitionOptions();
+  const screenOptions = useMemo(() => ({ ...transition, headerShown: false }), [transition]);
 
   useEffect(() => {
     publishLocation(location);
@@ -29,9 +31,13 @@ export function RootLayout() {
 
   return (
     <Stack
-      screenOptions={rootStackScreenOptions}
-      // Called as a plain function for every screen, so it must only make the element.
-      screenLayout={(props) => <RootScreen {...props} />}
+      screenOptions={screenOptions}
+      // Called as a plain function for every page, so it must only make the element.
+      screenLayout={({ route, navigation, children }) => (
+        <RootScreen route={route} navigation={navigation}>
+          <AppPageTransitionLayout>{children}</AppPageTransitionLayout>
+        </RootScreen>
+      )}
     />
   );
 }

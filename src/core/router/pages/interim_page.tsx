@@ -1,4 +1,6 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useAppTheme } from '@/core/theme';
 
 interface InterimPageProps {
   /** The page's name, as the finished page will be called. */
@@ -11,16 +13,21 @@ interface InterimPageProps {
 
 /** Stands in for a page that is not built yet: names it and shows what the route passed. */
 export function InterimPage({ name, route, values = {} }: InterimPageProps) {
+  const { text, colors } = useAppTheme();
+  const insets = useSafeAreaInsets();
+  const padding = { paddingTop: insets.top + 24, paddingBottom: insets.bottom + 24 };
   return (
-    <ScrollView contentContainerStyle={styles.root} testID="interim-page">
-      <Text style={styles.name} accessibilityRole="header">
+    <ScrollView contentContainerStyle={[styles.root, padding]} testID="interim-page">
+      <Text style={text.headlineSmall} accessibilityRole="header">
         {name}
       </Text>
-      <Text style={styles.route}>{route}</Text>
+      <Text style={[text.bodyMedium, { color: colors.onSurfaceVariant }]}>{route}</Text>
       {Object.entries(values).map(([key, value]) => (
         <View key={key} style={styles.row} testID={`interim-value-${key}`}>
-          <Text style={styles.key}>{key}</Text>
-          <Text style={styles.value}>{value === undefined ? 'none' : JSON.stringify(value)}</Text>
+          <Text style={text.titleSmall}>{key}</Text>
+          <Text style={[text.bodyMedium, styles.value]}>
+            {value === undefined ? 'none' : JSON.stringify(value)}
+          </Text>
         </View>
       ))}
     </ScrollView>
@@ -28,10 +35,7 @@ export function InterimPage({ name, route, values = {} }: InterimPageProps) {
 }
 
 const styles = StyleSheet.create({
-  root: { flexGrow: 1, justifyContent: 'center', padding: 24, gap: 8 },
-  name: { fontSize: 22, fontWeight: '600', color: '#1b1b1f' },
-  route: { fontSize: 14, color: '#5d5e67', marginBottom: 8 },
-  row: { flexDirection: 'row', gap: 8 },
-  key: { fontSize: 14, fontWeight: '600', color: '#1b1b1f' },
-  value: { fontSize: 14, color: '#1b1b1f', flexShrink: 1 },
+  root: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 24, gap: 8 },
+  row: { flexDirection: 'row', alignItems: 'baseline', gap: 8 },
+  value: { flexShrink: 1 },
 });
