@@ -41,13 +41,17 @@ function canPopAny(state: StackState | undefined): boolean {
   return false;
 }
 
+// The root stack and the shell's: the deepest a page can sit.
+const STACK_DEPTH = 2;
+
 // Every stack along the way down to the current page pops to its first page, which the location
-// then replaces: what stays is what the location matches, and nothing above it.
+// then replaces: what stays is what the location matches, and nothing above it. Navigations
+// asked for earlier run first, so the order of calls is kept.
 function goTo(location: string) {
   const navigation = store.navigationRef;
   if (navigation?.isReady()) {
     routingQueue.run(navigation);
-    while (canPopAny(navigation.getRootState() as StackState)) {
+    for (let i = 0; i < STACK_DEPTH && canPopAny(navigation.getRootState() as StackState); i++) {
       navigation.dispatch({ type: 'POP_TO_TOP' });
     }
   }

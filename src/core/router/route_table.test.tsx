@@ -242,6 +242,32 @@ describe('the tab shell', () => {
 });
 
 describe('the router facade', () => {
+  it.each([
+    ['/cards', ['(tabs){cards}']],
+    ['/home', ['(tabs){home}']],
+    ['/cards/c9', ['cards/[cardId]/index']],
+    ['/settings', ['settings/index']],
+  ])('go %s replaces the whole stack', async (location, stack) => {
+    const { result } = await open('/home', { signedIn: true });
+    await navigate(() => void expoAppRouter.push('/accounts'));
+    await navigate(() => void expoAppRouter.push('/cards/c1'));
+    await navigate(() => void expoAppRouter.push('/cards/c1/top-up'));
+
+    await navigate(() => expoAppRouter.go(location));
+    expect(rootStack()).toEqual(stack);
+    expect(result.getPathname()).toBe(location);
+  });
+
+  it('keeps the order of navigations asked for in one go', async () => {
+    await open('/home', { signedIn: true });
+    await navigate(() => {
+      void expoAppRouter.push('/cards/c1');
+      expoAppRouter.go('/transfers');
+      void expoAppRouter.push('/transfers/send');
+    });
+    expect(rootStack()).toEqual(['(tabs){transfers}', 'transfers/send']);
+  });
+
   it('resolves a push once its page has left the stack', async () => {
     await open('/home', { signedIn: true });
     let left = false;
