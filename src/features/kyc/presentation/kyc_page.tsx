@@ -1,5 +1,233 @@
-import { InterimPage } from '@/core/router/pages/interim_page';
+import { useAtomValue } from 'jotai';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { currentLanguageTag, useTranslations } from '@/core/i18n';
+import { appRouterProvider } from '@/core/router/app_router';
+import { useAppTheme } from '@/core/theme';
+import { AppButton, AppToast, Skeleton, StepScaffold } from '@/core/widgets';
+import { kycRepositoryProvider } from '../data/kyc_repository';
+import { sumsubLauncherProvider } from '../data/sumsub_launcher';
+import { AnimatedKycMark, KycMark } from './_widgets/kyc_mark';
+import { IdCheckStandInScreen } from './_widgets/id_check_stand_in_screen';
+import { useMounted } from './use_mounted';
 
+type KycStage = 'loading' | 'intro' | 'inProgress' | 'pendingReview' | 'completed' | 'failed';
+
+const PROGRESS: Record<KycStage, number | undefined> = {
+  loading: undefined,
+  intro: 0.25,
+  inProgress: 0.65,
+  pendingReview: 1,
+  completed: 1,
+  failed: 0.65,
+};
+
+/** "/kyc": the person's identity check with the vendor, started, recorded and shown. */
 export function KycPage() {
-  return <InterimPage name="KycPage" route="/kyc" />;
+  const texts = useTranslations();
+  const router = useAtomValue(appRouterProvider);
+  const repository = useAtomValue(kycRepositoryProvider);
+  const launcher = useAtomValue(sumsubLauncherProvider);
+  const mounted = useMounted();
+  const [stage, setStage] = useState<KycStage>('loading');
+  const [starting, setStarting] = useState(false);
+  const startingNow = useRef(false);
+
+  useEffect(() => {
+    let active = true;
+    repository.fetchStatus().then(
+      (status) => {
+        if (!active) return;
+        if (status === 'verified') setStage('completed');
+        else if (status === 'submitted') setStage('pendingReview');
+        else if (status === 'failed') setStage('failed');
+        else setStage('intro');
+      },
+      () => {
+        if (active) setStage('intro');
+      },
+    );
+    return () => {
+      active = false;
+    };
+    // The status is read once, when the page opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const start = async () => {
+    if (startingNow.current) return;
+    startingNow.current = true;
+    setStarting(true);
+    let token: string;
+    try {
+      token = (await repository.startVerification()).token;
+    } catch {
+      if (!mounted.current) return;
+      startingNow.current = false;
+      setStarting(false);
+      AppToast.error(texts.Could_not_start_identity_verification_please_try_again);
+      return;
+    }
+    if (!mounted.current) return;
+    startingNow.current = false;
+    setStarting(false);
+    setStage('inProgress');
+
+    const result = await launcher.present(token, currentLanguageTag(), async () => {
+      try {
+        return (await repository.startVerification()).token;
+      } catch {
+        return null;
+      }
+    });
+    if (!mounted.current) return;
+    if (result.outcome === 'failed') {
+      setStage('failed');
+      return;
+    }
+    if (result.outcome === 'cancelled') {
+      setStage('intro');
+      return;
+    }
+    try {
+      await repository.markSubmitted(
+        { sumsub_message: result.sumsubMessage, sumsub_payload: result.payload },
+        result.sumsubMessage,
+      );
+      if (mounted.current) setStage('pendingReview');
+    } catch {
+      if (!mounted.current) return;
+      setStage('failed');
+      AppToast.error(texts.Could_not_record_your_verification_please_try_again);
+    }
+  };
+
+  const goHome = () => router.go('/home');
+  let body: ReactNode;
+  let primary: ReactNode = null;
+  switch (stage) {
+    case 'loading':
+      body = <LoadingBody />;
+      break;
+    case 'intro':
+      body = (
+        <Message
+          mark={<KycMark icon="badge" />}
+          title={texts.Verify_your_identity}
+          text={texts.Verify_your_identity_with_our_secure_verification_provider}
+        />
+      );
+      primary = (
+        <AppButton
+          label={texts.Start_Verification}
+          loading={starting}
+          onPressed={() => void start()}
+        />
+      );
+      break;
+    case 'inProgress':
+      body = <InProgressBody title={texts.Verification_in_progress} />;
+      break;
+    case 'pendingReview':
+      body = (
+        <Message
+          mark={<AnimatedKycMark icon="hourglass" />}
+          title={texts.Verification_under_review}
+          text={texts.Your_verification_is_in_review_usually_5_30_minutes_We_will}
+        />
+      );
+      primary = <AppButton label={texts.Go_to_Home} onPressed={goHome} />;
+      break;
+    case 'completed':
+      body = (
+        <Message
+          mark={<AnimatedKycMark icon="check" />}
+          title={texts.Account_verified}
+          text={texts.Your_account_has_been_successfully_verified}
+        />
+      );
+      primary = <AppButton label={texts.Go_to_Home} onPressed={goHome} />;
+      break;
+    case 'failed':
+      body = (
+        <Message
+          mark={<KycMark icon="error" error />}
+          title={texts.Verification_requires_attention}
+          text={texts.Verification_failed_Please_try_again}
+        />
+      );
+      primary = <AppButton label={texts.Retry} loading={starting} onPressed={() => void start()} />;
+      break;
+  }
+
+  return (
+    <>
+      <StepScaffold
+        title={texts.Identity_Verification}
+        progress={PROGRESS[stage]}
+        body={
+          <View style={styles.body} testID={`kyc-stage-${stage}`}>
+            {body}
+          </View>
+        }
+        primary={primary}
+      />
+      <IdCheckStandInScreen />
+    </>
+  );
 }
+
+function Message({ mark, title, text }: { mark: ReactNode; title: string; text: string }) {
+  const theme = useAppTheme();
+  return (
+    <View style={styles.message}>
+      {mark}
+      <Text style={[theme.text.headlineMedium, styles.title]}>{title}</Text>
+      <Text style={[theme.text.bodyMedium, { color: theme.colors.onSurfaceVariant }, styles.text]}>
+        {text}
+      </Text>
+    </View>
+  );
+}
+
+function LoadingBody() {
+  return (
+    <View style={styles.message}>
+      <Skeleton width={88} height={88} shape="circle" />
+      <View style={styles.gap28} />
+      <Skeleton width={220} height={12} shape="line" />
+      <View style={styles.gap12} />
+      <Skeleton width={260} height={12} shape="line" />
+      <View style={styles.gap10} />
+      <Skeleton width={180} height={12} shape="line" />
+    </View>
+  );
+}
+
+function InProgressBody({ title }: { title: string }) {
+  const theme = useAppTheme();
+  return (
+    <View style={styles.message}>
+      <KycMark icon="badge" />
+      <View style={styles.gap28} />
+      <Text style={[theme.text.headlineMedium, styles.centred]}>{title}</Text>
+      <View style={styles.gap24} />
+      <Skeleton width={220} height={12} shape="line" />
+      <View style={styles.gap10} />
+      <Skeleton width={160} height={12} shape="line" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // The frame's body already starts 8 below its top.
+  body: { paddingTop: 32 },
+  message: { alignItems: 'center' },
+  title: { textAlign: 'center', marginTop: 28 },
+  text: { textAlign: 'center', marginTop: 12 },
+  centred: { textAlign: 'center' },
+  gap28: { height: 28 },
+  gap24: { height: 24 },
+  gap12: { height: 12 },
+  gap10: { height: 10 },
+});
