@@ -2,9 +2,10 @@ import type { SandboxModule } from './module';
 import { accountsModule } from './routes/accounts';
 import { authModule } from './routes/auth';
 import { configModule } from './routes/config';
+import { onboardingModule } from './routes/onboarding';
 import { sessionModule } from './routes/session';
 
 /** Every slice of the sandbox, in matching order. */
 export function modules(): SandboxModule[] {
-  return [configModule, sessionModule, authModule, accountsModule];
+  return [configModule, sessionModule, authModule, accountsModule, onboardingModule];
 }
