@@ -1,0 +1,131 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Haptics } from '@/core/ux/haptics';
+import { AppToast } from '@/core/widgets';
+import { kycTestContainer } from '../data/testing/kyc_test_container';
+import { PersonalDetailsStep } from './personal_details_step';
+
+const COUNTRIES = [
+  { alpha_two_code: 'SG', country_name: 'Singapore', phone_area_code: '65' },
+  { alpha_two_code: 'US', country_name: 'United States', phone_area_code: '1' },
+];
+
+function openStep(application: object) {
+  const container = kycTestContainer();
+  container.backend
+    .on('GET', '/application', { status: 200, body: application })
+    .on('GET', '/basic/countries', { status: 200, body: COUNTRIES });
+  render(<PersonalDetailsStep />, { wrapper: container.wrapper });
+  return container;
+}
+
+const saveButton = () => screen.getByTestId('verify-save-personal');
+
+beforeEach(() => {
+  jest.spyOn(AppToast, 'error').mockImplementation(() => undefined);
+  jest.spyOn(Haptics, 'success').mockResolvedValue(undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('PersonalDetailsStep', () => {
+  it('starts a new applicant on an empty form with +65 and Singapore, Save disabled', async () => {
+    openStep({});
+    await screen.findByTestId('verify-first-name');
+    expect(screen.getByTestId('verify-first-name').props.value).toBe('');
+    expect(screen.getByText('+65')).toBeTruthy();
+    await screen.findByText('Singapore');
+    expect(screen.getByTestId('verify-blocker')).toHaveTextContent(
+      'Please fill in your name and address',
+    );
+    expect(saveButton()).toBeDisabled();
+  });
+
+  it('walks the blockers as the form fills and saves step 0 with zone and phone apart', async () => {
+    const step = openStep({ version_id: 'v2', address: { postal_code: '' } });
+    step.backend.on('POST', '/application', { status: 200 });
+    fireEvent.changeText(await screen.findByTestId('verify-first-name'), ' Ann ');
+    fireEvent.changeText(screen.getByTestId('verify-last-name'), 'Lee');
+    expect(screen.getByTestId('verify-blocker')).toHaveTextContent('Please select your gender');
+
+    fireEvent.press(screen.getByTestId('verify-gender'));
+    fireEvent.press(await screen.findByText('Female'));
+    await screen.findByText('Please select your nationality');
+    fireEvent.press(screen.getByTestId('verify-nationality'));
+    fireEvent.press(await screen.findByText('United States'));
+    await screen.findByText('Phone number is required');
+    fireEvent.changeText(screen.getByTestId('verify-phone'), '5550100');
+    expect(screen.getByTestId('verify-blocker')).toHaveTextContent(
+      'Please fill in your name and address',
+    );
+    fireEvent.changeText(screen.getByTestId('verify-line1'), '1 Main St');
+    fireEvent.changeText(screen.getByTestId('verify-city'), 'Springfield');
+    expect(screen.getByTestId('verify-blocker')).toHaveTextContent(
+      'Please enter your state or province',
+    );
+    fireEvent.changeText(screen.getByTestId('verify-state'), 'IL');
+    expect(screen.queryByTestId('verify-blocker')).toBeNull();
+
+    fireEvent.press(saveButton());
+    await waitFor(() => expect(step.router.pop).toHaveBeenCalledTimes(1));
+    expect(step.backend.sentTo('/application', 'POST')[0].rawBody).toBe(
+      JSON.stringify({
+        step: 0,
+        data: {
+          individual: {
+            first_name: 'Ann',
+            last_name: 'Lee',
+            gender: 1001,
+            nationality: 'US',
+            zone: '+65',
+            phone: '5550100',
+          },
+          address: {
+            line1: '1 Main St',
+            city: 'Springfield',
+            state_province: 'IL',
+            postal_code: '',
+            country: 'SG',
+          },
+        },
+        version_id: 'v2',
+      }),
+    );
+    expect(Haptics.success).toHaveBeenCalled();
+    await waitFor(() => expect(step.backend.sentTo('/application', 'GET')).toHaveLength(2));
+  });
+
+  it('prefills what the application holds: a stored "MALE", an unlisted zone', async () => {
+    openStep({
+      individual: { first_name: 'Bo', gender: 'MALE', zone: '+999', nationality: 'SG' },
+      address: { country: 'US' },
+    });
+    expect((await screen.findByTestId('verify-first-name')).props.value).toBe('Bo');
+    expect(screen.getByText('Male')).toBeTruthy();
+    expect(screen.getByText('+999')).toBeTruthy();
+    await screen.findByText('United States');
+  });
+
+  it('keeps the page and the input when the backend refuses, and Save comes back', async () => {
+    const step = openStep({
+      individual: {
+        first_name: 'Ann',
+        last_name: 'Lee',
+        gender: 1001,
+        nationality: 'SG',
+        phone: '1',
+      },
+      address: { line1: 'x', city: 'y', state_province: 'z' },
+    });
+    step.backend.on('POST', '/application', {
+      status: 400,
+      body: { code: 'invalid_phone', message: 'That phone number cannot be right' },
+    });
+    await screen.findByTestId('verify-first-name');
+    await act(async () => fireEvent.press(saveButton()));
+    await waitFor(() =>
+      expect(AppToast.error).toHaveBeenCalledWith('That phone number cannot be right'),
+    );
+    expect(step.router.pop).not.toHaveBeenCalled();
+    expect(saveButton()).toBeEnabled();
+    expect(screen.getByTestId('verify-first-name').props.value).toBe('Ann');
+  });
+});
