@@ -1,15 +1,21 @@
 import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
 import { store as routerStore } from 'expo-router/build/global-state/router-store';
-import { createStore, Provider } from 'jotai';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { Provider } from 'jotai';
 import type { ReactNode } from 'react';
+import { createQueryClient } from '@/core/state/query_client';
+import { createAppStore } from '@/core/state/store';
 import { authStateProvider } from './auth_state';
 import { expoAppRouter } from './expo_app_router';
 
 async function open(location: string, { signedIn }: { signedIn: boolean }) {
-  const store = createStore();
+  const store = createAppStore();
   store.set(authStateProvider, signedIn);
+  const queryClient = createQueryClient();
   const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={store}>{children}</Provider>
+    <Provider store={store}>
+      <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
+    </Provider>
   );
   const result = renderRouter('./app', { initialUrl: location, wrapper });
   await settle();
@@ -55,7 +61,7 @@ describe('route table', () => {
     ['/cards', 'CardsPage', true],
     ['/transfers', 'TransfersPage', true],
     ['/rewards', 'RewardsPage', true],
-    ['/kyc', 'KycPage', false],
+    ['/kyc', 'Identity Verification', false],
     ['/accounts/open', 'VaOpenWizard', false],
     ['/accounts/USD', 'AccountDetailPage', false],
     ['/cards/order', 'CardOrderWizard', false],
@@ -78,13 +84,13 @@ describe('route table', () => {
     ['/rewards/history', 'RewardsHistoryPage', false],
     ['/settings/billing', 'BillingPage', false],
     ['/settings/notifications', 'NotificationPreferencesPage', false],
-    ['/verify', 'VerificationHubPage', false],
-    ['/verify/personal', 'PersonalDetailsStep', false],
-    ['/verify/activity', 'ActivityDetailsStep', false],
+    ['/verify', 'Verification', false],
+    ['/verify/personal', 'Personal details', false],
+    ['/verify/activity', 'Additional information...', false],
     ['/action-required', 'ActionRequiredPage', false],
     ['/action-required/r1', 'RfiDetailPage', false],
     ['/team', 'TeamPage', false],
-    ['/verify/business', 'BusinessVerifyPage', false],
+    ['/verify/business', 'Business verification', false],
     ['/support', 'SupportPage', false],
     ['/support/new', 'NewCasePage', false],
     ['/support/s1', 'CaseThreadPage', false],
