@@ -290,8 +290,8 @@ export const onboardingModule: SandboxModule = {
         return fail(400, 'invalid_request', 'sumsub_message and payload are required');
       }
       const application = applicationOf(req);
+      // The identity check is kept beside the application's steps: its version stays.
       application.individual.verification_status = 'SUBMITTED';
-      application.versionNumber += 1;
       return ok({ verification_status: 'SUBMITTED' });
     }),
   ],

@@ -159,15 +159,17 @@ function PersonalDetailsForm({ application }: { application: OnboardingApplicati
           style={styles.zone}
           testID="verify-zone"
         />
-        <AppTextField
-          label={texts.Phone}
-          value={phone}
-          onChanged={setPhone}
-          keyboardType="phone-pad"
-          autoComplete="tel-national"
-          style={styles.phone}
-          testID="verify-phone"
-        />
+        {/* Clips the web input's intrinsic width, which would widen the row. */}
+        <View style={styles.phone}>
+          <AppTextField
+            label={texts.Phone}
+            value={phone}
+            onChanged={setPhone}
+            keyboardType="phone-pad"
+            autoComplete="tel-national"
+            testID="verify-phone"
+          />
+        </View>
       </View>
       <Text style={[theme.text.titleMedium, fontFor(700), styles.heading]}>{texts.Address}</Text>
       <AppTextField
@@ -227,6 +229,6 @@ const styles = StyleSheet.create({
   column: { gap: 16, paddingTop: 8 },
   phoneRow: { flexDirection: 'row', alignItems: 'flex-end', gap: 12 },
   zone: { width: 110 },
-  phone: { flex: 1 },
+  phone: { flex: 1, minWidth: 0, overflow: 'hidden' },
   heading: { marginTop: 8 },
 });
