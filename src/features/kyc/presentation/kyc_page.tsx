@@ -1,13 +1,16 @@
 import { useAtomValue } from 'jotai';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { currentLanguageTag, useTranslations } from '@/core/i18n';
 import { appRouterProvider } from '@/core/router/app_router';
-import { useAppTheme } from '@/core/theme';
-import { AppButton, AppToast, Skeleton, StepScaffold } from '@/core/widgets';
+import { AppButton, AppToast, StepScaffold } from '@/core/widgets';
 import { kycRepositoryProvider } from '../data/kyc_repository';
 import { sumsubLauncherProvider } from '../data/sumsub_launcher';
-import { AnimatedKycMark, KycMark } from './_widgets/kyc_mark';
+import { AnimatedKycMark } from './_widgets/animated_kyc_mark';
+import { KycInProgressBody } from './_widgets/kyc_in_progress_body';
+import { KycLoadingBody } from './_widgets/kyc_loading_body';
+import { KycMark } from './_widgets/kyc_mark';
+import { KycMessage } from './_widgets/kyc_message';
 import { IdCheckStandInScreen } from './_widgets/id_check_stand_in_screen';
 import { useMounted } from './use_mounted';
 
@@ -107,11 +110,11 @@ export function KycPage() {
   let primary: ReactNode = null;
   switch (stage) {
     case 'loading':
-      body = <LoadingBody />;
+      body = <KycLoadingBody />;
       break;
     case 'intro':
       body = (
-        <Message
+        <KycMessage
           mark={<KycMark icon="badge" />}
           title={texts.Verify_your_identity}
           text={texts.Verify_your_identity_with_our_secure_verification_provider}
@@ -126,11 +129,11 @@ export function KycPage() {
       );
       break;
     case 'inProgress':
-      body = <InProgressBody title={texts.Verification_in_progress} />;
+      body = <KycInProgressBody title={texts.Verification_in_progress} />;
       break;
     case 'pendingReview':
       body = (
-        <Message
+        <KycMessage
           mark={<AnimatedKycMark icon="hourglass" />}
           title={texts.Verification_under_review}
           text={texts.Your_verification_is_in_review_usually_5_30_minutes_We_will}
@@ -140,7 +143,7 @@ export function KycPage() {
       break;
     case 'completed':
       body = (
-        <Message
+        <KycMessage
           mark={<AnimatedKycMark icon="check" />}
           title={texts.Account_verified}
           text={texts.Your_account_has_been_successfully_verified}
@@ -150,7 +153,7 @@ export function KycPage() {
       break;
     case 'failed':
       body = (
-        <Message
+        <KycMessage
           mark={<KycMark icon="error" error />}
           title={texts.Verification_requires_attention}
           text={texts.Verification_failed_Please_try_again}
@@ -177,57 +180,7 @@ export function KycPage() {
   );
 }
 
-function Message({ mark, title, text }: { mark: ReactNode; title: string; text: string }) {
-  const theme = useAppTheme();
-  return (
-    <View style={styles.message}>
-      {mark}
-      <Text style={[theme.text.headlineMedium, styles.title]}>{title}</Text>
-      <Text style={[theme.text.bodyMedium, { color: theme.colors.onSurfaceVariant }, styles.text]}>
-        {text}
-      </Text>
-    </View>
-  );
-}
-
-function LoadingBody() {
-  return (
-    <View style={styles.message}>
-      <Skeleton width={88} height={88} shape="circle" />
-      <View style={styles.gap28} />
-      <Skeleton width={220} height={12} shape="line" />
-      <View style={styles.gap12} />
-      <Skeleton width={260} height={12} shape="line" />
-      <View style={styles.gap10} />
-      <Skeleton width={180} height={12} shape="line" />
-    </View>
-  );
-}
-
-function InProgressBody({ title }: { title: string }) {
-  const theme = useAppTheme();
-  return (
-    <View style={styles.message}>
-      <KycMark icon="badge" />
-      <View style={styles.gap28} />
-      <Text style={[theme.text.headlineMedium, styles.centred]}>{title}</Text>
-      <View style={styles.gap24} />
-      <Skeleton width={220} height={12} shape="line" />
-      <View style={styles.gap10} />
-      <Skeleton width={160} height={12} shape="line" />
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   // The frame's body already starts 8 below its top.
   body: { paddingTop: 32 },
-  message: { alignItems: 'center' },
-  title: { textAlign: 'center', marginTop: 28 },
-  text: { textAlign: 'center', marginTop: 12 },
-  centred: { textAlign: 'center' },
-  gap28: { height: 28 },
-  gap24: { height: 24 },
-  gap12: { height: 12 },
-  gap10: { height: 10 },
 });
