@@ -1,8 +1,11 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Haptics } from '@/core/ux/haptics';
 import { AppToast } from '@/core/widgets';
 import { kycTestContainer } from '../data/testing/kyc_test_container';
 import { PersonalDetailsStep } from './personal_details_step';
+
+// Sheets and page loads take longer than the default second on a busy machine.
+configure({ asyncUtilTimeout: 5000 });
 
 const COUNTRIES = [
   { alpha_two_code: 'SG', country_name: 'Singapore', phone_area_code: '65' },

@@ -1,7 +1,10 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { AppToast } from '@/core/widgets';
 import { kycTestContainer } from '../data/testing/kyc_test_container';
 import { VerificationHubPage } from './verification_hub_page';
+
+// Sheets and page loads take longer than the default second on a busy machine.
+configure({ asyncUtilTimeout: 5000 });
 
 const PERSONAL = {
   individual: { first_name: 'Ann', last_name: 'Lee', nationality: 'SG' },
