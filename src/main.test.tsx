@@ -1,6 +1,5 @@
-import { QueryClientProvider } from '@tanstack/react-query';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
-import { Provider, useAtomValue } from 'jotai';
+import { useAtomValue } from 'jotai';
 import * as ReactNative from 'react-native';
 import { Text } from 'react-native';
 import { AppLocale, LocaleSettings, useTranslations } from '@/core/i18n';
@@ -8,13 +7,11 @@ import { apiClientProvider } from '@/core/network/api_client_provider';
 import { FakeBackend, type FakeReply } from '@/core/network/fake_backend';
 import { startDeepLinkHandler } from '@/core/router/app_links/deep_link_handler';
 import { appStore, queryClient as appQueryClient } from '@/core/state/state_container';
-import { createQueryClient } from '@/core/state/query_client';
 import { createAppStore } from '@/core/state/store';
 import { testStorage } from '@/core/storage/test_storage';
-import { useAppTheme } from '@/core/theme';
 import { PhoneFrame } from '@/core/widgets/test_support';
 import { sessionStateProvider } from '@/features/auth/data/session_state';
-import { App, AppRoot, startUp } from './main';
+import { AppRoot, startUp } from './main';
 
 jest.mock('@/core/router/app_links/deep_link_handler', () => ({ startDeepLinkHandler: jest.fn() }));
 // Fonts ready at once, so only the language restore can hold the first frame.
@@ -46,10 +43,7 @@ function recordSteps(keys: string[]): string[] {
   return steps;
 }
 
-let queryClient = createQueryClient();
-
 afterEach(() => {
-  queryClient.clear();
   appQueryClient.clear();
   jest.restoreAllMocks();
   jest.useRealTimers();
@@ -94,39 +88,6 @@ describe('startUp', () => {
 
     expect(done).toBe(true);
     expect(LocaleSettings.currentLocale).toBe(AppLocale.en);
-  });
-});
-
-describe('App', () => {
-  function Probe() {
-    const theme = useAppTheme();
-    return <Text testID="probe">{theme.colors.primary}</Text>;
-  }
-
-  it('takes the theme from the brand colour once the branding has loaded', async () => {
-    const store = createAppStore();
-    const branding = deferred<FakeReply>();
-    new FakeBackend()
-      .install(store.get(apiClientProvider))
-      .on('GET', '/config/branding', () => branding.promise)
-      .on('GET', '/config/org', { status: 200, body: {} });
-    queryClient = createQueryClient();
-    render(
-      <PhoneFrame>
-        <Provider store={store}>
-          <QueryClientProvider client={queryClient}>
-            <App>
-              <Probe />
-            </App>
-          </QueryClientProvider>
-        </Provider>
-      </PhoneFrame>,
-    );
-    expect(screen.getByTestId('probe').props.children).toBe('#2563eb');
-
-    branding.resolve({ status: 200, body: { brand_name: 'Northwind', primary_color: '#0F766E' } });
-
-    await waitFor(() => expect(screen.getByTestId('probe').props.children).toBe('#0f766e'));
   });
 });
 

@@ -1,20 +1,13 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Platform } from 'react-native';
-import { PLATFORM_NAME } from '@/core/branding/branding_config';
-import { useBranding } from '@/core/branding/branding_providers';
-import {
-  LocaleSettings,
-  localePrefsProvider,
-  TranslationProvider,
-  useTranslationScope,
-} from '@/core/i18n';
+import { LocaleSettings, localePrefsProvider, TranslationProvider } from '@/core/i18n';
 import { startDeepLinkHandler } from '@/core/router/app_links/deep_link_handler';
 import { appStore } from '@/core/state/state_container';
 import { StateContainerProvider } from '@/core/state/state_container_provider';
 import type { AppStore } from '@/core/state/store';
-import { AppThemeProvider, DEFAULT_BRAND_COLOR, useAppFonts } from '@/core/theme';
-import { AppOverlays } from '@/core/widgets/app_overlays';
+import { useAppFonts } from '@/core/theme';
 import { sessionControllerProvider } from '@/features/auth/data/session_controller';
+import { App } from './app_view';
 
 /**
  * Start-up, in this order: the catalogue that matches the device, the saved language (waited
@@ -42,42 +35,6 @@ export function startApp(): Promise<void> {
       ready = true;
     });
   return started;
-}
-
-/** What the web page says of the app: its title, language and browser colour. */
-function usePageIdentity(title: string, languageTag: string, color: string) {
-  useEffect(() => {
-    if (Platform.OS !== 'web' || typeof document === 'undefined') return;
-    document.title = title;
-    document.documentElement.lang = languageTag;
-    let meta = document.querySelector<HTMLMetaElement>('meta[name="theme-color"]');
-    if (!meta) {
-      meta = document.createElement('meta');
-      meta.name = 'theme-color';
-      document.head.appendChild(meta);
-    }
-    meta.content = color;
-  }, [title, languageTag, color]);
-}
-
-/**
- * The running app around the router's root: the brand's name as its title and its colour in
- * the light and dark themes (the platform's mode picks one), the current language, and the
- * overlays (sheets, dialogs, toasts) above every page.
- */
-export function App({ children }: { children: ReactNode }) {
-  const config = useBranding()?.config;
-  const title = config?.brandName || PLATFORM_NAME;
-  const primary = config?.primaryColor ?? null;
-  const { locale } = useTranslationScope();
-  usePageIdentity(title, locale.languageTag, primary ?? DEFAULT_BRAND_COLOR);
-
-  return (
-    <AppThemeProvider primary={primary}>
-      {children}
-      <AppOverlays />
-    </AppThemeProvider>
-  );
 }
 
 /**
