@@ -8,6 +8,10 @@ import { createAppStore } from '@/core/state/store';
 import { authStateProvider } from './auth_state';
 import { expoAppRouter } from './expo_app_router';
 
+// The route table alone, under the store given here: start-up and the session have their own
+// route tests.
+jest.mock('@/main', () => ({ AppRoot: ({ children }: { children: unknown }) => children }));
+
 async function open(location: string, { signedIn }: { signedIn: boolean }) {
   const store = createAppStore();
   store.set(authStateProvider, signedIn);
