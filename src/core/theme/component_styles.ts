@@ -1,0 +1,176 @@
+import { withAlpha, type Color } from './color';
+import type { ColorScheme } from './color_scheme';
+import type { AppTokens } from './app_tokens';
+import { fontFor } from './fonts';
+import type { AppTextStyle, TextTheme } from './text_theme';
+
+export const STADIUM = 999;
+
+interface ButtonLook {
+  minWidth: number;
+  minHeight: number;
+  radius: number;
+  background: Color;
+  foreground: Color;
+  disabledBackground: Color;
+  disabledForeground: Color;
+  border: Color | null;
+  label: AppTextStyle;
+}
+
+export interface ComponentStyles {
+  appBar: { background: Color; foreground: Color; title: AppTextStyle };
+  filledButton: ButtonLook;
+  outlinedButton: ButtonLook;
+  textButton: ButtonLook;
+  input: {
+    fill: Color;
+    radius: number;
+    focusedBorder: { color: Color; width: number };
+    errorBorder: { color: Color; width: number };
+    focusedErrorBorder: { color: Color; width: number };
+    label: AppTextStyle;
+    hint: AppTextStyle;
+    text: AppTextStyle;
+    error: AppTextStyle;
+    disabledOpacity: number;
+  };
+  card: { background: Color; radius: number };
+  divider: { color: Color; thickness: number };
+  bottomSheet: { background: Color; radius: number; handle: Color; scrim: Color };
+  chip: {
+    background: Color;
+    selectedBackground: Color;
+    radius: number;
+    label: AppTextStyle;
+    selectedLabel: AppTextStyle;
+  };
+  switch: {
+    thumbOn: Color;
+    thumbOff: Color;
+    trackOn: Color;
+    trackOff: Color;
+  };
+  progress: { color: Color; track: Color };
+  snackBar: { background: Color; radius: number };
+  listTile: { radius: number };
+  dialog: { background: Color; radius: number; title: AppTextStyle; body: AppTextStyle };
+}
+
+export function componentStylesFor(
+  background: Color,
+  scheme: ColorScheme,
+  tokens: AppTokens,
+  text: TextTheme,
+): ComponentStyles {
+  const dark = scheme.brightness === 'dark';
+  const disabledBackground = withAlpha(scheme.onSurface, 0.12);
+  const disabledForeground = withAlpha(scheme.onSurface, 0.38);
+  const label = (size: number, color: Color): AppTextStyle => ({
+    ...text.labelLarge,
+    ...fontFor(600),
+    fontSize: size,
+    lineHeight: Math.round(size * 1.3),
+    color,
+  });
+  const brandText = tokens.brandTextColor ?? scheme.primary;
+  return {
+    appBar: {
+      background,
+      foreground: scheme.onSurface,
+      title: {
+        ...text.titleMedium,
+        ...fontFor(600),
+        fontSize: 17,
+        lineHeight: 22,
+        letterSpacing: -0.4,
+        color: scheme.onSurface,
+      },
+    },
+    filledButton: {
+      minWidth: 64,
+      minHeight: 50,
+      radius: STADIUM,
+      background: scheme.primary,
+      foreground: scheme.onPrimary,
+      disabledBackground,
+      disabledForeground,
+      border: null,
+      label: label(15, scheme.onPrimary),
+    },
+    outlinedButton: {
+      minWidth: 64,
+      minHeight: 46,
+      radius: STADIUM,
+      background: 'transparent',
+      foreground: scheme.onSurface,
+      disabledBackground: 'transparent',
+      disabledForeground,
+      border: tokens.hairline,
+      label: label(14, scheme.onSurface),
+    },
+    textButton: {
+      minWidth: 64,
+      minHeight: 40,
+      radius: STADIUM,
+      background: 'transparent',
+      foreground: brandText,
+      disabledBackground: 'transparent',
+      disabledForeground,
+      border: null,
+      label: label(13, brandText),
+    },
+    input: {
+      fill: tokens.fill,
+      radius: 12,
+      focusedBorder: { color: scheme.primary, width: 1.6 },
+      errorBorder: { color: scheme.error, width: 1 },
+      focusedErrorBorder: { color: scheme.error, width: 1.6 },
+      label: { ...text.labelMedium, ...fontFor(500), fontSize: 13, color: scheme.onSurfaceVariant },
+      hint: {
+        ...text.bodyLarge,
+        ...fontFor(400),
+        color: withAlpha(scheme.onSurfaceVariant, 0.7),
+      },
+      text: { ...text.bodyLarge, color: scheme.onSurface },
+      error: { ...text.bodySmall, fontSize: 12, lineHeight: 16, color: scheme.error },
+      disabledOpacity: 0.5,
+    },
+    card: { background: tokens.card, radius: 16 },
+    divider: { color: tokens.hairline, thickness: 1 },
+    bottomSheet: {
+      background: tokens.card,
+      radius: 22,
+      handle: tokens.hairline,
+      scrim: withAlpha('#000000', dark ? 0.6 : 0.4),
+    },
+    chip: {
+      background: tokens.fill,
+      selectedBackground: scheme.primary,
+      radius: STADIUM,
+      label: { ...text.labelMedium, ...fontFor(500), fontSize: 12, lineHeight: 16 },
+      selectedLabel: {
+        ...text.labelMedium,
+        ...fontFor(600),
+        fontSize: 12,
+        lineHeight: 16,
+        color: scheme.onPrimary,
+      },
+    },
+    switch: {
+      thumbOn: '#ffffff',
+      thumbOff: dark ? '#a3a3a3' : '#ffffff',
+      trackOn: scheme.primary,
+      trackOff: tokens.fill,
+    },
+    progress: { color: scheme.primary, track: tokens.fill },
+    snackBar: { background: dark ? '#171717' : '#0a0a0a', radius: 12 },
+    listTile: { radius: 12 },
+    dialog: {
+      background: tokens.card,
+      radius: 22,
+      title: text.titleLarge,
+      body: { ...text.bodyMedium, color: scheme.onSurfaceVariant },
+    },
+  };
+}

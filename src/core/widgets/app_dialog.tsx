@@ -1,0 +1,140 @@
+import { useEffect } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import Animated, {
+  Easing,
+  runOnJS,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
+import { useAppTheme } from '@/core/theme';
+import { useMotion } from '@/core/ux/motion';
+import { modalStack, type ModalEntry } from './modal_stack';
+
+export interface ConfirmOptions {
+  title: string;
+  message?: string;
+  cancelLabel: string;
+  confirmLabel: string;
+  /** The confirming action in the error colour (default true: discarding, deleting). */
+  destructive?: boolean;
+  /** Keys for the two actions. */
+  cancelTestID?: string;
+  confirmTestID?: string;
+}
+
+const DIALOG_MS = 200;
+
+/** Confirmation questions over every page; callable from anywhere, drawn by the modal host. */
+export const AppDialog = {
+  /** True when confirmed; cancelling, tapping outside and back give false. */
+  async confirm(options: ConfirmOptions): Promise<boolean> {
+    const { result } = modalStack.open<boolean>('dialog', () => null, true, { ...options });
+    return (await result) === true;
+  },
+};
+
+function DialogAction({
+  label,
+  color,
+  onPress,
+  testID,
+}: {
+  label: string;
+  color: string;
+  onPress: () => void;
+  testID?: string;
+}) {
+  const theme = useAppTheme();
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      onPress={onPress}
+      style={({ pressed }) => [styles.action, pressed && { opacity: 0.6 }]}
+    >
+      <Text style={[theme.components.textButton.label, { color }]}>{label}</Text>
+    </Pressable>
+  );
+}
+
+export function DialogFrame({ entry }: { entry: ModalEntry }) {
+  const theme = useAppTheme();
+  const { durationOf } = useMotion();
+  const options = entry.options as unknown as ConfirmOptions;
+  const duration = durationOf(DIALOG_MS);
+  const shown = useSharedValue(0);
+
+  useEffect(() => {
+    shown.set(withTiming(1, { duration, easing: Easing.out(Easing.cubic) }));
+    // Entrance only.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  useEffect(() => {
+    if (!entry.closing) return;
+    const id = entry.id;
+    shown.set(
+      withTiming(0, { duration, easing: Easing.in(Easing.cubic) }, (done) => {
+        if (done) runOnJS(modalStack.remove)(id);
+      }),
+    );
+  }, [entry.closing, entry.id, duration, shown]);
+
+  const scrim = useAnimatedStyle(() => ({ opacity: shown.value }));
+  const card = useAnimatedStyle(() => ({
+    opacity: shown.value,
+    transform: [{ scale: 0.94 + 0.06 * shown.value }],
+  }));
+  const close = (value: boolean) => modalStack.close(entry.id, value);
+  const dialog = theme.components.dialog;
+
+  return (
+    <View style={StyleSheet.absoluteFill} pointerEvents={entry.closing ? 'none' : 'box-none'}>
+      <Animated.View style={[StyleSheet.absoluteFill, scrim]}>
+        <Pressable
+          accessible={false}
+          onPress={() => close(false)}
+          style={[StyleSheet.absoluteFill, { backgroundColor: theme.components.bottomSheet.scrim }]}
+        />
+      </Animated.View>
+      <View style={styles.center} pointerEvents="box-none">
+        <Animated.View
+          accessibilityViewIsModal
+          accessibilityRole="alert"
+          style={[
+            styles.card,
+            { backgroundColor: dialog.background, borderRadius: dialog.radius },
+            card,
+          ]}
+        >
+          <Text style={dialog.title}>{options.title}</Text>
+          {options.message ? (
+            <Text style={[dialog.body, styles.message]}>{options.message}</Text>
+          ) : null}
+          <View style={styles.actions}>
+            <DialogAction
+              label={options.cancelLabel}
+              color={theme.colors.onSurfaceVariant}
+              onPress={() => close(false)}
+              testID={options.cancelTestID}
+            />
+            <DialogAction
+              label={options.confirmLabel}
+              color={options.destructive === false ? theme.colors.primary : theme.colors.error}
+              onPress={() => close(true)}
+              testID={options.confirmTestID}
+            />
+          </View>
+        </Animated.View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 28 },
+  card: { width: '100%', maxWidth: 360, paddingTop: 22, paddingHorizontal: 22, paddingBottom: 10 },
+  message: { marginTop: 10 },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 18, gap: 4 },
+  action: { paddingHorizontal: 14, paddingVertical: 10, borderRadius: 999 },
+});

@@ -1,0 +1,36 @@
+import { useEffect, useSyncExternalStore } from 'react';
+import { BackHandler, StyleSheet, View } from 'react-native';
+import { DialogFrame } from './app_dialog';
+import { SheetFrame } from './app_sheet';
+import { modalStack } from './modal_stack';
+
+/** Draws the open sheets and dialogs, newest on top, and gives them the back button. */
+export function AppModalHost() {
+  const entries = useSyncExternalStore(
+    modalStack.subscribe,
+    modalStack.entries,
+    modalStack.entries,
+  );
+  const open = entries.length > 0;
+
+  useEffect(() => modalStack.attachHost(), []);
+
+  useEffect(() => {
+    if (!open) return;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => modalStack.back());
+    return () => subscription.remove();
+  }, [open]);
+
+  if (!open) return null;
+  return (
+    <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+      {entries.map((entry) =>
+        entry.kind === 'sheet' ? (
+          <SheetFrame key={entry.id} entry={entry} />
+        ) : (
+          <DialogFrame key={entry.id} entry={entry} />
+        ),
+      )}
+    </View>
+  );
+}

@@ -1,0 +1,135 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { BackHandler, Text } from 'react-native';
+import { AppButton } from './app_button';
+import { AppDialog } from './app_dialog';
+import { AppOverlays } from './app_overlays';
+import { AppSheet, useAppSheet } from './app_sheet';
+import { AppToast } from './app_toast';
+import { modalStack } from './modal_stack';
+import { PhoneFrame } from './test_support';
+
+function Picker() {
+  const sheet = useAppSheet<string>();
+  return <AppButton label="Pick EUR" onPressed={() => sheet.close('EUR')} testID="pick" />;
+}
+
+function renderOverlays() {
+  render(
+    <PhoneFrame>
+      <AppOverlays />
+    </PhoneFrame>,
+  );
+}
+
+const settle = () => act(() => jest.advanceTimersByTime(400));
+
+const backListeners: (() => boolean | null | undefined)[] = [];
+jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, listener) => {
+  backListeners.push(listener);
+  return {
+    remove: () => {
+      backListeners.splice(backListeners.indexOf(listener), 1);
+    },
+  };
+});
+/** The platform calls the newest listener first and stops at the first that handles it. */
+const pressBack = () =>
+  act(() => {
+    [...backListeners].reverse().some((listener) => listener() === true);
+  });
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => {
+    for (const entry of modalStack.entries()) modalStack.remove(entry.id);
+    jest.runOnlyPendingTimers();
+  });
+  jest.useRealTimers();
+});
+
+describe('AppSheet', () => {
+  it('settles with the value its content closes it with, then leaves', async () => {
+    renderOverlays();
+    let result: Promise<string | null> = Promise.resolve(null);
+    act(() => {
+      result = AppSheet.present<string>(<Picker />);
+    });
+    fireEvent.press(screen.getByTestId('pick'));
+    await expect(result).resolves.toBe('EUR');
+    settle();
+    expect(screen.queryByTestId('pick')).toBeNull();
+  });
+
+  it('settles with null when dismissed by the back button, closing the top sheet only', async () => {
+    renderOverlays();
+    let first: Promise<unknown> = Promise.resolve();
+    let second: Promise<unknown> = Promise.resolve();
+    act(() => {
+      first = AppSheet.present(<Text>First sheet</Text>);
+      second = AppSheet.present(<Text>Second sheet</Text>);
+    });
+    pressBack();
+    await expect(second).resolves.toBeNull();
+    settle();
+    expect(screen.queryByText('Second sheet')).toBeNull();
+    expect(screen.getByText('First sheet')).toBeOnTheScreen();
+    pressBack();
+    await expect(first).resolves.toBeNull();
+  });
+
+  it('a sheet that may not be dismissed stays on back', () => {
+    renderOverlays();
+    act(() => {
+      void AppSheet.present(<Text>Busy</Text>, { dismissible: false });
+    });
+    pressBack();
+    settle();
+    expect(screen.getByText('Busy')).toBeOnTheScreen();
+  });
+
+  it('draws a toast above an open sheet', () => {
+    renderOverlays();
+    act(() => {
+      void AppSheet.present(<Text>Sheet body</Text>);
+    });
+    act(() => AppToast.error('Something went wrong'));
+    const all = screen.UNSAFE_root.findAll(
+      (node) =>
+        typeof node.type === 'string' &&
+        (node.props.testID === 'app-toast' || node.props.children === 'Sheet body'),
+    );
+    expect(all.map((n) => (n.props.testID === 'app-toast' ? 'toast' : 'sheet'))).toEqual([
+      'sheet',
+      'toast',
+    ]);
+  });
+});
+
+describe('without a mounted host', () => {
+  it('a sheet settles with null and a confirmation with false at once', async () => {
+    await expect(AppSheet.present(<Text>Nowhere</Text>)).resolves.toBeNull();
+    await expect(
+      AppDialog.confirm({ title: 'Discard?', cancelLabel: 'Cancel', confirmLabel: 'Discard' }),
+    ).resolves.toBe(false);
+  });
+});
+
+describe('AppDialog.confirm', () => {
+  it.each([
+    ['Discard', true],
+    ['Cancel', false],
+  ])('answers %s with %s', async (action, answer) => {
+    renderOverlays();
+    let result: Promise<boolean> = Promise.resolve(false);
+    act(() => {
+      result = AppDialog.confirm({
+        title: 'Discard account opening?',
+        cancelLabel: 'Cancel',
+        confirmLabel: 'Discard',
+      });
+    });
+    expect(screen.getByText('Discard account opening?')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText(action));
+    await expect(result).resolves.toBe(answer);
+  });
+});

@@ -1,0 +1,161 @@
+import {
+  FlatList,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+  type StyleProp,
+} from 'react-native';
+import { fontFor, useAppTheme } from '@/core/theme';
+import { Haptics } from '@/core/ux/haptics';
+import { AppSheet, useAppSheet } from './app_sheet';
+import { Icon } from './icons';
+import type { LayoutStyle } from './layout_style';
+
+export interface SelectItem<T> {
+  value: T;
+  label: string;
+}
+
+export interface AppSelectFieldProps<T> {
+  label?: string;
+  /** The current value; one that is not among the items shows no selection. */
+  value: T | null | undefined;
+  items: readonly SelectItem<T>[];
+  onChanged: (value: T) => void;
+  /** Shown while nothing is selected. */
+  hint?: string;
+  enabled?: boolean;
+  testID?: string;
+  style?: StyleProp<LayoutStyle>;
+}
+
+function OptionList<T>({
+  title,
+  items,
+  selected,
+}: {
+  title?: string;
+  items: readonly SelectItem<T>[];
+  selected: number;
+}) {
+  const theme = useAppTheme();
+  const sheet = useAppSheet<number>();
+  const { height } = useWindowDimensions();
+  return (
+    <View style={styles.sheet}>
+      {title ? <Text style={[theme.text.titleMedium, styles.sheetTitle]}>{title}</Text> : null}
+      <FlatList
+        data={items as SelectItem<T>[]}
+        keyExtractor={(_, index) => String(index)}
+        style={{ maxHeight: height * 0.6 }}
+        initialScrollIndex={selected > 8 ? selected - 3 : undefined}
+        getItemLayout={(_, index) => ({ length: 52, offset: 52 * index, index })}
+        renderItem={({ item, index }) => (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityState={{ selected: index === selected }}
+            onPress={() => sheet.close(index)}
+            style={({ pressed }) => [
+              styles.option,
+              { borderRadius: theme.components.listTile.radius },
+              pressed && { backgroundColor: theme.tokens?.fill },
+            ]}
+          >
+            <Text numberOfLines={1} style={[theme.text.bodyLarge, styles.optionLabel]}>
+              {item.label}
+            </Text>
+            {index === selected ? (
+              <Icon name="check" size={20} color={theme.colors.primary} />
+            ) : null}
+          </Pressable>
+        )}
+      />
+    </View>
+  );
+}
+
+/** A labelled field that opens a sheet of choices. */
+export function AppSelectField<T>({
+  label,
+  value,
+  items,
+  onChanged,
+  hint,
+  enabled = true,
+  testID,
+  style,
+}: AppSelectFieldProps<T>) {
+  const theme = useAppTheme();
+  const selected = items.findIndex((item) => Object.is(item.value, value));
+  const shown = selected >= 0 ? items[selected].label : null;
+  const open = async () => {
+    void Haptics.light();
+    const index = await AppSheet.present<number>(
+      <OptionList title={label} items={items} selected={selected} />,
+    );
+    if (index != null && items[index]) onChanged(items[index].value);
+  };
+  return (
+    <View style={style}>
+      {label ? (
+        <Text
+          style={[
+            theme.text.labelMedium,
+            fontFor(500),
+            { color: theme.colors.onSurfaceVariant },
+            styles.label,
+          ]}
+        >
+          {label}
+        </Text>
+      ) : null}
+      <Pressable
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        accessibilityValue={shown ? { text: shown } : undefined}
+        disabled={!enabled || items.length === 0}
+        onPress={open}
+        style={[
+          styles.field,
+          { backgroundColor: theme.colors.secondary, borderRadius: theme.components.input.radius },
+          !enabled && { opacity: theme.components.input.disabledOpacity },
+        ]}
+      >
+        <Text
+          numberOfLines={1}
+          ellipsizeMode="tail"
+          style={[shown ? theme.components.input.text : theme.components.input.hint, styles.value]}
+        >
+          {shown ?? hint ?? ''}
+        </Text>
+        <Icon name="unfold-more" size={18} color={theme.colors.onSurfaceVariant} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  label: { marginBottom: 6 },
+  field: {
+    minHeight: 52,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: 16,
+    paddingRight: 12,
+    gap: 8,
+  },
+  value: { flex: 1 },
+  sheet: { paddingHorizontal: 12, paddingBottom: 12 },
+  sheetTitle: { paddingHorizontal: 8, marginBottom: 8 },
+  option: {
+    height: 52,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 8,
+    gap: 12,
+  },
+  optionLabel: { flex: 1 },
+});

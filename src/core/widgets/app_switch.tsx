@@ -1,0 +1,98 @@
+import { useEffect } from 'react';
+import { Pressable, StyleSheet, type StyleProp } from 'react-native';
+import Animated, {
+  Easing,
+  interpolateColor,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
+import { useAppTheme } from '@/core/theme';
+import { Haptics } from '@/core/ux/haptics';
+import { useMotion } from '@/core/ux/motion';
+import type { LayoutStyle } from './layout_style';
+
+export interface AppSwitchProps {
+  value: boolean;
+  /** Called with the new value; none disables the switch. */
+  onChanged?: ((value: boolean) => void) | null;
+  disabled?: boolean;
+  accessibilityLabel?: string;
+  testID?: string;
+  style?: StyleProp<LayoutStyle>;
+}
+
+const TRACK_W = 52;
+const TRACK_H = 32;
+const THUMB_ON = 24;
+const THUMB_OFF = 16;
+
+/** An on/off switch; a change gives the selection haptic. */
+export function AppSwitch({
+  value,
+  onChanged,
+  disabled = false,
+  accessibilityLabel,
+  testID,
+  style,
+}: AppSwitchProps) {
+  const theme = useAppTheme();
+  const look = theme.components.switch;
+  const { durationOf } = useMotion();
+  const enabled = !disabled && onChanged != null;
+  const position = useSharedValue(value ? 1 : 0);
+  useEffect(() => {
+    position.set(
+      withTiming(value ? 1 : 0, { duration: durationOf(150), easing: Easing.out(Easing.cubic) }),
+    );
+  }, [value, position, durationOf]);
+
+  const { trackOff, trackOn, thumbOff, thumbOn } = look;
+  const track = useAnimatedStyle(() => ({
+    backgroundColor: interpolateColor(position.get(), [0, 1], [trackOff, trackOn]),
+  }));
+  const thumb = useAnimatedStyle(() => {
+    const p = position.get();
+    const size = THUMB_OFF + (THUMB_ON - THUMB_OFF) * p;
+    const inset = (TRACK_H - size) / 2;
+    return {
+      width: size,
+      height: size,
+      borderRadius: size / 2,
+      top: inset,
+      left: inset + (TRACK_W - size - 2 * inset) * p,
+      backgroundColor: interpolateColor(p, [0, 1], [thumbOff, thumbOn]),
+    };
+  });
+
+  const toggle = () => {
+    void Haptics.selection();
+    onChanged?.(!value);
+  };
+
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="switch"
+      accessibilityLabel={accessibilityLabel}
+      accessibilityState={{ checked: value, disabled: !enabled }}
+      disabled={!enabled}
+      onPress={toggle}
+      hitSlop={8}
+      style={[!enabled && styles.disabled, style]}
+    >
+      <Animated.View style={[styles.track, track]}>
+        <Animated.View style={[styles.thumb, thumb]} />
+      </Animated.View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  track: { width: TRACK_W, height: TRACK_H, borderRadius: TRACK_H / 2 },
+  thumb: {
+    position: 'absolute',
+    boxShadow: [{ offsetX: 0, offsetY: 1, blurRadius: 3, spreadDistance: 0, color: '#00000033' }],
+  },
+  disabled: { opacity: 0.38 },
+});

@@ -1,0 +1,88 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
+import { Haptics } from '@/core/ux/haptics';
+import { AppForm, type AppFormHandle } from './app_form';
+import { AppTextField } from './app_text_field';
+
+jest.mock('@/core/ux/haptics', () => ({
+  Haptics: { light: jest.fn(), selection: jest.fn(), success: jest.fn() },
+}));
+
+const required = (value: string) => (value.trim() ? null : 'Required');
+
+beforeEach(() => jest.clearAllMocks());
+
+describe('AppTextField', () => {
+  it('in password mode stays one line and toggles visibility with its labels', () => {
+    render(<AppTextField label="Password" obscure maxLines={3} testID="pw" />);
+    const field = screen.getByTestId('pw');
+    expect(field.props.multiline).toBe(false);
+    expect(field.props.secureTextEntry).toBe(true);
+    fireEvent.press(screen.getByLabelText('Show password'));
+    expect(Haptics.selection).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('pw').props.secureTextEntry).toBe(false);
+    expect(screen.getByLabelText('Hide password')).toBeOnTheScreen();
+  });
+
+  it('with several lines takes the multi-line keyboard whatever the keyboard type says', () => {
+    render(<AppTextField maxLines={6} keyboardType="email-address" testID="note" />);
+    const field = screen.getByTestId('note');
+    expect(field.props.multiline).toBe(true);
+    expect(field.props.keyboardType).toBe('default');
+  });
+
+  it('shows its message only after losing focus', () => {
+    render(<AppTextField label="Name" validator={required} testID="name" />);
+    const field = screen.getByTestId('name');
+    fireEvent(field, 'focus');
+    fireEvent.changeText(field, '');
+    expect(screen.queryByText('Required')).toBeNull();
+    fireEvent(field, 'blur');
+    expect(screen.getByText('Required')).toBeOnTheScreen();
+  });
+
+  it('validates on every edit when asked to', () => {
+    render(<AppTextField validator={required} autovalidateMode="onUserInteraction" testID="x" />);
+    fireEvent.changeText(screen.getByTestId('x'), ' ');
+    expect(screen.getByText('Required')).toBeOnTheScreen();
+    fireEvent.changeText(screen.getByTestId('x'), 'Ann');
+    expect(screen.queryByText('Required')).toBeNull();
+  });
+
+  it('calls back with every change and with the submitted text', () => {
+    const onChanged = jest.fn();
+    const onSubmitted = jest.fn();
+    render(<AppTextField onChanged={onChanged} onSubmitted={onSubmitted} testID="x" />);
+    fireEvent.changeText(screen.getByTestId('x'), 'abc');
+    fireEvent(screen.getByTestId('x'), 'submitEditing', { nativeEvent: { text: 'abc' } });
+    expect(onChanged).toHaveBeenCalledWith('abc');
+    expect(onSubmitted).toHaveBeenCalledWith('abc');
+  });
+});
+
+describe('AppForm', () => {
+  it('validates every field together and shows each message', () => {
+    const form = createRef<AppFormHandle>();
+    render(
+      <AppForm ref={form}>
+        <AppTextField validator={required} testID="a" />
+        <AppTextField validator={(v) => (v.includes('@') ? null : 'Enter an e-mail')} testID="b" />
+      </AppForm>,
+    );
+    let valid = true;
+    act(() => {
+      valid = form.current!.validate();
+    });
+    expect(valid).toBe(false);
+    expect(screen.getByText('Required')).toBeOnTheScreen();
+    expect(screen.getByText('Enter an e-mail')).toBeOnTheScreen();
+
+    fireEvent.changeText(screen.getByTestId('a'), 'Ann');
+    fireEvent.changeText(screen.getByTestId('b'), 'ann@example.com');
+    act(() => {
+      valid = form.current!.validate();
+    });
+    expect(valid).toBe(true);
+    expect(screen.queryByText('Required')).toBeNull();
+  });
+});

@@ -1,0 +1,60 @@
+import { Pressable, StyleSheet, type StyleProp } from 'react-native';
+import { useAppTheme, withAlpha } from '@/core/theme';
+import { Icon, type IconName } from './icons';
+import type { LayoutStyle } from './layout_style';
+
+export interface IconButtonProps {
+  icon: IconName;
+  /** What the button does, read out by screen readers (the tooltip). */
+  label: string;
+  onPress?: (() => void) | null;
+  size?: number;
+  /** Defaults to the on-surface colour. */
+  color?: string;
+  /** A smaller hit area for icons inside rows and fields. */
+  compact?: boolean;
+  testID?: string;
+  style?: StyleProp<LayoutStyle>;
+}
+
+/** A round, borderless icon button with a press highlight. */
+export function IconButton({
+  icon,
+  label,
+  onPress,
+  size = 24,
+  color,
+  compact = false,
+  testID,
+  style,
+}: IconButtonProps) {
+  const theme = useAppTheme();
+  const ink = color ?? theme.colors.onSurface;
+  const edge = compact ? Math.max(32, size + 12) : 44;
+  const disabled = onPress == null;
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      onPress={onPress ?? undefined}
+      hitSlop={compact ? 6 : 2}
+      style={({ pressed }) => [
+        styles.button,
+        { width: edge, height: edge, borderRadius: edge / 2 },
+        pressed && { backgroundColor: withAlpha(theme.colors.onSurface, 0.08) },
+        disabled && styles.disabled,
+        style,
+      ]}
+    >
+      <Icon name={icon} size={size} color={ink} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { alignItems: 'center', justifyContent: 'center' },
+  disabled: { opacity: 0.38 },
+});

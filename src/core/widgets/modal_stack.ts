@@ -1,0 +1,83 @@
+import type { ReactNode } from 'react';
+
+/** One sheet or dialog on screen, newest last. */
+export interface ModalEntry {
+  id: number;
+  kind: 'sheet' | 'dialog';
+  render: () => ReactNode;
+  /** Tap outside, drag down and the back button close it without a value. */
+  dismissible: boolean;
+  options: Readonly<Record<string, unknown>>;
+  /** Set once a close was asked for; the frame then plays its exit and calls `remove`. */
+  closing: boolean;
+  settle: (value: unknown) => void;
+}
+
+let entries: readonly ModalEntry[] = [];
+let nextId = 1;
+let hosts = 0;
+const listeners = new Set<() => void>();
+const emit = () => listeners.forEach((listener) => listener());
+
+export const modalStack = {
+  subscribe(listener: () => void) {
+    listeners.add(listener);
+    return () => {
+      listeners.delete(listener);
+    };
+  },
+  entries: () => entries,
+
+  /** Called by the modal host while it is mounted; returns the release. */
+  attachHost() {
+    hosts += 1;
+    return () => {
+      hosts -= 1;
+    };
+  },
+
+  /** Adds an entry; its promise settles with the value it closes with (null when dismissed). */
+  open<T>(
+    kind: ModalEntry['kind'],
+    render: () => ReactNode,
+    dismissible: boolean,
+    options: Readonly<Record<string, unknown>> = {},
+  ): { id: number; result: Promise<T | null> } {
+    const id = nextId++;
+    // Nothing could draw it, so nobody could ever answer: settle at once instead of hanging.
+    if (hosts === 0) return { id, result: Promise.resolve(null) };
+    let settle: (value: unknown) => void = () => undefined;
+    const result = new Promise<T | null>((resolve) => {
+      settle = (value) => resolve((value ?? null) as T | null);
+    });
+    entries = [...entries, { id, kind, render, dismissible, options, closing: false, settle }];
+    emit();
+    return { id, result };
+  },
+
+  /** Settles the entry at once and lets its frame animate out; later calls do nothing. */
+  close(id: number, value: unknown = null) {
+    const entry = entries.find((e) => e.id === id);
+    if (!entry || entry.closing) return;
+    entry.settle(value);
+    entries = entries.map((e) => (e.id === id ? { ...e, closing: true } : e));
+    emit();
+  },
+
+  /** Takes the entry off screen once its exit has played. */
+  remove(id: number) {
+    const entry = entries.find((e) => e.id === id);
+    if (!entry) return;
+    if (!entry.closing) entry.settle(null);
+    entries = entries.filter((e) => e.id !== id);
+    emit();
+  },
+
+  /** The back button: closes the top entry when it may be dismissed. Answers whether one was open. */
+  back(): boolean {
+    const top = [...entries].reverse().find((e) => !e.closing);
+    if (!top) return false;
+    if (top.dismissible) modalStack.close(top.id, null);
+    return true;
+  },
+};

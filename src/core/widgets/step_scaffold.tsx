@@ -1,0 +1,98 @@
+import type { ReactNode } from 'react';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useTranslations } from '@/core/i18n';
+import { useAppTheme } from '@/core/theme';
+import { IconButton } from './icon_button';
+import { kitNavigation } from './kit_navigation';
+import { LinearProgress } from './linear_progress';
+
+export interface StepScaffoldProps {
+  /** Share of the flow done, 0 to 1. */
+  progress?: number;
+  title?: string;
+  body: ReactNode;
+  /** The step's main action, an `AppButton`. */
+  primary?: ReactNode;
+  /** Below the main action: a second button or a link. */
+  secondary?: ReactNode;
+  /** The top bar's back button; without it the bar offers the plain back when a page can pop. */
+  onBack?: () => void;
+  testID?: string;
+}
+
+/** The frame of a wizard step or a single-form page. */
+export function StepScaffold({
+  progress,
+  title,
+  body,
+  primary,
+  secondary,
+  onBack,
+  testID,
+}: StepScaffoldProps) {
+  const theme = useAppTheme();
+  const texts = useTranslations();
+  const insets = useSafeAreaInsets();
+  const bar = theme.components.appBar;
+  const canPop = onBack == null && kitNavigation.canGoBack();
+  const hasBottom = primary != null || secondary != null;
+
+  return (
+    <View testID={testID} style={[styles.root, { backgroundColor: theme.background }]}>
+      <View style={{ paddingTop: insets.top, backgroundColor: bar.background }}>
+        <View style={styles.bar}>
+          <View style={styles.side}>
+            {onBack ? (
+              <IconButton icon="arrow-back" size={20} label={texts.Back} onPress={onBack} />
+            ) : canPop ? (
+              <IconButton icon="arrow-back" label={texts.Back} onPress={kitNavigation.back} />
+            ) : null}
+          </View>
+          <Text numberOfLines={1} style={[bar.title, styles.title]} accessibilityRole="header">
+            {title ?? ''}
+          </Text>
+          <View style={styles.side} />
+        </View>
+        {progress != null ? (
+          <LinearProgress
+            value={progress}
+            color={theme.colors.primary}
+            track={theme.colors.secondary}
+          />
+        ) : null}
+      </View>
+      <KeyboardAvoidingView
+        style={styles.fill}
+        behavior={Platform.OS === 'web' ? undefined : 'padding'}
+      >
+        <ScrollView
+          style={styles.fill}
+          contentContainerStyle={styles.body}
+          keyboardShouldPersistTaps="handled"
+        >
+          {body}
+        </ScrollView>
+        {hasBottom ? (
+          <View style={[styles.bottom, { paddingBottom: 16 + insets.bottom }]}>
+            {primary}
+            {secondary != null ? <View style={styles.gap}>{secondary}</View> : null}
+          </View>
+        ) : (
+          <View style={{ height: insets.bottom }} />
+        )}
+      </KeyboardAvoidingView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  fill: { flex: 1 },
+  bar: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
+  side: { width: 48, alignItems: 'center' },
+  title: { flex: 1, textAlign: 'center' },
+  body: { paddingLeft: 20, paddingRight: 20, paddingTop: 8, paddingBottom: 24 },
+  bottom: { alignItems: 'stretch', paddingHorizontal: 20, paddingTop: 12 },
+  gap: { marginTop: 8 },
+});
