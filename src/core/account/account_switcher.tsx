@@ -16,7 +16,10 @@ import { AccountSheet } from './_widgets/account_sheet';
  * Opens the account switcher over the list as loaded right now (it does not wait for a load).
  * Does nothing when there is nothing to switch to. Resolves when the sheet closes.
  */
-export async function showAccountSwitcher(store: AppStore, queryClient: QueryClient): Promise<void> {
+export async function showAccountSwitcher(
+  store: AppStore,
+  queryClient: QueryClient,
+): Promise<void> {
   const accounts = loadedAccountList(queryClient, store.get(accountsRepositoryProvider));
   if (!accounts || !canOpenAccountSwitcher(accounts)) return;
   void Haptics.light();

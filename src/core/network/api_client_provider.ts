@@ -5,7 +5,6 @@ import { appStoreProvider } from '@/core/state/store';
 import { ProviderBackedGate, type ActionTokenGate } from './action_token_gate';
 import { ActionVerificationRepository } from './action_verification/action_verification_repository';
 import { RealActionTokenGate } from './action_verification/real_action_token_gate';
-import { rootNavigatorMounted } from './action_verification/root_view';
 import { SheetActionVerificationPresenter } from './action_verification/sheet_action_verification_presenter';
 import { showActionVerificationSheet } from './action_verification/show_action_verification_sheet';
 import { ApiClient } from './api_client';
@@ -34,7 +33,6 @@ const appActionTokenGateProvider = atom((get) => {
   const store = get(appStoreProvider);
   if (!store) throw new Error('actionTokenGateProvider needs a store made by createAppStore');
   const presenter = new SheetActionVerificationPresenter(
-    rootNavigatorMounted,
     () => new ActionVerificationRepository(store.get(apiClientProvider).client),
     showActionVerificationSheet,
   );

@@ -105,7 +105,8 @@ export function ActionVerificationSheet({ repository, actionType }: ActionVerifi
       setCodeSent(true);
       startCountdown();
     } catch (failure) {
-      if (mounted.current) setError(failureMessage(failure, t.Verification_failed_Please_try_again));
+      if (mounted.current)
+        setError(failureMessage(failure, t.Verification_failed_Please_try_again));
     } finally {
       sendingNow.current = false;
       if (mounted.current) setSending(false);
@@ -187,7 +188,12 @@ export function ActionVerificationSheet({ repository, actionType }: ActionVerifi
     !loading && !submitting && code.length === CODE_LENGTH && (method === 'totp' || codeSent);
   const muted = { color: theme.colors.onSurfaceVariant };
   const codeInput = (
-    <OtpInput ref={otp} length={CODE_LENGTH} onCompleted={onCompleted} testID="action-verify-code" />
+    <OtpInput
+      ref={otp}
+      length={CODE_LENGTH}
+      onCompleted={onCompleted}
+      testID="action-verify-code"
+    />
   );
 
   return (

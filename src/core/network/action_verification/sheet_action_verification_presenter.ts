@@ -2,6 +2,7 @@ import { actionTypeForEndpoint, type ActionType } from './action_type';
 import type { ActionVerificationRepository } from './action_verification_repository';
 import type { ActionVerificationPresenter } from './real_action_token_gate';
 
+/** Opens the sheet; resolves with none at once when no sheet host is on screen. */
 export type ShowVerificationSheet = (
   actionType: ActionType,
   repository: ActionVerificationRepository,
@@ -10,14 +11,11 @@ export type ShowVerificationSheet = (
 /** Opens the verification sheet above every page, talking through the client current then. */
 export class SheetActionVerificationPresenter implements ActionVerificationPresenter {
   constructor(
-    /** Whether the root view that draws sheets is on screen. */
-    readonly rootMounted: () => boolean,
     readonly repositoryFactory: () => ActionVerificationRepository,
     readonly show: ShowVerificationSheet,
   ) {}
 
-  async presentVerification(path: string): Promise<string | null> {
-    if (!this.rootMounted()) return null;
+  presentVerification(path: string): Promise<string | null> {
     return this.show(actionTypeForEndpoint(path), this.repositoryFactory());
   }
 }

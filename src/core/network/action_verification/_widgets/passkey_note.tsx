@@ -8,7 +8,10 @@ export function PasskeyNote() {
   const theme = useAppTheme();
   const t = useTranslations();
   return (
-    <View testID="passkey-guidance" style={[styles.box, { backgroundColor: theme.colors.secondary }]}>
+    <View
+      testID="passkey-guidance"
+      style={[styles.box, { backgroundColor: theme.colors.secondary }]}
+    >
       <Icon name="fingerprint" size={20} color={theme.colors.onSurfaceVariant} />
       <View style={styles.texts}>
         <Text style={[theme.text.bodyMedium, fontFor(600), { color: theme.colors.onSurface }]}>
