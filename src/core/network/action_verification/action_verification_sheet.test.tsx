@@ -83,6 +83,8 @@ const shakeOffset = () => {
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
   act(() => {
+    // Toasts and sheets live beside the tree: let them leave before the next test.
+    jest.advanceTimersByTime(4000);
     for (const entry of modalStack.entries()) modalStack.remove(entry.id);
   });
   jest.useRealTimers();
