@@ -16,7 +16,7 @@ before(async () => {
 /** Opens the app and loads the harness into its page (same origin, same IndexedDB). */
 async function openApp(page: Page) {
   await page.goto(appUrl('/'));
-  await page.getByTestId('start-page').waitFor();
+  await page.waitForURL((url) => url.pathname === '/login');
   await page.addScriptTag({ content: script });
 }
 
@@ -47,7 +47,7 @@ describe('secure storage in the browser', () => {
       });
 
       await page.reload();
-      await page.getByTestId('start-page').waitFor();
+      await page.waitForURL((url) => url.pathname === '/login');
       await page.addScriptTag({ content: script });
       assert.deepEqual(
         await page.evaluate(async () => [

@@ -1,18 +1,20 @@
-import { router } from 'expo-router';
+import { appRouterProvider } from '@/core/router/app_router';
+import { appStore } from '@/core/state/state_container';
 
-/**
- * The few navigations the kit makes itself (the settings button, the frames' back buttons). Kept
- * in one place so they can move onto the app's router facade without touching the components.
- */
+const router = () => appStore.get(appRouterProvider);
+
+/** The few navigations the kit makes itself: the settings button and the frames' back buttons. */
 export const kitNavigation = {
-  push: (path: string) => router.push(path as never),
+  push: (path: string) => {
+    void router().push(path);
+  },
   canGoBack: (): boolean => {
     try {
-      return router.canGoBack();
+      return router().canPop();
     } catch {
       // No navigator mounted (a component shown outside the router): nothing to go back to.
       return false;
     }
   },
-  back: () => router.back(),
+  back: () => router().pop(),
 };

@@ -1,15 +1,13 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { useAtomValue } from 'jotai';
+import { useEffect } from 'react';
+import { appRouterProvider } from '../app_router';
+import { INITIAL_LOCATION } from '../redirect';
 
-/** Interim root page until the route table and the sign-in pages arrive. */
+/** "/" has no page of its own: it leads to the initial location. */
 export function StartPage() {
-  return (
-    <View style={styles.root} testID="start-page">
-      <Text style={styles.title}>Kindralo</Text>
-    </View>
-  );
+  const appRouter = useAtomValue(appRouterProvider);
+  useEffect(() => {
+    appRouter.go(INITIAL_LOCATION);
+  }, [appRouter]);
+  return null;
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: 28, fontWeight: '600' },
-});

@@ -1,0 +1,3 @@
+import { ShellLayout } from '@/core/router/layouts/shell_layout';
+
+export default ShellLayout;

@@ -1,0 +1,3 @@
+import { AccountsPage } from '@/features/accounts/presentation/accounts_page';
+
+export default AccountsPage;

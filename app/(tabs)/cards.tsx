@@ -1,0 +1,3 @@
+import { CardsPage } from '@/features/cards/presentation/cards_page';
+
+export default CardsPage;

@@ -1,0 +1,3 @@
+import { HomePage } from '@/features/home/presentation/home_page';
+
+export default HomePage;

@@ -1,0 +1,3 @@
+import { RewardsPage } from '@/features/rewards/presentation/rewards_page';
+
+export default RewardsPage;

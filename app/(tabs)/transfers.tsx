@@ -1,0 +1,3 @@
+import { TransfersPage } from '@/features/transfers/presentation/transfers_page';
+
+export default TransfersPage;

@@ -1,0 +1,1 @@
+export { redirectSystemPath } from '@/core/router/layouts/native_intent';

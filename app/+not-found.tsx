@@ -1,0 +1,3 @@
+import { NotFoundPage } from '@/core/router/pages/not_found_page';
+
+export default NotFoundPage;

@@ -1,0 +1,3 @@
+import { ActionRequiredPage } from '@/features/rfi/presentation/action_required_page';
+
+export default ActionRequiredPage;

@@ -1,0 +1,3 @@
+import { CardOrderWizard } from '@/features/cards/presentation/card_order_wizard';
+
+export default CardOrderWizard;

@@ -1,0 +1,3 @@
+import { EarnPage } from '@/features/earn/presentation/earn_page';
+
+export default EarnPage;

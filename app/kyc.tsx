@@ -1,0 +1,3 @@
+import { KycPage } from '@/features/kyc/presentation/kyc_page';
+
+export default KycPage;

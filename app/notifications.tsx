@@ -1,0 +1,3 @@
+import { NotificationsPage } from '@/features/notifications/presentation/notifications_page';
+
+export default NotificationsPage;

@@ -1,0 +1,3 @@
+import { BillingPage } from '@/features/billing/presentation/billing_page';
+
+export default BillingPage;

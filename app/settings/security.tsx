@@ -1,0 +1,3 @@
+import { SecurityPage } from '@/features/settings/presentation/security_page';
+
+export default SecurityPage;

@@ -1,0 +1,3 @@
+import { SignupPage } from '@/features/auth/presentation/signup_page';
+
+export default SignupPage;

@@ -1,0 +1,3 @@
+import { SupportPage } from '@/features/support/presentation/support_page';
+
+export default SupportPage;

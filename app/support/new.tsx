@@ -1,0 +1,3 @@
+import { NewCasePage } from '@/features/support/presentation/new_case_page';
+
+export default NewCasePage;

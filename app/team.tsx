@@ -1,0 +1,3 @@
+import { TeamPage } from '@/features/team/presentation/team_page';
+
+export default TeamPage;

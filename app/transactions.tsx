@@ -1,0 +1,3 @@
+import { TransactionsPage } from '@/features/transactions/presentation/transactions_page';
+
+export default TransactionsPage;

@@ -1,0 +1,3 @@
+import { BeneficiariesPage } from '@/features/transfers/presentation/beneficiaries_page';
+
+export default BeneficiariesPage;

@@ -1,0 +1,3 @@
+import { BeneficiaryFormPage } from '@/features/transfers/presentation/beneficiary_form_page';
+
+export default BeneficiaryFormPage;

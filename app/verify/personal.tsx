@@ -1,0 +1,3 @@
+import { PersonalDetailsStep } from '@/features/kyc/presentation/personal_details_step';
+
+export default PersonalDetailsStep;

@@ -1,0 +1,299 @@
+import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
+import { store as routerStore } from 'expo-router/build/global-state/router-store';
+import { createStore, Provider } from 'jotai';
+import type { ReactNode } from 'react';
+import { authStateProvider } from './auth_state';
+import { expoAppRouter } from './expo_app_router';
+
+async function open(location: string, { signedIn }: { signedIn: boolean }) {
+  const store = createStore();
+  store.set(authStateProvider, signedIn);
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <Provider store={store}>{children}</Provider>
+  );
+  const result = renderRouter('./app', { initialUrl: location, wrapper });
+  await settle();
+  return { store, result };
+}
+
+// Lets navigations, effects and the page transitions run their course.
+async function settle() {
+  await act(async () => {});
+  act(() => {
+    jest.advanceTimersByTime(1000);
+  });
+  await act(async () => {});
+}
+
+async function navigate(run: () => void) {
+  act(run);
+  await settle();
+}
+
+/** The pages on the root stack, bottom to top, each with its nested pages. */
+function rootStack(): string[] {
+  type S = { index?: number; routes: { name: string; state?: S }[] };
+  const root = (routerStore.state as S | undefined)?.routes[0]?.state;
+  return (root?.routes ?? []).map((route) =>
+    route.state ? `${route.name}{${route.state.routes.map((r) => r.name).join(',')}}` : route.name,
+  );
+}
+
+function shownPage(): string {
+  return screen.getByRole('header').props.children as string;
+}
+
+function value(key: string): string {
+  const [, shown] = within(screen.getByTestId(`interim-value-${key}`)).getAllByText(/.*/);
+  return shown.props.children as string;
+}
+
+describe('route table', () => {
+  it.each([
+    ['/home', 'HomePage', true],
+    ['/accounts', 'AccountsPage', true],
+    ['/cards', 'CardsPage', true],
+    ['/transfers', 'TransfersPage', true],
+    ['/rewards', 'RewardsPage', true],
+    ['/kyc', 'KycPage', false],
+    ['/accounts/open', 'VaOpenWizard', false],
+    ['/accounts/USD', 'AccountDetailPage', false],
+    ['/cards/order', 'CardOrderWizard', false],
+    ['/cards/c1', 'CardDetailPage', false],
+    ['/cards/c1/details', 'CardSensitivePage', false],
+    ['/cards/c1/activate', 'CardActivatePage', false],
+    ['/cards/c1/top-up', 'CardTopUpWizard', false],
+    ['/cards/c1/withdraw', 'CardWithdrawPage', false],
+    ['/cards/c1/shipment', 'CardShipmentPage', false],
+    ['/transactions', 'TransactionsPage', false],
+    ['/notifications', 'NotificationsPage', false],
+    ['/transfers/send', 'PayoutWizard', false],
+    ['/transfers/beneficiaries/new', 'BeneficiaryFormPage', false],
+    ['/transfers/beneficiaries', 'BeneficiariesPage', false],
+    ['/transfers/beneficiaries/b1', 'BeneficiaryDetailPage', false],
+    ['/transfers/beneficiaries/b1/add-bank', 'BeneficiaryBankFormPage', false],
+    ['/transfers/p1', 'PayoutDetailPage', false],
+    ['/settings/security', 'SecurityPage', false],
+    ['/settings', 'SettingsPage', false],
+    ['/rewards/history', 'RewardsHistoryPage', false],
+    ['/settings/billing', 'BillingPage', false],
+    ['/settings/notifications', 'NotificationPreferencesPage', false],
+    ['/verify', 'VerificationHubPage', false],
+    ['/verify/personal', 'PersonalDetailsStep', false],
+    ['/verify/activity', 'ActivityDetailsStep', false],
+    ['/action-required', 'ActionRequiredPage', false],
+    ['/action-required/r1', 'RfiDetailPage', false],
+    ['/team', 'TeamPage', false],
+    ['/verify/business', 'BusinessVerifyPage', false],
+    ['/support', 'SupportPage', false],
+    ['/support/new', 'NewCasePage', false],
+    ['/support/s1', 'CaseThreadPage', false],
+    ['/earn', 'EarnPage', false],
+    ['/earn/positions', 'EarnPositionsPage', false],
+    ['/earn/history', 'EarnHistoryPage', false],
+    ['/earn/subscribe/FLEX', 'EarnSubscribeWizard', false],
+  ])('%s shows %s (in the shell: %s)', async (location, page, inShell) => {
+    await open(location, { signedIn: true });
+    expect(shownPage()).toBe(page);
+    expect(screen.queryByTestId('app-shell-nav') !== null).toBe(inShell);
+    expect(rootStack()).toHaveLength(1);
+  });
+
+  it.each([
+    ['/login', 'LoginPage'],
+    ['/signup', 'SignupPage'],
+    ['/forgot-password', 'ForgotPasswordPage'],
+    ['/signup-success', 'SignupSuccessPage'],
+    ['/verify-email', 'VerifyEmailPage'],
+  ])('%s shows %s to a signed-out user', async (location, page) => {
+    await open(location, { signedIn: false });
+    expect(shownPage()).toBe(page);
+  });
+});
+
+describe('what the routes pass their pages', () => {
+  it.each([
+    ['/cards/a%2Fb%20c', 'cardId', '"a/b c"'],
+    ['/accounts/USD', 'currency', '"USD"'],
+    ['/transfers/beneficiaries/b%3F1/add-bank', 'beneficiaryId', '"b?1"'],
+    ['/transfers/p%201', 'payoutId', '"p 1"'],
+    ['/action-required/r1', 'rfiId', '"r1"'],
+    ['/support/c%2F9', 'caseId', '"c/9"'],
+    ['/earn/subscribe/FLEX%2030', 'productCode', '"FLEX 30"'],
+    ['/transfers/send?beneficiary=b%201', 'beneficiaryId', '"b 1"'],
+    ['/transfers/send', 'beneficiaryId', 'none'],
+    ['/earn/history?subscription_id=s1', 'subscriptionId', '"s1"'],
+    ['/earn/history', 'subscriptionId', 'none'],
+  ])('%s gives %s %s', async (location, key, shown) => {
+    await open(location, { signedIn: true });
+    expect(value(key)).toBe(shown);
+  });
+
+  it.each([
+    ['/signup-success?email=ann%40example.com', 'email', '"ann@example.com"'],
+    ['/signup-success', 'email', '""'],
+    ['/verify-email?code=c1', 'code', '"c1"'],
+    ['/verify-email?token=t1', 'code', '"t1"'],
+    ['/verify-email?code=c1&token=t1', 'code', '"c1"'],
+    ['/verify-email', 'code', '""'],
+  ])('%s gives %s %s', async (location, key, shown) => {
+    await open(location, { signedIn: false });
+    expect(value(key)).toBe(shown);
+  });
+});
+
+describe('redirects', () => {
+  it.each([
+    ['/', false, '/login'],
+    ['/home', false, '/login'],
+    ['/cards/c1', false, '/login'],
+    ['/settings', false, '/login'],
+    ['/no/such/page', false, '/login'],
+    ['/login', false, '/login'],
+    ['/signup-success?email=a%40b.c', false, '/signup-success'],
+    ['/verify-email?code=1', false, '/verify-email'],
+    ['/', true, '/home'],
+    ['/login', true, '/home'],
+    ['/signup', true, '/home'],
+    ['/forgot-password', true, '/home'],
+    ['/verify-email?code=1', true, '/home'],
+    ['/two-factor', true, '/home'],
+    ['/cards/c1', true, '/cards/c1'],
+  ])('%s signed in: %s ends on %s', async (location, signedIn, target) => {
+    const { result } = await open(location, { signedIn });
+    expect(result.getPathname()).toBe(target);
+    expect(rootStack()).toHaveLength(1);
+  });
+
+  it('shows the plain not-found page to a signed-in user', async () => {
+    const { result } = await open('/no/such/page', { signedIn: true });
+    expect(result.getPathname()).toBe('/no/such/page');
+    expect(screen.getByText('Page Not Found')).toBeOnTheScreen();
+  });
+
+  it('leaves only "/login" when the flag turns false under a pushed card page', async () => {
+    const { store } = await open('/home', { signedIn: true });
+    await navigate(() => void expoAppRouter.push('/cards/c1'));
+    expect(rootStack()).toEqual(['(tabs){home}', 'cards/[cardId]/index']);
+
+    await navigate(() => store.set(authStateProvider, false));
+    expect(rootStack()).toEqual(['login']);
+    expect(shownPage()).toBe('LoginPage');
+  });
+
+  it('takes a user who signs in from a public page to "/home" in the shell', async () => {
+    const { store, result } = await open('/signup', { signedIn: false });
+    await navigate(() => void expoAppRouter.push('/forgot-password'));
+
+    await navigate(() => store.set(authStateProvider, true));
+    expect(result.getPathname()).toBe('/home');
+    expect(rootStack()).toEqual(['(tabs){home}']);
+    expect(screen.getByTestId('app-shell-nav')).toBeOnTheScreen();
+  });
+
+  it('never builds a page the flag forbids', async () => {
+    await open('/cards/c1', { signedIn: false });
+    expect(screen.queryByText('CardDetailPage')).toBeNull();
+  });
+});
+
+describe('the two-factor route', () => {
+  it('goes to "/login" when reached without a challenge', async () => {
+    const { result } = await open('/two-factor', { signedIn: false });
+    expect(result.getPathname()).toBe('/login');
+    expect(rootStack()).toEqual(['login']);
+  });
+
+  it('shows the page with the challenge pushed beside the location', async () => {
+    const { result } = await open('/login', { signedIn: false });
+    await navigate(() => void expoAppRouter.push('/two-factor', { twoFactorToken: 'tf-1' }));
+    expect(result.getPathname()).toBe('/two-factor');
+    expect(shownPage()).toBe('TwoFactorPage');
+    expect(rootStack()).toEqual(['login', 'two-factor']);
+  });
+
+  it('keeps the challenge out of the location', async () => {
+    const { result } = await open('/login', { signedIn: false });
+    await navigate(() => void expoAppRouter.push('/two-factor', { twoFactorToken: 'tf-1' }));
+    expect(result.getPathnameWithParams()).toBe('/two-factor');
+    expect(expoAppRouter.location).toBe('/two-factor');
+  });
+
+  it('does not hand an earlier challenge to a later visit', async () => {
+    const { result } = await open('/login', { signedIn: false });
+    await navigate(() => void expoAppRouter.push('/two-factor', { twoFactorToken: 'tf-1' }));
+    await navigate(() => expoAppRouter.replace('/login'));
+    await navigate(() => void expoAppRouter.push('/two-factor'));
+    expect(result.getPathname()).toBe('/login');
+  });
+});
+
+describe('the tab shell', () => {
+  it('drops a pushed page when a tab is tapped', async () => {
+    const { result } = await open('/home', { signedIn: true });
+    await navigate(() => void expoAppRouter.push('/cards/c1'));
+
+    await navigate(() =>
+      fireEvent.press(screen.getByLabelText('Cards', { includeHiddenElements: true })),
+    );
+    expect(result.getPathname()).toBe('/cards');
+    expect(rootStack()).toEqual(['(tabs){cards}']);
+  });
+});
+
+describe('the router facade', () => {
+  it.each([
+    ['/cards', ['(tabs){cards}']],
+    ['/home', ['(tabs){home}']],
+    ['/cards/c9', ['cards/[cardId]/index']],
+    ['/settings', ['settings/index']],
+  ])('go %s replaces the whole stack', async (location, stack) => {
+    const { result } = await open('/home', { signedIn: true });
+    await navigate(() => void expoAppRouter.push('/accounts'));
+    await navigate(() => void expoAppRouter.push('/cards/c1'));
+    await navigate(() => void expoAppRouter.push('/cards/c1/top-up'));
+
+    await navigate(() => expoAppRouter.go(location));
+    expect(rootStack()).toEqual(stack);
+    expect(result.getPathname()).toBe(location);
+  });
+
+  it('keeps the order of navigations asked for in one go', async () => {
+    await open('/home', { signedIn: true });
+    await navigate(() => {
+      void expoAppRouter.push('/cards/c1');
+      expoAppRouter.go('/transfers');
+      void expoAppRouter.push('/transfers/send');
+    });
+    expect(rootStack()).toEqual(['(tabs){transfers}', 'transfers/send']);
+  });
+
+  it('resolves a push once its page has left the stack', async () => {
+    await open('/home', { signedIn: true });
+    let left = false;
+    await navigate(() => {
+      void expoAppRouter.push('/cards/c1').then(() => {
+        left = true;
+      });
+    });
+    expect(left).toBe(false);
+    expect(expoAppRouter.canPop()).toBe(true);
+
+    await navigate(() => expoAppRouter.pop());
+    expect(left).toBe(true);
+    expect(expoAppRouter.canPop()).toBe(false);
+  });
+
+  it('tells listeners every new location, query included', async () => {
+    await open('/home', { signedIn: true });
+    const heard: string[] = [];
+    const stop = expoAppRouter.addLocationListener((location) => heard.push(location));
+
+    await navigate(() => void expoAppRouter.push('/transfers/send?beneficiary=b1'));
+    await navigate(() => expoAppRouter.pop());
+    stop();
+    await navigate(() => void expoAppRouter.push('/kyc'));
+
+    expect(heard).toEqual(['/transfers/send?beneficiary=b1', '/home']);
+  });
+});

@@ -1,0 +1,87 @@
+import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { createStore, Provider } from 'jotai';
+import type { ReactNode } from 'react';
+import { t, TranslationProvider, type LocaleSettings } from '@/core/i18n';
+import { authStateProvider } from '@/core/router/auth_state';
+import { Haptics } from '@/core/ux/haptics';
+
+const selection = jest.spyOn(Haptics, 'selection').mockResolvedValue(undefined);
+
+afterEach(() => selection.mockClear());
+
+async function settle() {
+  await act(async () => {});
+  act(() => {
+    jest.advanceTimersByTime(1000);
+  });
+  await act(async () => {});
+}
+
+async function openShell(location: string, wrap: (children: ReactNode) => ReactNode = (c) => c) {
+  const store = createStore();
+  store.set(authStateProvider, true);
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <Provider store={store}>{wrap(children)}</Provider>
+  );
+  const result = renderRouter('./app', { initialUrl: location, wrapper });
+  await settle();
+  return result;
+}
+
+function tab(label: string) {
+  return screen.getByLabelText(label);
+}
+
+describe('the app shell', () => {
+  it('selects the tab of its location', async () => {
+    await openShell('/cards');
+    expect(tab('Cards')).toBeSelected();
+    for (const other of ['Home', 'Accounts', 'Transfers', 'Rewards']) {
+      expect(tab(other)).not.toBeSelected();
+    }
+  });
+
+  it('goes to a tapped tab with one selection haptic', async () => {
+    const result = await openShell('/home');
+    fireEvent.press(tab('Cards'));
+    await settle();
+
+    expect(selection).toHaveBeenCalledTimes(1);
+    expect(result.getPathname()).toBe('/cards');
+    expect(screen.getByRole('header')).toHaveTextContent('CardsPage');
+    expect(tab('Cards')).toBeSelected();
+  });
+
+  it('does nothing when the selected tab is tapped again', async () => {
+    const result = await openShell('/home');
+    const before = result.getRouterState();
+    fireEvent.press(tab('Home'));
+    await settle();
+
+    expect(selection).not.toHaveBeenCalled();
+    expect(result.getRouterState()).toBe(before);
+  });
+
+  it('labels the tabs from the catalogue in use', async () => {
+    const listeners = new Set<() => void>();
+    const settings = {
+      translations: t,
+      subscribe: (listener: () => void) => {
+        listeners.add(listener);
+        return () => listeners.delete(listener);
+      },
+    };
+    await openShell('/home', (children) => (
+      <TranslationProvider settings={settings as unknown as LocaleSettings}>
+        {children}
+      </TranslationProvider>
+    ));
+    expect(tab('Home')).toBeOnTheScreen();
+
+    act(() => {
+      settings.translations = Object.create(t, { Home: { value: 'ホーム' } }) as typeof t;
+      listeners.forEach((listener) => listener());
+    });
+    expect(tab('ホーム')).toBeOnTheScreen();
+  });
+});
