@@ -5,6 +5,10 @@ import type { ReactNode } from 'react';
 import { authStateProvider } from './auth_state';
 import { expoAppRouter } from './expo_app_router';
 
+// The route table alone, under the store given here: start-up and the session have their own
+// route tests.
+jest.mock('@/main', () => ({ AppRoot: ({ children }: { children: unknown }) => children }));
+
 async function open(location: string, { signedIn }: { signedIn: boolean }) {
   const store = createStore();
   store.set(authStateProvider, signedIn);

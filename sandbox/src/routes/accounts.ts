@@ -1,6 +1,6 @@
 import { fail, ok, route, type Json } from '../http';
 import type { SandboxModule } from '../module';
-import { rotateAccess, sessionOf } from '../sessions';
+import { rotateAccess, sessionOf, users } from '../sessions';
 import { DEMO_USER } from './session';
 
 interface Scope {
@@ -50,12 +50,28 @@ export const DEMO_SCOPES: readonly Scope[] = [
 
 const scopesByUser = new Map<string, readonly Scope[]>();
 
+/** The demo login's scopes; every other login acts for its personal account only. */
 function scopesOf(userId: string): readonly Scope[] {
-  return scopesByUser.get(userId) ?? [];
+  const known = scopesByUser.get(userId);
+  if (known) return known;
+  const user = users.get(userId);
+  if (!user) return [];
+  return [
+    {
+      account_id: user.accountId,
+      account_name: `${user.firstName} ${user.lastName}`,
+      account_class: 'personal',
+      account_type: 'individual',
+      account_status: 'active',
+      onboarding_status: 'approved',
+      country: 'GB',
+      can_create_new_entity: false,
+    },
+  ];
 }
 
-export const accountScopesModule: SandboxModule = {
-  name: 'account-scopes',
+export const accountsModule: SandboxModule = {
+  name: 'accounts',
   reset() {
     scopesByUser.clear();
     scopesByUser.set(DEMO_USER.id, DEMO_SCOPES);

@@ -1,0 +1,9 @@
+import { md5 } from 'js-md5';
+
+/**
+ * The MD5 digest of the text's UTF-8 bytes as 32 lower-case hex digits: the form in which every
+ * password travels, because the backend compares digests. Callers trim before they hash.
+ */
+export function md5Hex(text: string): string {
+  return md5.hex(text);
+}

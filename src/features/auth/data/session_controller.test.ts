@@ -1,0 +1,323 @@
+import { activeAccountProvider } from '@/core/account/active_account';
+import { ApiError } from '@/core/errors/api_error';
+import { apiClientProvider } from '@/core/network/api_client_provider';
+import { FakeBackend, type FakeReply } from '@/core/network/fake_backend';
+import { authStateProvider } from '@/core/router/auth_state';
+import { createAppStore } from '@/core/state/store';
+import { testStorage } from '@/core/storage/test_storage';
+import { TwoFactorRequired } from './login_result';
+import { SessionController } from './session_controller';
+import { sessionStateProvider, signedInUser, type SessionValue } from './session_state';
+
+const PROFILE = { user_info: { user_id: 'u_old', first_name: 'Olga' } };
+const LOGIN = { access_token: 'at_new', refresh_token: 'rt_new', user_info: { user_id: 'u_new' } };
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((r) => (resolve = r));
+  return { promise, resolve };
+}
+
+function setup() {
+  const store = createAppStore();
+  const backend = new FakeBackend().install(store.get(apiClientProvider));
+  const onSignedIn = jest.fn();
+  const controller = new SessionController(store, onSignedIn);
+  const published: SessionValue[] = [];
+  store.sub(sessionStateProvider, () => published.push(store.get(sessionStateProvider)));
+  const view = () => {
+    const value = store.get(sessionStateProvider);
+    return {
+      state: value.status === 'loading' ? 'loading' : value.session.kind,
+      user: signedInUser(value)?.userId ?? null,
+      flag: store.get(authStateProvider),
+    };
+  };
+  return { store, backend, controller, onSignedIn, published, view };
+}
+
+const stored = () => Object.fromEntries(testStorage().values);
+const seedTokens = () => {
+  testStorage().values.set('access_token', 'at_old');
+  testStorage().values.set('refresh_token', 'rt_old');
+};
+
+function failureOf(promise: Promise<unknown>): Promise<unknown> {
+  return promise.then(
+    () => {
+      throw new Error('expected the call to fail');
+    },
+    (error: unknown) => error,
+  );
+}
+
+describe('SessionController', () => {
+  describe('bootstrap', () => {
+    it('stays signed out without a stored token and asks for no profile', async () => {
+      const { backend, controller, view } = setup();
+      await controller.bootstrap();
+      expect(view()).toEqual({ state: 'unauthenticated', user: null, flag: false });
+      expect(backend.requests).toEqual([]);
+    });
+
+    it('shows loading while it reads the profile, then signs in', async () => {
+      const { backend, controller, published, view } = setup();
+      seedTokens();
+      backend.on('GET', '/user/profile', { status: 200, body: PROFILE });
+
+      await controller.bootstrap();
+
+      expect(published.map((v) => v.status)).toEqual(['loading', 'data']);
+      expect(view()).toEqual({ state: 'authenticated', user: 'u_old', flag: true });
+    });
+
+    it.each<[string, FakeReply]>([
+      ['the backend cannot be reached', { networkError: true }],
+      ['the backend refuses the token', { status: 403, body: { code: 'forbidden' } }],
+    ])('deletes the tokens and stays signed out when %s', async (_, reply) => {
+      const { backend, controller, view } = setup();
+      seedTokens();
+      testStorage().values.set('device_token', 'dt');
+      backend.on('GET', '/user/profile', reply);
+
+      await controller.bootstrap();
+
+      expect(view()).toEqual({ state: 'unauthenticated', user: null, flag: false });
+      expect(stored()).toEqual({ device_token: 'dt' });
+    });
+
+    it('never fails, not even when storage is broken', async () => {
+      const { controller, view } = setup();
+      testStorage().failing = true;
+      await controller.bootstrap();
+      expect(view().state).toBe('unauthenticated');
+    });
+
+    it.each<[string, FakeReply]>([
+      ['profile arrives', { status: 200, body: PROFILE }],
+      ['profile call fails', { networkError: true }],
+    ])('lets a sign-in made meanwhile win when the old %s', async (_, reply) => {
+      const { backend, controller, view } = setup();
+      seedTokens();
+      const gate = deferred<void>();
+      backend.on('GET', '/user/profile', async () => {
+        await gate.promise;
+        return reply;
+      });
+      backend.on('POST', '/auth/login', { status: 200, body: LOGIN });
+
+      const restoring = controller.bootstrap();
+      await new Promise((r) => setTimeout(r, 0));
+      await controller.login('a@b.c', 'pw');
+      gate.resolve();
+      await restoring;
+
+      expect(view()).toEqual({ state: 'authenticated', user: 'u_new', flag: true });
+      expect(stored()).toMatchObject({ access_token: 'at_new', refresh_token: 'rt_new' });
+    });
+  });
+
+  describe('sign-in', () => {
+    it('publishes a password sign-in and then reloads the account scopes', async () => {
+      const { backend, controller, onSignedIn, view } = setup();
+      backend.on('POST', '/auth/login', { status: 200, body: LOGIN });
+      onSignedIn.mockImplementation(() => expect(view().flag).toBe(true));
+
+      await controller.login('a@b.c', 'pw');
+
+      expect(view()).toEqual({ state: 'authenticated', user: 'u_new', flag: true });
+      expect(onSignedIn).toHaveBeenCalledTimes(1);
+    });
+
+    it('hands back a two-factor challenge and changes nothing', async () => {
+      const { backend, controller, onSignedIn, published } = setup();
+      backend.on('POST', '/auth/login', {
+        status: 200,
+        body: { requires_two_factor: true, two_factor_token: 'tf' },
+      });
+
+      expect(await controller.login('a@b.c', 'pw')).toEqual(new TwoFactorRequired('tf'));
+      expect(published).toEqual([]);
+      expect(onSignedIn).not.toHaveBeenCalled();
+    });
+
+    it('passes a refused sign-in to the caller and keeps the session', async () => {
+      const { backend, controller, published } = setup();
+      backend.on('POST', '/auth/login', { status: 401, body: { message: 'Wrong password' } });
+
+      const error = await failureOf(controller.login('a@b.c', 'pw'));
+
+      expect(error).toBeInstanceOf(ApiError);
+      expect(published).toEqual([]);
+    });
+
+    it('publishes the two-factor step', async () => {
+      const { backend, controller, onSignedIn, view } = setup();
+      backend.on('POST', '/auth/two-factor/verify', { status: 200, body: LOGIN });
+
+      await controller.verifyTwoFactor(false, 'tf', '123456');
+
+      expect(view()).toEqual({ state: 'authenticated', user: 'u_new', flag: true });
+      expect(onSignedIn).toHaveBeenCalledTimes(1);
+    });
+
+    it('adopts a Google token as a session that cannot be refreshed', async () => {
+      const { backend, controller, onSignedIn, view } = setup();
+      backend.on('GET', '/user/profile', { status: 200, body: PROFILE });
+
+      await controller.adoptOAuthToken('at_google');
+
+      expect(backend.sentTo('/user/profile')[0].headers.authorization).toBe('Bearer at_google');
+      expect(stored()).toEqual({ access_token: 'at_google', refresh_token: '' });
+      expect(view()).toEqual({ state: 'authenticated', user: 'u_old', flag: true });
+      expect(onSignedIn).toHaveBeenCalledTimes(1);
+    });
+
+    it('leaves no tokens and rethrows when the Google profile cannot be read', async () => {
+      const { backend, controller, onSignedIn, view } = setup();
+      backend.on('GET', '/user/profile', { status: 500, body: { message: 'Down' } });
+
+      const error = await failureOf(controller.adoptOAuthToken('at_google'));
+
+      expect((error as ApiError).message).toBe('Down');
+      expect(stored()).toEqual({});
+      expect(view()).toEqual({ state: 'unauthenticated', user: null, flag: false });
+      expect(onSignedIn).not.toHaveBeenCalled();
+    });
+  });
+
+  describe('refreshProfile', () => {
+    it('makes no call while signed out', async () => {
+      const { backend, controller } = setup();
+      await controller.refreshProfile();
+      expect(backend.requests).toEqual([]);
+    });
+
+    it('publishes the new profile and ignores failures', async () => {
+      const { store, backend, controller, view } = setup();
+      backend.on('POST', '/auth/login', { status: 200, body: LOGIN });
+      await controller.login('a@b.c', 'pw');
+
+      backend.on('GET', '/user/profile', { networkError: true });
+      await controller.refreshProfile();
+      expect(view().user).toBe('u_new');
+
+      backend.on('GET', '/user/profile', {
+        status: 200,
+        body: { user_id: 'u_new', first_name: 'Nina' },
+      });
+      await controller.refreshProfile();
+      expect(view().user).toBe('u_new');
+      expect(signedInUser(store.get(sessionStateProvider))?.firstName).toBe('Nina');
+    });
+
+    it.each([
+      ['signed out', async (c: SessionController) => c.logout()],
+      ['signed in again', async (c: SessionController) => void (await c.login('b@b.c', 'pw'))],
+    ])('drops a profile that arrives after the user %s', async (_, meanwhile) => {
+      const { backend, controller, view } = setup();
+      backend.on('POST', '/auth/login', { status: 200, body: LOGIN });
+      backend.on('POST', '/auth/logout', { status: 204 });
+      await controller.login('a@b.c', 'pw');
+      const gate = deferred<void>();
+      backend.on('GET', '/user/profile', async () => {
+        await gate.promise;
+        return { status: 200, body: { user_id: 'u_stale' } };
+      });
+
+      const refreshing = controller.refreshProfile();
+      await new Promise((r) => setTimeout(r, 0));
+      await meanwhile(controller);
+      const expected = view();
+      gate.resolve();
+      await refreshing;
+
+      expect(view()).toEqual(expected);
+      expect(view().user).not.toBe('u_stale');
+    });
+  });
+
+  describe('logout', () => {
+    it('signs out even when the backend cannot be reached', async () => {
+      const { backend, controller, view } = setup();
+      backend.on('POST', '/auth/login', { status: 200, body: LOGIN });
+      backend.on('POST', '/auth/logout', { networkError: true });
+      await controller.login('a@b.c', 'pw');
+
+      await controller.logout();
+
+      expect(view()).toEqual({ state: 'unauthenticated', user: null, flag: false });
+      expect(stored()).toEqual({});
+    });
+
+    it('keeps the session when the tokens cannot be deleted', async () => {
+      const { backend, controller, view } = setup();
+      backend.on('POST', '/auth/login', { status: 200, body: LOGIN });
+      backend.on('POST', '/auth/logout', { status: 204 });
+      await controller.login('a@b.c', 'pw');
+      testStorage().failing = true;
+
+      expect(await failureOf(controller.logout())).toEqual(new Error('storage unavailable'));
+      expect(view().state).toBe('authenticated');
+    });
+  });
+
+  describe('session expiry', () => {
+    async function signedIn() {
+      const setupResult = setup();
+      setupResult.backend.on('POST', '/auth/login', { status: 200, body: LOGIN });
+      await setupResult.controller.login('a@b.c', 'pw');
+      setupResult.published.length = 0;
+      return setupResult;
+    }
+
+    const expire = (backend: FakeBackend) => {
+      backend.on('GET', '/ping', { status: 401, body: { code: 'unauthorized' } });
+      backend.on('POST', '/auth/refresh', { status: 401, body: { code: 'invalid_refresh_token' } });
+    };
+
+    it('signs out once for a burst of expired calls, before the callers see the failure', async () => {
+      const { store, backend, published, view } = await signedIn();
+      expire(backend);
+      const client = store.get(apiClientProvider).client;
+
+      const flagsSeenByCallers = await Promise.all(
+        [1, 2, 3].map(() => client.get('/ping').catch(() => store.get(authStateProvider))),
+      );
+
+      expect(flagsSeenByCallers).toEqual([false, false, false]);
+      expect(published).toHaveLength(1);
+      expect(view()).toEqual({ state: 'unauthenticated', user: null, flag: false });
+    });
+
+    it('publishes nothing for a stray expiry while signed out', async () => {
+      const { store, backend, published } = setup();
+      expire(backend);
+      await store
+        .get(apiClientProvider)
+        .client.get('/ping')
+        .catch(() => undefined);
+      expect(published).toEqual([]);
+    });
+
+    it('moves to the new client on a scope switch and keeps the session', async () => {
+      const { store, backend: oldBackend, published, view } = await signedIn();
+      const oldClient = store.get(apiClientProvider);
+
+      store.set(activeAccountProvider, 'acc_business');
+      const newClient = store.get(apiClientProvider);
+      const newBackend = new FakeBackend().install(newClient);
+      expect(newClient).not.toBe(oldClient);
+      expect(view()).toEqual({ state: 'authenticated', user: 'u_new', flag: true });
+
+      expire(oldBackend);
+      await oldClient.client.get('/ping').catch(() => undefined);
+      expect(published).toEqual([]);
+
+      testStorage().values.set('refresh_token', 'rt_new');
+      expire(newBackend);
+      await newClient.client.get('/ping').catch(() => undefined);
+      expect(view()).toEqual({ state: 'unauthenticated', user: null, flag: false });
+    });
+  });
+});

@@ -1,0 +1,180 @@
+import { atom } from 'jotai';
+import { invalidateAccountList } from '@/core/account/account_providers';
+import { scopeGenerationProvider } from '@/core/account/active_account';
+import { followClientWithExpiryHook } from '@/core/auth/session_expiry_hook';
+import { apiClientProvider } from '@/core/network/api_client_provider';
+import { authStateProvider } from '@/core/router/auth_state';
+import { queryClient } from '@/core/state/state_container';
+import { appStoreProvider, type AppStore } from '@/core/state/store';
+import { authRepositoryProvider } from './auth_providers';
+import { LoginSuccess, type LoginResult } from './login_result';
+import {
+  authenticated,
+  sessionLoading,
+  sessionStateProvider,
+  Unauthenticated,
+  type SessionState,
+} from './session_state';
+
+/**
+ * Owns who is signed in. It restores the session at start, runs the sign-in steps, signs out,
+ * re-reads the profile and signs out when the HTTP layer reports an expired session. Every
+ * change of the session goes through `publish`, which writes the session and the signed-in flag
+ * together; nothing else writes the flag.
+ */
+export class SessionController {
+  /** Counts publications, so work that started earlier can tell it has been overtaken. */
+  private publications = 0;
+
+  constructor(
+    private readonly store: AppStore,
+    private readonly onSignedIn: () => void = () => {},
+  ) {
+    followClientWithExpiryHook(store, () => this.onSessionExpired());
+    // After a scope switch the profile, its account id above all, must be the new scope's.
+    store.sub(scopeGenerationProvider, () => void this.refreshProfile());
+  }
+
+  /**
+   * Restores the stored session: the profile of the stored access token, or signed out with the
+   * tokens deleted when it cannot be read for any reason. Never fails. A sign-in or sign-out
+   * that happens meanwhile wins: this then neither publishes nor deletes anything.
+   */
+  async bootstrap(): Promise<void> {
+    const started = this.publications;
+    const overtaken = () => this.publications !== started;
+    try {
+      const token = await this.tokenStore().accessToken();
+      if (overtaken()) return;
+      if (!token) {
+        this.publish(Unauthenticated);
+        return;
+      }
+      this.store.set(sessionStateProvider, sessionLoading);
+      const user = await this.repository().fetchProfile();
+      if (!overtaken()) this.publish(authenticated(user));
+    } catch {
+      if (overtaken()) return;
+      await this.clearTokensSafely();
+      if (!overtaken()) this.publish(Unauthenticated);
+    }
+  }
+
+  /** Failures reach the caller and leave the session as it was. */
+  async login(email: string, password: string): Promise<LoginResult> {
+    return this.signedInWith(await this.repository().login(email, password));
+  }
+
+  async verifyTwoFactor(
+    trustDevice: boolean,
+    twoFactorToken: string,
+    code: string,
+  ): Promise<LoginResult> {
+    return this.signedInWith(
+      await this.repository().verifyTwoFactor(trustDevice, twoFactorToken, code),
+    );
+  }
+
+  /**
+   * Takes the access token of a Google sign-in as the session. It has no refresh token, so the
+   * first 401 ends it. When the profile cannot be read the user is left signed out with no
+   * tokens, and the failure is rethrown.
+   */
+  async adoptOAuthToken(token: string): Promise<void> {
+    await this.tokenStore().save(token, { refresh: '' });
+    try {
+      const user = await this.repository().fetchProfile();
+      this.publish(authenticated(user));
+    } catch (error) {
+      await this.clearTokensSafely();
+      this.publish(Unauthenticated);
+      throw error;
+    }
+    this.onSignedIn();
+  }
+
+  /**
+   * Reads the profile again while signed in; never fails. A profile that arrives after the
+   * session changed (signed out, or signed in again) is dropped.
+   */
+  async refreshProfile(): Promise<void> {
+    if (this.current()?.kind !== 'authenticated') return;
+    const started = this.publications;
+    try {
+      const user = await this.repository().fetchProfile();
+      if (this.publications === started && this.current()?.kind === 'authenticated') {
+        this.publish(authenticated(user));
+      }
+    } catch {
+      // The profile on screen stays.
+    }
+  }
+
+  /** Only a failure to delete the stored tokens stops it; the session then stays. */
+  async logout(): Promise<void> {
+    await this.repository().logout();
+    this.publish(Unauthenticated);
+  }
+
+  private onSessionExpired(): void {
+    if (this.current()?.kind === 'unauthenticated') return;
+    this.publish(Unauthenticated);
+  }
+
+  private signedInWith(result: LoginResult): LoginResult {
+    if (result instanceof LoginSuccess) {
+      this.publish(authenticated(result.user));
+      this.onSignedIn();
+    }
+    return result;
+  }
+
+  private publish(session: SessionState): void {
+    this.publications += 1;
+    this.store.set(sessionStateProvider, { status: 'data', session });
+    this.store.set(authStateProvider, session.kind === 'authenticated');
+  }
+
+  private current(): SessionState | null {
+    const value = this.store.get(sessionStateProvider);
+    return value.status === 'data' ? value.session : null;
+  }
+
+  private async clearTokensSafely(): Promise<void> {
+    try {
+      await this.tokenStore().clear();
+    } catch {
+      // The next start tries again with whatever is left.
+    }
+  }
+
+  private repository() {
+    return this.store.get(authRepositoryProvider);
+  }
+
+  private tokenStore() {
+    return this.store.get(apiClientProvider).tokenStore;
+  }
+}
+
+/**
+ * Runs after each successful sign-in, once the session is published: the account scopes shown
+ * from then on must be those of the login that just signed in.
+ */
+export function onSignedIn(): void {
+  void invalidateAccountList(queryClient);
+}
+
+const controllers = new WeakMap<AppStore, SessionController>();
+
+/** The session controller of the store; one per store, kept for the run. */
+export const sessionControllerProvider = atom((get) => {
+  const store = get(appStoreProvider);
+  if (!store) throw new Error('sessionControllerProvider needs a store made by createAppStore');
+  let controller = controllers.get(store);
+  if (!controller) {
+    controller = new SessionController(store, onSignedIn);
+    controllers.set(store, controller);
+  }
+  return controller;
+});
