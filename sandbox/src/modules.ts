@@ -1,5 +1,6 @@
 import type { SandboxModule } from './module';
 import { accountsModule } from './routes/accounts';
+import { actionVerificationModule } from './routes/action_verification';
 import { authModule } from './routes/auth';
 import { configModule } from './routes/config';
 import { onboardingModule } from './routes/onboarding';
@@ -7,5 +8,12 @@ import { sessionModule } from './routes/session';
 
 /** Every slice of the sandbox, in matching order. */
 export function modules(): SandboxModule[] {
-  return [configModule, sessionModule, authModule, accountsModule, onboardingModule];
+  return [
+    configModule,
+    sessionModule,
+    authModule,
+    accountsModule,
+    actionVerificationModule,
+    onboardingModule,
+  ];
 }
