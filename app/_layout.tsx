@@ -1,3 +1,10 @@
 import { RootLayout } from '@/core/router/layouts/root_layout';
+import { AppRoot } from '@/main';
 
-export default RootLayout;
+export default function Layout() {
+  return (
+    <AppRoot>
+      <RootLayout />
+    </AppRoot>
+  );
+}

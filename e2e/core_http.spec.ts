@@ -36,10 +36,11 @@ describe('secure storage in the browser', () => {
       const everything = JSON.stringify(dump);
       assert.ok(!everything.includes(access), 'access token stored in the clear');
       assert.ok(!everything.includes(refresh), 'refresh token stored in the clear');
-      assert.deepEqual(Object.keys(dump['tarvel-secure-storage/values']).sort(), [
-        'access_token',
-        'refresh_token',
-      ]);
+      // The app's own first requests (the branding) have stored the device id beside them.
+      const stored = Object.keys(dump['tarvel-secure-storage/values']).filter(
+        (key) => key !== 'device_id',
+      );
+      assert.deepEqual(stored.sort(), ['access_token', 'refresh_token']);
       assert.deepEqual(dump['tarvel-secure-storage/keys']['data-key'], {
         extractable: false,
         type: 'secret',

@@ -1,10 +1,11 @@
 import type { SandboxModule } from './module';
 import { accountsModule } from './routes/accounts';
+import { actionVerificationModule } from './routes/action_verification';
 import { authModule } from './routes/auth';
 import { configModule } from './routes/config';
 import { sessionModule } from './routes/session';
 
 /** Every slice of the sandbox, in matching order. */
 export function modules(): SandboxModule[] {
-  return [configModule, sessionModule, authModule, accountsModule];
+  return [configModule, sessionModule, authModule, accountsModule, actionVerificationModule];
 }

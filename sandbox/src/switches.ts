@@ -9,10 +9,12 @@ export interface Switches {
   failPaths: Record<string, number>;
   /** Refuse every POST /auth/refresh with 401. */
   refuseRefresh: boolean;
+  /** The step-up methods GET /user/security-status offers. */
+  securityMethods: string[];
 }
 
 export function defaultSwitches(): Switches {
-  return { latencyMs: 0, failPaths: {}, refuseRefresh: false };
+  return { latencyMs: 0, failPaths: {}, refuseRefresh: false, securityMethods: ['totp', 'email'] };
 }
 
 export const switches: Switches = defaultSwitches();

@@ -115,6 +115,7 @@ describe('sandbox branding', () => {
     expect(config).toMatchObject({ brandName: DEMO_BRAND.brand_name, primaryColor: '#0f766e' });
     const address = logoFor(config, 'light');
     expect(address).toBe(`${sandbox.url}/assets/logo.svg`);
+    expect(logoFor(config, 'dark')).toBe(`${sandbox.url}/assets/logo-dark.svg`);
     const logo = await downloadBrandLogo(address ?? '');
     expect(new TextDecoder().decode(logo ?? new Uint8Array())).toMatch(/^<svg /);
   });

@@ -12,8 +12,11 @@ export const DEMO_BRAND = {
 };
 
 export const LOGO_PATH = '/assets/logo.svg';
+export const LOGO_DARK_PATH = '/assets/logo-dark.svg';
 
-const LOGO_SVG = `<svg xmlns="http://www.w3.org/2000/svg" width="168" height="32" viewBox="0 0 168 32"><rect width="32" height="32" rx="8" fill="#0F766E"/><path d="M9 23V9l14 14V9" stroke="#fff" stroke-width="3" fill="none" stroke-linecap="round" stroke-linejoin="round"/><text x="42" y="22" font-family="Helvetica, Arial, sans-serif" font-size="16" font-weight="700" fill="#0F766E">Northwind</text></svg>`;
+/** The demo logo: a mark and the name, the name drawn in `ink`. */
+const logoSvg = (ink: string) =>
+  `<svg xmlns="http://www.w3.org/2000/svg" width="168" height="32" viewBox="0 0 168 32"><rect width="32" height="32" rx="8" fill="#0F766E"/><path d="M9 23V9l14 14V9" stroke="#fff" stroke-width="3" fill="none" stroke-linecap="round" stroke-linejoin="round"/><text x="42" y="22" font-family="Helvetica, Arial, sans-serif" font-size="16" font-weight="700" fill="${ink}">Northwind</text></svg>`;
 
 /** The sandbox's own origin as the app reached it, so the addresses it hands out work. */
 function originOf(req: Request): string {
@@ -31,6 +34,7 @@ export const configModule: SandboxModule = {
         ...DEMO_BRAND,
         // Relative to the web app's address, as tenants often configure it.
         logo_url: LOGO_PATH,
+        logo_dark_url: LOGO_DARK_PATH,
         app_url: web,
         terms_url: `${web}/terms`,
         privacy_url: `${web}/privacy`,
@@ -43,7 +47,11 @@ export const configModule: SandboxModule = {
   siteRoutes: [
     route('GET', LOGO_PATH, () => ({
       status: 200,
-      raw: { contentType: 'image/svg+xml', data: LOGO_SVG },
+      raw: { contentType: 'image/svg+xml', data: logoSvg('#0F766E') },
+    })),
+    route('GET', LOGO_DARK_PATH, () => ({
+      status: 200,
+      raw: { contentType: 'image/svg+xml', data: logoSvg('#5EEAD4') },
     })),
   ],
 };

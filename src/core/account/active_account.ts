@@ -11,3 +11,9 @@ export const activeAccountProvider = atom<string | undefined>(undefined);
  * change (switching back to the same id).
  */
 export const scopeGenerationProvider = atom(0);
+
+/** Makes `accountId` the active scope: one write, so the client is rebuilt once. */
+export const enterAccountScopeProvider = atom(null, (_get, set, accountId: string) => {
+  set(activeAccountProvider, accountId);
+  set(scopeGenerationProvider, (generation) => generation + 1);
+});

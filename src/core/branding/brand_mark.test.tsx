@@ -1,5 +1,5 @@
 import { QueryClientProvider } from '@tanstack/react-query';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { render, screen, waitFor } from '@testing-library/react-native';
 import axios, { AxiosError, AxiosHeaders, type AxiosAdapter } from 'axios';
 import { Provider } from 'jotai';
 import * as ReactNative from 'react-native';
@@ -58,9 +58,7 @@ async function renderMark(branding: FakeReply) {
       </QueryClientProvider>
     </Provider>,
   );
-  await act(async () => {
-    await new Promise((r) => setTimeout(r, 10));
-  });
+  await waitFor(() => expect(brandingLoaded()).toBe(true));
 }
 
 const brandingLoaded = () =>
@@ -92,7 +90,6 @@ describe('BrandMark', () => {
 
   it('shows "Kindralo" when the branding cannot be had', async () => {
     await renderMark({ status: 503, body: { code: 'down' } });
-    await waitFor(() => expect(brandingLoaded()).toBe(true));
     expect(shownText()).toBe('Kindralo');
   });
 
@@ -119,6 +116,7 @@ describe('BrandMark', () => {
       status: 200,
       body: { brand_name: 'Northwind', logo_url: 'https://cdn.example/slow.svg' },
     });
+    await waitFor(() => expect(logoRequests).toHaveLength(1));
     expect(logo()).toBeNull();
     expect(shownText()).toBeNull();
     expect(logoRequests).toEqual(['https://cdn.example/slow.svg']);

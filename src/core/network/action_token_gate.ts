@@ -1,5 +1,3 @@
-import { atom } from 'jotai';
-
 /**
  * Gives an action token for a sensitive call, or none when the user did not verify.
  * Implementations always resolve and never reject.
@@ -13,12 +11,6 @@ export interface ActionTokenGate {
 export const decliningActionTokenGate: ActionTokenGate = {
   requestActionToken: async () => null,
 };
-
-/**
- * The app's gate, kept for the whole run (it survives scope switches). Until the verification
- * sheet is wired in, it declines.
- */
-export const actionTokenGateProvider = atom<ActionTokenGate>(decliningActionTokenGate);
 
 /** Forwards to whatever gate `readGate` returns at the moment of each request. */
 export class ProviderBackedGate implements ActionTokenGate {

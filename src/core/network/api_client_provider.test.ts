@@ -4,8 +4,7 @@ import { activeAccountProvider, scopeGenerationProvider } from '@/core/account/a
 import { AppLocale } from '@/core/i18n/app_locale';
 import { LocaleSettings } from '@/core/i18n/locale_settings';
 import { createAppStore } from '@/core/state/store';
-import { actionTokenGateProvider } from './action_token_gate';
-import { apiClientProvider } from './api_client_provider';
+import { actionTokenGateProvider, apiClientProvider } from './api_client_provider';
 import { FakeBackend } from './fake_backend';
 import { attachedError } from './http_failure';
 

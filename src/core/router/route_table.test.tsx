@@ -11,6 +11,10 @@ import { createAppStore } from '@/core/state/store';
 import { authStateProvider } from './auth_state';
 import { expoAppRouter } from './expo_app_router';
 
+// The route table alone, under the store given here: start-up and the session have their own
+// route tests.
+jest.mock('@/main', () => ({ AppRoot: ({ children }: { children: unknown }) => children }));
+
 // The sign-in pages show the brand; it is there at once and never asked of a backend.
 jest
   .spyOn(BrandingRepository.prototype, 'fetchAll')

@@ -5,6 +5,10 @@ import { t, TranslationProvider, type LocaleSettings } from '@/core/i18n';
 import { authStateProvider } from '@/core/router/auth_state';
 import { Haptics } from '@/core/ux/haptics';
 
+// The route table alone, under the store given here: start-up and the session have their own
+// route tests.
+jest.mock('@/main', () => ({ AppRoot: ({ children }: { children: unknown }) => children }));
+
 const selection = jest.spyOn(Haptics, 'selection').mockResolvedValue(undefined);
 
 afterEach(() => selection.mockClear());

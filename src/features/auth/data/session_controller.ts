@@ -1,7 +1,10 @@
 import { atom } from 'jotai';
+import { invalidateAccountList } from '@/core/account/account_providers';
+import { scopeGenerationProvider } from '@/core/account/active_account';
 import { followClientWithExpiryHook } from '@/core/auth/session_expiry_hook';
 import { apiClientProvider } from '@/core/network/api_client_provider';
 import { authStateProvider } from '@/core/router/auth_state';
+import { queryClient } from '@/core/state/state_container';
 import { appStoreProvider, type AppStore } from '@/core/state/store';
 import { authRepositoryProvider } from './auth_providers';
 import { LoginSuccess, type LoginResult } from './login_result';
@@ -28,6 +31,8 @@ export class SessionController {
     private readonly onSignedIn: () => void = () => {},
   ) {
     followClientWithExpiryHook(store, () => this.onSessionExpired());
+    // After a scope switch the profile, its account id above all, must be the new scope's.
+    store.sub(scopeGenerationProvider, () => void this.refreshProfile());
   }
 
   /**
@@ -157,7 +162,7 @@ export class SessionController {
  * from then on must be those of the login that just signed in.
  */
 export function onSignedIn(): void {
-  // The account list arrives with the account-scope work; it is invalidated here.
+  void invalidateAccountList(queryClient);
 }
 
 const controllers = new WeakMap<AppStore, SessionController>();

@@ -9,6 +9,9 @@ import { createQueryClient } from '@/core/state/query_client';
 import { createAppStore } from '@/core/state/store';
 import { TwoFactorRequired } from '@/features/auth/data/login_result';
 
+// The route table alone, under the store given here.
+jest.mock('@/main', () => ({ AppRoot: ({ children }: { children: unknown }) => children }));
+
 jest
   .spyOn(BrandingRepository.prototype, 'fetchAll')
   .mockResolvedValue({ config: { brandName: 'Northwind' } });

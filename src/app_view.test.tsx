@@ -1,0 +1,56 @@
+import { QueryClientProvider } from '@tanstack/react-query';
+import { render, screen, waitFor } from '@testing-library/react-native';
+import { Provider } from 'jotai';
+import * as ReactNative from 'react-native';
+import { Text } from 'react-native';
+import { apiClientProvider } from '@/core/network/api_client_provider';
+import { FakeBackend, type FakeReply } from '@/core/network/fake_backend';
+import { createQueryClient } from '@/core/state/query_client';
+import { createAppStore } from '@/core/state/store';
+import { useAppTheme } from '@/core/theme';
+import { PhoneFrame } from '@/core/widgets/test_support';
+import { App } from './app_view';
+
+jest.spyOn(ReactNative, 'useColorScheme').mockImplementation(() => 'light');
+
+let queryClient = createQueryClient();
+afterEach(() => queryClient.clear());
+
+describe('App', () => {
+  function Probe() {
+    const theme = useAppTheme();
+    return <Text testID="probe">{theme.colors.primary}</Text>;
+  }
+
+  function deferred<T>() {
+    let resolve!: (value: T) => void;
+    const promise = new Promise<T>((r) => (resolve = r));
+    return { promise, resolve };
+  }
+
+  it('takes the theme from the brand colour once the branding has loaded', async () => {
+    const store = createAppStore();
+    const branding = deferred<FakeReply>();
+    new FakeBackend()
+      .install(store.get(apiClientProvider))
+      .on('GET', '/config/branding', () => branding.promise)
+      .on('GET', '/config/org', { status: 200, body: {} });
+    queryClient = createQueryClient();
+    render(
+      <PhoneFrame>
+        <Provider store={store}>
+          <QueryClientProvider client={queryClient}>
+            <App>
+              <Probe />
+            </App>
+          </QueryClientProvider>
+        </Provider>
+      </PhoneFrame>,
+    );
+    expect(screen.getByTestId('probe').props.children).toBe('#2563eb');
+
+    branding.resolve({ status: 200, body: { brand_name: 'Northwind', primary_color: '#0F766E' } });
+
+    await waitFor(() => expect(screen.getByTestId('probe').props.children).toBe('#0f766e'));
+  });
+});

@@ -1,0 +1,28 @@
+import type { ReactNode } from 'react';
+import { PLATFORM_NAME } from '@/core/branding/branding_config';
+import { useBranding } from '@/core/branding/branding_providers';
+import { useTranslationScope } from '@/core/i18n';
+import { AppThemeProvider, DEFAULT_BRAND_COLOR } from '@/core/theme';
+import { AppOverlays } from '@/core/widgets/app_overlays';
+import { usePageIdentity } from './page_identity';
+
+/**
+ * The running app around the router's root: the brand's name as its title ("Kindralo" until a
+ * branding with a name has loaded) and its colour in the light and dark themes (the platform's
+ * mode picks one), the current language, and the overlays (sheets, dialogs, toasts) above
+ * every page.
+ */
+export function App({ children }: { children: ReactNode }) {
+  const config = useBranding()?.config;
+  const title = config?.brandName || PLATFORM_NAME;
+  const primary = config?.primaryColor ?? null;
+  const { locale } = useTranslationScope();
+  usePageIdentity(title, locale.languageTag, primary ?? DEFAULT_BRAND_COLOR);
+
+  return (
+    <AppThemeProvider primary={primary}>
+      {children}
+      <AppOverlays />
+    </AppThemeProvider>
+  );
+}

@@ -1,0 +1,74 @@
+import { useEffect } from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+import Animated, {
+  Easing,
+  interpolateColor,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
+import { fontFor, useAppTheme, withAlpha } from '@/core/theme';
+import { useMotion } from '@/core/ux/motion';
+
+interface MethodChipProps {
+  label: string;
+  selected: boolean;
+  onTap: () => void;
+  testID: string;
+}
+
+const EASE = Easing.inOut(Easing.cubic);
+
+/** One of the two verification methods; the chosen one is outlined in the primary colour. */
+export function MethodChip({ label, selected, onTap, testID }: MethodChipProps) {
+  const theme = useAppTheme();
+  const { durationOf } = useMotion();
+  const progress = useSharedValue(selected ? 1 : 0);
+  useEffect(() => {
+    progress.set(withTiming(selected ? 1 : 0, { duration: durationOf(150), easing: EASE }));
+  }, [selected, progress, durationOf]);
+
+  const idle = theme.colors.secondary;
+  const chosen = withAlpha(theme.colors.primary, 0.08);
+  const border = theme.colors.primary;
+  const noBorder = withAlpha(theme.colors.primary, 0);
+  const box = useAnimatedStyle(() => ({
+    backgroundColor: interpolateColor(progress.value, [0, 1], [idle, chosen]),
+    borderColor: interpolateColor(progress.value, [0, 1], [noBorder, border]),
+  }));
+
+  return (
+    <Pressable
+      testID={testID}
+      onPress={onTap}
+      accessibilityRole="tab"
+      accessibilityState={{ selected }}
+      style={styles.press}
+    >
+      <Animated.View style={[styles.box, box]}>
+        <Text
+          numberOfLines={1}
+          style={[
+            theme.text.labelLarge,
+            fontFor(600),
+            { color: selected ? theme.colors.primary : theme.colors.onSurface },
+          ]}
+        >
+          {label}
+        </Text>
+      </Animated.View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  press: { flex: 1, borderRadius: 8 },
+  box: {
+    height: 44,
+    borderRadius: 8,
+    borderWidth: 1.5,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 8,
+  },
+});

@@ -1,0 +1,289 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import axios from 'axios';
+import { getAnimatedStyle } from 'react-native-reanimated';
+import { ApiError } from '@/core/errors/api_error';
+import { t } from '@/core/i18n';
+import { createAppStore } from '@/core/state/store';
+import { AppOverlays } from '@/core/widgets';
+import { modalStack } from '@/core/widgets/modal_stack';
+import { PhoneFrame } from '@/core/widgets/test_support';
+import { apiClientProvider } from '../api_client_provider';
+import { FakeBackend, type FakeReply, type FakeRequest } from '../fake_backend';
+import { attachedError } from '../http_failure';
+
+const GOOD_CODE = '123456';
+const STEP_UP = { code: 'action_token_required', type: 'authentication_error', message: 'Verify' };
+const originalAdapter = axios.defaults.adapter;
+
+interface Options {
+  methods?: unknown;
+  verificationSent?: boolean;
+}
+
+/**
+ * The app's store with its own gate, the real sheet host, and a backend that wants a step-up
+ * for "/payout" and "/cards/c1/sensitive" until the call carries the token "act_1".
+ */
+function setUp({ methods = ['totp', 'email'], verificationSent = false }: Options = {}) {
+  const backend = new FakeBackend();
+  axios.defaults.adapter = backend.adapter;
+  const sensitive = (request: FakeRequest): FakeReply =>
+    request.headers['x-action-token'] === 'act_1'
+      ? { status: 200, body: { data: { ok: true } } }
+      : { status: 428, body: STEP_UP };
+  backend
+    .on('POST', '/payout', sensitive)
+    .on('GET', '/cards/c1/sensitive', sensitive)
+    .on('GET', '/user/security-status', {
+      status: 200,
+      body: { available_methods: methods, verification_sent: verificationSent },
+    })
+    .on('POST', '/user/send-security-code', { status: 200, body: {} })
+    .on('POST', '/user/verify-action', (request) => {
+      const { code } = request.body as { code: string };
+      return code === GOOD_CODE
+        ? { status: 200, body: { verified: true, action_token: 'act_1' } }
+        : { status: 400, body: { code: 'invalid_code', message: 'Invalid verification code' } };
+    });
+
+  const store = createAppStore();
+  const api = store.get(apiClientProvider);
+  render(
+    <PhoneFrame>
+      <AppOverlays />
+    </PhoneFrame>,
+  );
+  return { backend, api };
+}
+
+/** Lets the fake backend's answers and the sheet's animations run. */
+const settle = () => act(() => jest.advanceTimersByTimeAsync(400));
+const typeCode = (code: string) =>
+  act(async () => {
+    fireEvent.changeText(screen.getByTestId('action-verify-code'), code);
+    await jest.advanceTimersByTimeAsync(50);
+  });
+
+function outcomeOf<T>(call: Promise<T>) {
+  const outcome: { value?: T; error?: unknown; done: boolean } = { done: false };
+  call.then(
+    (value) => Object.assign(outcome, { value, done: true }),
+    (error: unknown) => Object.assign(outcome, { error, done: true }),
+  );
+  return outcome;
+}
+
+const shakeOffset = () => {
+  const style = getAnimatedStyle(screen.getByTestId('otp-shake')) as {
+    transform?: { translateX: number }[];
+  };
+  return Math.abs(style.transform?.[0]?.translateX ?? 0);
+};
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => {
+    // Toasts and sheets live beside the tree: let them leave before the next test.
+    jest.advanceTimersByTime(4000);
+    for (const entry of modalStack.entries()) modalStack.remove(entry.id);
+  });
+  jest.useRealTimers();
+  axios.defaults.adapter = originalAdapter;
+});
+
+describe('step-up verification sheet', () => {
+  it('opens on a 428, and the right code replays the call once with the action token', async () => {
+    const { backend, api } = setUp();
+    const payout = outcomeOf(api.client.post('/payout', { amount: '25.00' }));
+    await settle();
+
+    expect(screen.getByTestId('sheet-drag-handle')).toBeOnTheScreen();
+    expect(screen.getByText(t.Verify_transaction)).toBeOnTheScreen();
+    expect(screen.getByTestId('method-totp')).toBeSelected();
+    expect(backend.sentTo('/user/send-security-code')).toHaveLength(0);
+
+    await typeCode(GOOD_CODE);
+    await settle();
+
+    expect(payout.done).toBe(true);
+    expect(payout.error).toBeUndefined();
+    const sent = backend.sentTo('/payout');
+    expect(sent.map((r) => r.headers['x-action-token'])).toEqual([undefined, 'act_1']);
+    expect(sent[1]?.body).toEqual({ amount: '25.00' });
+    expect(backend.sentTo('/user/verify-action')[0]?.body).toEqual({
+      action_type: 'fund_transfer',
+      method: 'totp',
+      code: GOOD_CODE,
+    });
+    expect(screen.queryByTestId('sheet-drag-handle')).toBeNull();
+  });
+
+  it('shakes and clears on a wrong code, shows the message and stays open', async () => {
+    const { backend, api } = setUp();
+    const payout = outcomeOf(api.client.post('/payout', {}));
+    await settle();
+
+    await act(async () => {
+      fireEvent.changeText(screen.getByTestId('action-verify-code'), '000000');
+      await jest.advanceTimersByTimeAsync(30);
+    });
+
+    expect(screen.getByTestId('action-verify-error')).toHaveTextContent(
+      'Invalid verification code',
+    );
+    expect(shakeOffset()).toBeGreaterThan(1);
+    expect(screen.getByTestId('action-verify-code')).toHaveProp('value', '');
+    expect(payout.done).toBe(false);
+    expect(backend.sentTo('/payout')).toHaveLength(1);
+
+    await typeCode(GOOD_CODE);
+    await settle();
+    expect(payout.done).toBe(true);
+    expect(payout.error).toBeUndefined();
+  });
+
+  it.each([
+    ['Cancel', () => fireEvent.press(screen.getByText(t.Cancel))],
+    ['a tap outside', () => act(() => modalStack.back())],
+  ])('gives the caller the 428 as ApiError after %s', async (_, dismiss) => {
+    const { backend, api } = setUp();
+    const payout = outcomeOf(api.client.post('/payout', {}));
+    await settle();
+
+    dismiss();
+    await settle();
+
+    const error = attachedError(payout.error);
+    expect(error).toBeInstanceOf(ApiError);
+    expect([(error as ApiError).statusCode, (error as ApiError).message]).toEqual([428, 'Verify']);
+    expect(backend.sentTo('/payout')).toHaveLength(1);
+  });
+
+  it('opens one sheet for two 428s on one path and replays both with its token', async () => {
+    const { backend, api } = setUp();
+    const first = outcomeOf(api.client.post('/payout', { n: 1 }));
+    const second = outcomeOf(api.client.post('/payout', { n: 2 }));
+    await settle();
+
+    expect(screen.getAllByTestId('sheet-drag-handle')).toHaveLength(1);
+    await typeCode(GOOD_CODE);
+    await settle();
+
+    expect([first.done, second.done, first.error, second.error]).toEqual([
+      true,
+      true,
+      undefined,
+      undefined,
+    ]);
+    const replays = backend.sentTo('/payout').filter((r) => r.headers['x-action-token']);
+    expect(replays.map((r) => [r.body, r.headers['x-action-token']])).toEqual([
+      [{ n: 1 }, 'act_1'],
+      [{ n: 2 }, 'act_1'],
+    ]);
+    expect(backend.sentTo('/user/verify-action')).toHaveLength(1);
+  });
+
+  it('stacks a second sheet for another path', async () => {
+    const { api } = setUp();
+    void api.client.post('/payout', {}).catch(() => undefined);
+    void api.client.get('/cards/c1/sensitive').catch(() => undefined);
+    await settle();
+
+    expect(screen.getAllByTestId('sheet-drag-handle')).toHaveLength(2);
+    expect(screen.getByText(t.Verify_your_identity)).toBeOnTheScreen();
+  });
+
+  it('e-mails a code at once when only e-mail is offered, then counts down to a resend', async () => {
+    const { backend, api } = setUp({ methods: ['email', 7, { name: 'totp' }] });
+    void api.client.post('/payout', {}).catch(() => undefined);
+    await settle();
+
+    expect(screen.queryByTestId('method-totp')).toBeNull();
+    expect(backend.sentTo('/user/send-security-code')).toHaveLength(1);
+    expect(screen.getByText(t.Enter_the_6_digit_code_we_sent_to_your_email)).toBeOnTheScreen();
+    expect(screen.getByTestId('resend-countdown')).toHaveTextContent(
+      t.Resend_in_0_s({ p0: 60 }) as string,
+    );
+
+    await act(() => jest.advanceTimersByTimeAsync(59_000));
+    expect(screen.getByTestId('resend-countdown')).toHaveTextContent(
+      t.Resend_in_0_s({ p0: 1 }) as string,
+    );
+    await act(() => jest.advanceTimersByTimeAsync(1_000));
+    expect(screen.queryByTestId('resend-countdown')).toBeNull();
+
+    backend.on('POST', '/user/send-security-code', {
+      status: 429,
+      body: { message: 'Too many codes' },
+    });
+    fireEvent.press(screen.getByTestId('resend-button'));
+    await settle();
+    expect(screen.getByTestId('action-verify-error')).toHaveTextContent('Too many codes');
+    expect(screen.getByTestId('resend-button')).toBeEnabled();
+  });
+
+  it('sends no code when one is already on its way, and names passkeys', async () => {
+    const { backend, api } = setUp({ methods: ['email', 'passkey'], verificationSent: true });
+    void api.client.post('/payout', {}).catch(() => undefined);
+    await settle();
+
+    expect(backend.sentTo('/user/send-security-code')).toHaveLength(0);
+    expect(screen.getByTestId('passkey-guidance')).toBeOnTheScreen();
+    expect(screen.getByTestId('resend-countdown')).toBeOnTheScreen();
+  });
+
+  it('sends an e-mailed code once however often the method changes', async () => {
+    const { backend, api } = setUp();
+    void api.client.post('/payout', {}).catch(() => undefined);
+    await settle();
+
+    fireEvent.press(screen.getByTestId('method-email'));
+    await settle();
+    fireEvent.press(screen.getByTestId('method-totp'));
+    fireEvent.press(screen.getByTestId('method-email'));
+    await settle();
+
+    expect(backend.sentTo('/user/send-security-code')).toHaveLength(1);
+    await typeCode(GOOD_CODE);
+    expect(backend.sentTo('/user/verify-action')[0]?.body).toMatchObject({ method: 'email' });
+  });
+
+  it('carries on with e-mail when the security status cannot be read', async () => {
+    const { backend, api } = setUp();
+    backend.on('GET', '/user/security-status', { networkError: true });
+    void api.client.post('/payout', {}).catch(() => undefined);
+    await settle();
+
+    expect(screen.queryByTestId('status-skeleton')).toBeNull();
+    expect(screen.queryByTestId('method-totp')).toBeNull();
+    expect(backend.sentTo('/user/send-security-code')).toHaveLength(1);
+  });
+
+  it('shows the skeleton while the status loads', async () => {
+    const { backend, api } = setUp();
+    backend.on('GET', '/user/security-status', () => new Promise<FakeReply>(() => undefined));
+    void api.client.post('/payout', {}).catch(() => undefined);
+    await settle();
+
+    expect(screen.getByTestId('status-skeleton')).toBeOnTheScreen();
+    expect(screen.getByText(t.Verify)).toBeDisabled();
+  });
+
+  it('rejects a confirmation without a token and returns nothing when closed mid-verify', async () => {
+    const { backend, api } = setUp();
+    backend.on('POST', '/user/verify-action', { status: 200, body: { verified: true } });
+    const payout = outcomeOf(api.client.post('/payout', {}));
+    await settle();
+
+    await typeCode(GOOD_CODE);
+    expect(screen.getByTestId('action-verify-error')).toHaveTextContent(
+      t.Verification_failed_Please_try_again,
+    );
+
+    backend.on('POST', '/user/verify-action', () => new Promise<FakeReply>(() => undefined));
+    await typeCode(GOOD_CODE);
+    act(() => modalStack.back());
+    await settle();
+    expect(attachedError(payout.error)).toBeInstanceOf(ApiError);
+  });
+});
