@@ -3,9 +3,19 @@ import { accountsModule } from './routes/accounts';
 import { actionVerificationModule } from './routes/action_verification';
 import { authModule } from './routes/auth';
 import { configModule } from './routes/config';
+import { googleModule } from './routes/google';
 import { sessionModule } from './routes/session';
+import { signupModule } from './routes/signup';
 
 /** Every slice of the sandbox, in matching order. */
 export function modules(): SandboxModule[] {
-  return [configModule, sessionModule, authModule, accountsModule, actionVerificationModule];
+  return [
+    configModule,
+    sessionModule,
+    authModule,
+    signupModule,
+    googleModule,
+    accountsModule,
+    actionVerificationModule,
+  ];
 }
