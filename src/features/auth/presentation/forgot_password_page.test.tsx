@@ -74,7 +74,7 @@ describe('ForgotPasswordPage', () => {
 
   it.each([
     [true, 'pop'],
-    [false, 'replace /login'],
+    [false, 'go /login'],
   ])('goes back to log in after the confirmation (below it: %s) by %s', async (poppable, call) => {
     fakeRepository('forgotPassword').mockResolvedValue({});
     const { router } = renderAuthPage(<ForgotPasswordPage />);

@@ -111,7 +111,7 @@ describe('LoginPage', () => {
     const { router } = await open();
     fill(' ann+tag@example.com ', 'secret');
     await tapLogIn();
-    expect(router.calls).toEqual(['replace /signup-success?email=ann%2Btag%40example.com']);
+    expect(router.calls).toEqual(['go /signup-success?email=ann%2Btag%40example.com']);
     expect(errorToast).not.toHaveBeenCalled();
   });
 

@@ -74,7 +74,7 @@ export function LoginPage() {
     } catch (error) {
       if (!mountedRef.current) return;
       if (isEmailNotVerified(error)) {
-        router.replace(`/signup-success?email=${encodeURIComponent(email.trim())}`);
+        router.go(`/signup-success?email=${encodeURIComponent(email.trim())}`);
       } else {
         AppToast.error(signInFailureMessage(error));
       }

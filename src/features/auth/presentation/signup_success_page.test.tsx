@@ -84,6 +84,6 @@ describe('SignupSuccessPage', () => {
     const { router } = renderAuthPage(<SignupSuccessPage email="a@b.c" />);
     router.poppable = true;
     fireEvent.press(screen.getByRole('button', { name: 'Back to log in' }));
-    expect(router.calls).toEqual(['replace /login']);
+    expect(router.calls).toEqual(['go /login']);
   });
 });

@@ -97,7 +97,7 @@ export function SignupSuccessPage({ email }: SignupSuccessPageProps) {
       <AppButton
         label={texts.Back_to_log_in}
         variant="ghost"
-        onPressed={() => router.replace(LOGIN_LOCATION)}
+        onPressed={() => router.go(LOGIN_LOCATION)}
         style={styles.back}
       />
     </>

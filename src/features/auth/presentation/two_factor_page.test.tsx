@@ -144,7 +144,7 @@ describe('TwoFactorPage', () => {
     const verify = fakeRepository('verifyTwoFactor');
     const { router } = open();
     fireEvent.press(screen.getByLabelText('Back'));
-    expect(router.calls).toEqual(['replace /login']);
+    expect(router.calls).toEqual(['go /login']);
     expect(verify).not.toHaveBeenCalled();
   });
 });

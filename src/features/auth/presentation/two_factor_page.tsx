@@ -118,7 +118,7 @@ export function TwoFactorPage({ challenge }: TwoFactorPageProps) {
 
   return (
     <StepScaffold
-      onBack={() => router.replace(LOGIN_LOCATION)}
+      onBack={() => router.go(LOGIN_LOCATION)}
       body={body}
       primary={
         <AppButton

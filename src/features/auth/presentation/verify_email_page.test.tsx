@@ -36,7 +36,7 @@ describe('VerifyEmailPage', () => {
     expect(screen.getByText('Email verified')).toBeOnTheScreen();
 
     fireEvent.press(screen.getByRole('button', { name: 'Log in now' }));
-    expect(router.calls).toEqual(['replace /login']);
+    expect(router.calls).toEqual(['go /login']);
     expect(verify).toHaveBeenCalledTimes(1);
   });
 
@@ -62,6 +62,6 @@ describe('VerifyEmailPage', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'Go to log in' }));
     fireEvent.press(screen.getByRole('button', { name: 'Sign up again' }));
-    expect(router.calls).toEqual(['replace /login', 'replace /signup']);
+    expect(router.calls).toEqual(['go /login', 'go /signup']);
   });
 });

@@ -87,7 +87,7 @@ export function VerifyEmailPage({ code }: VerifyEmailPageProps) {
     return (
       <StatusFrame
         actions={
-          <AppButton label={texts.Log_in_now} onPressed={() => router.replace(LOGIN_LOCATION)} />
+          <AppButton label={texts.Log_in_now} onPressed={() => router.go(LOGIN_LOCATION)} />
         }
       >
         <StatusMark
@@ -115,11 +115,11 @@ export function VerifyEmailPage({ code }: VerifyEmailPageProps) {
     <StatusFrame
       actions={
         <>
-          <AppButton label={texts.Go_to_log_in} onPressed={() => router.replace(LOGIN_LOCATION)} />
+          <AppButton label={texts.Go_to_log_in} onPressed={() => router.go(LOGIN_LOCATION)} />
           <AppButton
             label={texts.Sign_up_again}
             variant="outline"
-            onPressed={() => router.replace('/signup')}
+            onPressed={() => router.go('/signup')}
             style={styles.gap8}
           />
         </>
