@@ -39,7 +39,8 @@ function html(title: string, body: string, script = ''): Reply {
 <meta name="viewport" content="width=device-width, initial-scale=1">
 <title>${escapeHtml(title)}</title>
 <style>
-  body { font-family: system-ui, sans-serif; margin: 0; background: #f7f9fc; color: #0a0a0a; }
+  body { font-family: system-ui, sans-serif; margin: 0; padding: 0 16px; background: #f7f9fc;
+         color: #0a0a0a; }
   main { max-width: 400px; margin: 48px auto; padding: 24px; background: #fff; border-radius: 12px;
          box-shadow: 0 8px 24px rgba(10,10,10,.08); }
   h1 { font-size: 20px; margin: 0 0 8px; }

@@ -86,9 +86,7 @@ export function VerifyEmailPage({ code }: VerifyEmailPageProps) {
   if (outcome.state === 'success') {
     return (
       <StatusFrame
-        actions={
-          <AppButton label={texts.Log_in_now} onPressed={() => router.go(LOGIN_LOCATION)} />
-        }
+        actions={<AppButton label={texts.Log_in_now} onPressed={() => router.go(LOGIN_LOCATION)} />}
       >
         <StatusMark
           icon="check"

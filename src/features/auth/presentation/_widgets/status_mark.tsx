@@ -6,7 +6,7 @@ import Animated, {
   useSharedValue,
   withTiming,
 } from 'react-native-reanimated';
-import { useAppTheme, withAlpha } from '@/core/theme';
+import { useAppTheme, useBrandText, withAlpha } from '@/core/theme';
 import { Icon, type IconName } from '@/core/widgets';
 import { useMotion } from '@/core/ux/motion';
 
@@ -38,6 +38,8 @@ export function StatusMark({
   testID,
 }: StatusMarkProps) {
   const { colors } = useAppTheme();
+  // The brand's readable shade: on a dark page the fill shade of the primary is too dim.
+  const brand = useBrandText();
   const { durationOf } = useMotion();
   const visible = shown ?? true;
   const progress = useSharedValue(visible ? 1 : 0);
@@ -53,8 +55,8 @@ export function StatusMark({
     transform: [{ scale: 0.4 + 0.6 * progress.value }],
   }));
 
-  const ink = tone === 'tint' ? colors.primary : colors.onSurfaceVariant;
-  const fill = tone === 'tint' ? withAlpha(colors.primary, 0.08) : colors.secondary;
+  const ink = tone === 'tint' ? brand : colors.onSurfaceVariant;
+  const fill = tone === 'tint' ? withAlpha(brand, 0.08) : colors.secondary;
   return (
     <Animated.View testID={testID} style={[styles.center, entrance]}>
       <View

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslations } from '@/core/i18n';
-import { fontFor, useAppTheme } from '@/core/theme';
+import { fontFor, useAppTheme, useBrandText } from '@/core/theme';
 import { AppCheckBox } from '@/core/widgets';
 
 export interface TermsAgreementProps {
@@ -14,7 +14,8 @@ export interface TermsAgreementProps {
 export function TermsAgreement({ agreed, onChanged, showError }: TermsAgreementProps) {
   const theme = useAppTheme();
   const texts = useTranslations();
-  const strong = [fontFor(600), { color: theme.colors.primary }];
+  const brand = useBrandText();
+  const strong = [fontFor(600), { color: brand }];
   const sentence = `${texts.I_agree_to_the} ${texts.Terms_of_Service} ${texts.and} ${texts.Privacy_Policy}`;
   return (
     <View>
