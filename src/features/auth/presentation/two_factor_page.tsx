@@ -7,7 +7,6 @@ import { LOGIN_LOCATION } from '@/core/router/redirect';
 import { useAppTheme } from '@/core/theme';
 import { AppButton, AppCheckBox, OtpInput, StepScaffold, type OtpInputState } from '@/core/widgets';
 import type { TwoFactorRequired } from '@/features/auth/data/login_result';
-
 import { sessionControllerProvider } from '@/features/auth/data/session_controller';
 import { useBusyFlag } from './_widgets/busy_flag';
 import { signInFailureMessage } from './_widgets/sign_in_failure';
