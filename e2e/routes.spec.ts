@@ -14,7 +14,7 @@ test('a fresh start shows the log-in page', async () => {
   const { context, page } = await newPhone();
   try {
     await page.goto(appUrl('/'));
-    await page.getByText('LoginPage').waitFor();
+    await page.getByTestId('login-email').waitFor();
     assert.equal(await pathOf(page), '/login');
     assert.equal(await page.getByTestId('app-shell-nav').count(), 0);
     await screenshot(page, 'routes-fresh-start');
@@ -28,7 +28,7 @@ test('a signed-out user who opens any other location lands on the log-in page', 
   const { context, page } = await newPhone();
   try {
     await page.goto(appUrl('/no/such/page'));
-    await page.getByText('LoginPage').waitFor();
+    await page.getByTestId('login-email').waitFor();
     assert.equal(await pathOf(page), '/login');
 
     await navigateInApp(page, '/cards/c1');
@@ -44,12 +44,12 @@ test('a signed-out user may open the public pages, with their query', async () =
   const { context, page } = await newPhone();
   try {
     await page.goto(appUrl('/signup-success?email=ann%40example.com'));
-    await page.getByText('SignupSuccessPage').waitFor();
-    await page.getByText('"ann@example.com"').waitFor();
+    await page.getByTestId('signup-success-mark').waitFor();
+    await page.getByText('ann@example.com', { exact: true }).waitFor();
 
     await navigateInApp(page, '/two-factor');
     await page.waitForURL((url) => url.pathname === '/login');
-    await page.getByText('LoginPage').waitFor();
+    await page.getByTestId('login-email').waitFor();
   } finally {
     await context.close();
   }

@@ -19,11 +19,21 @@ export interface LoggedRequest {
   at: number;
 }
 
+/** An e-mail the sandbox "sent". */
+export interface SentMail {
+  to: string;
+  kind: 'verify-email' | 'reset-password';
+  link: string;
+  at: number;
+}
+
 export const sandbox = {
   reset: () => call('POST', '/__sandbox/reset'),
   switches: (values: Record<string, unknown>) => call('POST', '/__sandbox/switches', values),
   expireTokens: () => call('POST', '/__sandbox/expire-tokens'),
   requests: () => call('GET', '/__sandbox/requests') as Promise<LoggedRequest[]>,
+  /** The e-mails sent since the last reset, oldest first. */
+  outbox: () => call('GET', '/__sandbox/outbox') as Promise<SentMail[]>,
   /** Tokens of a fresh signed-in session for the demo user. */
   session: () =>
     call('POST', '/__sandbox/session') as Promise<{ access_token: string; refresh_token: string }>,

@@ -3,8 +3,10 @@ import { accountsModule } from './routes/accounts';
 import { actionVerificationModule } from './routes/action_verification';
 import { authModule } from './routes/auth';
 import { configModule } from './routes/config';
+import { googleModule } from './routes/google';
 import { onboardingModule } from './routes/onboarding';
 import { sessionModule } from './routes/session';
+import { signupModule } from './routes/signup';
 
 /** Every slice of the sandbox, in matching order. */
 export function modules(): SandboxModule[] {
@@ -12,6 +14,8 @@ export function modules(): SandboxModule[] {
     configModule,
     sessionModule,
     authModule,
+    signupModule,
+    googleModule,
     accountsModule,
     actionVerificationModule,
     onboardingModule,

@@ -88,6 +88,16 @@ function signedIn(user: SandboxUser, trust?: { deviceToken: string; expiresAt: n
   return ok({ data: answer });
 }
 
+/** Whether the login still waits for its e-mail address to be confirmed. */
+export function isEmailUnverified(userId: string): boolean {
+  return unverifiedUsers.has(userId);
+}
+
+export function setEmailVerified(userId: string, verified: boolean) {
+  if (verified) unverifiedUsers.delete(userId);
+  else unverifiedUsers.add(userId);
+}
+
 function trustedDevice(token: string, userId: string): boolean {
   const trusted = trustedDevices.get(token);
   return !!trusted && trusted.userId === userId && now() < trusted.expiresAt;

@@ -3,6 +3,9 @@ import { store as routerStore } from 'expo-router/build/global-state/router-stor
 import { QueryClientProvider } from '@tanstack/react-query';
 import { Provider } from 'jotai';
 import type { ReactNode } from 'react';
+import { BrandingRepository } from '@/core/branding/branding_repository';
+import { apiClientProvider } from '@/core/network/api_client_provider';
+import { FakeBackend } from '@/core/network/fake_backend';
 import { createQueryClient } from '@/core/state/query_client';
 import { createAppStore } from '@/core/state/store';
 import { authStateProvider } from './auth_state';
@@ -12,10 +15,22 @@ import { expoAppRouter } from './expo_app_router';
 // route tests.
 jest.mock('@/main', () => ({ AppRoot: ({ children }: { children: unknown }) => children }));
 
-async function open(location: string, { signedIn }: { signedIn: boolean }) {
+// The sign-in pages show the brand; it is there at once and never asked of a backend.
+jest
+  .spyOn(BrandingRepository.prototype, 'fetchAll')
+  .mockResolvedValue({ config: { brandName: 'Northwind' } });
+const queryClient = createQueryClient();
+afterEach(() => queryClient.clear());
+
+async function open(
+  location: string,
+  { signedIn }: { signedIn: boolean },
+  answer: (backend: FakeBackend) => void = () => {},
+) {
   const store = createAppStore();
+  const backend = new FakeBackend().install(store.get(apiClientProvider));
+  answer(backend);
   store.set(authStateProvider, signedIn);
-  const queryClient = createQueryClient();
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={store}>
       <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
@@ -23,7 +38,7 @@ async function open(location: string, { signedIn }: { signedIn: boolean }) {
   );
   const result = renderRouter('./app', { initialUrl: location, wrapper });
   await settle();
-  return { store, result };
+  return { store, result, backend };
 }
 
 // Lets navigations, effects and the page transitions run their course.
@@ -110,14 +125,14 @@ describe('route table', () => {
   });
 
   it.each([
-    ['/login', 'LoginPage'],
-    ['/signup', 'SignupPage'],
-    ['/forgot-password', 'ForgotPasswordPage'],
-    ['/signup-success', 'SignupSuccessPage'],
-    ['/verify-email', 'VerifyEmailPage'],
-  ])('%s shows %s to a signed-out user', async (location, page) => {
+    ['/login', 'Welcome back'],
+    ['/signup', 'Create your account'],
+    ['/forgot-password', 'Forgot your password?'],
+    ['/signup-success', 'Check your inbox'],
+    ['/verify-email', "That link didn't work"],
+  ])('%s shows its page ("%s") to a signed-out user', async (location, heading) => {
     await open(location, { signedIn: false });
-    expect(shownPage()).toBe(page);
+    expect(screen.getByText(heading)).toBeOnTheScreen();
   });
 });
 
@@ -140,15 +155,20 @@ describe('what the routes pass their pages', () => {
   });
 
   it.each([
-    ['/signup-success?email=ann%40example.com', 'email', '"ann@example.com"'],
-    ['/signup-success', 'email', '""'],
-    ['/verify-email?code=c1', 'code', '"c1"'],
-    ['/verify-email?token=t1', 'code', '"t1"'],
-    ['/verify-email?code=c1&token=t1', 'code', '"c1"'],
-    ['/verify-email', 'code', '""'],
-  ])('%s gives %s %s', async (location, key, shown) => {
-    await open(location, { signedIn: false });
-    expect(value(key)).toBe(shown);
+    ['/signup-success?email=ann%2B1%40example.com', 'ann+1@example.com'],
+    ['/verify-email?code=c1', 'c1'],
+    ['/verify-email?token=t1', 't1'],
+    ['/verify-email?code=c1&token=t1', 'c1'],
+  ])('%s hands its page %s', async (location, shown) => {
+    const { backend } = await open(location, { signedIn: false }, (fake) =>
+      fake.on('GET', '/auth/verify-email', { status: 200, body: {} }),
+    );
+    if (location.startsWith('/verify-email')) {
+      const sent = backend.sentTo('/auth/verify-email');
+      expect(sent.map((request) => request.query.get('code'))).toEqual([shown]);
+    } else {
+      expect(screen.getByText(shown)).toBeOnTheScreen();
+    }
   });
 });
 
@@ -188,7 +208,7 @@ describe('redirects', () => {
 
     await navigate(() => store.set(authStateProvider, false));
     expect(rootStack()).toEqual(['login']);
-    expect(shownPage()).toBe('LoginPage');
+    expect(shownPage()).toBe('Welcome back');
   });
 
   it('takes a user who signs in from a public page to "/home" in the shell', async () => {
@@ -207,34 +227,12 @@ describe('redirects', () => {
   });
 });
 
+// What the page does with a challenge is tested beside the page.
 describe('the two-factor route', () => {
   it('goes to "/login" when reached without a challenge', async () => {
     const { result } = await open('/two-factor', { signedIn: false });
     expect(result.getPathname()).toBe('/login');
     expect(rootStack()).toEqual(['login']);
-  });
-
-  it('shows the page with the challenge pushed beside the location', async () => {
-    const { result } = await open('/login', { signedIn: false });
-    await navigate(() => void expoAppRouter.push('/two-factor', { twoFactorToken: 'tf-1' }));
-    expect(result.getPathname()).toBe('/two-factor');
-    expect(shownPage()).toBe('TwoFactorPage');
-    expect(rootStack()).toEqual(['login', 'two-factor']);
-  });
-
-  it('keeps the challenge out of the location', async () => {
-    const { result } = await open('/login', { signedIn: false });
-    await navigate(() => void expoAppRouter.push('/two-factor', { twoFactorToken: 'tf-1' }));
-    expect(result.getPathnameWithParams()).toBe('/two-factor');
-    expect(expoAppRouter.location).toBe('/two-factor');
-  });
-
-  it('does not hand an earlier challenge to a later visit', async () => {
-    const { result } = await open('/login', { signedIn: false });
-    await navigate(() => void expoAppRouter.push('/two-factor', { twoFactorToken: 'tf-1' }));
-    await navigate(() => expoAppRouter.replace('/login'));
-    await navigate(() => void expoAppRouter.push('/two-factor'));
-    expect(result.getPathname()).toBe('/login');
   });
 });
 

@@ -1,5 +1,194 @@
-import { InterimPage } from '@/core/router/pages/interim_page';
+import { useAtomValue } from 'jotai';
+import { useRef, useState } from 'react';
+import {
+  Keyboard,
+  KeyboardAvoidingView,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { BrandMark } from '@/core/branding/brand_mark';
+import { PLATFORM_NAME } from '@/core/branding/branding_config';
+import { useBranding } from '@/core/branding/branding_providers';
+import { ApiError } from '@/core/errors/api_error';
+import { useTranslations } from '@/core/i18n';
+import { appRouterProvider } from '@/core/router/app_router';
+import { useAppTheme } from '@/core/theme';
+import {
+  AppButton,
+  AppForm,
+  AppTextField,
+  AppToast,
+  type AppFormHandle,
+  type AppTextFieldHandle,
+} from '@/core/widgets';
+import { TwoFactorRequired } from '@/features/auth/data/login_result';
+import { sessionControllerProvider } from '@/features/auth/data/session_controller';
+import { useBusyFlag } from './_widgets/busy_flag';
+import { GoogleSignInButton } from './_widgets/google_sign_in_button';
+import { OrDivider } from './_widgets/or_divider';
+import { signInFailureMessage } from './_widgets/sign_in_failure';
+import { useMounted } from './_widgets/use_mounted';
+import { validateEmail, validateLoginPassword } from './auth_validators';
 
-export function LoginPage() {
-  return <InterimPage name="LoginPage" route="/login" />;
+const EMAIL_NOT_VERIFIED = 'email_not_verified';
+
+function isEmailNotVerified(error: unknown): boolean {
+  return (
+    error instanceof ApiError &&
+    (error.code === EMAIL_NOT_VERIFIED || error.message === EMAIL_NOT_VERIFIED)
+  );
 }
+
+/** The sign-in screen: e-mail and password, Google, and the ways to sign up or reset. */
+export function LoginPage() {
+  const theme = useAppTheme();
+  const texts = useTranslations();
+  const insets = useSafeAreaInsets();
+  const router = useAtomValue(appRouterProvider);
+  const session = useAtomValue(sessionControllerProvider);
+  const brandName = useBranding()?.config.brandName || PLATFORM_NAME;
+  const mountedRef = useMounted();
+  const { busy, busyRef, setBusy } = useBusyFlag();
+
+  const form = useRef<AppFormHandle>(null);
+  const passwordField = useRef<AppTextFieldHandle>(null);
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+
+  const submit = async () => {
+    if (busyRef.current) return;
+    if (!form.current?.validate()) return;
+    Keyboard.dismiss();
+    setBusy(true);
+    try {
+      // The repository trims and hashes; the page hands over what was typed.
+      const result = await session.login(email, password);
+      if (mountedRef.current && result instanceof TwoFactorRequired) {
+        void router.push('/two-factor', result);
+      }
+      // A success needs nothing here: the redirect leaves this page for the signed-in shell.
+    } catch (error) {
+      if (!mountedRef.current) return;
+      if (isEmailNotVerified(error)) {
+        router.go(`/signup-success?email=${encodeURIComponent(email.trim())}`);
+      } else {
+        AppToast.error(signInFailureMessage(error));
+      }
+    } finally {
+      if (mountedRef.current) setBusy(false);
+    }
+  };
+
+  const muted = { color: theme.colors.onSurfaceVariant };
+  return (
+    <KeyboardAvoidingView
+      style={[styles.fill, { backgroundColor: theme.background }]}
+      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+    >
+      <ScrollView
+        style={styles.fill}
+        contentContainerStyle={[
+          styles.scroll,
+          { paddingTop: insets.top + 24, paddingBottom: insets.bottom + 24 },
+        ]}
+        keyboardShouldPersistTaps="handled"
+      >
+        <View style={styles.column}>
+          <BrandMark height={30} />
+          <Text
+            style={[theme.text.headlineMedium, styles.centred, styles.title]}
+            accessibilityRole="header"
+          >
+            {texts.Welcome_back}
+          </Text>
+          <Text style={[theme.text.bodyMedium, muted, styles.centred, styles.subtitle]}>
+            {texts.Log_in_to_your_0_account({ p0: brandName })}
+          </Text>
+
+          <AppForm ref={form}>
+            <AppTextField
+              testID="login-email"
+              label={texts.Email}
+              hint={texts.Enter_your_email}
+              value={email}
+              onChanged={setEmail}
+              validator={validateEmail}
+              keyboardType="email-address"
+              autoComplete="email"
+              autoCapitalize="none"
+              textInputAction="next"
+              onSubmitted={() => passwordField.current?.focus()}
+            />
+            <AppTextField
+              ref={passwordField}
+              testID="login-password"
+              label={texts.Password}
+              hint={texts.Enter_your_password}
+              value={password}
+              onChanged={setPassword}
+              validator={validateLoginPassword}
+              obscure
+              autoComplete="current-password"
+              textInputAction="done"
+              onSubmitted={() => void submit()}
+              style={styles.field}
+            />
+          </AppForm>
+
+          <AppButton
+            label={texts.Forgot_password}
+            variant="ghost"
+            onPressed={() => void router.push('/forgot-password')}
+            style={styles.forgot}
+          />
+          <AppButton
+            label={texts.Log_in}
+            loading={busy}
+            onPressed={() => void submit()}
+            style={styles.submit}
+          />
+
+          <View style={styles.divider}>
+            <OrDivider />
+          </View>
+          <GoogleSignInButton label={texts.Continue_with_Google} />
+
+          <View style={styles.signup}>
+            <Text numberOfLines={1} style={[theme.text.bodyMedium, muted, styles.shrink]}>
+              {texts.New_to_0({ p0: brandName })}
+            </Text>
+            <AppButton
+              label={texts.Create_account}
+              variant="ghost"
+              onPressed={() => void router.push('/signup')}
+            />
+          </View>
+        </View>
+      </ScrollView>
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  scroll: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 24 },
+  column: { width: '100%', maxWidth: 440, alignSelf: 'center' },
+  centred: { textAlign: 'center' },
+  title: { marginTop: 28 },
+  subtitle: { marginTop: 8, marginBottom: 28 },
+  field: { marginTop: 16 },
+  forgot: { alignSelf: 'flex-end', marginTop: 4 },
+  submit: { marginTop: 8 },
+  divider: { marginVertical: 20 },
+  signup: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: 16,
+  },
+  shrink: { flexShrink: 1 },
+});

@@ -1,5 +1,198 @@
-import { InterimPage } from '@/core/router/pages/interim_page';
+import { useAtomValue } from 'jotai';
+import { useRef, useState } from 'react';
+import { Keyboard, StyleSheet, Text, View } from 'react-native';
+import { t, useTranslations } from '@/core/i18n';
+import { appRouterProvider } from '@/core/router/app_router';
+import { useAppTheme } from '@/core/theme';
+import {
+  AppButton,
+  AppForm,
+  AppTextField,
+  AppToast,
+  StepScaffold,
+  type AppFormHandle,
+  type AppTextFieldHandle,
+} from '@/core/widgets';
+import { authRepositoryProvider } from '@/features/auth/data/auth_providers';
+import { useBusyFlag } from './_widgets/busy_flag';
+import { GoogleSignInButton } from './_widgets/google_sign_in_button';
+import { OrDivider } from './_widgets/or_divider';
+import { signInFailureMessage } from './_widgets/sign_in_failure';
+import { TermsAgreement } from './_widgets/terms_agreement';
+import { useBackToLogin } from './_widgets/use_back_to_login';
+import { useMounted } from './_widgets/use_mounted';
+import { validateEmail, validateRequired, validateSignupPassword } from './auth_validators';
 
+/** The form that creates an account; the address is confirmed by e-mail before the first log-in. */
 export function SignupPage() {
-  return <InterimPage name="SignupPage" route="/signup" />;
+  const theme = useAppTheme();
+  const texts = useTranslations();
+  const router = useAtomValue(appRouterProvider);
+  const repository = useAtomValue(authRepositoryProvider);
+  const backToLogin = useBackToLogin();
+  const mountedRef = useMounted();
+  const { busy, busyRef, setBusy } = useBusyFlag();
+
+  const form = useRef<AppFormHandle>(null);
+  const lastNameField = useRef<AppTextFieldHandle>(null);
+  const emailField = useRef<AppTextFieldHandle>(null);
+  const passwordField = useRef<AppTextFieldHandle>(null);
+  const confirmField = useRef<AppTextFieldHandle>(null);
+  const [firstName, setFirstName] = useState('');
+  const [lastName, setLastName] = useState('');
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const [confirm, setConfirm] = useState('');
+  const [agreed, setAgreedState] = useState(false);
+  const [showTermsError, setShowTermsError] = useState(false);
+
+  const setAgreed = (value: boolean) => {
+    setAgreedState(value);
+    if (value) setShowTermsError(false);
+  };
+
+  const validateConfirm = (value: string) => {
+    const typed = value.trim();
+    if (typed === '') return t.Please_confirm_your_password;
+    return typed === password.trim() ? null : t.Passwords_do_not_match;
+  };
+
+  const submit = async () => {
+    if (busyRef.current) return;
+    const valid = form.current?.validate() ?? false;
+    // Both at once: one tap reports the fields and the missing agreement together.
+    setShowTermsError(!agreed);
+    if (!valid || !agreed) return;
+    Keyboard.dismiss();
+    setBusy(true);
+    const address = email.trim();
+    try {
+      await repository.signup(address, firstName, lastName, password);
+      if (mountedRef.current) router.go(`/signup-success?email=${encodeURIComponent(address)}`);
+    } catch (error) {
+      if (mountedRef.current) AppToast.error(signInFailureMessage(error));
+    } finally {
+      if (mountedRef.current) setBusy(false);
+    }
+  };
+
+  const body = (
+    <AppForm ref={form}>
+      <Text style={theme.text.headlineMedium} accessibilityRole="header">
+        {texts.Create_your_account}
+      </Text>
+      <Text style={[theme.text.bodyMedium, { color: theme.colors.onSurfaceVariant }, styles.lead]}>
+        {texts.One_email_to_start_no_forms_yet}
+      </Text>
+      <View style={styles.names}>
+        <AppTextField
+          testID="signup-first-name"
+          label={texts.First_name}
+          hint={texts.First_name}
+          value={firstName}
+          onChanged={setFirstName}
+          validator={(value) => validateRequired(value, t.First_name_is_required)}
+          autoComplete="given-name"
+          textInputAction="next"
+          onSubmitted={() => lastNameField.current?.focus()}
+          style={styles.half}
+        />
+        <AppTextField
+          ref={lastNameField}
+          testID="signup-last-name"
+          label={texts.Last_name}
+          hint={texts.Last_name}
+          value={lastName}
+          onChanged={setLastName}
+          validator={(value) => validateRequired(value, t.Last_name_is_required)}
+          autoComplete="family-name"
+          textInputAction="next"
+          onSubmitted={() => emailField.current?.focus()}
+          style={styles.half}
+        />
+      </View>
+      <AppTextField
+        ref={emailField}
+        testID="signup-email"
+        label={texts.Email}
+        hint={texts.Enter_your_email}
+        value={email}
+        onChanged={setEmail}
+        validator={validateEmail}
+        keyboardType="email-address"
+        autoComplete="email"
+        autoCapitalize="none"
+        textInputAction="next"
+        onSubmitted={() => passwordField.current?.focus()}
+        style={styles.field}
+      />
+      <AppTextField
+        ref={passwordField}
+        testID="signup-password"
+        label={texts.Password}
+        hint={texts.Create_password_min_8_characters}
+        value={password}
+        onChanged={setPassword}
+        validator={validateSignupPassword}
+        obscure
+        autoComplete="new-password"
+        textInputAction="next"
+        onSubmitted={() => confirmField.current?.focus()}
+        style={styles.field}
+      />
+      <AppTextField
+        ref={confirmField}
+        testID="signup-confirm"
+        label={texts.Confirm_password}
+        value={confirm}
+        onChanged={setConfirm}
+        validator={validateConfirm}
+        obscure
+        autoComplete="new-password"
+        textInputAction="done"
+        onSubmitted={() => void submit()}
+        style={styles.field}
+      />
+      <View style={styles.agreement}>
+        <TermsAgreement agreed={agreed} onChanged={setAgreed} showError={showTermsError} />
+      </View>
+      <OrDivider />
+      <View style={styles.google}>
+        <GoogleSignInButton label={texts.Sign_up_with_Google} />
+      </View>
+    </AppForm>
+  );
+
+  return (
+    <StepScaffold
+      progress={0.5}
+      onBack={backToLogin}
+      body={body}
+      primary={
+        <AppButton label={texts.Create_account} loading={busy} onPressed={() => void submit()} />
+      }
+      secondary={
+        <View style={styles.login}>
+          <Text
+            numberOfLines={1}
+            style={[theme.text.bodyMedium, { color: theme.colors.onSurfaceVariant }, styles.shrink]}
+          >
+            {texts.Already_have_an_account}
+          </Text>
+          <AppButton label={texts.Log_in} variant="ghost" onPressed={backToLogin} />
+        </View>
+      }
+    />
+  );
 }
+
+const styles = StyleSheet.create({
+  lead: { marginTop: 8, marginBottom: 24 },
+  names: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
+  half: { flex: 1 },
+  field: { marginTop: 16 },
+  agreement: { marginTop: 20, marginBottom: 20 },
+  google: { marginTop: 20 },
+  login: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  shrink: { flexShrink: 1 },
+});

@@ -1,22 +1,139 @@
-import { InterimPage } from '@/core/router/pages/interim_page';
+import { useAtomValue } from 'jotai';
+import { useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { t, useTranslations } from '@/core/i18n';
+import { appRouterProvider } from '@/core/router/app_router';
+import { LOGIN_LOCATION } from '@/core/router/redirect';
+import { useAppTheme } from '@/core/theme';
+import { AppButton, AppCheckBox, OtpInput, StepScaffold, type OtpInputState } from '@/core/widgets';
+import type { TwoFactorRequired } from '@/features/auth/data/login_result';
+import { sessionControllerProvider } from '@/features/auth/data/session_controller';
+import { useBusyFlag } from './_widgets/busy_flag';
+import { signInFailureMessage } from './_widgets/sign_in_failure';
+import { useMounted } from './_widgets/use_mounted';
 
-/** The challenge of a sign-in that needs a second factor, until the sign-in models provide it. */
-export interface TwoFactorRequired {
-  readonly twoFactorToken: string;
-}
+// The route accepts only what this says is a challenge.
+export { isTwoFactorRequired } from '@/features/auth/data/login_result';
 
-export function isTwoFactorRequired(value: unknown): value is TwoFactorRequired {
-  if (typeof value !== 'object' || value === null) return false;
-  const token = (value as { twoFactorToken?: unknown }).twoFactorToken;
-  return typeof token === 'string' && token !== '';
-}
+const CODE_LENGTH = 6;
 
 export interface TwoFactorPageProps {
   challenge: TwoFactorRequired;
 }
 
-// The challenge token is not shown: it is a credential of the running sign-in.
+/** The second step of a password sign-in: the authenticator code, and whether to trust this device. */
 export function TwoFactorPage({ challenge }: TwoFactorPageProps) {
-  const values = { challenge: isTwoFactorRequired(challenge) ? 'given' : undefined };
-  return <InterimPage name="TwoFactorPage" route="/two-factor" values={values} />;
+  const theme = useAppTheme();
+  const texts = useTranslations();
+  const router = useAtomValue(appRouterProvider);
+  const session = useAtomValue(sessionControllerProvider);
+  const mountedRef = useMounted();
+  const { busy, busyRef, setBusy } = useBusyFlag();
+
+  const otp = useRef<OtpInputState>(null);
+  const [code, setCodeState] = useState('');
+  const codeRef = useRef('');
+  const [rememberDevice, setRememberDevice] = useState(false);
+  const rememberRef = useRef(false);
+  const [error, setError] = useState<string | null>(null);
+
+  const setCode = (value: string) => {
+    codeRef.current = value;
+    setCodeState(value);
+  };
+  const setRemember = (value: boolean) => {
+    rememberRef.current = value;
+    setRememberDevice(value);
+  };
+
+  const reject = (message: string) => {
+    if (!mountedRef.current) return;
+    setError(message);
+    setCode('');
+    otp.current?.shake();
+    otp.current?.clear();
+  };
+
+  const submit = async () => {
+    if (busyRef.current || codeRef.current.length !== CODE_LENGTH) return;
+    setBusy(true);
+    setError(null);
+    try {
+      await session.verifyTwoFactor(rememberRef.current, challenge.twoFactorToken, codeRef.current);
+      // A success is published by the controller; the redirect takes the user in.
+    } catch (failure) {
+      reject(signInFailureMessage(failure, t.Invalid_verification_code_Please_try_again));
+    } finally {
+      if (mountedRef.current) setBusy(false);
+    }
+  };
+
+  const onCompleted = (completed: string) => {
+    setCode(completed);
+    void submit();
+  };
+
+  const muted = { color: theme.colors.onSurfaceVariant };
+  const body = (
+    <View>
+      <Text style={theme.text.headlineMedium} accessibilityRole="header">
+        {texts.Enter_your_6_digit_code}
+      </Text>
+      <Text style={[theme.text.bodyMedium, muted, styles.lead]}>
+        {texts.Enter_the_6_digit_code_from_your_authenticator_app}
+      </Text>
+      <OtpInput ref={otp} length={CODE_LENGTH} onCompleted={onCompleted} testID="two-factor-code" />
+      {error != null ? (
+        <Text
+          testID="two-factor-error"
+          accessibilityLiveRegion="polite"
+          style={[theme.text.bodySmall, { color: theme.colors.error }, styles.error]}
+        >
+          {error}
+        </Text>
+      ) : null}
+      <View style={styles.remember}>
+        <AppCheckBox
+          value={rememberDevice}
+          onChanged={(value) => setRemember(value ?? false)}
+          disabled={busy}
+          accessibilityLabel={texts.Remember_this_device_for_48_hours}
+        />
+        <Pressable
+          style={styles.rememberText}
+          disabled={busy}
+          onPress={() => setRemember(!rememberRef.current)}
+          // The check box beside it is what assistive technology reads.
+          accessible={false}
+        >
+          <Text style={theme.text.bodyMedium}>{texts.Remember_this_device_for_48_hours}</Text>
+          <Text style={[theme.text.bodySmall, styles.rememberHint]}>
+            {texts.For_the_next_48_hours_2FA_will_not_be_required_during_login}
+          </Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+
+  return (
+    <StepScaffold
+      onBack={() => router.go(LOGIN_LOCATION)}
+      body={body}
+      primary={
+        <AppButton
+          label={texts.Verify_Code}
+          loading={busy}
+          onPressed={code.length === CODE_LENGTH ? () => void submit() : null}
+        />
+      }
+    />
+  );
 }
+
+const styles = StyleSheet.create({
+  lead: { marginTop: 8, marginBottom: 24 },
+  error: { marginTop: 8 },
+  remember: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 20, marginLeft: -10 },
+  rememberText: { flex: 1, paddingTop: 9 },
+  rememberHint: { marginTop: 2 },
+});

@@ -1,0 +1,62 @@
+// Steps of the sign-in pages that several browser specs take.
+import type { Page } from 'playwright-core';
+import { appUrl } from './browser';
+
+export const DEMO = { email: 'demo@kindralo.test', password: 'Demo1234!' };
+export const TWO_FACTOR = { email: 'twofactor@kindralo.test', password: 'Demo1234!' };
+export const UNVERIFIED = { email: 'unverified@kindralo.test', password: 'Demo1234!' };
+/** The one code the sandbox's second factor accepts. */
+export const TWO_FACTOR_CODE = '123456';
+
+export const pathOf = (page: Page) => new URL(page.url()).pathname;
+
+export function button(page: Page, name: string) {
+  return page.getByRole('button', { name, exact: true });
+}
+
+/** Waits for one page of `testId` on screen: a page that leaves stays a moment to animate out. */
+export async function waitForOnly(page: Page, testId: string) {
+  await page.waitForFunction(
+    (id) => document.querySelectorAll(`[data-testid="${id}"]`).length === 1,
+    testId,
+  );
+}
+
+/** Waits for the log-in page, alone on screen. */
+export async function waitForLogin(page: Page) {
+  await page.waitForURL((url) => url.pathname === '/login');
+  await waitForOnly(page, 'login-email');
+}
+
+/** Opens the app afresh and waits for the log-in page. */
+export async function openLogin(page: Page) {
+  await page.goto(appUrl('/'));
+  await waitForLogin(page);
+}
+
+/** Fills the log-in form and taps "Log in". */
+export async function logIn(page: Page, email: string, password: string) {
+  await page.getByTestId('login-email').fill(email);
+  await page.getByTestId('login-password').fill(password);
+  await button(page, 'Log in').click();
+}
+
+/** Signs the demo user in through the log-in page and waits for the shell. */
+export async function signInAsDemo(page: Page) {
+  await openLogin(page);
+  await logIn(page, DEMO.email, DEMO.password);
+  await waitForHome(page);
+}
+
+/** Waits for "/home" inside the shell, alone on screen. */
+export async function waitForHome(page: Page) {
+  await page.waitForURL((url) => url.pathname === '/home');
+  await waitForOnly(page, 'app-shell-nav');
+}
+
+/** The text of the toast on screen. */
+export async function toastText(page: Page): Promise<string> {
+  const toast = page.getByTestId('app-toast');
+  await toast.waitFor();
+  return (await toast.innerText()).trim();
+}

@@ -1,0 +1,87 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { ApiError } from '@/core/errors/api_error';
+import { setReducedMotion } from '@/core/ux/motion';
+import { deferred, fakeRepository, renderAuthPage, toasts } from './auth_page_test_support';
+import { ForgotPasswordPage } from './forgot_password_page';
+
+const tapReset = () =>
+  act(async () => fireEvent.press(screen.getByRole('button', { name: 'Reset password' })));
+const typeEmail = (text: string) => fireEvent.changeText(screen.getByTestId('forgot-email'), text);
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => setReducedMotion(false));
+  jest.useRealTimers();
+});
+
+describe('ForgotPasswordPage', () => {
+  it.each([
+    ['', 'Email is required'],
+    ['ann@example', 'Invalid email address'],
+  ])('refuses %j with %s and sends nothing', async (text, message) => {
+    const forgot = fakeRepository('forgotPassword');
+    renderAuthPage(<ForgotPasswordPage />);
+    typeEmail(text);
+    await tapReset();
+    expect(screen.getByText(message)).toBeOnTheScreen();
+    expect(forgot).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a success', () => Promise.resolve({})],
+    ['a refusal', () => Promise.reject(new ApiError(404, 'user_not_found', 'x', 'No such user'))],
+    ['no connection', () => Promise.reject(new Error('Network Error'))],
+  ])('confirms the same way after %s, with the address trimmed', async (_, answer) => {
+    const forgot = fakeRepository('forgotPassword').mockImplementation(answer);
+    const { error, success } = toasts();
+    renderAuthPage(<ForgotPasswordPage />);
+    typeEmail('  ann@example.com ');
+    await tapReset();
+    act(() => jest.advanceTimersByTime(300));
+
+    expect(forgot).toHaveBeenCalledWith('  ann@example.com ');
+    expect(screen.getByTestId('forgot-success')).toBeOnTheScreen();
+    expect(screen.queryByTestId('forgot-form')).toBeNull();
+    expect(screen.getByText('ann@example.com')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: '← Back to login' })).toBeOnTheScreen();
+    expect(error).not.toHaveBeenCalled();
+    expect(success).not.toHaveBeenCalled();
+  });
+
+  it('sends once while the request runs, from the button or the keyboard', async () => {
+    const answer = deferred<Record<string, never>>();
+    const forgot = fakeRepository('forgotPassword').mockReturnValue(answer.promise);
+    renderAuthPage(<ForgotPasswordPage />);
+    typeEmail('ann@example.com');
+    await tapReset();
+    await tapReset();
+    fireEvent(screen.getByTestId('forgot-email'), 'submitEditing', {
+      nativeEvent: { text: 'ann@example.com' },
+    });
+    expect(forgot).toHaveBeenCalledTimes(1);
+    await act(async () => answer.resolve({}));
+  });
+
+  it('switches at once under reduced motion', async () => {
+    act(() => setReducedMotion(true));
+    fakeRepository('forgotPassword').mockResolvedValue({});
+    renderAuthPage(<ForgotPasswordPage />);
+    typeEmail('ann@example.com');
+    await tapReset();
+    expect(screen.getByTestId('forgot-success')).toBeOnTheScreen();
+    expect(screen.queryByTestId('forgot-form')).toBeNull();
+  });
+
+  it.each([
+    [true, 'pop'],
+    [false, 'go /login'],
+  ])('goes back to log in after the confirmation (below it: %s) by %s', async (poppable, call) => {
+    fakeRepository('forgotPassword').mockResolvedValue({});
+    const { router } = renderAuthPage(<ForgotPasswordPage />);
+    router.poppable = poppable;
+    typeEmail('ann@example.com');
+    await tapReset();
+    fireEvent.press(screen.getByRole('button', { name: '← Back to login' }));
+    expect(router.calls).toEqual([call]);
+  });
+});

@@ -1,0 +1,75 @@
+// The "/two-factor" route of the app with the real log-in page below it.
+import { QueryClientProvider } from '@tanstack/react-query';
+import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { Provider } from 'jotai';
+import type { ReactNode } from 'react';
+import { BrandingRepository } from '@/core/branding/branding_repository';
+import { expoAppRouter } from '@/core/router/expo_app_router';
+import { createQueryClient } from '@/core/state/query_client';
+import { createAppStore } from '@/core/state/store';
+import { TwoFactorRequired } from '@/features/auth/data/login_result';
+
+// The route table alone, under the store given here.
+jest.mock('@/main', () => ({ AppRoot: ({ children }: { children: unknown }) => children }));
+
+jest
+  .spyOn(BrandingRepository.prototype, 'fetchAll')
+  .mockResolvedValue({ config: { brandName: 'Northwind' } });
+const queryClient = createQueryClient();
+afterEach(() => queryClient.clear());
+
+async function settle() {
+  await act(async () => {});
+  act(() => {
+    jest.advanceTimersByTime(1000);
+  });
+  await act(async () => {});
+}
+
+async function openLogin() {
+  const store = createAppStore();
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <Provider store={store}>
+      <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
+    </Provider>
+  );
+  const result = renderRouter('./app', { initialUrl: '/login', wrapper });
+  await settle();
+  return result;
+}
+
+async function navigate(run: () => void) {
+  act(run);
+  await settle();
+}
+
+describe('the two-factor route', () => {
+  it('shows the code page for a challenge pushed beside the location, and keeps it out of it', async () => {
+    const result = await openLogin();
+    await navigate(() => void expoAppRouter.push('/two-factor', new TwoFactorRequired('tf-1')));
+    expect(result.getPathnameWithParams()).toBe('/two-factor');
+    expect(screen.getByText('Enter your 6-digit code')).toBeOnTheScreen();
+  });
+
+  it('takes nothing but a challenge', async () => {
+    const result = await openLogin();
+    await navigate(() => void expoAppRouter.push('/two-factor', { twoFactorToken: 'tf-1' }));
+    expect(result.getPathname()).toBe('/login');
+  });
+
+  it('does not hand an earlier challenge to a later visit', async () => {
+    const result = await openLogin();
+    await navigate(() => void expoAppRouter.push('/two-factor', new TwoFactorRequired('tf-1')));
+    await navigate(() => expoAppRouter.replace('/login'));
+    await navigate(() => void expoAppRouter.push('/two-factor'));
+    expect(result.getPathname()).toBe('/login');
+  });
+
+  it('goes back to the log-in page from its back button', async () => {
+    const result = await openLogin();
+    await navigate(() => void expoAppRouter.push('/two-factor', new TwoFactorRequired('tf-1')));
+    await navigate(() => fireEvent.press(screen.getByLabelText('Back')));
+    expect(result.getPathname()).toBe('/login');
+    expect(screen.getByText('Welcome back')).toBeOnTheScreen();
+  });
+});
