@@ -2,7 +2,7 @@ import { useAtomValue } from 'jotai';
 import { StyleSheet, Text, View } from 'react-native';
 import { useTranslations } from '@/core/i18n';
 import { appRouterProvider } from '@/core/router/app_router';
-import { fontFor, useAppTheme, withAlpha } from '@/core/theme';
+import { fontFor, useAppTheme, useBrandText, withAlpha } from '@/core/theme';
 import { AppButton, Icon } from '@/core/widgets';
 import { doneColor } from './verify_colors';
 
@@ -11,8 +11,9 @@ export function SubmittedView({ status }: { status: string }) {
   const theme = useAppTheme();
   const texts = useTranslations();
   const router = useAtomValue(appRouterProvider);
+  const brand = useBrandText();
   const complete = status === 'COMPLETED';
-  const color = complete ? doneColor(theme.brightness) : theme.colors.primary;
+  const color = complete ? doneColor(theme.brightness) : brand;
   return (
     <View style={styles.column} testID="verify-submitted">
       <View style={[styles.mark, { backgroundColor: withAlpha(color, 0.14) }]}>
