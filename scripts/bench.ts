@@ -85,9 +85,22 @@ async function coldStarts(url: string, selector: string): Promise<number[]> {
       const page = await context.newPage();
       const started = Date.now();
       await page.goto(url, { waitUntil: 'commit' });
-      const target = page.locator(selector).first();
-      await target.waitFor({ state: 'visible', timeout: 30_000 });
+      // Checked on every frame: the locator's own back-off polling would add up to half a
+      // second of its own to some runs.
+      await page.waitForFunction(
+        (css) => {
+          const element = document.querySelector(css);
+          if (!element) return false;
+          const box = element.getBoundingClientRect();
+          return (
+            box.width > 0 && box.height > 0 && getComputedStyle(element).visibility !== 'hidden'
+          );
+        },
+        selector,
+        { polling: 'raf', timeout: 30_000 },
+      );
       // Interactive: the field takes focus and a key press.
+      const target = page.locator(selector).first();
       await target.focus();
       await page.keyboard.press('a');
       times.push(Date.now() - started);
