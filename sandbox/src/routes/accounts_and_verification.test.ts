@@ -1,8 +1,8 @@
 /**
  * @jest-environment node
  */
-import { request } from 'node:http';
 import { createSandbox, type Sandbox } from '../server';
+import { plainRequest } from '../testing/plain_request';
 import { DEMO_SECURITY_CODE } from './action_verification';
 
 const ORG_ID = 'org_test';
@@ -14,29 +14,8 @@ beforeAll(async () => {
 afterAll(() => sandbox.close());
 beforeEach(() => send('POST', '/__sandbox/reset'));
 
-/** Plain Node HTTP: the test environment replaces `fetch` with the app's own. */
-function send(
-  method: string,
-  path: string,
-  headers: Record<string, string> = {},
-  body?: unknown,
-): Promise<{ status: number; body: Record<string, unknown> }> {
-  return new Promise((resolve, reject) => {
-    const outgoing = request(`${sandbox.url}${path}`, { method, headers }, (incoming) => {
-      const chunks: Buffer[] = [];
-      incoming.on('data', (chunk: Buffer) => chunks.push(chunk));
-      incoming.on('end', () => {
-        const text = Buffer.concat(chunks).toString('utf8');
-        resolve({ status: incoming.statusCode ?? 0, body: text ? JSON.parse(text) : {} });
-      });
-    });
-    outgoing.on('error', reject);
-    if (body !== undefined) {
-      outgoing.setHeader('Content-Type', 'application/json');
-      outgoing.write(JSON.stringify(body));
-    }
-    outgoing.end();
-  });
+function send(method: string, path: string, headers: Record<string, string> = {}, body?: unknown) {
+  return plainRequest(`${sandbox.url}${path}`, method, headers, body);
 }
 
 async function call(

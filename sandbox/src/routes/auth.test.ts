@@ -12,6 +12,7 @@ import { ApiClient } from '@/core/network/api_client';
 import { testStorage } from '@/core/storage/test_storage';
 import { AuthRepository } from '@/features/auth/data/auth_repository';
 import { LoginSuccess, TwoFactorRequired } from '@/features/auth/data/login_result';
+import { resetSandbox } from '../testing/plain_request';
 import { createSandbox, type Sandbox } from '../server';
 import { TWO_FACTOR_CODE, TWO_FACTOR_USER, UNVERIFIED_USER } from './auth';
 import { DEMO_BRAND } from './config';
@@ -28,7 +29,7 @@ beforeAll(async () => {
 afterAll(() => sandbox.close());
 
 beforeEach(async () => {
-  await fetch(`${sandbox.url}/__sandbox/reset`, { method: 'POST' });
+  await resetSandbox(sandbox.url);
   api = new ApiClient(decliningActionTokenGate, () => 'en');
   api.client.defaults.baseURL = `${sandbox.url}/api/v1`;
   auth = new AuthRepository(api.client, api.tokenStore);

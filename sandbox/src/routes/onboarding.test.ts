@@ -2,13 +2,13 @@
  * @jest-environment node
  */
 // The app's onboarding and identity repositories against the sandbox, so both agree on the wire.
-import axios from 'axios';
 import { ApiError } from '@/core/errors/api_error';
 import { decliningActionTokenGate } from '@/core/network/action_token_gate';
 import { ApiClient } from '@/core/network/api_client';
 import { AuthRepository } from '@/features/auth/data/auth_repository';
 import { KycRepository } from '@/features/kyc/data/kyc_repository';
 import { OnboardingRepository } from '@/features/kyc/data/onboarding_repository';
+import { resetSandbox } from '../testing/plain_request';
 import { createSandbox, type Sandbox } from '../server';
 import { ONBOARDING_USERS } from './onboarding';
 import { DEMO_USER } from './session';
@@ -24,8 +24,7 @@ beforeAll(async () => {
 afterAll(() => sandbox.close());
 
 async function signIn(email: string) {
-  // Through axios: the test environment's global fetch is a stub.
-  await axios.post(`${sandbox.url}/__sandbox/reset`);
+  await resetSandbox(sandbox.url);
   const api = new ApiClient(decliningActionTokenGate, () => 'en');
   api.client.defaults.baseURL = `${sandbox.url}/api/v1`;
   await new AuthRepository(api.client, api.tokenStore).login(email, DEMO_USER.password);

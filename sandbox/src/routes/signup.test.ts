@@ -11,6 +11,7 @@ import { parseAppLink } from '@/core/router/app_links/app_link';
 import { AuthRepository } from '@/features/auth/data/auth_repository';
 import { GoogleOAuthToken, parseCallback } from '@/features/auth/data/google_oauth';
 import { LoginSuccess } from '@/features/auth/data/login_result';
+import { resetSandbox } from '../testing/plain_request';
 import { createSandbox, type Sandbox } from '../server';
 import { UNVERIFIED_USER } from './auth';
 import { DEMO_USER } from './session';
@@ -27,7 +28,7 @@ beforeAll(async () => {
 afterAll(() => sandbox.close());
 
 beforeEach(async () => {
-  await fetch(`${sandbox.url}/__sandbox/reset`, { method: 'POST' });
+  await resetSandbox(sandbox.url);
   api = new ApiClient(decliningActionTokenGate, () => 'en');
   api.client.defaults.baseURL = `${sandbox.url}/api/v1`;
   auth = new AuthRepository(api.client, api.tokenStore);

@@ -210,6 +210,8 @@ const styles = StyleSheet.create({
   box: { flexDirection: 'row', alignItems: 'center', minHeight: 52 },
   input: {
     flex: 1,
+    // Lets the field shrink inside a row; the web input otherwise keeps its built-in width.
+    minWidth: 0,
     paddingHorizontal: 16,
     paddingVertical: 14,
     // The web renders a focus outline of its own; the field draws its focus border itself.
