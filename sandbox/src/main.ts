@@ -1,8 +1,10 @@
+import { config } from '@/core/config';
 import { createSandbox } from './server';
 
 const port = Number(process.env.SANDBOX_PORT ?? 4010);
 const host = process.env.SANDBOX_HOST ?? '127.0.0.1';
-const orgId = process.env.EXPO_PUBLIC_ORG_ID ?? '5f0c2a8e-3b7d-4c1e-9a62-1d8e7f4b2c90';
+// The organisation the app is built for: the same setting, read the same way.
+const orgId = config.orgId;
 
 createSandbox({ host, port, orgId }).then((sandbox) => {
   process.stdout.write(`sandbox backend on ${sandbox.url}/api/v1\n`);

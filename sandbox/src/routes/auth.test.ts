@@ -7,31 +7,29 @@ import { logoFor } from '@/core/branding/branding_config';
 import { BrandingRepository } from '@/core/branding/branding_repository';
 import { ApiError } from '@/core/errors/api_error';
 import { SessionExpired } from '@/core/errors/session_expired';
-import { decliningActionTokenGate } from '@/core/network/action_token_gate';
 import { ApiClient } from '@/core/network/api_client';
 import { testStorage } from '@/core/storage/test_storage';
 import { AuthRepository } from '@/features/auth/data/auth_repository';
 import { LoginSuccess, TwoFactorRequired } from '@/features/auth/data/login_result';
+import { appClientFor, startSandboxForApp } from '../testing/app_client';
 import { resetSandbox } from '../testing/plain_request';
-import { createSandbox, type Sandbox } from '../server';
+import type { Sandbox } from '../server';
 import { TWO_FACTOR_CODE, TWO_FACTOR_USER, UNVERIFIED_USER } from './auth';
 import { DEMO_BRAND } from './config';
 import { DEMO_USER } from './session';
 
-const ORG_ID = '5f0c2a8e-3b7d-4c1e-9a62-1d8e7f4b2c90';
 let sandbox: Sandbox;
 let api: ApiClient;
 let auth: AuthRepository;
 
 beforeAll(async () => {
-  sandbox = await createSandbox({ orgId: ORG_ID });
+  sandbox = await startSandboxForApp();
 });
 afterAll(() => sandbox.close());
 
 beforeEach(async () => {
   await resetSandbox(sandbox.url);
-  api = new ApiClient(decliningActionTokenGate, () => 'en');
-  api.client.defaults.baseURL = `${sandbox.url}/api/v1`;
+  api = appClientFor(sandbox);
   auth = new AuthRepository(api.client, api.tokenStore);
 });
 

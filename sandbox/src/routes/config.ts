@@ -1,8 +1,9 @@
+import { config } from '@/core/config';
 import { ok, route, type Request } from '../http';
 import type { SandboxModule } from '../module';
 
 export const DEMO_ORG = {
-  org_id: process.env.EXPO_PUBLIC_ORG_ID ?? '5f0c2a8e-3b7d-4c1e-9a62-1d8e7f4b2c90',
+  org_id: config.orgId,
   org_code: 'northwind',
 };
 

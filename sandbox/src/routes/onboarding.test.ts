@@ -3,30 +3,27 @@
  */
 // The app's onboarding and identity repositories against the sandbox, so both agree on the wire.
 import { ApiError } from '@/core/errors/api_error';
-import { decliningActionTokenGate } from '@/core/network/action_token_gate';
-import { ApiClient } from '@/core/network/api_client';
 import { AuthRepository } from '@/features/auth/data/auth_repository';
 import { KycRepository } from '@/features/kyc/data/kyc_repository';
 import { OnboardingRepository } from '@/features/kyc/data/onboarding_repository';
+import { appClientFor, startSandboxForApp } from '../testing/app_client';
 import { resetSandbox } from '../testing/plain_request';
-import { createSandbox, type Sandbox } from '../server';
+import type { Sandbox } from '../server';
 import { ONBOARDING_USERS } from './onboarding';
 import { DEMO_USER } from './session';
 
-const ORG_ID = '5f0c2a8e-3b7d-4c1e-9a62-1d8e7f4b2c90';
 let sandbox: Sandbox;
 let onboarding: OnboardingRepository;
 let kyc: KycRepository;
 
 beforeAll(async () => {
-  sandbox = await createSandbox({ orgId: ORG_ID });
+  sandbox = await startSandboxForApp();
 });
 afterAll(() => sandbox.close());
 
 async function signIn(email: string) {
   await resetSandbox(sandbox.url);
-  const api = new ApiClient(decliningActionTokenGate, () => 'en');
-  api.client.defaults.baseURL = `${sandbox.url}/api/v1`;
+  const api = appClientFor(sandbox);
   await new AuthRepository(api.client, api.tokenStore).login(email, DEMO_USER.password);
   onboarding = new OnboardingRepository(api.client);
   kyc = new KycRepository(api.client);

@@ -3,34 +3,33 @@
  */
 // Sign-up, e-mail verification, password reset and Google sign-in of the sandbox, driven by the
 // app's own repository so the two agree on every wire format.
+import { config } from '@/core/config';
 import { get } from 'node:http';
 import { ApiError } from '@/core/errors/api_error';
-import { decliningActionTokenGate } from '@/core/network/action_token_gate';
 import { ApiClient } from '@/core/network/api_client';
 import { parseAppLink } from '@/core/router/app_links/app_link';
 import { AuthRepository } from '@/features/auth/data/auth_repository';
 import { GoogleOAuthToken, parseCallback } from '@/features/auth/data/google_oauth';
 import { LoginSuccess } from '@/features/auth/data/login_result';
+import { appClientFor, startSandboxForApp } from '../testing/app_client';
 import { resetSandbox } from '../testing/plain_request';
-import { createSandbox, type Sandbox } from '../server';
+import type { Sandbox } from '../server';
 import { UNVERIFIED_USER } from './auth';
 import { DEMO_USER } from './session';
 import { APP_LINK_SCHEME, type SentMail } from './signup';
 
-const ORG_ID = '5f0c2a8e-3b7d-4c1e-9a62-1d8e7f4b2c90';
 let sandbox: Sandbox;
 let api: ApiClient;
 let auth: AuthRepository;
 
 beforeAll(async () => {
-  sandbox = await createSandbox({ orgId: ORG_ID });
+  sandbox = await startSandboxForApp();
 });
 afterAll(() => sandbox.close());
 
 beforeEach(async () => {
   await resetSandbox(sandbox.url);
-  api = new ApiClient(decliningActionTokenGate, () => 'en');
-  api.client.defaults.baseURL = `${sandbox.url}/api/v1`;
+  api = appClientFor(sandbox);
   auth = new AuthRepository(api.client, api.tokenStore);
 });
 
@@ -131,7 +130,7 @@ describe('sandbox sign-up and e-mail verification', () => {
 });
 
 describe('sandbox Google sign-in', () => {
-  const start = `/api/v1/auth/google/login?org_id=${ORG_ID}&platform=mobile`;
+  const start = `/api/v1/auth/google/login?org_id=${config.orgId}&platform=mobile`;
 
   async function page(path: string, referer?: string): Promise<string> {
     const { type, body } = await fetchText(path, referer ? { Referer: referer } : {});

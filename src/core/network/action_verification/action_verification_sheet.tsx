@@ -5,6 +5,7 @@ import { useTranslations } from '@/core/i18n';
 import { useAppTheme } from '@/core/theme';
 import { Haptics } from '@/core/ux/haptics';
 import { AppButton, OtpInput, useAppSheet, type OtpInputState } from '@/core/widgets';
+import { useBusyFlag } from '@/core/ux/use_busy_flag';
 import type { ActionType } from './action_type';
 import type {
   ActionVerificationRepository,
@@ -44,10 +45,10 @@ export function ActionVerificationSheet({ repository, actionType }: ActionVerifi
   const [hasPasskey, setHasPasskey] = useState(false);
   const [method, setMethodState] = useState<VerificationMethod>('email');
   const [codeSent, setCodeSentState] = useState(false);
-  const [sending, setSending] = useState(false);
+  const { busy: sending, busyRef: sendingNow, setBusy: setSending } = useBusyFlag();
   const [countdown, setCountdown] = useState(0);
   const [code, setCodeState] = useState('');
-  const [submitting, setSubmitting] = useState(false);
+  const { busy: submitting, busyRef: submittingNow, setBusy: setSubmitting } = useBusyFlag();
   const [error, setError] = useState<string | null>(null);
 
   // Mirrors of the state for continuations and re-entry checks, which must see the latest
@@ -56,8 +57,6 @@ export function ActionVerificationSheet({ repository, actionType }: ActionVerifi
   const methodNow = useRef<VerificationMethod>('email');
   const codeSentNow = useRef(false);
   const codeNow = useRef('');
-  const sendingNow = useRef(false);
-  const submittingNow = useRef(false);
   const timer = useRef<ReturnType<typeof setInterval> | null>(null);
   const secondsLeft = useRef(0);
 
@@ -96,7 +95,6 @@ export function ActionVerificationSheet({ repository, actionType }: ActionVerifi
 
   const sendCode = useCallback(async () => {
     if (sendingNow.current) return;
-    sendingNow.current = true;
     setSending(true);
     setError(null);
     try {
@@ -108,10 +106,9 @@ export function ActionVerificationSheet({ repository, actionType }: ActionVerifi
       if (mounted.current)
         setError(failureMessage(failure, t.Verification_failed_Please_try_again));
     } finally {
-      sendingNow.current = false;
-      if (mounted.current) setSending(false);
+      setSending(false);
     }
-  }, [repository, startCountdown, t]);
+  }, [repository, sendingNow, setSending, startCountdown, t]);
 
   useEffect(() => {
     mounted.current = true;
@@ -150,7 +147,6 @@ export function ActionVerificationSheet({ repository, actionType }: ActionVerifi
 
   const submit = async (entered: string = codeNow.current) => {
     if (submittingNow.current || entered.length !== CODE_LENGTH) return;
-    submittingNow.current = true;
     setSubmitting(true);
     setError(null);
     try {
@@ -164,8 +160,7 @@ export function ActionVerificationSheet({ repository, actionType }: ActionVerifi
     } catch (failure) {
       reject(failureMessage(failure, t.Verification_failed_Please_try_again));
     } finally {
-      submittingNow.current = false;
-      if (mounted.current) setSubmitting(false);
+      setSubmitting(false);
     }
   };
 

@@ -3,14 +3,14 @@ import { useRef, useState } from 'react';
 import { Keyboard, StyleSheet, Text, View } from 'react-native';
 import { useTranslations } from '@/core/i18n';
 import { fontFor, useAppTheme } from '@/core/theme';
-import { AppButton, AppForm, AppTextField, StepScaffold, type AppFormHandle } from '@/core/widgets';
+import { AppButton, AppForm, StepScaffold, type AppFormHandle } from '@/core/widgets';
 import { authRepositoryProvider } from '@/features/auth/data/auth_providers';
-import { useBusyFlag } from './_widgets/busy_flag';
+import { useBusyFlag } from '@/core/ux/use_busy_flag';
 import { CrossFade } from './_widgets/cross_fade';
 import { StatusMark } from './_widgets/status_mark';
 import { useBackToLogin } from './_widgets/use_back_to_login';
-import { useMounted } from './_widgets/use_mounted';
-import { validateEmail } from './auth_validators';
+import { useMounted } from '@/core/ux/use_mounted';
+import { EmailField } from './_widgets/email_field';
 
 /**
  * Asks for a password-reset e-mail. Whatever the backend answers, the same confirmation
@@ -53,16 +53,10 @@ export function ForgotPasswordPage() {
         <Text style={[theme.text.bodyMedium, muted, styles.gap8]}>
           {texts.No_worries_we_ll_send_you_reset_instructions}
         </Text>
-        <AppTextField
+        <EmailField
           testID="forgot-email"
-          label={texts.Email}
-          hint={texts.Enter_your_email}
           value={email}
           onChanged={setEmail}
-          validator={validateEmail}
-          keyboardType="email-address"
-          autoComplete="email"
-          autoCapitalize="none"
           textInputAction="done"
           onSubmitted={() => void submit()}
           style={styles.gap24}

@@ -27,12 +27,13 @@ import {
 } from '@/core/widgets';
 import { TwoFactorRequired } from '@/features/auth/data/login_result';
 import { sessionControllerProvider } from '@/features/auth/data/session_controller';
-import { useBusyFlag } from './_widgets/busy_flag';
+import { useBusyFlag } from '@/core/ux/use_busy_flag';
 import { GoogleSignInButton } from './_widgets/google_sign_in_button';
 import { OrDivider } from './_widgets/or_divider';
 import { signInFailureMessage } from './_widgets/sign_in_failure';
-import { useMounted } from './_widgets/use_mounted';
-import { validateEmail, validateLoginPassword } from './auth_validators';
+import { useMounted } from '@/core/ux/use_mounted';
+import { EmailField } from './_widgets/email_field';
+import { validateLoginPassword } from './auth_validators';
 
 const EMAIL_NOT_VERIFIED = 'email_not_verified';
 
@@ -110,16 +111,10 @@ export function LoginPage() {
           </Text>
 
           <AppForm ref={form}>
-            <AppTextField
+            <EmailField
               testID="login-email"
-              label={texts.Email}
-              hint={texts.Enter_your_email}
               value={email}
               onChanged={setEmail}
-              validator={validateEmail}
-              keyboardType="email-address"
-              autoComplete="email"
-              autoCapitalize="none"
               textInputAction="next"
               onSubmitted={() => passwordField.current?.focus()}
             />

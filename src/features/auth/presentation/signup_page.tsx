@@ -14,14 +14,15 @@ import {
   type AppTextFieldHandle,
 } from '@/core/widgets';
 import { authRepositoryProvider } from '@/features/auth/data/auth_providers';
-import { useBusyFlag } from './_widgets/busy_flag';
+import { useBusyFlag } from '@/core/ux/use_busy_flag';
 import { GoogleSignInButton } from './_widgets/google_sign_in_button';
 import { OrDivider } from './_widgets/or_divider';
 import { signInFailureMessage } from './_widgets/sign_in_failure';
 import { TermsAgreement } from './_widgets/terms_agreement';
 import { useBackToLogin } from './_widgets/use_back_to_login';
-import { useMounted } from './_widgets/use_mounted';
-import { validateEmail, validateRequired, validateSignupPassword } from './auth_validators';
+import { useMounted } from '@/core/ux/use_mounted';
+import { EmailField } from './_widgets/email_field';
+import { validateRequired, validateSignupPassword } from './auth_validators';
 
 /** The form that creates an account; the address is confirmed by e-mail before the first log-in. */
 export function SignupPage() {
@@ -111,17 +112,11 @@ export function SignupPage() {
           style={styles.half}
         />
       </View>
-      <AppTextField
+      <EmailField
         ref={emailField}
         testID="signup-email"
-        label={texts.Email}
-        hint={texts.Enter_your_email}
         value={email}
         onChanged={setEmail}
-        validator={validateEmail}
-        keyboardType="email-address"
-        autoComplete="email"
-        autoCapitalize="none"
         textInputAction="next"
         onSubmitted={() => passwordField.current?.focus()}
         style={styles.field}

@@ -7,11 +7,11 @@ import { LOGIN_LOCATION } from '@/core/router/redirect';
 import { fontFor, useAppTheme } from '@/core/theme';
 import { AppButton, AppToast } from '@/core/widgets';
 import { authRepositoryProvider } from '@/features/auth/data/auth_providers';
-import { useBusyFlag } from './_widgets/busy_flag';
+import { useBusyFlag } from '@/core/ux/use_busy_flag';
 import { signInFailureMessage } from './_widgets/sign_in_failure';
 import { StatusFrame } from './_widgets/status_frame';
 import { StatusMark } from './_widgets/status_mark';
-import { useMounted } from './_widgets/use_mounted';
+import { useMounted } from '@/core/ux/use_mounted';
 import { useShownAfterFirstFrame } from './_widgets/use_shown_after_first_frame';
 
 /** Seconds before another verification e-mail may be asked for. */

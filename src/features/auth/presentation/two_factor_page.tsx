@@ -8,9 +8,9 @@ import { useAppTheme } from '@/core/theme';
 import { AppButton, AppCheckBox, OtpInput, StepScaffold, type OtpInputState } from '@/core/widgets';
 import type { TwoFactorRequired } from '@/features/auth/data/login_result';
 import { sessionControllerProvider } from '@/features/auth/data/session_controller';
-import { useBusyFlag } from './_widgets/busy_flag';
+import { useBusyFlag } from '@/core/ux/use_busy_flag';
 import { signInFailureMessage } from './_widgets/sign_in_failure';
-import { useMounted } from './_widgets/use_mounted';
+import { useMounted } from '@/core/ux/use_mounted';
 
 // The route accepts only what this says is a challenge.
 export { isTwoFactorRequired } from '@/features/auth/data/login_result';

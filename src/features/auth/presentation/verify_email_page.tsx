@@ -10,7 +10,7 @@ import { AppButton, Skeleton } from '@/core/widgets';
 import { authRepositoryProvider } from '@/features/auth/data/auth_providers';
 import { StatusFrame } from './_widgets/status_frame';
 import { StatusMark } from './_widgets/status_mark';
-import { useMounted } from './_widgets/use_mounted';
+import { useMounted } from '@/core/ux/use_mounted';
 import { useShownAfterFirstFrame } from './_widgets/use_shown_after_first_frame';
 
 type FailureKind = 'missingCode' | 'server' | 'generic';

@@ -6,7 +6,7 @@ import { fontFor, useAppTheme, useAppTokens } from '@/core/theme';
 import { Haptics } from '@/core/ux/haptics';
 import { AppButton, AppToast, StepScaffold, SurfaceCard } from '@/core/widgets';
 import { LineIcon } from './_widgets/line_icon';
-import { useMounted } from './use_mounted';
+import { useMounted } from '@/core/ux/use_mounted';
 
 /** The web app's business-verification page; read at every call. */
 export function businessVerifyWebUrl(): string {

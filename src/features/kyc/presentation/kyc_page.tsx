@@ -1,5 +1,5 @@
 import { useAtomValue } from 'jotai';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { currentLanguageTag, useTranslations } from '@/core/i18n';
 import { appRouterProvider } from '@/core/router/app_router';
@@ -12,7 +12,8 @@ import { KycLoadingBody } from './_widgets/kyc_loading_body';
 import { KycMark } from './_widgets/kyc_mark';
 import { KycMessage } from './_widgets/kyc_message';
 import { IdCheckStandInScreen } from './_widgets/id_check_stand_in_screen';
-import { useMounted } from './use_mounted';
+import { useBusyFlag } from '@/core/ux/use_busy_flag';
+import { useMounted } from '@/core/ux/use_mounted';
 
 type KycStage = 'loading' | 'intro' | 'inProgress' | 'pendingReview' | 'completed' | 'failed';
 
@@ -33,8 +34,7 @@ export function KycPage() {
   const launcher = useAtomValue(sumsubLauncherProvider);
   const mounted = useMounted();
   const [stage, setStage] = useState<KycStage>('loading');
-  const [starting, setStarting] = useState(false);
-  const startingNow = useRef(false);
+  const { busy: starting, busyRef: startingNow, setBusy: setStarting } = useBusyFlag();
 
   useEffect(() => {
     let active = true;
@@ -59,20 +59,17 @@ export function KycPage() {
 
   const start = async () => {
     if (startingNow.current) return;
-    startingNow.current = true;
     setStarting(true);
     let token: string;
     try {
       token = (await repository.startVerification()).token;
     } catch {
       if (!mounted.current) return;
-      startingNow.current = false;
       setStarting(false);
       AppToast.error(texts.Could_not_start_identity_verification_please_try_again);
       return;
     }
     if (!mounted.current) return;
-    startingNow.current = false;
     setStarting(false);
     setStage('inProgress');
 

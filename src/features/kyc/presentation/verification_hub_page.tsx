@@ -17,7 +17,8 @@ import { OnboardingStep } from '../data/onboarding_repository';
 import { CentredBody } from './_widgets/centred_body';
 import { SubmittedView } from './_widgets/submitted_view';
 import { TaskRow } from './_widgets/task_row';
-import { useMounted } from './use_mounted';
+import { useBusyFlag } from '@/core/ux/use_busy_flag';
+import { useMounted } from '@/core/ux/use_mounted';
 
 function allTasksDone(application: OnboardingApplication): boolean {
   return (
@@ -35,14 +36,12 @@ export function VerificationHubPage() {
   const query = useOnboardingApplication();
   const mounted = useMounted();
 
-  const [submitting, setSubmitting] = useState(false);
+  const { busy: submitting, busyRef: submittingNow, setBusy: setSubmitting } = useBusyFlag();
   const [submitFailed, setSubmitFailed] = useState(false);
-  const submittingNow = useRef(false);
   // At most one automatic attempt per visit; a failed one leaves the Submit button.
   const autoSubmitted = useRef(false);
 
   const submit = async (application: OnboardingApplication) => {
-    submittingNow.current = true;
     setSubmitting(true);
     setSubmitFailed(false);
     try {
@@ -58,8 +57,7 @@ export function VerificationHubPage() {
         error instanceof ApiError ? error.message : texts.Something_went_wrong_Please_try_again,
       );
     } finally {
-      submittingNow.current = false;
-      if (mounted.current) setSubmitting(false);
+      setSubmitting(false);
     }
   };
 

@@ -11,7 +11,7 @@ import {
 import { sessionControllerProvider } from '@/features/auth/data/session_controller';
 import { signInFailureMessage } from './sign_in_failure';
 import { useIsTopRoute } from './use_is_top_route';
-import { useMounted } from './use_mounted';
+import { useMounted } from '@/core/ux/use_mounted';
 
 /** How long the button looks busy after opening the browser. */
 export const GOOGLE_IDLE_MS = 90_000;

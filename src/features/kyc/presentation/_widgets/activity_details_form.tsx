@@ -22,7 +22,7 @@ import {
   activityBlocker,
   optionOrNull,
 } from '../activity_options';
-import { useMounted } from '../use_mounted';
+import { useMounted } from '@/core/ux/use_mounted';
 
 const itemsOf = (options: readonly string[]) =>
   options.map((option) => ({ value: option, label: option }));

@@ -22,7 +22,7 @@ import {
 } from '../../data/onboarding_providers';
 import { OnboardingStep } from '../../data/onboarding_repository';
 import { dialCodes, personalBlocker } from '../personal_details_rules';
-import { useMounted } from '../use_mounted';
+import { useMounted } from '@/core/ux/use_mounted';
 
 const DEFAULT_ZONE = '+65';
 
