@@ -1,4 +1,8 @@
-import { parse, stringify } from 'lossless-json';
+import { parse, stringify, type DuplicateKeyInfo } from 'lossless-json';
+
+// A key that appears twice keeps its last value, as every other JSON reader does; refusing the
+// body would lose the whole answer.
+const lastValueWins = ({ newValue }: DuplicateKeyInfo) => newValue;
 
 /**
  * Decodes JSON text so that every number keeps the digits it was sent with (as a
@@ -6,7 +10,7 @@ import { parse, stringify } from 'lossless-json';
  * Throws a `SyntaxError` for text that is not JSON.
  */
 export function decodeJson(text: string): unknown {
-  return parse(text);
+  return parse(text, null, { onDuplicateKey: lastValueWins });
 }
 
 /** Encodes a value as JSON; decoded numbers are written back with their original digits. */

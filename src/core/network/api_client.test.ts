@@ -1,7 +1,7 @@
 import { AxiosError } from 'axios';
 import { ApiError } from '@/core/errors/api_error';
 import { SessionExpired } from '@/core/errors/session_expired';
-import { readAmount, readObject } from '@/core/models/json_readers';
+import { readAmount, readObject, readObjectList } from '@/core/models/json_readers';
 import { testStorage } from '@/core/storage/test_storage';
 import { decodeJson } from '@/core/models/json_codec';
 import { decliningActionTokenGate } from './action_token_gate';
@@ -102,6 +102,19 @@ describe('bodies', () => {
     expect(readAmount(body.amount)).toBe('0.10000000000000000555');
     expect(readAmount(body.big)).toBe('123456789012345678901');
     expect(backend.requests[0].rawBody).toBe('{"quote":{"total":12.50}}');
+  });
+
+  it('reads a body with a repeated key as an object holding the last value', async () => {
+    const { api, backend } = clientWithFakeBackend();
+    backend.on('GET', '/balances', {
+      status: 200,
+      raw: '{"data":[{"currency":"EUR","available":"1.00","available":"2.50"}],"has_more":false}',
+    });
+
+    const { data } = await api.client.get('/balances');
+
+    const [balance] = readObjectList(readObject(data).data);
+    expect(readAmount(balance?.available)).toBe('2.50');
   });
 
   it('reads an empty body as null and keeps a body that is not JSON as text', async () => {
