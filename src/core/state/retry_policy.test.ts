@@ -19,7 +19,7 @@ describe('retry policy', () => {
     ['a TypeError', new TypeError('x is undefined'), false],
     ['a RangeError', new RangeError('bad length'), false],
     ['a ReferenceError', new ReferenceError('y'), false],
-    ['a SyntaxError', new SyntaxError('bad'), false],
+    ['an answer that does not parse', new SyntaxError('Unexpected token <'), true],
     ['a failed assertion', new AssertionError('expected'), false],
   ])('retries %s: %p', (_, error, expected) => {
     expect(shouldRetry(0, error)).toBe(expected);

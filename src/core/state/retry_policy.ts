@@ -4,14 +4,14 @@ export const MAX_RETRIES = 10;
 
 /**
  * Errors that mean our own code is wrong: retrying cannot help. Backend, network and format
- * failures (`ApiError`, HTTP failures, `FormatError`) are worth another try.
+ * failures (`ApiError`, HTTP failures, `FormatError`, and the `SyntaxError` of text that does
+ * not parse) are worth another try.
  */
 export function isProgrammingFault(error: unknown): boolean {
   return (
     error instanceof TypeError ||
     error instanceof RangeError ||
     error instanceof ReferenceError ||
-    error instanceof SyntaxError ||
     (error instanceof Error && error.name === 'AssertionError')
   );
 }
