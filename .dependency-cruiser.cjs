@@ -35,15 +35,26 @@ module.exports = {
         pathNot: [
           '^src/main\\.tsx?$',
           '^src/core/router/(pages|layouts)/',
-          '^src/features/[^/]+/presentation/',
+          // Pages sit at the top of presentation; _widgets and _tabs are theirs alone.
+          '^src/features/[^/]+/presentation/[^/_][^/]*$',
         ],
       },
     },
     {
       name: 'pages-never-call-http',
       severity: 'error',
-      comment: 'Pages and widgets go through repositories; only the data side talks HTTP.',
-      from: { path: '^(src/features/[^/]+/presentation/|src/core/widgets/|app/)' },
+      comment:
+        'Pages, widgets and every other view go through repositories; only the data side talks HTTP. Tests may fake the HTTP boundary.',
+      from: {
+        path: ['^(src/features/[^/]+/presentation/|src/core/widgets/|app/)', '\\.tsx$'],
+        pathNot: [
+          '\\.test\\.tsx?$',
+          '_test_support\\.tsx?$',
+          '/testing/',
+          // The verification sheet belongs to the step-up machinery it is shown by.
+          '^src/core/network/',
+        ],
+      },
       to: { path: ['^src/core/network/', '^node_modules/axios/'] },
     },
   ],
