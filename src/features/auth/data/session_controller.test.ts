@@ -1,7 +1,8 @@
-import { activeAccountProvider } from '@/core/account/active_account';
+import axios from 'axios';
+import { activeAccountProvider, enterAccountScopeProvider } from '@/core/account/active_account';
 import { ApiError } from '@/core/errors/api_error';
 import { apiClientProvider } from '@/core/network/api_client_provider';
-import { FakeBackend, type FakeReply } from '@/core/network/fake_backend';
+import { FakeBackend, type FakeHandler, type FakeReply } from '@/core/network/fake_backend';
 import { authStateProvider } from '@/core/router/auth_state';
 import { createAppStore } from '@/core/state/store';
 import { testStorage } from '@/core/storage/test_storage';
@@ -235,6 +236,48 @@ describe('SessionController', () => {
       expect(view()).toEqual(expected);
       expect(view().user).not.toBe('u_stale');
     });
+    it.each(['first', 'last'])(
+      "keeps the switched scope's profile when a re-read begun before the switch answers %s",
+      async (order) => {
+        const { store, backend, controller } = setup();
+        backend.on('POST', '/auth/login', { status: 200, body: LOGIN });
+        await controller.login('a@b.c', 'pw');
+        const answers: Record<string, ReturnType<typeof deferred<void>>> = {
+          'Bearer at_new': deferred<void>(),
+          'Bearer at_acc_b': deferred<void>(),
+        };
+        const profile: FakeHandler = async (request) => {
+          const token = request.headers.authorization ?? '';
+          await answers[token]?.promise;
+          const accountId = token === 'Bearer at_acc_b' ? 'acc_b' : 'acc_p';
+          return { status: 200, body: { user_id: 'u_new', account_id: accountId } };
+        };
+        backend.on('GET', '/user/profile', profile);
+        // The client built for the new scope talks to the same backend.
+        const originalAdapter = axios.defaults.adapter;
+        axios.defaults.adapter = backend.adapter;
+        try {
+          const pullToRefresh = controller.refreshProfile();
+          await new Promise((r) => setTimeout(r, 0));
+          // What a switch does: the scope's token first, then the scope.
+          testStorage().values.set('access_token', 'at_acc_b');
+          store.set(enterAccountScopeProvider, 'acc_b');
+          await new Promise((r) => setTimeout(r, 0));
+          expect(backend.sentTo('/user/profile')).toHaveLength(2);
+
+          const [earlier, later] = ['Bearer at_new', 'Bearer at_acc_b'];
+          for (const token of order === 'first' ? [earlier, later] : [later, earlier]) {
+            answers[token]?.resolve();
+            await new Promise((r) => setTimeout(r, 0));
+          }
+          await pullToRefresh;
+        } finally {
+          axios.defaults.adapter = originalAdapter;
+        }
+
+        expect(signedInUser(store.get(sessionStateProvider))?.accountId).toBe('acc_b');
+      },
+    );
   });
 
   describe('logout', () => {

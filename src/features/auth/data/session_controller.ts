@@ -23,8 +23,13 @@ import {
  * together; nothing else writes the flag.
  */
 export class SessionController {
-  /** Counts publications, so work that started earlier can tell it has been overtaken. */
-  private publications = 0;
+  /**
+   * Counts changes of who is signed in (not re-read profiles), so work that started earlier can
+   * tell it has been overtaken.
+   */
+  private sessionChanges = 0;
+  /** Counts profile re-reads; only the latest one's answer is kept. */
+  private profileReads = 0;
 
   constructor(
     private readonly store: AppStore,
@@ -41,8 +46,8 @@ export class SessionController {
    * that happens meanwhile wins: this then neither publishes nor deletes anything.
    */
   async bootstrap(): Promise<void> {
-    const started = this.publications;
-    const overtaken = () => this.publications !== started;
+    const started = this.sessionChanges;
+    const overtaken = () => this.sessionChanges !== started;
     try {
       const token = await this.tokenStore().accessToken();
       if (overtaken()) return;
@@ -95,15 +100,18 @@ export class SessionController {
 
   /**
    * Reads the profile again while signed in; never fails. A profile that arrives after the
-   * session changed (signed out, or signed in again) is dropped.
+   * session changed (signed out, or signed in again) is dropped, and so is one overtaken by a
+   * later re-read: after a scope switch an earlier read would bring back the old account id.
    */
   async refreshProfile(): Promise<void> {
     if (this.current()?.kind !== 'authenticated') return;
-    const started = this.publications;
+    const started = this.sessionChanges;
+    const read = ++this.profileReads;
     try {
       const user = await this.repository().fetchProfile();
-      if (this.publications === started && this.current()?.kind === 'authenticated') {
-        this.publish(authenticated(user));
+      const current = read === this.profileReads && this.sessionChanges === started;
+      if (current && this.current()?.kind === 'authenticated') {
+        this.publish(authenticated(user), { sameSession: true });
       }
     } catch {
       // The profile on screen stays.
@@ -129,8 +137,8 @@ export class SessionController {
     return result;
   }
 
-  private publish(session: SessionState): void {
-    this.publications += 1;
+  private publish(session: SessionState, { sameSession = false } = {}): void {
+    if (!sameSession) this.sessionChanges += 1;
     this.store.set(sessionStateProvider, { status: 'data', session });
     this.store.set(authStateProvider, session.kind === 'authenticated');
   }
