@@ -1,5 +1,5 @@
 import { atom } from 'jotai';
-import { invalidateAccountList } from '@/core/account/account_providers';
+import { resetAccountList } from '@/core/account/account_providers';
 import { scopeGenerationProvider } from '@/core/account/active_account';
 import { followClientWithExpiryHook } from '@/core/auth/session_expiry_hook';
 import { apiClientProvider } from '@/core/network/api_client_provider';
@@ -170,7 +170,7 @@ export class SessionController {
  * from then on must be those of the login that just signed in.
  */
 export function onSignedIn(): void {
-  void invalidateAccountList(queryClient);
+  void resetAccountList(queryClient);
 }
 
 const controllers = new WeakMap<AppStore, SessionController>();
