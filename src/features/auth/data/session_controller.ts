@@ -1,6 +1,5 @@
 import { atom } from 'jotai';
 import { resetAccountList } from '@/core/account/account_providers';
-import { scopeGenerationProvider } from '@/core/account/active_account';
 import { followClientWithExpiryHook } from '@/core/auth/session_expiry_hook';
 import { apiClientProvider } from '@/core/network/api_client_provider';
 import { authStateProvider } from '@/core/router/auth_state';
@@ -35,9 +34,12 @@ export class SessionController {
     private readonly store: AppStore,
     private readonly onSignedIn: () => void = () => {},
   ) {
-    followClientWithExpiryHook(store, () => this.onSessionExpired());
-    // After a scope switch the profile, its account id above all, must be the new scope's.
-    store.sub(scopeGenerationProvider, () => void this.refreshProfile());
+    followClientWithExpiryHook(
+      store,
+      () => this.onSessionExpired(),
+      // After a scope switch the profile, its account id above all, must be the new scope's.
+      () => void this.refreshProfile(),
+    );
   }
 
   /**
