@@ -2,6 +2,8 @@
  * @jest-environment node
  */
 // The app's own repositories against the sandbox, so the two agree on every wire format.
+import { AccountClass } from '@/core/account/account_entity';
+import { AccountsRepository } from '@/core/account/accounts_repository';
 import { downloadBrandLogo } from '@/core/branding/brand_logo';
 import { logoFor } from '@/core/branding/branding_config';
 import { BrandingRepository } from '@/core/branding/branding_repository';
@@ -12,7 +14,7 @@ import { testStorage } from '@/core/storage/test_storage';
 import { AuthRepository } from '@/features/auth/data/auth_repository';
 import { LoginSuccess, TwoFactorRequired } from '@/features/auth/data/login_result';
 import { appClientFor, startSandboxForApp } from '../testing/app_client';
-import { resetSandbox } from '../testing/plain_request';
+import { plainRequest, resetSandbox } from '../testing/plain_request';
 import type { Sandbox } from '../server';
 import { TWO_FACTOR_CODE, TWO_FACTOR_USER, UNVERIFIED_USER } from './auth';
 import { DEMO_BRAND } from './config';
@@ -104,6 +106,28 @@ describe('sandbox sign-in', () => {
     testStorage().values.set('access_token', token ?? '');
 
     expect(await failureOf(auth.fetchProfile())).toBeInstanceOf(SessionExpired);
+  });
+});
+
+describe('sandbox account scopes through the app', () => {
+  it('switches scope: the profile, and the token after a refresh, then speak for the new scope', async () => {
+    await auth.login(DEMO_USER.email, DEMO_USER.password);
+    const accounts = new AccountsRepository(api);
+    expect((await accounts.list()).map((e) => [e.accountClass, e.isCurrent])).toEqual([
+      [AccountClass.personal, true],
+      [AccountClass.businessMaster, false],
+      [AccountClass.subAccount, false],
+    ]);
+    const refreshToken = testStorage().values.get('refresh_token');
+
+    const entity = await accounts.switchTo('acc_demo_business');
+
+    expect(entity).toMatchObject({ accountId: 'acc_demo_business', isCurrent: true });
+    expect(testStorage().values.get('refresh_token')).toBe(refreshToken);
+    expect((await auth.fetchProfile()).accountId).toBe('acc_demo_business');
+    await plainRequest(`${sandbox.url}/__sandbox/expire-tokens`, 'POST');
+    expect((await auth.fetchProfile()).accountId).toBe('acc_demo_business');
+    expect((await accounts.list()).find((e) => e.isCurrent)?.accountId).toBe('acc_demo_business');
   });
 });
 

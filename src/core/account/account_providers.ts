@@ -34,9 +34,12 @@ export function loadedAccountList(
   return state?.status === 'success' ? state.data : undefined;
 }
 
-/** Reloads the account list of whichever client is current. */
-export function invalidateAccountList(queryClient: QueryClient): Promise<void> {
-  return queryClient.invalidateQueries({ queryKey: ACCOUNT_LIST_KEY });
+/**
+ * After a sign-in: forgets every loaded list, so the scopes of the login that signed out before
+ * are never offered to this one, and loads the watched one again.
+ */
+export function resetAccountList(queryClient: QueryClient): Promise<void> {
+  return queryClient.resetQueries({ queryKey: ACCOUNT_LIST_KEY });
 }
 
 /** Whether the switcher has anything to offer: another scope, or a business to add. */

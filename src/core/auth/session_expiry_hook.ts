@@ -20,20 +20,27 @@ export class SessionExpiredHook implements ErrorInterceptor {
 
 /**
  * Keeps a session-expiry hook on whichever client the store currently holds: each client built
- * for a new account scope gets its own hook, and the replaced client loses its one. Returns the
- * way to take the hook off for good.
+ * for a new account scope gets its own hook, and the replaced client loses its one.
+ * `onClientReplaced` runs once the hook is on the new client: a request made earlier would not
+ * pass it. Returns the way to take the hook off for good.
  */
-export function followClientWithExpiryHook(store: AppStore, onExpired: () => void): () => void {
+export function followClientWithExpiryHook(
+  store: AppStore,
+  onExpired: () => void,
+  onClientReplaced: () => void = () => {},
+): () => void {
   let client: ApiClient | null = null;
   let hook: SessionExpiredHook | null = null;
 
   const attach = () => {
     const next = store.get(apiClientProvider);
     if (next === client) return;
+    const replaced = client !== null;
     if (client && hook) client.removeErrorInterceptor(hook);
     client = next;
     hook = new SessionExpiredHook(onExpired);
     client.addErrorInterceptor(hook);
+    if (replaced) onClientReplaced();
   };
 
   attach();

@@ -151,4 +151,36 @@ describe('the session across account-scope switches', () => {
     expect(backend.sentTo('/config/branding')).toHaveLength(3);
     expect(accountIdShown()).toBe('acc_b');
   });
+
+  it("never offers the previous login's scopes to the login that signs in next", async () => {
+    const { backend, store, controller } = await signedIn();
+    expect(screen.getByTestId('watched')).toHaveTextContent('branded 2');
+    await act(() => controller.logout());
+    let answer: () => void = () => undefined;
+    backend.on('GET', '/accounts', async () => {
+      await new Promise<void>((resolve) => (answer = resolve));
+      return {
+        status: 200,
+        body: { accounts: [{ account_id: 'acc_q', can_create_new_entity: true }] },
+      };
+    });
+
+    await act(async () => {
+      await controller.login('sam@example.test', 'secret');
+    });
+    await act(async () => {
+      void showAccountSwitcher(store, queryClient);
+      await jest.advanceTimersByTimeAsync(400);
+    });
+    expect(screen.queryByTestId('account-row-acc_p')).toBeNull();
+    expect(screen.queryByTestId('account-row-acc_b')).toBeNull();
+
+    answer();
+    await settle();
+    await act(async () => {
+      void showAccountSwitcher(store, queryClient);
+      await jest.advanceTimersByTimeAsync(400);
+    });
+    expect(screen.getByTestId('account-row-acc_q')).toBeOnTheScreen();
+  });
 });

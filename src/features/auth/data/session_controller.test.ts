@@ -1,7 +1,8 @@
-import { activeAccountProvider } from '@/core/account/active_account';
+import axios from 'axios';
+import { activeAccountProvider, enterAccountScopeProvider } from '@/core/account/active_account';
 import { ApiError } from '@/core/errors/api_error';
 import { apiClientProvider } from '@/core/network/api_client_provider';
-import { FakeBackend, type FakeReply } from '@/core/network/fake_backend';
+import { FakeBackend, type FakeHandler, type FakeReply } from '@/core/network/fake_backend';
 import { authStateProvider } from '@/core/router/auth_state';
 import { createAppStore } from '@/core/state/store';
 import { testStorage } from '@/core/storage/test_storage';
@@ -18,9 +19,16 @@ function deferred<T>() {
   return { promise, resolve };
 }
 
+const originalAdapter = axios.defaults.adapter;
+afterEach(() => {
+  axios.defaults.adapter = originalAdapter;
+});
+
 function setup() {
   const store = createAppStore();
   const backend = new FakeBackend().install(store.get(apiClientProvider));
+  // Clients built for a new scope talk to the same backend.
+  axios.defaults.adapter = backend.adapter;
   const onSignedIn = jest.fn();
   const controller = new SessionController(store, onSignedIn);
   const published: SessionValue[] = [];
@@ -235,6 +243,42 @@ describe('SessionController', () => {
       expect(view()).toEqual(expected);
       expect(view().user).not.toBe('u_stale');
     });
+    it.each(['first', 'last'])(
+      "keeps the switched scope's profile when a re-read begun before the switch answers %s",
+      async (order) => {
+        const { store, backend, controller } = setup();
+        backend.on('POST', '/auth/login', { status: 200, body: LOGIN });
+        await controller.login('a@b.c', 'pw');
+        const answers: Record<string, ReturnType<typeof deferred<void>>> = {
+          'Bearer at_new': deferred<void>(),
+          'Bearer at_acc_b': deferred<void>(),
+        };
+        const profile: FakeHandler = async (request) => {
+          const token = request.headers.authorization ?? '';
+          await answers[token]?.promise;
+          const accountId = token === 'Bearer at_acc_b' ? 'acc_b' : 'acc_p';
+          return { status: 200, body: { user_id: 'u_new', account_id: accountId } };
+        };
+        backend.on('GET', '/user/profile', profile);
+
+        const pullToRefresh = controller.refreshProfile();
+        await new Promise((r) => setTimeout(r, 0));
+        // What a switch does: the scope's token first, then the scope.
+        testStorage().values.set('access_token', 'at_acc_b');
+        store.set(enterAccountScopeProvider, 'acc_b');
+        await new Promise((r) => setTimeout(r, 0));
+        expect(backend.sentTo('/user/profile')).toHaveLength(2);
+
+        const [earlier, later] = ['Bearer at_new', 'Bearer at_acc_b'];
+        for (const token of order === 'first' ? [earlier, later] : [later, earlier]) {
+          answers[token]?.resolve();
+          await new Promise((r) => setTimeout(r, 0));
+        }
+        await pullToRefresh;
+
+        expect(signedInUser(store.get(sessionStateProvider))?.accountId).toBe('acc_b');
+      },
+    );
   });
 
   describe('logout', () => {
@@ -300,15 +344,30 @@ describe('SessionController', () => {
       expect(published).toEqual([]);
     });
 
+    it('ends the session when the profile read after a switch finds it expired', async () => {
+      const { store, backend, view } = await signedIn();
+      backend.on('GET', '/user/profile', { status: 401, body: { code: 'unauthorized' } });
+      backend.on('POST', '/auth/refresh', { status: 401, body: { code: 'invalid_refresh_token' } });
+
+      store.set(enterAccountScopeProvider, 'acc_b');
+      await new Promise((r) => setTimeout(r, 10));
+
+      expect(backend.sentTo('/user/profile')).toHaveLength(1);
+      expect(view()).toEqual({ state: 'unauthenticated', user: null, flag: false });
+    });
+
     it('moves to the new client on a scope switch and keeps the session', async () => {
       const { store, backend: oldBackend, published, view } = await signedIn();
       const oldClient = store.get(apiClientProvider);
+      const newBackend = new FakeBackend().on('GET', '/user/profile', { status: 200, body: LOGIN });
+      axios.defaults.adapter = newBackend.adapter;
 
       store.set(activeAccountProvider, 'acc_business');
       const newClient = store.get(apiClientProvider);
-      const newBackend = new FakeBackend().install(newClient);
       expect(newClient).not.toBe(oldClient);
+      await new Promise((r) => setTimeout(r, 0));
       expect(view()).toEqual({ state: 'authenticated', user: 'u_new', flag: true });
+      published.length = 0;
 
       expire(oldBackend);
       await oldClient.client.get('/ping').catch(() => undefined);

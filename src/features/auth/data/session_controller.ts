@@ -1,6 +1,5 @@
 import { atom } from 'jotai';
-import { invalidateAccountList } from '@/core/account/account_providers';
-import { scopeGenerationProvider } from '@/core/account/active_account';
+import { resetAccountList } from '@/core/account/account_providers';
 import { followClientWithExpiryHook } from '@/core/auth/session_expiry_hook';
 import { apiClientProvider } from '@/core/network/api_client_provider';
 import { authStateProvider } from '@/core/router/auth_state';
@@ -23,16 +22,24 @@ import {
  * together; nothing else writes the flag.
  */
 export class SessionController {
-  /** Counts publications, so work that started earlier can tell it has been overtaken. */
-  private publications = 0;
+  /**
+   * Counts changes of who is signed in (not re-read profiles), so work that started earlier can
+   * tell it has been overtaken.
+   */
+  private sessionChanges = 0;
+  /** Counts profile re-reads; only the latest one's answer is kept. */
+  private profileReads = 0;
 
   constructor(
     private readonly store: AppStore,
     private readonly onSignedIn: () => void = () => {},
   ) {
-    followClientWithExpiryHook(store, () => this.onSessionExpired());
-    // After a scope switch the profile, its account id above all, must be the new scope's.
-    store.sub(scopeGenerationProvider, () => void this.refreshProfile());
+    followClientWithExpiryHook(
+      store,
+      () => this.onSessionExpired(),
+      // After a scope switch the profile, its account id above all, must be the new scope's.
+      () => void this.refreshProfile(),
+    );
   }
 
   /**
@@ -41,8 +48,8 @@ export class SessionController {
    * that happens meanwhile wins: this then neither publishes nor deletes anything.
    */
   async bootstrap(): Promise<void> {
-    const started = this.publications;
-    const overtaken = () => this.publications !== started;
+    const started = this.sessionChanges;
+    const overtaken = () => this.sessionChanges !== started;
     try {
       const token = await this.tokenStore().accessToken();
       if (overtaken()) return;
@@ -95,15 +102,18 @@ export class SessionController {
 
   /**
    * Reads the profile again while signed in; never fails. A profile that arrives after the
-   * session changed (signed out, or signed in again) is dropped.
+   * session changed (signed out, or signed in again) is dropped, and so is one overtaken by a
+   * later re-read: after a scope switch an earlier read would bring back the old account id.
    */
   async refreshProfile(): Promise<void> {
     if (this.current()?.kind !== 'authenticated') return;
-    const started = this.publications;
+    const started = this.sessionChanges;
+    const read = ++this.profileReads;
     try {
       const user = await this.repository().fetchProfile();
-      if (this.publications === started && this.current()?.kind === 'authenticated') {
-        this.publish(authenticated(user));
+      const current = read === this.profileReads && this.sessionChanges === started;
+      if (current && this.current()?.kind === 'authenticated') {
+        this.publish(authenticated(user), { sameSession: true });
       }
     } catch {
       // The profile on screen stays.
@@ -129,8 +139,8 @@ export class SessionController {
     return result;
   }
 
-  private publish(session: SessionState): void {
-    this.publications += 1;
+  private publish(session: SessionState, { sameSession = false } = {}): void {
+    if (!sameSession) this.sessionChanges += 1;
     this.store.set(sessionStateProvider, { status: 'data', session });
     this.store.set(authStateProvider, session.kind === 'authenticated');
   }
@@ -162,7 +172,7 @@ export class SessionController {
  * from then on must be those of the login that just signed in.
  */
 export function onSignedIn(): void {
-  void invalidateAccountList(queryClient);
+  void resetAccountList(queryClient);
 }
 
 const controllers = new WeakMap<AppStore, SessionController>();
