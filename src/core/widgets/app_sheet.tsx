@@ -24,7 +24,7 @@ import { modalStack, type ModalEntry } from './modal_stack';
 export const SHEET_MS = 280;
 
 export interface SheetOptions {
-  /** A drag handle at the top (default true). */
+  /** A drag handle at the top (default true); without it the content pads its own top. */
   dragHandle?: boolean;
   /** Top corner radius; the theme's 22 when absent. */
   radius?: number;
@@ -170,9 +170,7 @@ export function SheetFrame({ entry }: { entry: ModalEntry }) {
           ]}
         >
           <View {...pan.panHandlers} style={styles.content}>
-            {options.dragHandle === false ? (
-              <View style={styles.noHandle} />
-            ) : (
+            {options.dragHandle === false ? null : (
               <View style={styles.handleArea}>
                 <View
                   style={[styles.handle, { backgroundColor: theme.components.bottomSheet.handle }]}
@@ -194,6 +192,5 @@ const styles = StyleSheet.create({
   panel: { overflow: 'hidden' },
   handleArea: { alignItems: 'center', paddingTop: 10, paddingBottom: 12 },
   handle: { width: 36, height: 4, borderRadius: 2 },
-  noHandle: { height: 8 },
   content: { flexShrink: 1 },
 });

@@ -144,7 +144,7 @@ describe('step-up verification sheet', () => {
 
   it.each([
     ['Cancel', () => fireEvent.press(screen.getByText(t.Cancel))],
-    ['a tap outside', () => act(() => modalStack.back())],
+    ['Back', () => act(() => modalStack.back())],
   ])('gives the caller the 428 as ApiError after %s', async (_, dismiss) => {
     const { backend, api } = setUp();
     const payout = outcomeOf(api.client.post('/payout', {}));
@@ -229,7 +229,58 @@ describe('step-up verification sheet', () => {
 
     expect(backend.sentTo('/user/send-security-code')).toHaveLength(0);
     expect(screen.getByTestId('passkey-guidance')).toBeOnTheScreen();
-    expect(screen.getByTestId('resend-countdown')).toBeOnTheScreen();
+    expect(screen.getByTestId('resend-countdown')).toHaveTextContent(
+      t.Resend_in_0_s({ p0: 60 }) as string,
+    );
+  });
+
+  it('names passkeys above the e-mail panel and e-mails a code when only passkeys are offered', async () => {
+    const { backend, api } = setUp({ methods: ['passkey'] });
+    void api.client.post('/payout', {}).catch(() => undefined);
+    await settle();
+
+    expect(screen.queryByTestId('method-email')).toBeNull();
+    expect(screen.getByTestId('passkey-guidance')).toBeOnTheScreen();
+    expect(screen.getByText(t.Enter_the_6_digit_code_we_sent_to_your_email)).toBeOnTheScreen();
+    expect(backend.sentTo('/user/send-security-code')).toHaveLength(1);
+  });
+
+  it('offers Send code again after the first send fails, and sends once however often tapped', async () => {
+    const { backend, api } = setUp({ methods: ['email'] });
+    backend.on('POST', '/user/send-security-code', { networkError: true });
+    void api.client.post('/payout', {}).catch(() => undefined);
+    await settle();
+
+    expect(screen.getByTestId('action-verify-error')).toHaveTextContent(
+      t.Verification_failed_Please_try_again,
+    );
+    expect(screen.queryByTestId('resend-countdown')).toBeNull();
+    const sendButton = () => screen.getByRole('button', { name: t.Send_code });
+    expect(sendButton()).toBeEnabled();
+
+    let answer: (reply: FakeReply) => void = () => undefined;
+    backend.on(
+      'POST',
+      '/user/send-security-code',
+      () => new Promise<FakeReply>((resolve) => (answer = resolve)),
+    );
+    fireEvent.press(sendButton());
+    await settle();
+    // Busy, not greyed out, and a second tap sends nothing more.
+    expect(sendButton()).toBeBusy();
+    expect(sendButton()).toBeEnabled();
+    expect(screen.queryByTestId('action-verify-error')).toBeNull();
+    fireEvent.press(sendButton());
+    await settle();
+    expect(backend.sentTo('/user/send-security-code')).toHaveLength(2);
+
+    await act(async () => {
+      answer({ status: 200, body: {} });
+      await jest.advanceTimersByTimeAsync(50);
+    });
+    expect(screen.getByTestId('resend-countdown')).toHaveTextContent(
+      t.Resend_in_0_s({ p0: 60 }) as string,
+    );
   });
 
   it('sends an e-mailed code once however often the method changes', async () => {

@@ -265,7 +265,7 @@ export function ActionVerificationSheet({ repository, actionType }: ActionVerifi
                 variant="outline"
                 label={t.Send_code}
                 loading={sending}
-                onPressed={sending ? null : () => void sendCode()}
+                onPressed={() => void sendCode()}
               />
             </View>
           )}
