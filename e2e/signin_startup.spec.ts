@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, beforeEach, describe, test } from 'node:test';
-import { closeBrowser, navigateInApp, newPhone } from './support/browser';
+import { closeBrowser, navigateInApp, newPhone, screenshot } from './support/browser';
 import { sandbox } from './support/sandbox';
 import { pathOf, signInAsDemo, waitForHome, waitForLogin, waitForOnly } from './support/signin';
 
@@ -70,6 +70,7 @@ describe('start-up after a log-in', () => {
       await page.getByText('CardsPage', { exact: true }).waitFor();
       await page.getByText('AccountsPage', { exact: true }).waitFor({ state: 'detached' });
       await waitForOnly(page, 'app-shell-nav');
+      await screenshot(page, 'signin-startup-shell-cards');
     } finally {
       await context.close();
     }
@@ -83,6 +84,12 @@ describe('start-up after a log-in', () => {
       await page.getByTestId('not-found-page').waitFor();
       await page.getByText('Page Not Found').waitFor();
       assert.equal(pathOf(page), '/no/such/page');
+      await screenshot(page, 'signin-startup-not-found');
+
+      // The router's own generated pages are no routes of the app.
+      await navigateInApp(page, '/_sitemap');
+      await page.getByText('/_sitemap', { exact: true }).waitFor();
+      await waitForOnly(page, 'not-found-page');
     } finally {
       await context.close();
     }

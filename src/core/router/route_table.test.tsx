@@ -149,6 +149,7 @@ describe('what the routes pass their pages', () => {
     ['/transfers/send', 'beneficiaryId', 'none'],
     ['/earn/history?subscription_id=s1', 'subscriptionId', '"s1"'],
     ['/earn/history', 'subscriptionId', 'none'],
+    ['/cards/c1?cardId=c2', 'cardId', '"c1"'],
   ])('%s gives %s %s', async (location, key, shown) => {
     await open(location, { signedIn: true });
     expect(value(key)).toBe(shown);
@@ -195,11 +196,14 @@ describe('redirects', () => {
     expect(rootStack()).toHaveLength(1);
   });
 
-  it('shows the plain not-found page to a signed-in user', async () => {
-    const { result } = await open('/no/such/page', { signedIn: true });
-    expect(result.getPathname()).toBe('/no/such/page');
-    expect(screen.getByText('Page Not Found')).toBeOnTheScreen();
-  });
+  it.each(['/no/such/page', '/cards/c1/unknown'])(
+    'shows the plain not-found page to a signed-in user at %s',
+    async (location) => {
+      const { result } = await open(location, { signedIn: true });
+      expect(result.getPathname()).toBe(location);
+      expect(screen.getByText('Page Not Found')).toBeOnTheScreen();
+    },
+  );
 
   it('leaves only "/login" when the flag turns false under a pushed card page', async () => {
     const { store } = await open('/home', { signedIn: true });
@@ -237,6 +241,17 @@ describe('the two-factor route', () => {
 });
 
 describe('the tab shell', () => {
+  it('drops a tab page pushed over another when a tab is tapped', async () => {
+    const { result } = await open('/home', { signedIn: true });
+    await navigate(() => void expoAppRouter.push('/accounts'));
+    expect(rootStack()).toEqual(['(tabs){home,accounts}']);
+    expect(screen.getByLabelText('Accounts')).toBeSelected();
+
+    await navigate(() => fireEvent.press(screen.getByLabelText('Cards')));
+    expect(result.getPathname()).toBe('/cards');
+    expect(rootStack()).toEqual(['(tabs){cards}']);
+  });
+
   it('drops a pushed page when a tab is tapped', async () => {
     const { result } = await open('/home', { signedIn: true });
     await navigate(() => void expoAppRouter.push('/cards/c1'));
