@@ -65,6 +65,7 @@ describe('formatAbsoluteDate per language', () => {
     ['en', 'Dec 17, 2026'],
     ['ja', '2026年12月17日'],
     ['ko', '2026년 12월 17일'],
+    ['vi', '17 thg 12, 2026'],
     ['zh', '2026年12月17日'],
     ['zh-Hant', '2026年12月17日'],
     ['xx', 'Dec 17, 2026'],
@@ -74,8 +75,13 @@ describe('formatAbsoluteDate per language', () => {
     expect(formatAbsoluteDate(local)).toBe(text);
   });
 
-  it('appends the 24-hour time after a space in every language', () => {
-    mockLocaleTag = 'ja';
-    expect(formatAbsoluteDate(local, { withTime: true })).toBe('2026年12月17日 15:52');
+  it.each([
+    ['en', 'Dec 17, 2026 15:52', 'Dec 17, 2026 05:02'],
+    ['ja', '2026年12月17日 15:52', '2026年12月17日 5:02'],
+    ['ko', '2026년 12월 17일 15:52', '2026년 12월 17일 05:02'],
+  ])("appends %s's 24-hour hour and minute after a space", (tag, afternoon, morning) => {
+    mockLocaleTag = tag;
+    expect(formatAbsoluteDate(local, { withTime: true })).toBe(afternoon);
+    expect(formatAbsoluteDate(new Date(2026, 11, 17, 5, 2), { withTime: true })).toBe(morning);
   });
 });

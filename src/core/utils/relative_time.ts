@@ -18,7 +18,9 @@ export function relativeTime(time: Date): string {
 }
 
 const DATE: Intl.DateTimeFormatOptions = { year: 'numeric', month: 'short', day: 'numeric' };
-const TIME: Intl.DateTimeFormatOptions = { hour: '2-digit', minute: '2-digit', hourCycle: 'h23' };
+// The 24-hour "Hm" skeleton: each language's own hour-and-minute pattern (05:02 in English, 5:02
+// in Japanese).
+const TIME: Intl.DateTimeFormatOptions = { hour: 'numeric', minute: '2-digit', hourCycle: 'h23' };
 
 /** The language's formatter, or the en-US one when there is no date data for it. */
 function formatterFor(tag: string, options: Intl.DateTimeFormatOptions): Intl.DateTimeFormat {

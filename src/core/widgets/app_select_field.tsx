@@ -7,9 +7,10 @@ import {
   useWindowDimensions,
   type StyleProp,
 } from 'react-native';
-import { fontFor, useAppTheme } from '@/core/theme';
+import { useAppTheme } from '@/core/theme';
 import { Haptics } from '@/core/ux/haptics';
 import { AppSheet, useAppSheet } from './app_sheet';
+import { FieldLabel } from './field_label';
 import { Icon } from './icons';
 import type { LayoutStyle } from './layout_style';
 
@@ -99,18 +100,7 @@ export function AppSelectField<T>({
   };
   return (
     <View style={style}>
-      {label ? (
-        <Text
-          style={[
-            theme.text.labelMedium,
-            fontFor(500),
-            { color: theme.colors.onSurfaceVariant },
-            styles.label,
-          ]}
-        >
-          {label}
-        </Text>
-      ) : null}
+      {label ? <FieldLabel text={label} /> : null}
       <Pressable
         testID={testID}
         accessibilityRole="button"
@@ -120,7 +110,10 @@ export function AppSelectField<T>({
         onPress={open}
         style={[
           styles.field,
-          { backgroundColor: theme.colors.secondary, borderRadius: theme.components.input.radius },
+          {
+            backgroundColor: theme.components.input.fill,
+            borderRadius: theme.components.input.radius,
+          },
           !enabled && { opacity: theme.components.input.disabledOpacity },
         ]}
       >
@@ -138,7 +131,6 @@ export function AppSelectField<T>({
 }
 
 const styles = StyleSheet.create({
-  label: { marginBottom: 6 },
   field: {
     minHeight: 52,
     flexDirection: 'row',

@@ -41,6 +41,14 @@ describe('AppTextField', () => {
     expect(screen.getByText('Required')).toBeOnTheScreen();
   });
 
+  it('keeps its helper text under the message', () => {
+    render(<AppTextField validator={required} helperText="As on your passport" testID="name" />);
+    expect(screen.getByText('As on your passport')).toBeOnTheScreen();
+    fireEvent(screen.getByTestId('name'), 'blur');
+    expect(screen.getByText('Required')).toBeOnTheScreen();
+    expect(screen.getByText('As on your passport')).toBeOnTheScreen();
+  });
+
   it('validates on every edit when asked to', () => {
     render(<AppTextField validator={required} autovalidateMode="onUserInteraction" testID="x" />);
     fireEvent.changeText(screen.getByTestId('x'), ' ');

@@ -10,9 +10,10 @@ import {
   type TextInputProps,
 } from 'react-native';
 import { useTranslations } from '@/core/i18n';
-import { useAppTheme, fontFor } from '@/core/theme';
+import { useAppTheme } from '@/core/theme';
 import { Haptics } from '@/core/ux/haptics';
 import { useFormField } from './app_form';
+import { FieldLabel } from './field_label';
 import { IconButton } from './icon_button';
 import type { LayoutStyle } from './layout_style';
 
@@ -130,9 +131,7 @@ export function AppTextField({
 
   return (
     <View style={style}>
-      {label ? (
-        <Text style={[theme.text.labelLarge, fontFor(500), styles.label]}>{label}</Text>
-      ) : null}
+      {label ? <FieldLabel text={label} /> : null}
       <View
         style={[
           styles.box,
@@ -198,15 +197,14 @@ export function AppTextField({
         <Text style={[input.error, styles.below]} accessibilityLiveRegion="polite">
           {error}
         </Text>
-      ) : helperText ? (
-        <Text style={[theme.text.labelSmall, styles.below]}>{helperText}</Text>
       ) : null}
+      {/* The helper stays under the message: it often says how to fix it. */}
+      {helperText ? <Text style={[theme.text.labelSmall, styles.below]}>{helperText}</Text> : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  label: { marginBottom: 6 },
   box: { flexDirection: 'row', alignItems: 'center', minHeight: 52 },
   input: {
     flex: 1,

@@ -17,6 +17,41 @@ function renderHost() {
   });
 }
 
+/** A one-finger touch at `y` (then moved to `toY`), as the responder system reports it. */
+const touch = (y: number, toY: number, time: number) => ({
+  touchHistory: {
+    numberActiveTouches: 1,
+    indexOfSingleActiveTouch: 0,
+    mostRecentTimeStamp: time,
+    touchBank: [
+      {
+        touchActive: true,
+        startPageX: 100,
+        startPageY: y,
+        startTimeStamp: 0,
+        currentPageX: 100,
+        currentPageY: toY,
+        currentTimeStamp: time,
+        previousPageX: 100,
+        previousPageY: y,
+        previousTimeStamp: 0,
+      },
+    ],
+  },
+});
+
+let clock = 0;
+function dragDown(by: number) {
+  clock += 10;
+  const [card] = screen
+    .getByTestId('app-toast')
+    .findAll((node) => typeof node.type === 'string' && node.props.onResponderMove != null);
+  act(() => {
+    card.props.onResponderGrant(touch(700, 700, clock));
+    card.props.onResponderMove(touch(700, 700 + by, clock + 1));
+  });
+}
+
 const offset = () =>
   (getAnimatedStyle(screen.getByTestId('app-toast')) as { transform?: { translateY: number }[] })
     .transform?.[0]?.translateY ?? 0;
@@ -62,6 +97,34 @@ describe('AppToast', () => {
     expect(screen.getByText('Second')).toBeOnTheScreen();
     act(() => jest.advanceTimersByTime(1900));
     expect(screen.queryByText('Second')).toBeNull();
+  });
+
+  it('a swipe down slides it away at once, and its timer does nothing later', () => {
+    renderHost();
+    act(() => AppToast.error('Offline'));
+    fireEvent(screen.getByTestId('app-toast'), 'layout', {
+      nativeEvent: { layout: { height: 50, width: 358 } },
+    });
+    act(() => jest.advanceTimersByTime(400));
+    dragDown(1);
+    act(() => jest.advanceTimersByTime(400));
+    expect(screen.getByText('Offline')).toBeOnTheScreen();
+    dragDown(12);
+    act(() => jest.advanceTimersByTime(100));
+    expect(offset()).toBeGreaterThan(0);
+    act(() => jest.advanceTimersByTime(300));
+    expect(screen.queryByText('Offline')).toBeNull();
+    act(() => AppToast.success('Back online'));
+    act(() => jest.advanceTimersByTime(2500));
+    expect(screen.getByText('Back online')).toBeOnTheScreen();
+  });
+
+  it('cuts a long message after three lines', () => {
+    renderHost();
+    act(() => AppToast.error('A very long message. '.repeat(20)));
+    const message = screen.getByText(/^A very long message/);
+    expect(message).toHaveProp('numberOfLines', 3);
+    expect(message).toHaveProp('ellipsizeMode', 'tail');
   });
 
   it('under reduced motion comes and goes without sliding and still stays three seconds', () => {

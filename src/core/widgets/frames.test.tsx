@@ -122,6 +122,42 @@ describe('StepScaffold', () => {
   });
 });
 
+describe('LinearProgress', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const shownWidth = () => {
+    const [bar] = screen
+      .getByRole('progressbar')
+      .findAll((node) => typeof node.type === 'string' && node.props.style != null, {
+        deep: true,
+      })
+      .slice(-1);
+    return (getAnimatedStyle(bar) as { width?: string }).width;
+  };
+  const draw = (value: number) => <LinearProgress value={value} color="#000" track="#eee" />;
+
+  it('shows the first value at once and animates a change over 280 ms', () => {
+    render(draw(0.5));
+    expect(shownWidth()).toBe('50%');
+    screen.rerender(draw(0.75));
+    act(() => jest.advanceTimersByTime(100));
+    const mid = Number.parseFloat(shownWidth()!);
+    expect(mid).toBeGreaterThan(50);
+    expect(mid).toBeLessThan(75);
+    act(() => jest.advanceTimersByTime(200));
+    expect(shownWidth()).toBe('75%');
+  });
+
+  it('jumps to a new value under reduced motion', () => {
+    act(() => setReducedMotion(true));
+    render(draw(0.5));
+    screen.rerender(draw(1));
+    act(() => jest.advanceTimersByTime(16));
+    expect(shownWidth()).toBe('100%');
+  });
+});
+
 describe('SurfaceCard', () => {
   it('a tappable card gives a light haptic at touch-down; a plain one takes no touches', () => {
     const onTap = jest.fn();
