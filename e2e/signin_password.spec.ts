@@ -153,7 +153,7 @@ describe('log-in with a second factor', () => {
     }
   });
 
-  test('Back returns to the log-in page without a request', async () => {
+  test('Back returns to the log-in page as the user left it, without a request', async () => {
     const { context, page } = await newPhone();
     try {
       await openLogin(page);
@@ -161,6 +161,7 @@ describe('log-in with a second factor', () => {
       await page.waitForURL((url) => url.pathname === '/two-factor');
       await page.getByRole('button', { name: 'Back' }).click();
       await waitForLogin(page);
+      assert.equal(await page.getByTestId('login-email').inputValue(), TWO_FACTOR.email);
       const verifies = (await sandbox.requests()).filter(
         (r) => r.path === '/auth/two-factor/verify',
       );

@@ -91,6 +91,8 @@ describe('sandbox sign-in', () => {
     );
     expect(done).toBeInstanceOf(LoginSuccess);
     expect(testStorage().values.get('device_token')).toMatch(/^dt_/);
+    const trustedFor = Number(testStorage().values.get('device_token_expires')) - Date.now() / 1000;
+    expect(Math.round(trustedFor / 3600)).toBe(48);
 
     await auth.logout();
     expect(await auth.login(TWO_FACTOR_USER.email, TWO_FACTOR_USER.password)).toBeInstanceOf(

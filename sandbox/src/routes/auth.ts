@@ -14,7 +14,8 @@ import { DEMO_USER, md5 } from './session';
 
 /** The one code the sandbox's second factor accepts. */
 export const TWO_FACTOR_CODE = '123456';
-const TRUST_SECONDS = 30 * 24 * 3600;
+// A remembered device skips the second factor for the 48 hours the code page promises.
+const TRUST_SECONDS = 48 * 3600;
 
 /** Extra demo logins: one with a second factor, one whose e-mail address is not verified. */
 export const TWO_FACTOR_USER = {

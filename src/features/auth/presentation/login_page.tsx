@@ -88,7 +88,8 @@ export function LoginPage() {
   return (
     <KeyboardAvoidingView
       style={[styles.fill, { backgroundColor: theme.background }]}
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      // Drawn edge to edge, the window does not shrink for the keyboard on Android either.
+      behavior={Platform.OS === 'web' ? undefined : 'padding'}
     >
       <ScrollView
         style={styles.fill}

@@ -140,11 +140,15 @@ describe('TwoFactorPage', () => {
     expect(shownDigits()).toBe('');
   });
 
-  it('goes back to the log-in page without a request', () => {
+  it.each([
+    ['pops to the log-in page below', true, ['pop']],
+    ['goes to the log-in page when nothing lies below', false, ['go /login']],
+  ])('Back %s, without a request', (_, poppable, calls) => {
     const verify = fakeRepository('verifyTwoFactor');
     const { router } = open();
+    router.poppable = poppable;
     fireEvent.press(screen.getByLabelText('Back'));
-    expect(router.calls).toEqual(['go /login']);
+    expect(router.calls).toEqual(calls);
     expect(verify).not.toHaveBeenCalled();
   });
 });

@@ -2,14 +2,13 @@ import { useAtomValue } from 'jotai';
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { t, useTranslations } from '@/core/i18n';
-import { appRouterProvider } from '@/core/router/app_router';
-import { LOGIN_LOCATION } from '@/core/router/redirect';
 import { useAppTheme } from '@/core/theme';
 import { AppButton, AppCheckBox, OtpInput, StepScaffold, type OtpInputState } from '@/core/widgets';
 import type { TwoFactorRequired } from '@/features/auth/data/login_result';
 import { sessionControllerProvider } from '@/features/auth/data/session_controller';
 import { useBusyFlag } from '@/core/ux/use_busy_flag';
 import { signInFailureMessage } from './_widgets/sign_in_failure';
+import { useBackToLogin } from './_widgets/use_back_to_login';
 import { useMounted } from '@/core/ux/use_mounted';
 
 // The route accepts only what this says is a challenge.
@@ -25,7 +24,8 @@ export interface TwoFactorPageProps {
 export function TwoFactorPage({ challenge }: TwoFactorPageProps) {
   const theme = useAppTheme();
   const texts = useTranslations();
-  const router = useAtomValue(appRouterProvider);
+  // The log-in page lies below with what the user typed; going back keeps it.
+  const backToLogin = useBackToLogin();
   const session = useAtomValue(sessionControllerProvider);
   const mountedRef = useMounted();
   const { busy, busyRef, setBusy } = useBusyFlag();
@@ -117,7 +117,7 @@ export function TwoFactorPage({ challenge }: TwoFactorPageProps) {
 
   return (
     <StepScaffold
-      onBack={() => router.go(LOGIN_LOCATION)}
+      onBack={backToLogin}
       body={body}
       primary={
         <AppButton

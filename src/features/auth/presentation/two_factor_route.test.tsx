@@ -65,11 +65,13 @@ describe('the two-factor route', () => {
     expect(result.getPathname()).toBe('/login');
   });
 
-  it('goes back to the log-in page from its back button', async () => {
+  it('goes back to the log-in page from its back button, with what was typed there', async () => {
     const result = await openLogin();
+    fireEvent.changeText(screen.getByTestId('login-email'), 'ann@example.com');
     await navigate(() => void expoAppRouter.push('/two-factor', new TwoFactorRequired('tf-1')));
     await navigate(() => fireEvent.press(screen.getByLabelText('Back')));
     expect(result.getPathname()).toBe('/login');
     expect(screen.getByText('Welcome back')).toBeOnTheScreen();
+    expect(screen.getByTestId('login-email').props.value).toBe('ann@example.com');
   });
 });
