@@ -170,6 +170,46 @@ for (const colorScheme of ['light', 'dark'] as const) {
     }
   });
 
+  test(`an applicant with only the activity left submits by saving it (${colorScheme})`, async () => {
+    await sandbox.reset();
+    const { context, page } = await newPhone({ colorScheme });
+    try {
+      await signIn(page, 'identity@kindralo.test');
+      await navigateInApp(page, '/verify/personal');
+      await page.getByTestId('verify-first-name').waitFor();
+      assert.equal(await page.getByTestId('verify-first-name').inputValue(), 'Ida');
+      await page.getByText('Singapore', { exact: true }).first().waitFor();
+      await snap(page, `onboarding-personal-prefilled-${colorScheme}`);
+
+      await openHub(page);
+      await page.getByTestId('verify-task-identity-done').waitFor();
+      await snap(page, `onboarding-hub-two-done-${colorScheme}`);
+      await page.getByTestId('verify-task-activity').click();
+      await page.getByText('Please tell us your occupation, income and source of funds').waitFor();
+      await snap(page, `onboarding-activity-empty-${colorScheme}`);
+      await page.getByTestId('verify-occupation').fill('Nurse');
+      await choose(page, 'verify-income', 'Above $250,000 / year');
+      await choose(page, 'verify-source', 'Savings');
+      await page.getByTestId('verify-save-activity').click();
+      await page.getByText('Verification in progress').waitFor();
+
+      const business = (await sandbox.requests()).find(
+        (r) => r.path === '/application' && (r.body as { step?: number } | null)?.step === 1,
+      );
+      assert.deepEqual((business?.body as { data: unknown }).data, {
+        business: {
+          occupation: 'Nurse',
+          annual_income: 'Above $250,000 / year',
+          source_of_funds: 'Savings',
+          purpose_of_account: '',
+          expected_monthly_volume: '',
+        },
+      });
+    } finally {
+      await context.close();
+    }
+  });
+
   test(`a submitted applicant and the business page (${colorScheme})`, async () => {
     await sandbox.reset();
     const { context, page } = await newPhone({ colorScheme });

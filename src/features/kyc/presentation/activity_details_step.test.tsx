@@ -97,6 +97,27 @@ describe('ActivityDetailsStep', () => {
     expect(screen.getByTestId('verify-save-activity')).toBeEnabled();
   });
 
+  it('shows Save busy, not greyed, while it saves', async () => {
+    const step = openStep({
+      business: {
+        occupation: 'Chef',
+        annual_income: 'Above $250,000 / year',
+        source_of_funds: 'Other',
+      },
+    });
+    let answer: () => void = () => undefined;
+    step.backend.on(
+      'POST',
+      '/application',
+      () => new Promise((resolve) => (answer = () => resolve({ status: 200 }))),
+    );
+    fireEvent.press(await screen.findByTestId('verify-save-activity'));
+    await waitFor(() => expect(screen.getByTestId('verify-save-activity')).toBeBusy());
+    expect(screen.getByTestId('verify-save-activity')).toBeEnabled();
+    await act(async () => answer());
+    await waitFor(() => expect(step.router.pop).toHaveBeenCalledTimes(1));
+  });
+
   it('shows placeholders while the application loads', async () => {
     const step = kycTestContainer();
     step.backend.on('GET', '/application', () => new Promise(() => undefined));

@@ -12,6 +12,11 @@ const COUNTRIES = [
   { alpha_two_code: 'US', country_name: 'United States', phone_area_code: '1' },
 ];
 
+const COMPLETE = {
+  individual: { first_name: 'Ann', last_name: 'Lee', gender: 1001, nationality: 'SG', phone: '1' },
+  address: { line1: 'x', city: 'y', state_province: 'z' },
+};
+
 function openStep(application: object) {
   const container = kycTestContainer();
   container.backend
@@ -107,17 +112,39 @@ describe('PersonalDetailsStep', () => {
     await screen.findByText('United States');
   });
 
+  it('asks for both country lists while the application is still loading', async () => {
+    const step = kycTestContainer();
+    step.backend
+      .on('GET', '/application', () => new Promise(() => undefined))
+      .on('GET', '/basic/countries', { status: 200, body: COUNTRIES });
+    render(<PersonalDetailsStep />, { wrapper: step.wrapper });
+    await waitFor(() => expect(step.backend.sentTo('/basic/countries')).toHaveLength(2));
+    expect(step.backend.sentTo('/basic/countries').map((r) => r.query.get('scope'))).toEqual(
+      expect.arrayContaining([null, 'onboard']),
+    );
+    expect(screen.queryByTestId('verify-first-name')).toBeNull();
+  });
+
+  it('shows Save busy, not greyed, while it saves, and saves once', async () => {
+    const step = openStep(COMPLETE);
+    let answer: () => void = () => undefined;
+    step.backend.on(
+      'POST',
+      '/application',
+      () => new Promise((resolve) => (answer = () => resolve({ status: 200 }))),
+    );
+    await screen.findByTestId('verify-first-name');
+    fireEvent.press(saveButton());
+    await waitFor(() => expect(saveButton()).toBeBusy());
+    expect(saveButton()).toBeEnabled();
+    fireEvent.press(saveButton());
+    await act(async () => answer());
+    await waitFor(() => expect(step.router.pop).toHaveBeenCalledTimes(1));
+    expect(step.backend.sentTo('/application', 'POST')).toHaveLength(1);
+  });
+
   it('keeps the page and the input when the backend refuses, and Save comes back', async () => {
-    const step = openStep({
-      individual: {
-        first_name: 'Ann',
-        last_name: 'Lee',
-        gender: 1001,
-        nationality: 'SG',
-        phone: '1',
-      },
-      address: { line1: 'x', city: 'y', state_province: 'z' },
-    });
+    const step = openStep(COMPLETE);
     step.backend.on('POST', '/application', {
       status: 400,
       body: { code: 'invalid_phone', message: 'That phone number cannot be right' },

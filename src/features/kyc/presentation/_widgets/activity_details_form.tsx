@@ -137,7 +137,8 @@ export function ActivityDetailsForm({ application }: { application: OnboardingAp
           label={texts.Save}
           testID="verify-save-activity"
           loading={saving}
-          onPressed={blocker == null && !saving ? () => void save() : null}
+          // A loading button ignores taps and keeps its enabled look.
+          onPressed={blocker == null ? () => void save() : null}
         />
       }
     />

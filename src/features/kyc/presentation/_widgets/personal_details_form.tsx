@@ -14,11 +14,10 @@ import {
   GENDER_MALE,
   type OnboardingApplication,
 } from '../../data/onboarding_application';
+import type { Country } from '../../data/country';
 import {
   invalidateOnboardingApplication,
   onboardingRepositoryProvider,
-  useCountries,
-  useOnboardableCountries,
 } from '../../data/onboarding_providers';
 import { OnboardingStep } from '../../data/onboarding_repository';
 import { dialCodes, personalBlocker } from '../personal_details_rules';
@@ -26,16 +25,26 @@ import { useMounted } from '@/core/ux/use_mounted';
 
 const DEFAULT_ZONE = '+65';
 
+export interface PersonalDetailsFormProps {
+  application: OnboardingApplication;
+  /** Every country: the dial codes and the country of residence. */
+  countries: readonly Country[];
+  /** The countries one may onboard from: the nationalities. */
+  onboardable: readonly Country[];
+}
+
 // Mounted once the application has loaded: its first values are the prefill, taken once.
-export function PersonalDetailsForm({ application }: { application: OnboardingApplication }) {
+export function PersonalDetailsForm({
+  application,
+  countries,
+  onboardable,
+}: PersonalDetailsFormProps) {
   const theme = useAppTheme();
   const texts = useTranslations();
   const router = useAtomValue(appRouterProvider);
   const repository = useAtomValue(onboardingRepositoryProvider);
   const queryClient = useQueryClient();
   const mounted = useMounted();
-  const countries = useCountries();
-  const onboardable = useOnboardableCountries();
 
   const [firstName, setFirstName] = useState(application.firstName);
   const [lastName, setLastName] = useState(application.lastName);
@@ -96,7 +105,7 @@ export function PersonalDetailsForm({ application }: { application: OnboardingAp
     }
   };
 
-  const countryItems = (list: readonly { alphaTwoCode: string; countryName: string }[]) =>
+  const countryItems = (list: readonly Country[]) =>
     list.map((item) => ({ value: item.alphaTwoCode, label: item.countryName }));
 
   const body = (
@@ -200,7 +209,8 @@ export function PersonalDetailsForm({ application }: { application: OnboardingAp
           label={texts.Save}
           testID="verify-save-personal"
           loading={saving}
-          onPressed={blocker == null && !saving ? () => void save() : null}
+          // A loading button ignores taps and keeps its enabled look.
+          onPressed={blocker == null ? () => void save() : null}
         />
       }
     />
