@@ -32,18 +32,23 @@ describe('AppButton', () => {
     expect(Haptics.light).not.toHaveBeenCalled();
   });
 
-  it('while loading shows the spinner, keeps its enabled look and ignores taps', () => {
-    const onPressed = jest.fn();
-    render(<AppButton label="Pay" onPressed={onPressed} loading testID="pay" />);
-    const button = screen.getByTestId('pay');
-    expect(button).not.toBeDisabled();
-    expect(button).toHaveStyle({ backgroundColor: theme.colors.primary });
-    expect(screen.UNSAFE_getByType(Spinner)).toBeTruthy();
-    fireEvent(button, 'pressIn');
-    fireEvent.press(button);
-    expect(onPressed).not.toHaveBeenCalled();
-    expect(Haptics.light).not.toHaveBeenCalled();
-  });
+  it.each([
+    ['with', jest.fn()],
+    ['without', undefined],
+  ] as const)(
+    'while loading %s a callback shows the spinner, keeps its enabled look and ignores taps',
+    (_, onPressed) => {
+      render(<AppButton label="Pay" onPressed={onPressed} loading testID="pay" />);
+      const button = screen.getByTestId('pay');
+      expect(button).not.toBeDisabled();
+      expect(button).toHaveStyle({ backgroundColor: theme.colors.primary });
+      expect(screen.UNSAFE_getByType(Spinner)).toBeTruthy();
+      fireEvent(button, 'pressIn');
+      fireEvent.press(button);
+      if (onPressed) expect(onPressed).not.toHaveBeenCalled();
+      expect(Haptics.light).not.toHaveBeenCalled();
+    },
+  );
 
   it.each([
     ['filled', theme.colors.onPrimary],

@@ -48,8 +48,9 @@ export function AppButton({
 }: AppButtonProps) {
   const theme = useAppTheme();
   const { durationOf } = useMotion();
-  const enabled = onPressed != null;
-  const interactive = enabled && !loading;
+  // A loading button keeps its enabled look, whether or not it was given an action.
+  const enabled = onPressed != null || loading;
+  const interactive = onPressed != null && !loading;
   const [pressed, setPressedState] = useState(false);
 
   const scale = useSharedValue(1);
