@@ -1,5 +1,5 @@
 import { QueryClientProvider } from '@tanstack/react-query';
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'jotai';
 import * as ReactNative from 'react-native';
 import { Text } from 'react-native';
@@ -7,7 +7,9 @@ import { apiClientProvider } from '@/core/network/api_client_provider';
 import { FakeBackend, type FakeReply } from '@/core/network/fake_backend';
 import { createQueryClient } from '@/core/state/query_client';
 import { createAppStore } from '@/core/state/store';
+import { authStateProvider } from '@/core/router/auth_state';
 import { useAppTheme } from '@/core/theme';
+import { AppDialog, AppSheet } from '@/core/widgets';
 import { PhoneFrame } from '@/core/widgets/test_support';
 import { App } from './app_view';
 
@@ -52,5 +54,42 @@ describe('App', () => {
     branding.resolve({ status: 200, body: { brand_name: 'Northwind', primary_color: '#0F766E' } });
 
     await waitFor(() => expect(screen.getByTestId('probe').props.children).toBe('#0f766e'));
+  });
+
+  it('dismisses every open sheet and dialog when the session ends, and only then', async () => {
+    const store = createAppStore();
+    new FakeBackend()
+      .install(store.get(apiClientProvider))
+      .on('GET', '/config/branding', { status: 200, body: {} })
+      .on('GET', '/config/org', { status: 200, body: {} });
+    store.set(authStateProvider, true);
+    queryClient = createQueryClient();
+    render(
+      <PhoneFrame>
+        <Provider store={store}>
+          <QueryClientProvider client={queryClient}>
+            <App>
+              <Text>page</Text>
+            </App>
+          </QueryClientProvider>
+        </Provider>
+      </PhoneFrame>,
+    );
+    let sheet!: Promise<unknown>;
+    let dialog!: Promise<boolean>;
+    act(() => {
+      sheet = AppSheet.present(<Text>Enter the code</Text>);
+      dialog = AppDialog.confirm({ title: 'Leave?', cancelLabel: 'Stay', confirmLabel: 'Leave' });
+    });
+    expect(screen.getByText('Enter the code')).toBeTruthy();
+
+    // A new sign-in of the same session changes nothing.
+    act(() => store.set(authStateProvider, true));
+    expect(screen.getByText('Enter the code')).toBeTruthy();
+
+    act(() => store.set(authStateProvider, false));
+    await expect(sheet).resolves.toBeNull();
+    await expect(dialog).resolves.toBe(false);
+    await waitFor(() => expect(screen.queryByText('Enter the code')).toBeNull());
   });
 });

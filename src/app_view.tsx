@@ -1,9 +1,11 @@
-import type { ReactNode } from 'react';
+import { useAtomValue } from 'jotai';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { PLATFORM_NAME } from '@/core/branding/branding_config';
 import { useBranding } from '@/core/branding/branding_providers';
 import { useTranslationScope } from '@/core/i18n';
 import { AppThemeProvider, DEFAULT_BRAND_COLOR } from '@/core/theme';
-import { AppOverlays } from '@/core/widgets/app_overlays';
+import { authStateProvider } from '@/core/router/auth_state';
+import { AppOverlays, closeAllModals } from '@/core/widgets/app_overlays';
 import { usePageIdentity } from './page_identity';
 
 /**
@@ -18,6 +20,7 @@ export function App({ children }: { children: ReactNode }) {
   const primary = config?.primaryColor ?? null;
   const { locale } = useTranslationScope();
   usePageIdentity(title, locale.languageTag, primary ?? DEFAULT_BRAND_COLOR);
+  useCloseModalsOnSignOut();
 
   return (
     <AppThemeProvider primary={primary}>
@@ -25,4 +28,18 @@ export function App({ children }: { children: ReactNode }) {
       <AppOverlays />
     </AppThemeProvider>
   );
+}
+
+/**
+ * A sheet or dialog opened for the session (a verification code, the account switcher) means
+ * nothing once it has ended: when the user is signed out, every one of them is dismissed, so
+ * none is left over the log-in page.
+ */
+function useCloseModalsOnSignOut() {
+  const signedIn = useAtomValue(authStateProvider);
+  const wasSignedIn = useRef(signedIn);
+  useEffect(() => {
+    if (wasSignedIn.current && !signedIn) closeAllModals();
+    wasSignedIn.current = signedIn;
+  }, [signedIn]);
 }

@@ -1,5 +1,11 @@
 import { AppModalHost } from './app_modal_host';
 import { AppToastHost } from './app_toast';
+import { modalStack } from './modal_stack';
+
+/** Closes every open sheet and dialog as if dismissed; toasts stay. */
+export function closeAllModals(): void {
+  modalStack.closeAll();
+}
 
 /**
  * The root overlays: sheets and dialogs, then the toast above them. Mount once, after the

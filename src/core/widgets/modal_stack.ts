@@ -64,6 +64,11 @@ export const modalStack = {
     emit();
   },
 
+  /** Closes every open sheet and dialog without a value, newest first. */
+  closeAll() {
+    for (const entry of [...entries].reverse()) modalStack.close(entry.id, null);
+  },
+
   /** Takes the entry off screen once its exit has played. */
   remove(id: number) {
     const entry = entries.find((e) => e.id === id);
