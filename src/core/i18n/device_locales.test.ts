@@ -1,5 +1,6 @@
 import type { Locale } from 'expo-localization';
 import { toPlatformLocale } from './device_locales';
+import { deviceLocaleTags as browserLocaleTags } from './device_locale_tags.web';
 
 function deviceLocale(languageTag: string, fields: Partial<Locale> = {}): Locale {
   return {
@@ -24,4 +25,38 @@ describe('reading a device locale', () => {
   ])('%j', (locale, languageCode, scriptCode, countryCode) => {
     expect(toPlatformLocale(locale)).toEqual({ languageCode, scriptCode, countryCode });
   });
+});
+
+describe("reading the browser's languages", () => {
+  const original = Object.getOwnPropertyDescriptor(globalThis, 'navigator');
+  const navigatorSpy = (languages: readonly string[] | undefined, language: string) => {
+    Object.defineProperty(globalThis, 'navigator', {
+      configurable: true,
+      value: { languages, language },
+    });
+  };
+  afterEach(() => {
+    if (original) Object.defineProperty(globalThis, 'navigator', original);
+  });
+
+  it.each([
+    [['zh-Hant-TW', 'en-GB'], 'fr', ['zh-Hant-TW', 'en-GB']],
+    [[], 'ja-JP', ['ja-JP']],
+    [undefined, 'ko', ['ko']],
+    [[], '', ['en-US']],
+  ] as const)('%j (language %j) gives %j', (languages, language, tags) => {
+    navigatorSpy(languages, language);
+    expect(browserLocaleTags().map((tag) => tag.languageTag)).toEqual(tags);
+  });
+
+  it.each([
+    ['zh-Hant-TW', 'zh', 'Hant', 'TW'],
+    ['ZH-hant', 'zh', 'Hant', null],
+    ['en-us', 'en', null, 'US'],
+  ])(
+    'a bare tag %j reads as %s / %s / %s',
+    (languageTag, languageCode, scriptCode, countryCode) => {
+      expect(toPlatformLocale({ languageTag })).toEqual({ languageCode, scriptCode, countryCode });
+    },
+  );
 });

@@ -123,4 +123,19 @@ function lerp(a: AppThemeData, b: AppThemeData, t: number): AppThemeData {
   );
 }
 
-export const AppTheme = { light, dark, lerp };
+// Building a scheme from a seed takes milliseconds, and start-up asks for the default one more
+// than once: each brightness and brand colour is built once per run.
+const built = new Map<string, AppThemeData>();
+function once(brightness: 'light' | 'dark', build: typeof light) {
+  return (primary?: Color | null): AppThemeData => {
+    const key = `${brightness}:${primary ?? ''}`;
+    let theme = built.get(key);
+    if (!theme) {
+      theme = build(primary);
+      built.set(key, theme);
+    }
+    return theme;
+  };
+}
+
+export const AppTheme = { light: once('light', light), dark: once('dark', dark), lerp };

@@ -55,11 +55,12 @@ export interface AppThemeProviderProps {
 /** Builds the light and dark themes from the brand colour; the platform's mode picks one. */
 export function AppThemeProvider({ primary = null, children }: AppThemeProviderProps) {
   const mode = useColorScheme();
-  const themes = useMemo(
-    () => ({ light: AppTheme.light(primary), dark: AppTheme.dark(primary) }),
-    [primary],
+  // Only the brightness on screen is built; the other waits until the platform switches.
+  const target = useMemo(
+    () => (mode === 'dark' ? AppTheme.dark(primary) : AppTheme.light(primary)),
+    [mode, primary],
   );
-  const theme = useAnimatedTheme(mode === 'dark' ? themes.dark : themes.light);
+  const theme = useAnimatedTheme(target);
   return <ThemeContext.Provider value={theme}>{children}</ThemeContext.Provider>;
 }
 
