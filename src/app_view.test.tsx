@@ -16,7 +16,10 @@ import { App } from './app_view';
 jest.spyOn(ReactNative, 'useColorScheme').mockImplementation(() => 'light');
 
 let queryClient = createQueryClient();
-afterEach(() => queryClient.clear());
+afterEach(() => {
+  queryClient.clear();
+  jest.useRealTimers();
+});
 
 describe('App', () => {
   function Probe() {
@@ -57,6 +60,8 @@ describe('App', () => {
   });
 
   it('dismisses every open sheet and dialog when the session ends, and only then', async () => {
+    // The exit animations run on timers: fake ones keep a busy machine from racing them.
+    jest.useFakeTimers();
     const store = createAppStore();
     new FakeBackend()
       .install(store.get(apiClientProvider))
@@ -90,6 +95,9 @@ describe('App', () => {
     act(() => store.set(authStateProvider, false));
     await expect(sheet).resolves.toBeNull();
     await expect(dialog).resolves.toBe(false);
-    await waitFor(() => expect(screen.queryByText('Enter the code')).toBeNull());
+    act(() => {
+      jest.advanceTimersByTime(1000);
+    });
+    expect(screen.queryByText('Enter the code')).toBeNull();
   });
 });
