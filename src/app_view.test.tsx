@@ -3,6 +3,7 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'jotai';
 import * as ReactNative from 'react-native';
 import { Text } from 'react-native';
+import type { ReactNode } from 'react';
 import { apiClientProvider } from '@/core/network/api_client_provider';
 import { FakeBackend, type FakeReply } from '@/core/network/fake_backend';
 import { createQueryClient } from '@/core/state/query_client';
@@ -27,6 +28,19 @@ describe('App', () => {
     return <Text testID="probe">{theme.colors.primary}</Text>;
   }
 
+  function renderApp(store: ReturnType<typeof createAppStore>, page: ReactNode) {
+    queryClient = createQueryClient();
+    render(
+      <PhoneFrame>
+        <Provider store={store}>
+          <QueryClientProvider client={queryClient}>
+            <App>{page}</App>
+          </QueryClientProvider>
+        </Provider>
+      </PhoneFrame>,
+    );
+  }
+
   function deferred<T>() {
     let resolve!: (value: T) => void;
     const promise = new Promise<T>((r) => (resolve = r));
@@ -40,18 +54,7 @@ describe('App', () => {
       .install(store.get(apiClientProvider))
       .on('GET', '/config/branding', () => branding.promise)
       .on('GET', '/config/org', { status: 200, body: {} });
-    queryClient = createQueryClient();
-    render(
-      <PhoneFrame>
-        <Provider store={store}>
-          <QueryClientProvider client={queryClient}>
-            <App>
-              <Probe />
-            </App>
-          </QueryClientProvider>
-        </Provider>
-      </PhoneFrame>,
-    );
+    renderApp(store, <Probe />);
     expect(screen.getByTestId('probe').props.children).toBe('#2563eb');
 
     branding.resolve({ status: 200, body: { brand_name: 'Northwind', primary_color: '#0F766E' } });
@@ -68,18 +71,7 @@ describe('App', () => {
       .on('GET', '/config/branding', { status: 200, body: {} })
       .on('GET', '/config/org', { status: 200, body: {} });
     store.set(authStateProvider, true);
-    queryClient = createQueryClient();
-    render(
-      <PhoneFrame>
-        <Provider store={store}>
-          <QueryClientProvider client={queryClient}>
-            <App>
-              <Text>page</Text>
-            </App>
-          </QueryClientProvider>
-        </Provider>
-      </PhoneFrame>,
-    );
+    renderApp(store, <Text>page</Text>);
     let sheet!: Promise<unknown>;
     let dialog!: Promise<boolean>;
     act(() => {
