@@ -1,7 +1,13 @@
 import { decodeJson } from './json_codec';
 import {
+  amountAsNum,
   isJsonObject,
+  parseIsoTimestamp,
   readAmount,
+  readCodeText,
+  readJsonMap,
+  readOptionalAmount,
+  readTimestamp,
   readBool,
   readDouble,
   readInt,
@@ -103,5 +109,111 @@ describe('lenient JSON readers', () => {
   ])('takes %s as an object: %p', (json, expected) => {
     expect(isJsonObject(v(json))).toBe(expected);
     expect(readObject(v(json))).toEqual(expected ? expect.any(Object) : {});
+  });
+});
+
+describe('amounts as decimal text', () => {
+  it.each([
+    ['25', '25'],
+    ['25.5', '25.5'],
+    ['"25.50"', '25.50'],
+    ['12.50', '12.5'],
+    ['100.0', '100.0'],
+    ['1e3', '1000.0'],
+    ['1.5E-3', '0.0015'],
+    ['-0.50', '-0.5'],
+    ['0.10000000000000000555', '0.10000000000000000555'],
+    ['123456789012345678901', '123456789012345678901'],
+    ['123456789012345678901.10', '123456789012345678901.1'],
+    ['1e400', '0'],
+    ['""', '0'],
+    ['null', '0'],
+    ['true', '0'],
+    ['[1]', '0'],
+  ])('reads %s as %p', (json, expected) => {
+    expect(readAmount(v(json))).toBe(expected);
+  });
+
+  it('tells a missing amount from a zero one', () => {
+    expect(readOptionalAmount(v('""'))).toBeUndefined();
+    expect(readOptionalAmount(undefined)).toBeUndefined();
+    expect(readOptionalAmount(v('0'))).toBe('0');
+  });
+
+  it.each([
+    ['12.5', 12.5],
+    [' 7 ', 7],
+    ['.5', 0.5],
+    ['1e3', 1000],
+    ['1,000.00', 0],
+    ['abc', 0],
+    ['', 0],
+    ['0x10', 0],
+    ['1e400', 0],
+  ])('compares %p as %p', (text, expected) => {
+    expect(amountAsNum(text)).toBe(expected);
+  });
+});
+
+describe('JSON maps and codes', () => {
+  it.each([
+    ['{"a":"b"}', { a: 'b' }],
+    ['"{\\"a\\":\\"b\\"}"', { a: 'b' }],
+    ['"[1,2]"', {}],
+    ['"not json"', {}],
+    ['""', {}],
+    ['12', {}],
+  ])('reads %s as a map', (json, expected) => {
+    expect(readJsonMap(v(json))).toEqual(expected);
+  });
+
+  it.each([
+    ['"USD"', 'USD'],
+    ['840', '840'],
+    ['null', ''],
+  ])('reads the code %s as %p', (json, expected) => {
+    expect(readCodeText(v(json))).toBe(expected);
+  });
+});
+
+describe('timestamps', () => {
+  it('reads a zone-less date-time and a bare date as local wall time', () => {
+    expect(parseIsoTimestamp('2024-05-01T10:20:30')).toEqual({
+      date: new Date(2024, 4, 1, 10, 20, 30),
+      zoned: false,
+    });
+    expect(parseIsoTimestamp('2024-05-01')?.date).toEqual(new Date(2024, 4, 1));
+    expect(parseIsoTimestamp('2024-05-01 10:20')?.date).toEqual(new Date(2024, 4, 1, 10, 20));
+  });
+
+  it.each([
+    ['2024-05-01T10:20:30Z', '2024-05-01T10:20:30.000Z'],
+    ['2024-05-01T10:20:30.123456Z', '2024-05-01T10:20:30.123Z'],
+    ['2024-05-01T10:20:30+02:00', '2024-05-01T08:20:30.000Z'],
+    ['2024-05-01 10:20:30-0530', '2024-05-01T15:50:30.000Z'],
+    ['2024-05-01T00:00:00+01', '2024-04-30T23:00:00.000Z'],
+  ])('reads the zoned %p as the moment %p', (text, iso) => {
+    const read = parseIsoTimestamp(text);
+    expect(read?.zoned).toBe(true);
+    expect(read?.date.toISOString()).toBe(iso);
+  });
+
+  it.each([
+    'yesterday',
+    '',
+    '2024-13-01',
+    '2024-05-01T25:00:00',
+    '0001-01-01T00:00:00Z',
+    '0000-01-01',
+    '2024/05/01',
+  ])('reads %p as no time', (text) => {
+    expect(parseIsoTimestamp(text)).toBeUndefined();
+  });
+
+  it('reads only texts', () => {
+    expect(readTimestamp(v('1714557600'))).toBeUndefined();
+    expect(readTimestamp(v('"2024-05-01T10:00:00Z"'))?.toISOString()).toBe(
+      '2024-05-01T10:00:00.000Z',
+    );
   });
 });
