@@ -1,6 +1,8 @@
 // Every test runs against an in-memory secure storage (reach it with `testStorage()` from
 // '@/core/storage/test_storage') and the runtime's secure random source.
 import { testStorage } from '@/core/storage/test_storage';
+import { installSchemeBuilder } from '@/core/theme/color_scheme';
+import { buildTonalSpotScheme } from '@/core/theme/tonal_spot';
 
 jest.mock('@/core/storage/secure_storage', () => {
   const { MemoryStorage } = jest.requireActual('@/core/storage/memory_storage');
@@ -16,3 +18,6 @@ beforeEach(() => {
   storage.values.clear();
   storage.failing = false;
 });
+
+// Tests build themes for any brand colour at once; the app loads the colour library on demand.
+installSchemeBuilder(buildTonalSpotScheme);

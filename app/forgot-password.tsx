@@ -1,3 +1,5 @@
-import { ForgotPasswordPage } from '@/features/auth/presentation/forgot_password_page';
+import { lazyPage } from '@/core/router/pages/lazy_page';
 
-export default ForgotPasswordPage;
+export default lazyPage(() =>
+  import('@/features/auth/presentation/forgot_password_page').then((m) => m.ForgotPasswordPage),
+);

@@ -1,3 +1,5 @@
-import { KycPage } from '@/features/kyc/presentation/kyc_page';
+import { lazyPage } from '@/core/router/pages/lazy_page';
 
-export default KycPage;
+export default lazyPage(() =>
+  import('@/features/kyc/presentation/kyc_page').then((m) => m.KycPage),
+);

@@ -1,3 +1,7 @@
-import { NotificationsPage } from '@/features/notifications/presentation/notifications_page';
+import { lazyPage } from '@/core/router/pages/lazy_page';
 
-export default NotificationsPage;
+export default lazyPage(() =>
+  import('@/features/notifications/presentation/notifications_page').then(
+    (m) => m.NotificationsPage,
+  ),
+);

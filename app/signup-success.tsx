@@ -1,5 +1,9 @@
+import { lazyPage } from '@/core/router/pages/lazy_page';
 import { useQueryParam } from '@/core/router/pages/route_params';
-import { SignupSuccessPage } from '@/features/auth/presentation/signup_success_page';
+
+const SignupSuccessPage = lazyPage(() =>
+  import('@/features/auth/presentation/signup_success_page').then((m) => m.SignupSuccessPage),
+);
 
 export default function SignupSuccessRoute() {
   return <SignupSuccessPage email={useQueryParam('email') ?? ''} />;

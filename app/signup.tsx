@@ -1,3 +1,5 @@
-import { SignupPage } from '@/features/auth/presentation/signup_page';
+import { lazyPage } from '@/core/router/pages/lazy_page';
 
-export default SignupPage;
+export default lazyPage(() =>
+  import('@/features/auth/presentation/signup_page').then((m) => m.SignupPage),
+);

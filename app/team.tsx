@@ -1,3 +1,5 @@
-import { TeamPage } from '@/features/team/presentation/team_page';
+import { lazyPage } from '@/core/router/pages/lazy_page';
 
-export default TeamPage;
+export default lazyPage(() =>
+  import('@/features/team/presentation/team_page').then((m) => m.TeamPage),
+);

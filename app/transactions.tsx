@@ -1,3 +1,5 @@
-import { TransactionsPage } from '@/features/transactions/presentation/transactions_page';
+import { lazyPage } from '@/core/router/pages/lazy_page';
 
-export default TransactionsPage;
+export default lazyPage(() =>
+  import('@/features/transactions/presentation/transactions_page').then((m) => m.TransactionsPage),
+);

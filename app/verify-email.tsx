@@ -1,5 +1,9 @@
+import { lazyPage } from '@/core/router/pages/lazy_page';
 import { useQueryParam } from '@/core/router/pages/route_params';
-import { VerifyEmailPage } from '@/features/auth/presentation/verify_email_page';
+
+const VerifyEmailPage = lazyPage(() =>
+  import('@/features/auth/presentation/verify_email_page').then((m) => m.VerifyEmailPage),
+);
 
 export default function VerifyEmailRoute() {
   const code = useQueryParam('code');

@@ -17,6 +17,7 @@ import { chromium } from 'playwright-core';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/support/chromium';
 import { buildWeb } from './build_web';
 import { startSandbox } from './sandbox_process';
+import { startupJs } from './startup_js';
 import { serveDist } from './serve_dist';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
@@ -112,6 +113,49 @@ async function coldStarts(url: string, selector: string): Promise<number[]> {
   return times;
 }
 
+/**
+ * Starts with a stored session: one context signs in once, then each run opens a new page in it
+ * with the HTTP cache off, so the code is fetched afresh but the saved tokens are there.
+ */
+async function sessionStarts(url: string): Promise<number[]> {
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
+  const browser = await chromium.launch({ executablePath, headless: true, args: CHROMIUM_ARGS });
+  const times: number[] = [];
+  try {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    const first = await context.newPage();
+    await first.goto(url);
+    await first.getByTestId('login-email').fill('demo@kindralo.test');
+    await first.getByTestId('login-password').fill('Demo1234!');
+    await first.getByRole('button', { name: 'Log in', exact: true }).click();
+    await first.getByTestId('app-shell-nav').waitFor({ timeout: 30_000 });
+    await first.close();
+    for (let run = 0; run < RUNS; run += 1) {
+      const page = await context.newPage();
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+      const started = Date.now();
+      await page.goto(url, { waitUntil: 'commit' });
+      await page.waitForFunction(
+        () => {
+          const nav = document.querySelector('[data-testid="app-shell-nav"]');
+          return (
+            nav != null && location.pathname === '/home' && nav.getBoundingClientRect().height > 0
+          );
+        },
+        null,
+        { polling: 'raf', timeout: 30_000 },
+      );
+      times.push(Date.now() - started);
+      await page.close();
+    }
+  } finally {
+    await browser.close();
+  }
+  return times;
+}
+
 const median = (values: number[]) => {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.floor(sorted.length / 2)] ?? 0;
@@ -133,7 +177,10 @@ async function main() {
       await coldStarts(blankServer.url, BLANK_READY);
       const blankTimes = await coldStarts(blankServer.url, BLANK_READY);
       const appTimes = await coldStarts(appServer.url, APP_READY);
+      const sessionTimes = await sessionStarts(appServer.url);
       const app = jsSize(appDist);
+      const appStart = startupJs(appDist);
+      const blankStart = startupJs(join(blankDir, 'dist'));
       const blank = jsSize(join(blankDir, 'dist'));
       const ratio = (a: number, b: number) => (a / b).toFixed(2);
       console.log(
@@ -144,12 +191,20 @@ async function main() {
         `  cold start to interactive: app ${median(appTimes)} ms, blank ${median(blankTimes)} ms, ratio ${ratio(median(appTimes), median(blankTimes))}`,
       );
       console.log(
-        `  JS raw:  app ${kb(app.raw)}, blank ${kb(blank.raw)}, ratio ${ratio(app.raw, blank.raw)}`,
+        `  start with a stored session to the home tab: app ${median(sessionTimes)} ms, ratio ${ratio(median(sessionTimes), median(blankTimes))}`,
       );
       console.log(
-        `  JS gzip: app ${kb(app.gzip)}, blank ${kb(blank.gzip)}, ratio ${ratio(app.gzip, blank.gzip)}`,
+        `  JS before the first page: raw ${kb(appStart.raw)}, gzip ${kb(appStart.gzip)} (blank ${kb(blankStart.gzip)}), ratio ${ratio(appStart.gzip, blankStart.gzip)}`,
       );
-      console.log(`  runs: app [${appTimes.join(', ')}] blank [${blankTimes.join(', ')}]`);
+      console.log(
+        `  JS total raw:  app ${kb(app.raw)}, blank ${kb(blank.raw)}, ratio ${ratio(app.raw, blank.raw)}`,
+      );
+      console.log(
+        `  JS total gzip: app ${kb(app.gzip)}, blank ${kb(blank.gzip)}, ratio ${ratio(app.gzip, blank.gzip)}`,
+      );
+      console.log(
+        `  runs: app [${appTimes.join(', ')}] session [${sessionTimes.join(', ')}] blank [${blankTimes.join(', ')}]`,
+      );
     } finally {
       sandbox.kill('SIGTERM');
       await appServer.close();

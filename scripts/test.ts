@@ -56,6 +56,9 @@ const e2e = readCounts('e2e');
 add(e2e ?? { passed: 0, failed: 1 });
 if (!e2eOk && e2e && e2e.failed === 0) total.failed += 1;
 
+// Built by the browser suite above.
+check(run('start-up size budget', 'npx', ['tsx', 'scripts/startup_budget.ts', 'dist-e2e']));
+
 const line = summaryLine(total);
 writeFileSync(join(RESULTS_DIR, 'summary.txt'), `${line}\n`);
 console.log(`\n${line}`);

@@ -1,3 +1,5 @@
-import { AccountsPage } from '@/features/accounts/presentation/accounts_page';
+import { lazyPage } from '@/core/router/pages/lazy_page';
 
-export default AccountsPage;
+export default lazyPage(() =>
+  import('@/features/accounts/presentation/accounts_page').then((m) => m.AccountsPage),
+);

@@ -1,3 +1,5 @@
-import { CardsPage } from '@/features/cards/presentation/cards_page';
+import { lazyPage } from '@/core/router/pages/lazy_page';
 
-export default CardsPage;
+export default lazyPage(() =>
+  import('@/features/cards/presentation/cards_page').then((m) => m.CardsPage),
+);

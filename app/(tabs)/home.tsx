@@ -1,3 +1,5 @@
-import { HomePage } from '@/features/home/presentation/home_page';
+import { lazyPage } from '@/core/router/pages/lazy_page';
 
-export default HomePage;
+export default lazyPage(() =>
+  import('@/features/home/presentation/home_page').then((m) => m.HomePage),
+);

@@ -1,3 +1,5 @@
-import { RewardsPage } from '@/features/rewards/presentation/rewards_page';
+import { lazyPage } from '@/core/router/pages/lazy_page';
 
-export default RewardsPage;
+export default lazyPage(() =>
+  import('@/features/rewards/presentation/rewards_page').then((m) => m.RewardsPage),
+);

@@ -1,3 +1,5 @@
-import { TransfersPage } from '@/features/transfers/presentation/transfers_page';
+import { lazyPage } from '@/core/router/pages/lazy_page';
 
-export default TransfersPage;
+export default lazyPage(() =>
+  import('@/features/transfers/presentation/transfers_page').then((m) => m.TransfersPage),
+);

@@ -1,5 +1,9 @@
+import { lazyPage } from '@/core/router/pages/lazy_page';
 import { usePathParam } from '@/core/router/pages/route_params';
-import { AccountDetailPage } from '@/features/accounts/presentation/account_detail_page';
+
+const AccountDetailPage = lazyPage(() =>
+  import('@/features/accounts/presentation/account_detail_page').then((m) => m.AccountDetailPage),
+);
 
 export default function AccountDetailRoute() {
   return <AccountDetailPage currency={usePathParam('currency')} />;

@@ -1,3 +1,5 @@
-import { VaOpenWizard } from '@/features/accounts/presentation/va_open_wizard';
+import { lazyPage } from '@/core/router/pages/lazy_page';
 
-export default VaOpenWizard;
+export default lazyPage(() =>
+  import('@/features/accounts/presentation/va_open_wizard').then((m) => m.VaOpenWizard),
+);

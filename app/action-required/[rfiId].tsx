@@ -1,5 +1,9 @@
+import { lazyPage } from '@/core/router/pages/lazy_page';
 import { usePathParam } from '@/core/router/pages/route_params';
-import { RfiDetailPage } from '@/features/rfi/presentation/rfi_detail_page';
+
+const RfiDetailPage = lazyPage(() =>
+  import('@/features/rfi/presentation/rfi_detail_page').then((m) => m.RfiDetailPage),
+);
 
 export default function RfiDetailRoute() {
   return <RfiDetailPage rfiId={usePathParam('rfiId')} />;

@@ -1,3 +1,5 @@
-import { ActionRequiredPage } from '@/features/rfi/presentation/action_required_page';
+import { lazyPage } from '@/core/router/pages/lazy_page';
 
-export default ActionRequiredPage;
+export default lazyPage(() =>
+  import('@/features/rfi/presentation/action_required_page').then((m) => m.ActionRequiredPage),
+);

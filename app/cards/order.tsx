@@ -1,3 +1,5 @@
-import { CardOrderWizard } from '@/features/cards/presentation/card_order_wizard';
+import { lazyPage } from '@/core/router/pages/lazy_page';
 
-export default CardOrderWizard;
+export default lazyPage(() =>
+  import('@/features/cards/presentation/card_order_wizard').then((m) => m.CardOrderWizard),
+);

@@ -1,3 +1,5 @@
-import { EarnPage } from '@/features/earn/presentation/earn_page';
+import { lazyPage } from '@/core/router/pages/lazy_page';
 
-export default EarnPage;
+export default lazyPage(() =>
+  import('@/features/earn/presentation/earn_page').then((m) => m.EarnPage),
+);

@@ -1,3 +1,5 @@
-import { EarnPositionsPage } from '@/features/earn/presentation/earn_positions_page';
+import { lazyPage } from '@/core/router/pages/lazy_page';
 
-export default EarnPositionsPage;
+export default lazyPage(() =>
+  import('@/features/earn/presentation/earn_positions_page').then((m) => m.EarnPositionsPage),
+);

@@ -1,3 +1,5 @@
-import { RewardsHistoryPage } from '@/features/rewards/presentation/rewards_history_page';
+import { lazyPage } from '@/core/router/pages/lazy_page';
 
-export default RewardsHistoryPage;
+export default lazyPage(() =>
+  import('@/features/rewards/presentation/rewards_history_page').then((m) => m.RewardsHistoryPage),
+);

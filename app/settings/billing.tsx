@@ -1,3 +1,5 @@
-import { BillingPage } from '@/features/billing/presentation/billing_page';
+import { lazyPage } from '@/core/router/pages/lazy_page';
 
-export default BillingPage;
+export default lazyPage(() =>
+  import('@/features/billing/presentation/billing_page').then((m) => m.BillingPage),
+);

@@ -1,3 +1,5 @@
-import { SettingsPage } from '@/features/settings/presentation/settings_page';
+import { lazyPage } from '@/core/router/pages/lazy_page';
 
-export default SettingsPage;
+export default lazyPage(() =>
+  import('@/features/settings/presentation/settings_page').then((m) => m.SettingsPage),
+);

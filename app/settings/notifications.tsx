@@ -1,3 +1,7 @@
-import { NotificationPreferencesPage } from '@/features/settings/presentation/notification_preferences_page';
+import { lazyPage } from '@/core/router/pages/lazy_page';
 
-export default NotificationPreferencesPage;
+export default lazyPage(() =>
+  import('@/features/settings/presentation/notification_preferences_page').then(
+    (m) => m.NotificationPreferencesPage,
+  ),
+);

@@ -1,3 +1,5 @@
-import { SecurityPage } from '@/features/settings/presentation/security_page';
+import { lazyPage } from '@/core/router/pages/lazy_page';
 
-export default SecurityPage;
+export default lazyPage(() =>
+  import('@/features/settings/presentation/security_page').then((m) => m.SecurityPage),
+);

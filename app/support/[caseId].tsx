@@ -1,5 +1,9 @@
+import { lazyPage } from '@/core/router/pages/lazy_page';
 import { usePathParam } from '@/core/router/pages/route_params';
-import { CaseThreadPage } from '@/features/support/presentation/case_thread_page';
+
+const CaseThreadPage = lazyPage(() =>
+  import('@/features/support/presentation/case_thread_page').then((m) => m.CaseThreadPage),
+);
 
 export default function CaseThreadRoute() {
   return <CaseThreadPage caseId={usePathParam('caseId')} />;

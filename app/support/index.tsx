@@ -1,3 +1,5 @@
-import { SupportPage } from '@/features/support/presentation/support_page';
+import { lazyPage } from '@/core/router/pages/lazy_page';
 
-export default SupportPage;
+export default lazyPage(() =>
+  import('@/features/support/presentation/support_page').then((m) => m.SupportPage),
+);

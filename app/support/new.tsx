@@ -1,3 +1,5 @@
-import { NewCasePage } from '@/features/support/presentation/new_case_page';
+import { lazyPage } from '@/core/router/pages/lazy_page';
 
-export default NewCasePage;
+export default lazyPage(() =>
+  import('@/features/support/presentation/new_case_page').then((m) => m.NewCasePage),
+);

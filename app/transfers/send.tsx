@@ -1,5 +1,9 @@
+import { lazyPage } from '@/core/router/pages/lazy_page';
 import { useQueryParam } from '@/core/router/pages/route_params';
-import { PayoutWizard } from '@/features/transfers/presentation/payout_wizard';
+
+const PayoutWizard = lazyPage(() =>
+  import('@/features/transfers/presentation/payout_wizard').then((m) => m.PayoutWizard),
+);
 
 export default function PayoutWizardRoute() {
   return <PayoutWizard beneficiaryId={useQueryParam('beneficiary')} />;

@@ -1,3 +1,5 @@
-import { ActivityDetailsStep } from '@/features/kyc/presentation/activity_details_step';
+import { lazyPage } from '@/core/router/pages/lazy_page';
 
-export default ActivityDetailsStep;
+export default lazyPage(() =>
+  import('@/features/kyc/presentation/activity_details_step').then((m) => m.ActivityDetailsStep),
+);

@@ -1,3 +1,5 @@
-import { BusinessVerifyPage } from '@/features/kyc/presentation/business_verify_page';
+import { lazyPage } from '@/core/router/pages/lazy_page';
 
-export default BusinessVerifyPage;
+export default lazyPage(() =>
+  import('@/features/kyc/presentation/business_verify_page').then((m) => m.BusinessVerifyPage),
+);

@@ -1,3 +1,5 @@
-import { VerificationHubPage } from '@/features/kyc/presentation/verification_hub_page';
+import { lazyPage } from '@/core/router/pages/lazy_page';
 
-export default VerificationHubPage;
+export default lazyPage(() =>
+  import('@/features/kyc/presentation/verification_hub_page').then((m) => m.VerificationHubPage),
+);

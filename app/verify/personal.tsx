@@ -1,3 +1,5 @@
-import { PersonalDetailsStep } from '@/features/kyc/presentation/personal_details_step';
+import { lazyPage } from '@/core/router/pages/lazy_page';
 
-export default PersonalDetailsStep;
+export default lazyPage(() =>
+  import('@/features/kyc/presentation/personal_details_step').then((m) => m.PersonalDetailsStep),
+);

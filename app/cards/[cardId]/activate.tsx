@@ -1,5 +1,9 @@
+import { lazyPage } from '@/core/router/pages/lazy_page';
 import { usePathParam } from '@/core/router/pages/route_params';
-import { CardActivatePage } from '@/features/cards/presentation/card_activate_page';
+
+const CardActivatePage = lazyPage(() =>
+  import('@/features/cards/presentation/card_activate_page').then((m) => m.CardActivatePage),
+);
 
 export default function CardActivateRoute() {
   return <CardActivatePage cardId={usePathParam('cardId')} />;

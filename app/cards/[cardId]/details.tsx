@@ -1,5 +1,9 @@
+import { lazyPage } from '@/core/router/pages/lazy_page';
 import { usePathParam } from '@/core/router/pages/route_params';
-import { CardSensitivePage } from '@/features/cards/presentation/card_sensitive_page';
+
+const CardSensitivePage = lazyPage(() =>
+  import('@/features/cards/presentation/card_sensitive_page').then((m) => m.CardSensitivePage),
+);
 
 export default function CardSensitiveRoute() {
   return <CardSensitivePage cardId={usePathParam('cardId')} />;

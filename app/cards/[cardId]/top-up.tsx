@@ -1,5 +1,9 @@
+import { lazyPage } from '@/core/router/pages/lazy_page';
 import { usePathParam } from '@/core/router/pages/route_params';
-import { CardTopUpWizard } from '@/features/cards/presentation/card_topup_wizard';
+
+const CardTopUpWizard = lazyPage(() =>
+  import('@/features/cards/presentation/card_topup_wizard').then((m) => m.CardTopUpWizard),
+);
 
 export default function CardTopUpWizardRoute() {
   return <CardTopUpWizard cardId={usePathParam('cardId')} />;

@@ -1,5 +1,9 @@
+import { lazyPage } from '@/core/router/pages/lazy_page';
 import { usePathParam } from '@/core/router/pages/route_params';
-import { CardWithdrawPage } from '@/features/cards/presentation/card_withdraw_page';
+
+const CardWithdrawPage = lazyPage(() =>
+  import('@/features/cards/presentation/card_withdraw_page').then((m) => m.CardWithdrawPage),
+);
 
 export default function CardWithdrawRoute() {
   return <CardWithdrawPage cardId={usePathParam('cardId')} />;

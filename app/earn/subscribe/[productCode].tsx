@@ -1,5 +1,9 @@
+import { lazyPage } from '@/core/router/pages/lazy_page';
 import { usePathParam } from '@/core/router/pages/route_params';
-import { EarnSubscribeWizard } from '@/features/earn/presentation/earn_subscribe_wizard';
+
+const EarnSubscribeWizard = lazyPage(() =>
+  import('@/features/earn/presentation/earn_subscribe_wizard').then((m) => m.EarnSubscribeWizard),
+);
 
 export default function EarnSubscribeWizardRoute() {
   return <EarnSubscribeWizard productCode={usePathParam('productCode')} />;

@@ -1,3 +1,5 @@
-import { BeneficiariesPage } from '@/features/transfers/presentation/beneficiaries_page';
+import { lazyPage } from '@/core/router/pages/lazy_page';
 
-export default BeneficiariesPage;
+export default lazyPage(() =>
+  import('@/features/transfers/presentation/beneficiaries_page').then((m) => m.BeneficiariesPage),
+);

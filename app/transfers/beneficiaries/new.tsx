@@ -1,3 +1,7 @@
-import { BeneficiaryFormPage } from '@/features/transfers/presentation/beneficiary_form_page';
+import { lazyPage } from '@/core/router/pages/lazy_page';
 
-export default BeneficiaryFormPage;
+export default lazyPage(() =>
+  import('@/features/transfers/presentation/beneficiary_form_page').then(
+    (m) => m.BeneficiaryFormPage,
+  ),
+);

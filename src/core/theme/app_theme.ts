@@ -1,3 +1,4 @@
+import { DEFAULT_BRAND_COLOR } from './brand_default';
 import { lerpColor, type Color } from './color';
 import {
   lerpColorScheme,
@@ -10,7 +11,7 @@ import { contrastRatio, DARK_REFERENCE, fillOn, inkFor, readableOn } from './con
 import { copyTokensWith, darkTokens, lerpTokens, lightTokens, type AppTokens } from './app_tokens';
 import { textThemeFor, type TextTheme } from './text_theme';
 
-export const DEFAULT_BRAND_COLOR: Color = '#2563eb';
+export { DEFAULT_BRAND_COLOR };
 export const LIGHT_BACKGROUND: Color = '#f7f9fc';
 export const DARK_BACKGROUND: Color = DARK_REFERENCE;
 const WHITE: Color = '#ffffff';

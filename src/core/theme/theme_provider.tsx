@@ -4,6 +4,8 @@ import { AppTheme, type AppThemeData } from './app_theme';
 import { AppTokens } from './app_tokens';
 import { AppSectionColors, type AppSection } from './app_section';
 import type { Color } from './color';
+import { hasTonalSpotScheme, loadTonalSpotSchemes, type Brightness } from './color_scheme';
+import { fillOn } from './contrast';
 
 export const THEME_CHANGE_MS = 200;
 
@@ -46,6 +48,32 @@ function useAnimatedTheme(target: AppThemeData): AppThemeData {
   return useMemo(() => themeAt(animation), [animation]);
 }
 
+/**
+ * True once the brand colour's scheme can be built; until the colour library has loaded, the
+ * default theme stands in (and the usual cross-fade brings the brand in).
+ */
+function useBrandSchemeReady(primary: Color | null, brightness: Brightness): boolean {
+  const seed = primary == null ? null : brightness === 'dark' ? fillOn(primary) : primary;
+  const readyNow = seed == null || hasTonalSpotScheme(seed, brightness);
+  const [, setLoaded] = useState(0);
+  useEffect(() => {
+    if (readyNow) return;
+    let live = true;
+    loadTonalSpotSchemes().then(
+      () => {
+        if (live) setLoaded((n) => n + 1);
+      },
+      () => {
+        // Without the library the default colours stay; nothing else depends on it.
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [readyNow]);
+  return readyNow;
+}
+
 export interface AppThemeProviderProps {
   /** The brand primary colour as "#rrggbb" or "#rrggbbaa", or none for the default blue. */
   primary?: Color | null;
@@ -55,10 +83,12 @@ export interface AppThemeProviderProps {
 /** Builds the light and dark themes from the brand colour; the platform's mode picks one. */
 export function AppThemeProvider({ primary = null, children }: AppThemeProviderProps) {
   const mode = useColorScheme();
+  const brandReady = useBrandSchemeReady(primary, mode === 'dark' ? 'dark' : 'light');
+  const shown = brandReady ? primary : null;
   // Only the brightness on screen is built; the other waits until the platform switches.
   const target = useMemo(
-    () => (mode === 'dark' ? AppTheme.dark(primary) : AppTheme.light(primary)),
-    [mode, primary],
+    () => (mode === 'dark' ? AppTheme.dark(shown) : AppTheme.light(shown)),
+    [mode, shown],
   );
   const theme = useAnimatedTheme(target);
   return <ThemeContext.Provider value={theme}>{children}</ThemeContext.Provider>;

@@ -1,5 +1,11 @@
+import { lazyPage } from '@/core/router/pages/lazy_page';
 import { usePathParam } from '@/core/router/pages/route_params';
-import { BeneficiaryBankFormPage } from '@/features/transfers/presentation/beneficiary_bank_form_page';
+
+const BeneficiaryBankFormPage = lazyPage(() =>
+  import('@/features/transfers/presentation/beneficiary_bank_form_page').then(
+    (m) => m.BeneficiaryBankFormPage,
+  ),
+);
 
 export default function BeneficiaryBankFormRoute() {
   return <BeneficiaryBankFormPage beneficiaryId={usePathParam('beneficiaryId')} />;

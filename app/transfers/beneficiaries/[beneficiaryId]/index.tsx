@@ -1,5 +1,11 @@
+import { lazyPage } from '@/core/router/pages/lazy_page';
 import { usePathParam } from '@/core/router/pages/route_params';
-import { BeneficiaryDetailPage } from '@/features/transfers/presentation/beneficiary_detail_page';
+
+const BeneficiaryDetailPage = lazyPage(() =>
+  import('@/features/transfers/presentation/beneficiary_detail_page').then(
+    (m) => m.BeneficiaryDetailPage,
+  ),
+);
 
 export default function BeneficiaryDetailRoute() {
   return <BeneficiaryDetailPage beneficiaryId={usePathParam('beneficiaryId')} />;

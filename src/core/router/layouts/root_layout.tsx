@@ -5,6 +5,7 @@ import { AppPageTransitionLayout, useAppPageTransitionOptions } from '@/core/the
 import { appRouterProvider } from '../app_router';
 import { authStateProvider } from '../auth_state';
 import { publishLocation, useCurrentLocation } from '../expo_app_router';
+import { schedulePagePreload } from '../pages/page_preload';
 import { topLevelRedirect } from '../redirect';
 import { RootScreen } from './root_screen';
 
@@ -19,6 +20,8 @@ export function RootLayout() {
   const location = useCurrentLocation();
   const transition = useAppPageTransitionOptions();
   const screenOptions = useMemo(() => ({ ...transition, headerShown: false }), [transition]);
+
+  useEffect(() => schedulePagePreload(), []);
 
   useEffect(() => {
     publishLocation(location);

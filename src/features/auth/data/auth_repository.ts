@@ -3,7 +3,6 @@ import { readObject, readOptionalObject, type JsonObject } from '@/core/models/j
 import { guarded } from '@/core/network/repository_guard';
 import type { TokenStore } from '@/core/storage/token_store';
 import { loginResultFromJson, LoginSuccess, type LoginResult } from './login_result';
-import { md5Hex } from './md5_hex';
 import { userInfoFromJson, type UserInfo } from './user_info';
 
 /**
@@ -23,7 +22,7 @@ export class AuthRepository {
   login(email: string, password: string): Promise<LoginResult> {
     return this.guard(async () => {
       const deviceToken = await this.tokenStore.deviceToken();
-      const body: JsonObject = { email: email.trim(), password: md5Hex(password.trim()) };
+      const body: JsonObject = { email: email.trim(), password: await passwordDigest(password) };
       if (deviceToken) body.device_token = deviceToken;
       const response = await this.client.post('/auth/login', body);
       return this.signedIn(loginResultFromJson(readObject(response.data)));
@@ -72,16 +71,16 @@ export class AuthRepository {
     lastName: string,
     password: string,
   ): Promise<JsonObject> {
-    const digest = md5Hex(password.trim());
-    return this.answerOf(() =>
-      this.client.post('/auth/signup', {
+    return this.answerOf(async () => {
+      const digest = await passwordDigest(password);
+      return this.client.post('/auth/signup', {
         email: email.trim(),
         password: digest,
         confirm_password: digest,
         first_name: firstName.trim(),
         last_name: lastName.trim(),
-      }),
-    );
+      });
+    });
   }
 
   resendVerification(email: string): Promise<JsonObject> {
@@ -120,4 +119,10 @@ export class AuthRepository {
       await this.tokenStore.saveDeviceToken(success.deviceToken, success.trustExpiresAt);
     }
   }
+}
+
+/** The trimmed password's MD5 digest; the hash code loads with the first sign-in, not at start-up. */
+async function passwordDigest(password: string): Promise<string> {
+  const { md5Hex } = await import('./md5_hex');
+  return md5Hex(password.trim());
 }

@@ -11,9 +11,6 @@ import { signInFailureMessage } from './_widgets/sign_in_failure';
 import { useBackToLogin } from './_widgets/use_back_to_login';
 import { useMounted } from '@/core/ux/use_mounted';
 
-// The route accepts only what this says is a challenge.
-export { isTwoFactorRequired } from '@/features/auth/data/login_result';
-
 const CODE_LENGTH = 6;
 
 export interface TwoFactorPageProps {
