@@ -19,10 +19,31 @@ module.exports = {
       name: 'features-meet-through-data',
       severity: 'error',
       comment: "A feature reaches another feature only through that feature's data side.",
-      from: { path: '^src/features/([^/]+)/' },
+      from: { path: '^src/features/([^/]+)/', pathNot: '^src/features/(home|accounts)/' },
       to: {
         path: '^src/features/[^/]+/',
         pathNot: ['^src/features/$1/', '^src/features/[^/]+/data/'],
+      },
+    },
+    {
+      name: 'home-and-accounts-show-shared-views',
+      severity: 'error',
+      comment:
+        'The home and accounts pages are dashboards of the other features: besides data they may ' +
+        'show exactly these views of theirs, so that each view stays in one place.',
+      from: { path: '^src/features/(home|accounts)/' },
+      to: {
+        path: '^src/features/[^/]+/',
+        pathNot: [
+          '^src/features/$1/',
+          '^src/features/[^/]+/data/',
+          '^src/features/transactions/presentation/_widgets/transaction_row\\.tsx$',
+          '^src/features/transactions/presentation/_widgets/transaction_detail_sheet\\.tsx$',
+          '^src/features/accounts/presentation/_widgets/add_money_sheet\\.tsx$',
+          '^src/features/notifications/presentation/_widgets/notifications_bell\\.tsx$',
+          '^src/features/rfi/presentation/_widgets/action_required_banner\\.tsx$',
+          '^src/features/earn/presentation/_widgets/earn_entry_card\\.tsx$',
+        ],
       },
     },
     {

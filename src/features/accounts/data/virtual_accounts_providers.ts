@@ -1,0 +1,56 @@
+import { queryOptions, useQuery, type QueryClient } from '@tanstack/react-query';
+import { useAtomValue } from 'jotai';
+import { apiClientProvider } from '@/core/network/api_client_provider';
+import {
+  virtualAccountsRepositoryProvider,
+  type VirtualAccountsRepository,
+} from './virtual_accounts_repository';
+
+export const VIRTUAL_ACCOUNTS_KEY = 'virtualAccounts';
+export const VIRTUAL_ACCOUNT_DETAIL_KEY = 'virtualAccountDetail';
+
+export const virtualAccountsProvider = (
+  repository: VirtualAccountsRepository,
+  generation: number,
+) =>
+  queryOptions({
+    queryKey: [VIRTUAL_ACCOUNTS_KEY, generation] as const,
+    queryFn: () => repository.list(),
+  });
+
+/** One account by currency code. */
+export const virtualAccountDetailProvider = (
+  repository: VirtualAccountsRepository,
+  generation: number,
+  currency: string,
+) =>
+  queryOptions({
+    queryKey: [VIRTUAL_ACCOUNT_DETAIL_KEY, currency, generation] as const,
+    queryFn: () => repository.detail(currency),
+  });
+
+function useRepository() {
+  const { generation } = useAtomValue(apiClientProvider);
+  return { repository: useAtomValue(virtualAccountsRepositoryProvider), generation };
+}
+
+export function useVirtualAccounts() {
+  const { repository, generation } = useRepository();
+  return useQuery(virtualAccountsProvider(repository, generation));
+}
+
+export function useVirtualAccountDetail(currency: string) {
+  const { repository, generation } = useRepository();
+  return useQuery(virtualAccountDetailProvider(repository, generation, currency));
+}
+
+export function invalidateVirtualAccounts(queryClient: QueryClient): Promise<void> {
+  return queryClient.invalidateQueries({ queryKey: [VIRTUAL_ACCOUNTS_KEY] });
+}
+
+export function invalidateVirtualAccountDetail(
+  queryClient: QueryClient,
+  currency: string,
+): Promise<void> {
+  return queryClient.invalidateQueries({ queryKey: [VIRTUAL_ACCOUNT_DETAIL_KEY, currency] });
+}
