@@ -18,7 +18,10 @@ const catalogues = [
 ] as const;
 
 describe.each(catalogues)('the %s catalogue', (locale, Catalogue, levels) => {
-  const catalogue = buildCatalogue(locale);
+  let catalogue: Translations;
+  beforeAll(async () => {
+    catalogue = await buildCatalogue(locale);
+  });
 
   it('is built as its own class, a Translations', () => {
     expect(catalogue).toBeInstanceOf(Catalogue);
@@ -31,25 +34,37 @@ describe.each(catalogues)('the %s catalogue', (locale, Catalogue, levels) => {
     expect(catalogue.levels[0].lookup('Mark_all_as_read')).toBe('Mark all as read');
   });
 
-  it('answers every key, in English until its texts are translated', () => {
-    const read = catalogue as unknown as Record<string, unknown>;
-    for (const [key, text] of englishSource) {
-      const value = catalogue.lookup(key);
-      if (typeof value === 'function') {
-        const values = Object.fromEntries([...text.matchAll(/\{(\w+)\}/g)].map((m) => [m[1], 7]));
-        expect(value(values)).toBe((en.lookup(key) as TemplateFn)(values));
-        expect((read[key] as TemplateFn)(values)).toBe(value(values));
-      } else {
-        expect(value).toBe(text);
-        expect(read[key]).toBe(text);
+  // Vietnamese has its texts (its own tests check them); the others still answer in English.
+  const untranslated = locale !== AppLocale.vi;
+  (untranslated ? it : it.skip)(
+    'answers every key, in English until its texts are translated',
+    () => {
+      const read = catalogue as unknown as Record<string, unknown>;
+      for (const [key, text] of englishSource) {
+        const value = catalogue.lookup(key);
+        if (typeof value === 'function') {
+          const values = Object.fromEntries([...text.matchAll(/\{(\w+)\}/g)].map((m) => [m[1], 7]));
+          expect(value(values)).toBe((en.lookup(key) as TemplateFn)(values));
+          expect((read[key] as TemplateFn)(values)).toBe(value(values));
+        } else {
+          expect(value).toBe(text);
+          expect(read[key]).toBe(text);
+        }
       }
-    }
-    expect(catalogue.lookup('ACCOUNT')).toBeNull();
-    expect(catalogue.lookup('meta')).toBeNull();
-  });
+      expect(catalogue.lookup('ACCOUNT')).toBeNull();
+      expect(catalogue.lookup('meta')).toBeNull();
+    },
+  );
 });
 
-it('builds a new catalogue object each time it is asked', () => {
+it('builds a new catalogue object each time it is asked', async () => {
   expect(buildCatalogue(AppLocale.ko)).not.toBe(buildCatalogue(AppLocale.ko));
   expect(buildCatalogue(AppLocale.en)).toBeInstanceOf(Translations);
+  expect(await buildCatalogue(AppLocale.vi)).not.toBe(await buildCatalogue(AppLocale.vi));
+});
+
+it('fetches Vietnamese apart, and builds every other catalogue at once', () => {
+  for (const locale of AppLocale.values) {
+    expect(buildCatalogue(locale) instanceof Promise).toBe(locale === AppLocale.vi);
+  }
 });
