@@ -223,7 +223,7 @@ const TEXTS: Readonly<Record<string, string>> = {
   Block_selected_categories: 'Chặn danh mục đã chọn',
   Block_selected_merchants: 'Chặn đơn vị đã chọn',
   Blocked: 'Đã chặn',
-  blocked: 'bị chặn',
+  blocked: 'đã chặn',
   Book_Stores: 'Nhà sách',
   Branch_code: 'Mã chi nhánh',
   browse_files: 'chọn tệp',
@@ -669,7 +669,7 @@ const TEXTS: Readonly<Record<string, string>> = {
   Exchange_rate: 'Tỷ giá',
   Exit: 'Thoát',
   Expected_Monthly_Transaction_Volume: 'Khối lượng giao dịch hằng tháng dự kiến',
-  Expected_Monthly_Volume: 'Khối lượng hằng tháng dự kiến',
+  Expected_Monthly_Volume: 'Khối lượng giao dịch hằng tháng dự kiến',
   Expected_monthly_volume: 'Khối lượng giao dịch hằng tháng dự kiến',
   Expires: 'Hết hạn',
   Expiry: 'Hạn sử dụng',
@@ -2299,8 +2299,8 @@ const TEXTS: Readonly<Record<string, string>> = {
   Account_number_email_or_phone_number_associated_with_the_wal:
     'Số tài khoản, email hoặc số điện thoại liên kết với ví',
   Account_number_IBAN: 'Số tài khoản / IBAN',
-  Account_opening_Business: 'Mở tài khoản — Doanh nghiệp',
-  Account_opening_Individual: 'Mở tài khoản — Cá nhân',
+  Account_opening_Business: 'Mở tài khoản — doanh nghiệp',
+  Account_opening_Individual: 'Mở tài khoản — cá nhân',
   Account_opening_request_submitted_we_may_ask_you_to_verify_b:
     'Đã gửi yêu cầu mở tài khoản — chúng tôi có thể yêu cầu bạn xác minh trước khi tài khoản được kích hoạt',
   Accounts_cards_and_transfers_in_one_place: 'Tài khoản, thẻ và chuyển khoản ở cùng một nơi',
@@ -2350,12 +2350,12 @@ const TEXTS: Readonly<Record<string, string>> = {
   Apartment_suite_floor: 'Căn hộ, phòng, tầng',
   Apartment_suite_floor_optional: 'Căn hộ, phòng, tầng (tùy chọn)',
   Apartment_suite_or_floor: 'Căn hộ, phòng hoặc tầng',
-  API_Webhooks: 'API & Webhook',
-  Application_Fee_Physical: 'Phí hồ sơ - Thẻ vật lý',
-  Application_Fee_Virtual: 'Phí hồ sơ - Thẻ ảo',
+  API_Webhooks: 'API & webhook',
+  Application_Fee_Physical: 'Phí hồ sơ - thẻ vật lý',
+  Application_Fee_Virtual: 'Phí hồ sơ - thẻ ảo',
   APPROVED: 'Đã duyệt',
   Apt_suite_floor: 'Căn hộ, phòng, tầng',
-  Apt_Suite_Unit: 'Căn hộ / Phòng / Đơn vị',
+  Apt_Suite_Unit: 'Căn hộ / phòng / đơn vị',
   APY_on_your_stablecoins_paid_daily: 'APY trên stablecoin của bạn · trả hằng ngày',
   Are_you_sure_you_want_to_cancel_your_subscription_to_Standar:
     'Bạn có chắc muốn hủy đăng ký gói Standard không?',
@@ -2401,8 +2401,8 @@ const TEXTS: Readonly<Record<string, string>> = {
   Card_Creation_Fee: 'Phí tạo thẻ',
   Card_details_are_not_ready_yet_please_try_again_later:
     'Thông tin thẻ chưa sẵn sàng, vui lòng thử lại sau.',
-  Card_issuance_Physical: 'Phát hành thẻ — Thẻ vật lý',
-  Card_issuance_Virtual: 'Phát hành thẻ — Thẻ ảo',
+  Card_issuance_Physical: 'Phát hành thẻ — thẻ vật lý',
+  Card_issuance_Virtual: 'Phát hành thẻ — thẻ ảo',
   Card_label_optional: 'Nhãn thẻ (tùy chọn)',
   Card_ordered_action_required: 'Đã đặt thẻ — cần xử lý',
   Card_top_up_fee: 'Phí nạp thẻ',
@@ -2505,8 +2505,8 @@ const TEXTS: Readonly<Record<string, string>> = {
   Delete_this_card: 'Xóa thẻ này?',
   Deleting: 'Đang xóa…',
   Delivered_in_7_10_days: 'Giao hàng trong 7-10 ngày',
-  Deposit_Crypto: 'Nạp tiền — Tiền mã hóa',
-  Deposit_Fiat: 'Nạp tiền — Tiền pháp định',
+  Deposit_Crypto: 'Nạp tiền — tiền mã hóa',
+  Deposit_Fiat: 'Nạp tiền — tiền pháp định',
   Describe_your_business_activities: 'Mô tả hoạt động kinh doanh của bạn...',
   Details_compliance: 'Thông tin & tuân thủ',
   Did_not_receive_the_code: 'Không nhận được mã?',
@@ -2641,180 +2641,891 @@ const TEXTS: Readonly<Record<string, string>> = {
     'Vì lý do bảo mật, vui lòng xác minh danh tính trước khi thay đổi cài đặt bảo mật.',
   For_your_security_please_verify_your_identity_before_proceed:
     'Vì lý do bảo mật, vui lòng xác minh danh tính trước khi tiếp tục giao dịch này.',
+  For_your_security_the_full_card_number_expiry_and_CVV_requir:
+    'Vì lý do bảo mật, cần xác minh danh tính để xem đầy đủ số thẻ, ngày hết hạn và CVV.',
   Forgot_password: 'Quên mật khẩu?',
   Forgot_your_password: 'Quên mật khẩu?',
+  Free_FDIC_insured_bank_accounts_with_free_international_wire:
+    'Tài khoản ngân hàng miễn phí được FDIC bảo hiểm, kèm chuyển khoản quốc tế miễn phí, tiếp cận vốn vay mạo hiểm và thẻ doanh nghiệp. Atlas điền sẵn hồ sơ để bạn thiết lập nhanh chóng. Phù hợp với mọi startup.',
+  Freelancer_self_employed: 'Người làm tự do / tự kinh doanh',
+  Freeze_set_limits_or_delete_it_anytime: 'Đóng băng, đặt hạn mức hoặc xóa thẻ bất cứ lúc nào',
+  Freezing: 'Đang đóng băng...',
+  Freezing_2: 'Đang đóng băng…',
+  Fund_your_account_from_Accounts_in_the_meantime:
+    'Trong lúc chờ, hãy nạp tiền vào tài khoản từ mục Tài khoản.',
+  Funds_will_be_available_immediately_after_the_transaction_is:
+    'Tiền sẽ khả dụng ngay sau khi giao dịch được xác nhận.',
+  Funds_will_be_transferred_immediately_after_confirmation:
+    'Tiền sẽ được chuyển ngay sau khi xác nhận.',
   GBP_British_Pound: 'GBP - Bảng Anh',
+  Generating_address: 'Đang tạo địa chỉ...',
+  Generating_QR_code: 'Đang tạo mã QR...',
+  Get_a_one_time_code_by_email: 'Nhận mã dùng một lần qua email',
+  Get_another_card_for_this_account: 'Mở thêm thẻ cho tài khoản này.',
+  Get_notified_the_moment_Crypto_Stocks_goes_live:
+    'Nhận thông báo ngay khi cổ phiếu tiền mã hóa ra mắt.',
+  Get_paid_in_days_not_weeks: 'Nhận tiền trong vài ngày thay vì vài tuần',
+  Get_support_when_you_need_it: 'Nhận hỗ trợ khi bạn cần.',
+  Give_this_account_a_nickname_to_help_you_identify_it:
+    'Đặt tên gợi nhớ cho tài khoản này để dễ nhận biết.',
+  Global_Accounts_Funding: 'Tài khoản toàn cầu & nạp tiền',
+  Government_public_sector: 'Nhà nước / khu vực công',
+  Handled_securely_by_our_verification_partner:
+    'Được xử lý an toàn bởi đối tác xác minh của chúng tôi.',
   has_invited_you_to_verify_your_identity: 'đã mời bạn xác minh danh tính.',
+  Have_a_code_from_a_friend: 'Bạn có mã từ bạn bè?',
+  Have_your_document_ready_the_scan_fills_in_your_details_auto:
+    'Chuẩn bị sẵn giấy tờ — bản quét sẽ tự động điền thông tin, bạn gần như không cần gõ.',
   Here_are_the_last_30_days_of_activity_on_your_account:
     'Đây là hoạt động 30 ngày gần nhất trên tài khoản của bạn:',
+  Here_is_what_we_need_to_open_your_account:
+    'Đây là những gì chúng tôi cần để mở tài khoản cho bạn.',
+  Higher_tiers_earn_more_commission_on_fee_based_rewards:
+    'Cấp cao hơn nhận nhiều hoa hồng hơn từ thưởng tính theo phí',
+  Higher_tiers_earn_more_from_fee_based_rewards_Upgrade_your_a:
+    'Cấp cao hơn nhận nhiều hơn từ thưởng tính theo phí. Nâng cấp tài khoản để tăng tỷ lệ hoa hồng.',
   HKD_Hong_Kong_Dollar: 'HKD - Đô la Hồng Kông',
+  Hold_spend_send_and_grow_across_currencies_and_chains:
+    'Giữ, chi tiêu, gửi và gia tăng tiền — trên nhiều tiền tệ và chuỗi.',
   Hotels_Lodging: 'Khách sạn & lưu trú',
+  How_do_they_want_to_receive_it: 'Họ muốn nhận tiền bằng cách nào?',
+  How_much_of_your_monthly_revenue_or_turnover:
+    'Doanh thu hoặc doanh số hằng tháng của bạn là bao nhiêu?',
+  How_will_you_be_paid: 'Bạn sẽ được trả tiền bằng cách nào?',
   How_will_you_use_Tarvel: 'Bạn sẽ sử dụng Tarvel như thế nào?',
+  How_would_you_like_to_add_money: 'Bạn muốn nạp tiền bằng cách nào?',
+  I_am_a_Politically_Exposed_Person_PEP_or_a_family_member_clo:
+    'Tôi là người có ảnh hưởng chính trị (PEP) hoặc là thành viên gia đình/cộng sự thân cận của PEP',
+  I_declare_that_I_have_been_authorized_to_act_on_behalf_of_th:
+    'Tôi cam kết rằng tôi được ủy quyền hành động thay mặt doanh nghiệp này và có thể chứng minh thẩm quyền khi mở tài khoản.',
   I_have_deposited_refresh: 'Tôi đã nạp — làm mới',
   I_understand_the_risks_and_agree_to_the_terms_Funds_will_be:
     'Tôi hiểu các rủi ro và đồng ý với điều khoản. Tiền sẽ bị khóa trong thời hạn đã chọn.',
+  IBAN_optional: 'IBAN (tùy chọn)',
+  ID_scan_fills_your_details_barely_any_typing:
+    'Quét giấy tờ tùy thân sẽ điền thông tin — gần như không cần gõ',
+  Identity_document_selfie: 'Giấy tờ tùy thân & ảnh selfie',
+  Identity_scan_is_not_available_right_now_you_can_continue:
+    'Hiện chưa thể quét giấy tờ tùy thân — bạn có thể tiếp tục.',
+  Identity_scan_is_unavailable_please_try_again_later:
+    'Không thể quét giấy tờ tùy thân — vui lòng thử lại sau.',
+  Identity_verification_is_not_available_for_this_request:
+    'Xác minh danh tính không khả dụng cho yêu cầu này.',
+  Identity_verification_was_submitted_but_status_sync_failed:
+    'Đã gửi xác minh danh tính, nhưng đồng bộ trạng thái thất bại',
   IDR_Indonesian_Rupiah: 'IDR - Rupiah Indonesia',
+  Illustrative_prices_not_live_market_data:
+    'Giá minh họa — không phải dữ liệu thị trường thời gian thực.',
+  Important: 'Quan trọng:',
+  Important_Account_type_cannot_be_changed_after_selection:
+    'Quan trọng: Không thể thay đổi loại tài khoản sau khi đã chọn',
+  Important_notifications_about_login_attempts_and_security_ch:
+    'Thông báo quan trọng về các lần đăng nhập và thay đổi bảo mật',
+  Inactive_2: 'Không hoạt động:',
+  Includes_a_digital_card_for_instant_use_physical_card_ships:
+    'Bao gồm thẻ kỹ thuật số dùng ngay; thẻ vật lý được giao trong 7-10 ngày',
+  Industry_MCC_Code_optional: 'Mã MCC ngành nghề (tùy chọn)',
   Initial_top_up: 'Nạp tiền ban đầu',
+  Initial_top_up_optional: 'Nạp tiền ban đầu (tùy chọn)',
   Instant_0_5_fee: 'Tức thì · Phí 0.5%',
+  Instant_0_8_fee: 'Tức thì · Phí 0.8%',
+  Instant_free: 'Tức thì · miễn phí',
+  Instant_free_unlimited: 'Tức thì · miễn phí · không giới hạn',
+  Instant_Low_fee: 'Tức thì · Phí thấp',
+  International_Cross_border: 'Quốc tế (xuyên biên giới)',
+  International_SWIFT: 'Quốc tế (SWIFT)',
+  Invalid_or_missing_reset_token_Please_request_a_new_password:
+    'Mã đặt lại không hợp lệ hoặc bị thiếu. Vui lòng yêu cầu liên kết đặt lại mật khẩu mới.',
   Invalid_verification_code_Please_try_again: 'Mã xác minh không hợp lệ. Vui lòng thử lại.',
+  Invest_in_tokenized_shares_of_the_world_s_biggest_companies:
+    'Đầu tư vào cổ phiếu token hóa của các công ty lớn nhất thế giới — nạp tiền trực tiếp từ số dư tiền mã hóa của bạn.',
+  Invite_a_friend_you_both_earn_when_they_get_started:
+    'Mời bạn bè — cả hai cùng nhận thưởng khi họ bắt đầu.',
+  Invite_and_manage_team_members: 'Mời và quản lý thành viên nhóm.',
+  Invite_friends_earn_rewards: 'Mời bạn bè, nhận phần thưởng',
+  Is_your_principal_place_of_business_address_the_same_as_your:
+    'Địa chỉ địa điểm kinh doanh chính có giống địa chỉ trụ sở đăng ký không?',
+  It_can_t_be_used_to_log_in_once_removed_This_cannot_be_undon:
+    'Sau khi xóa, bạn không thể dùng nó để đăng nhập. Thao tác này không thể hoàn tác.',
   It_only_takes_2_minutes: 'Chỉ mất 2 phút.',
+  Join_millions_of_businesses_thriving_on_premium_versions_of:
+    'Tham gia cùng hàng triệu doanh nghiệp đang phát triển với phiên bản cao cấp của Gmail, Calendar, Drive, Meet và nhiều ứng dụng khác - nay được tăng cường AI trong mọi gói.',
   JPY_Japanese_Yen: 'JPY - Yên Nhật',
   k100_000_250_000_year: '$100,000 – $250,000 / năm',
+  k10_60_min_Variable_fee: '10-60 phút · Phí thay đổi',
+  k10_points_on_each_spend: '10% điểm cho mỗi lần chi tiêu',
   k11_50_employees: '11 - 50 nhân viên',
   k1_000_back_for_20_000_deposited_within_60_days: 'Hoàn $1,000 khi nạp $20,000 trong vòng 60 ngày',
+  k1_3_business_days: '1-3 ngày làm việc',
+  k1_3_business_days_2: '1–3 ngày làm việc',
   k1_555_000_0000: '+84 (0) 000-0000',
   k1_cashback_on_every_spend: 'Hoàn tiền 1% cho mỗi giao dịch chi tiêu',
+  k1_minute: '1 phút',
   k201_500_employees: '201 - 500 nhân viên',
   k20_off_your_first_year_of_Starter_Standard_and_Plus_plans:
     'Giảm 20% năm đầu cho các gói Starter, Standard và Plus',
   k25_000_50_000_year: '$25,000 – $50,000 / năm',
   k2_000_credits_for_your_first_year: 'Hơn $2,000 tín dụng cho năm đầu tiên',
   k2_10_employees: '2 - 10 nhân viên',
+  k2_5_min_Low_fee: '2-5 phút · Phí thấp',
+  k2_minutes: '2 phút',
+  k3_minutes: '3 phút',
+  k3_months_free: 'Miễn phí 3 tháng',
   k3_months_free_for_up_to_50_seats: 'Miễn phí 3 tháng cho tối đa 50 người dùng',
   k3D_Secure_protected: 'Được bảo vệ bởi 3D Secure',
+  k500_back_for_10_000_deposits_in_60_days_plus_500_bonus_for_1:
+    'Hoàn $500 khi nạp $10,000 trong 60 ngày, cộng thưởng $500 khi chi tiêu $10,000 bằng thẻ IO trong 60 ngày',
   k500_employees: 'Trên 500 nhân viên',
   k50_000_100_000_year: '$50,000 – $100,000 / năm',
   k51_200_employees: '51 - 200 nhân viên',
+  k5_15_min_High_fee: '5-15 phút · Phí cao',
+  k5_15_min_Variable_fee: '5-15 phút · Phí thay đổi',
+  k5_instant_discount_on_Hotels: 'Giảm ngay 5% cho khách sạn',
+  k6_digit_BSB_code_for_Australian_banks: 'Mã BSB 6 chữ số cho ngân hàng Úc',
+  k6_digit_sort_code_for_UK_banks: 'Mã sort code 6 chữ số cho ngân hàng Anh',
+  k7_10_business_days: '7-10 ngày làm việc',
+  k9_digit_ABA_routing_number_for_US_banks: 'Số định tuyến ABA 9 chữ số cho ngân hàng Mỹ',
   Keep_single_daily_monthly_and_no_negatives: 'Giữ mỗi lần ≤ mỗi ngày ≤ mỗi tháng, và không âm',
   kOf: '/',
   Last_Paid_Nov_1: 'Thanh toán gần nhất (1/11)',
+  Last_step_takes_30_seconds: 'Bước cuối — mất 30 giây.',
+  Link_sent: 'Đã gửi liên kết!',
+  Loading: 'Đang tải...',
+  Loading_account_data: 'Đang tải dữ liệu tài khoản...',
+  Loading_accounts: 'Đang tải tài khoản...',
+  Loading_activity_history: 'Đang tải lịch sử hoạt động...',
+  Loading_cardholders: 'Đang tải chủ thẻ...',
+  Loading_cards: 'Đang tải thẻ...',
+  Loading_currencies: 'Đang tải tiền tệ...',
+  Loading_payouts: 'Đang tải khoản thanh toán...',
   Loading_products: 'Đang tải chương trình...',
+  Loading_profile: 'Đang tải hồ sơ...',
+  Loading_recipients: 'Đang tải người nhận...',
+  Loading_referral_data: 'Đang tải dữ liệu giới thiệu...',
+  Loading_referrals: 'Đang tải lượt giới thiệu...',
+  Loading_rewards: 'Đang tải phần thưởng...',
+  Loading_transactions: 'Đang tải giao dịch...',
+  Loading_webhooks: 'Đang tải webhook...',
+  Local_SWIFT_payouts: 'Thanh toán nội địa & SWIFT',
+  Log_in_two_factor_auth_failure: 'Xác thực hai yếu tố khi đăng nhập thất bại',
+  Logging_in: 'Đang đăng nhập...',
   Looking_up_bank: 'Đang tra cứu ngân hàng…',
+  Make_sure_the_email_address_is_correct: '• Đảm bảo địa chỉ email chính xác',
+  Manage_your_business_details: 'Quản lý thông tin doanh nghiệp của bạn.',
+  Manage_your_plan_and_invoices: 'Quản lý gói và hóa đơn của bạn.',
+  Marketing_Updates: 'Marketing & cập nhật',
+  Members_can_send_and_receive_money_view_transactions_and_man:
+    'Thành viên có thể gửi và nhận tiền, xem giao dịch và quản lý thẻ. Không thể truy cập cài đặt nhóm hoặc công ty.',
+  Memo_Tag_if_required: 'Memo / tag (nếu cần)',
+  Memorandum_Articles: 'Biên bản ghi nhớ & điều lệ',
+  Message_Optional: 'Tin nhắn (Tùy chọn)',
+  Messages_and_product_updates: 'Tin nhắn và cập nhật sản phẩm.',
+  Metal_card_shipped_to_your_door: 'Thẻ kim loại, giao tận nơi.',
+  Middle_name_Optional: 'Tên đệm (tùy chọn)',
+  Minutes_on_chain: 'Vài phút (on-chain)',
+  Minutes_to_a_few_days_depending_on_the_route: 'Từ vài phút đến vài ngày, tùy theo tuyến chuyển.',
+  Missing_values_will_be_completed_automatically_once_your_sca:
+    'Các giá trị còn thiếu sẽ được tự động điền khi bản quét của bạn được xử lý.',
   Mom_Supplier_etc: 'Mẹ, nhà cung cấp, v.v.',
+  Money_added_to_your_card: 'Đã nạp tiền vào thẻ của bạn.',
+  Money_moved_back_to_your_balance: 'Tiền đã được chuyển về số dư của bạn.',
   Money_you_send_will_show_up_here: 'Số tiền bạn gửi sẽ hiện ở đây.',
   month: '/ tháng',
+  More_detailed_review_because_ownership_and_control_must_be_v:
+    'Xét duyệt chi tiết hơn vì phải xác minh quyền sở hữu và quyền kiểm soát.',
+  Most_details_fill_themselves_from_your_ID_scan_verify_when_r:
+    'Hầu hết thông tin sẽ tự điền từ bản quét giấy tờ tùy thân — xác minh khi sẵn sàng',
+  Multi_currency_accounts_transfers_and_cards_for_personal_use:
+    'Tài khoản đa tiền tệ, chuyển khoản và thẻ cho mục đích cá nhân.',
+  Multi_currency_accounts_with_local_details: 'Tài khoản đa tiền tệ với thông tin nội địa',
+  Multi_currency_business_accounts: 'Tài khoản doanh nghiệp đa tiền tệ',
+  Multi_currency_company_accounts: 'Tài khoản công ty đa tiền tệ',
+  Multi_currency_individual_accounts: 'Tài khoản cá nhân đa tiền tệ',
+  Multi_currency_Support: 'Hỗ trợ đa tiền tệ',
   Must_be_at_least_8_characters_with_uppercase_lowercase_numbe: '',
   MYR_Malaysian_Ringgit: 'MYR - Ringgit Malaysia',
   New_earn_products_are_coming_soon: 'Sản phẩm sinh lời mới sắp ra mắt.',
+  New_Target_Limit_USD: 'Hạn mức mục tiêu mới (USD)',
+  New_transactions_will_be_declined: 'Các giao dịch mới sẽ bị từ chối.',
+  New_Virtual_Cards_Available: 'Mới: Đã có thẻ ảo',
   Next_Bill_Dec_1: 'Hóa đơn tiếp theo (1/12)',
+  Nickname_optional: 'Tên gợi nhớ (tùy chọn)',
+  No_balance_accounts_available: 'Không có tài khoản số dư nào.',
+  No_bank_accounts_added_yet: 'Chưa thêm tài khoản ngân hàng nào.',
   No_bank_found_for_this_SWIFT_code_Please_check_and_try_again:
     'Không tìm thấy ngân hàng với mã SWIFT này. Vui lòng kiểm tra và thử lại.',
+  No_chain_found: 'Không tìm thấy chuỗi.',
+  No_crypto_balance_available_top_up_first: 'Không có số dư tiền mã hóa — hãy nạp tiền trước.',
+  No_cryptocurrency_found: 'Không tìm thấy tiền mã hóa.',
+  No_currency_found: 'Không tìm thấy tiền tệ.',
+  No_fee_configuration_found_for_your_account: 'Không tìm thấy cấu hình phí cho tài khoản của bạn.',
+  No_fee_schedule_is_available_for_your_account_yet: 'Chưa có biểu phí cho tài khoản của bạn.',
+  No_fiat_balance_available_top_up_first: 'Không có số dư tiền pháp định — hãy nạp tiền trước.',
+  No_individuals_have_been_added_yet_Please_go_back_to_Ownersh:
+    'Chưa thêm cá nhân nào. Vui lòng quay lại mục Chi tiết quyền sở hữu để thêm cá nhân.',
+  No_industry_found_2: 'Không tìm thấy ngành nghề.',
+  No_job_title_found: 'Không tìm thấy chức danh.',
+  No_occupation_found: 'Không tìm thấy nghề nghiệp.',
+  No_payment_methods_added_yet: 'Chưa thêm phương thức thanh toán nào.',
+  No_plan_features_available_Upgrade_your_plan_to_unlock_more:
+    'Không có tính năng nào trong gói. Nâng cấp gói để mở khóa thêm tính năng.',
+  No_programs_available_for_this_cardholder: 'Không có chương trình thẻ nào cho chủ thẻ này',
+  No_verification_link_provided: 'Không có liên kết xác minh.',
   No_worries_we_ll_send_you_reset_instructions:
     'Đừng lo, chúng tôi sẽ gửi cho bạn hướng dẫn đặt lại.',
+  Non_KYC_2: 'Không KYC',
+  Non_Profit: 'Phi lợi nhuận',
   Not_enough_balance_to_upgrade_top_up_your_account_first:
     'Số dư không đủ để nâng cấp —— vui lòng nạp tiền trước',
+  Not_enough_top_up_below: 'Không đủ — hãy nạp tiền bên dưới',
+  Not_sure_which_account_type_to_choose: 'Chưa biết nên chọn loại tài khoản nào?',
+  Note: 'Lưu ý:',
+  Note_This_account_only_accepts_ACH_Push_FedNow_and_Wire_tran:
+    'Lưu ý: Tài khoản này chỉ nhận chuyển khoản ACH Push, FedNow và Wire.',
+  Note_This_account_only_accepts_SEPA_and_SWIFT_transfers:
+    'Lưu ý: Tài khoản này chỉ nhận chuyển khoản SEPA và SWIFT.',
+  Note_This_account_only_accepts_SWIFT_transfers:
+    'Lưu ý: Tài khoản này chỉ nhận chuyển khoản SWIFT.',
+  Notes_Optional: 'Ghi chú (Tùy chọn)',
+  Now_supporting_USD_EUR_GBP_and_more_currencies:
+    'Nay đã hỗ trợ USD, EUR, GBP và nhiều tiền tệ khác.',
+  Occupation_income_and_account_purpose: 'Nghề nghiệp, thu nhập và mục đích tài khoản.',
+  On_chain_settlement: 'Thanh toán on-chain',
+  On_chain_withdrawal: 'Rút tiền on-chain',
+  On_Off_ramp: 'Nạp/rút qua ramp',
+  on_stablecoins_paid_daily: 'trên stablecoin · trả hằng ngày',
+  Once_blocked_this_card_cannot_be_reactivated_You_will_need_t:
+    'Sau khi bị khóa, thẻ này không thể kích hoạt lại. Bạn sẽ cần phát hành thẻ mới.',
+  Once_you_receive_a_deposit_into_one_of_your_bank_accounts_it:
+    'Khi bạn nhận được khoản nạp vào một trong các tài khoản ngân hàng, khoản đó sẽ hiện ở đây.',
+  One_account_for_global_money: 'Một tài khoản cho tiền toàn cầu.',
+  One_account_for_spending_saving_and_sending_money_worldwide:
+    'Một tài khoản để chi tiêu, tiết kiệm và gửi tiền toàn cầu.',
   One_email_to_start_no_forms_yet: 'Chỉ cần một email để bắt đầu — chưa cần điền biểu mẫu.',
+  One_tap_to_freeze_and_unfreeze_anytime: 'Một chạm để đóng băng và hủy đóng băng bất cứ lúc nào.',
+  Online_3_D_Secure_payments: 'Thanh toán trực tuyến 3-D Secure',
+  Only_lowercase_letters_numbers_and_hyphens_allowed:
+    'Chỉ cho phép chữ thường, chữ số và dấu gạch ngang',
+  Only_provide_if_instructed_by_the_recipient_unnecessary_deta:
+    'Chỉ cung cấp khi người nhận yêu cầu; thông tin không cần thiết có thể khiến khoản thanh toán bị từ chối',
+  Open_a_personal_account_in_minutes: 'Mở tài khoản cá nhân trong vài phút.',
   Open_it_to_activate_your_account_and_get_started: 'Mở email để kích hoạt tài khoản và bắt đầu.',
+  Open_local_accounts_in_multiple_currencies_USD_EUR_GBP_SGD_e:
+    'Mở tài khoản nội địa bằng nhiều tiền tệ (USD, EUR, GBP, SGD, v.v.) và nạp tiền dễ dàng qua chuyển khoản ngân hàng hoặc tiền mã hóa.',
+  Opened_under_the_individual_user_s_name: 'Mở dưới tên của người dùng cá nhân.',
+  Opened_under_the_legal_business_name: 'Mở dưới tên pháp lý của doanh nghiệp.',
+  Opening_your_account: 'Đang mở tài khoản của bạn…',
   Optional: '(Tùy chọn)',
+  optional: '(tùy chọn)',
+  Optional_2: 'Tùy chọn',
+  optional_2: 'tùy chọn',
+  Optional_complete_the_verification_required_when_issuing_a_c:
+    'Tùy chọn — hoàn tất xác minh bắt buộc khi phát hành thẻ',
+  Ordering: 'Đang đặt thẻ…',
   Own_a_slice_of_the_companies_you_believe_in_from_0_01_of_a_s:
     'Sở hữu một phần công ty bạn tin tưởng — từ 0,01 cổ phiếu.',
+  Owners_have_full_control_over_the_account_including_the_abil:
+    'Chủ sở hữu có toàn quyền kiểm soát tài khoản, bao gồm quyền đóng tài khoản, quản lý mọi cài đặt và truy cập toàn bộ dữ liệu tài chính.',
+  Ownership: 'Tỷ lệ sở hữu %',
+  Ownership_percentage_must_be_greater_than_0_for_Beneficial_O:
+    'Tỷ lệ sở hữu của chủ sở hữu hưởng lợi phải lớn hơn 0%.',
+  Paid_2: 'Đã thanh toán:',
   Paid_daily_withdraw_anytime: 'Trả hằng ngày · rút bất cứ lúc nào.',
+  Passkey_login_failed_Please_try_again: 'Đăng nhập bằng passkey thất bại. Vui lòng thử lại.',
+  Passkey_verification_failed_Please_try_again: 'Xác minh passkey thất bại. Vui lòng thử lại.',
+  Passkeys_are_encrypted_digital_keys_you_create_using_Face_ID:
+    'Passkey là khóa kỹ thuật số được mã hóa mà bạn tạo bằng Face ID, vân tay, YubiKey và nhiều cách khác. Sau khi thêm, bạn có thể đăng nhập bằng passkey thay vì dùng email, mật khẩu và phương thức 2FA.',
   Passkeys_aren_t_available_in_the_app_yet: 'Passkey chưa khả dụng trong ứng dụng.',
   Password_must_be_at_least_8_characters_long_and_contain_at_l: '',
+  Password_reset_successful: 'Đặt lại mật khẩu thành công!',
   Pay_with_a_tap_by_adding_your_tarvel_card: 'Thêm thẻ tarvel để thanh toán chỉ với một chạm.',
+  Payment_methods_billing: 'Phương thức thanh toán & hóa đơn',
+  Payments_to_friends_family: 'Thanh toán cho bạn bè & gia đình',
+  Payout_Crypto: 'Thanh toán — tiền mã hóa',
+  Payout_Local_transfer: 'Thanh toán — chuyển khoản nội địa',
+  Payout_SWIFT_wire: 'Thanh toán — chuyển khoản SWIFT',
+  Payouts_beneficiaries: 'Thanh toán & người thụ hưởng',
+  PDF_JPEG_JPG_or_PNG_file_size_no_more_than_50_MB:
+    'PDF, JPEG, JPG hoặc PNG, dung lượng tệp không quá 50 MB.',
   PENDING: 'Chờ xử lý',
+  Pending_2: 'Đang chờ:',
+  per_card: '(mỗi thẻ)',
+  per_card_first_card_bonus: 'mỗi thẻ + thưởng thẻ đầu',
+  per_card_first_card_extra: 'mỗi thẻ + thêm cho thẻ đầu',
   per_card_mo: '(mỗi thẻ/tháng)',
+  Per_extra_currency_account_after_free_openings:
+    'Mỗi tài khoản tiền tệ bổ sung, sau số lượt mở miễn phí',
+  per_txn: '(mỗi giao dịch)',
+  per_txn_2: 'mỗi giao dịch',
   per_txn_50: '(mỗi giao dịch, ≤$50)',
+  Perplexity_Enterprise_Pro_is_an_AI_research_tool_that_enhanc:
+    'Perplexity Enterprise Pro là công cụ nghiên cứu AI giúp tăng năng suất với bảo mật dữ liệu, tuân thủ SOC2 và quản lý người dùng. Dùng mã QWKD7NBV2LXH4M.',
+  Personal_identity_contact_details_address_and_source_of_fund:
+    'Danh tính cá nhân, thông tin liên hệ, địa chỉ và nguồn tiền.',
+  Personal_living_expenses: 'Chi tiêu cá nhân / sinh hoạt',
+  Phone_optional: 'Điện thoại (tùy chọn)',
   Physical_card_first_card_bonus: 'Thẻ vật lý · thưởng thẻ đầu',
+  Physical_card_ordering_is_rolling_out_soon_we_will_notify_yo:
+    'Tính năng đặt thẻ vật lý sắp được triển khai — chúng tôi sẽ thông báo khi thẻ của bạn được gửi đi.',
   Physical_card_ordering_unlocks_as_soon_as_verification_compl:
     'Bạn có thể đặt thẻ vật lý ngay khi xác minh hoàn tất.',
   Physical_card_per_card: 'Thẻ vật lý · mỗi thẻ',
   Plan_Billing: 'Gói & Thanh toán',
+  Please_add_all_individuals_who_own_25_or_more_of_the_company:
+    'Vui lòng thêm tất cả cá nhân sở hữu từ 25% trở lên của công ty và ít nhất một giám đốc.',
+  Please_add_all_relevant_individuals_below_If_some_individual:
+    'Vui lòng thêm tất cả cá nhân liên quan bên dưới. Nếu có cá nhân đáp ứng cả hai định nghĩa, hãy chọn họ là "Chủ sở hữu hưởng lợi & giám đốc".',
+  Please_add_at_least_one_director_to_proceed: 'Vui lòng thêm ít nhất một giám đốc để tiếp tục.',
+  Please_check_your_inbox_and_click_the_verification_link_to_a:
+    'Vui lòng kiểm tra hộp thư và nhấn vào liên kết xác minh để kích hoạt tài khoản.',
+  Please_complete_all_required_steps_before_submitting_your_ap:
+    'Vui lòng hoàn tất tất cả các bước bắt buộc trước khi gửi hồ sơ.',
+  Please_complete_identity_verification_for_all_individuals_be:
+    'Vui lòng hoàn tất xác minh danh tính cho tất cả cá nhân trước khi tiếp tục',
   Please_contact_support: 'Vui lòng liên hệ bộ phận hỗ trợ.',
+  Please_enable_Two_step_authentication_before_activating_this:
+    'Vui lòng bật xác thực hai bước trước khi kích hoạt tính năng này',
+  Please_enter_a_valid_6_digit_code: 'Vui lòng nhập mã 6 chữ số hợp lệ',
   Please_enter_the_6_digit_code_from_your_authenticator_app_to:
     'Vui lòng nhập mã 6 chữ số từ ứng dụng xác thực để cho phép thao tác này.',
+  Please_enter_the_6_digit_code_from_your_authenticator_app_to_2:
+    'Vui lòng nhập mã 6 chữ số từ ứng dụng xác thực để hủy đóng băng thẻ.',
+  Please_enter_the_verification_code_from_your_authenticator_a:
+    'Vui lòng nhập mã xác minh từ ứng dụng xác thực để xem thông tin nhạy cảm.',
+  Please_enter_your_new_password_below: 'Vui lòng nhập mật khẩu mới bên dưới.',
+  Please_finish_the_identity_document_and_selfie_step_first:
+    'Vui lòng hoàn tất bước giấy tờ tùy thân và ảnh selfie trước.',
+  Please_provide_the_office_or_residential_address_where_you_w:
+    'Vui lòng cung cấp địa chỉ văn phòng hoặc nơi ở nơi bạn làm việc hằng ngày. Chúng tôi chỉ dùng thông tin này cho mục đích xác minh.',
+  Please_select_an_e_wallet_provider: 'Vui lòng chọn nhà cung cấp ví điện tử',
+  Please_start_or_complete_identity_verification_before_contin:
+    'Vui lòng bắt đầu hoặc hoàn tất xác minh danh tính trước khi tiếp tục',
   Please_tell_us_your_occupation_income_and_source_of_funds:
     'Vui lòng cho chúng tôi biết nghề nghiệp, thu nhập và nguồn tiền của bạn',
+  Please_try_again: 'Vui lòng thử lại.',
+  Please_try_again_later: 'Vui lòng thử lại sau.',
   Please_upload_the_articles_of_incorporation_the_document_rec:
     'Vui lòng tải lên điều lệ công ty — tài liệu nhận được khi công ty của bạn thành lập',
+  Please_upload_the_company_financial_statement_or_tax_reports:
+    'Vui lòng tải lên báo cáo tài chính hoặc báo cáo thuế của công ty. Các tài liệu này giúp xác minh tình hình kinh tế và nguồn tiền của công ty',
+  Please_upload_the_document_you_were_issued_when_your_company:
+    'Vui lòng tải lên giấy tờ bạn được cấp khi thành lập công ty',
+  Please_upload_your_passport_or_driver_s_license_Ensure_all_i:
+    'Vui lòng tải lên hộ chiếu hoặc giấy phép lái xe. Đảm bảo mọi thông tin đều hiển thị rõ ràng.',
+  Politically_Exposed_Person_PEP_Status: 'Tình trạng người có ảnh hưởng chính trị (PEP)',
+  Positions_settle_on_chain_in_minutes_not_days:
+    'Vị thế được thanh toán on-chain trong vài phút, không phải vài ngày.',
+  Postal_ZIP_code: 'Mã bưu chính / ZIP',
+  Powerful_financial_tools_designed_to_help_your_business_grow:
+    'Công cụ tài chính mạnh mẽ giúp doanh nghiệp của bạn phát triển nhanh hơn và thông minh hơn.',
+  Preparing: 'Đang chuẩn bị...',
+  Preparing_secure_verification: 'Đang chuẩn bị xác minh bảo mật…',
+  Principal_place_of_business_is_defined_as_the_primary_locati:
+    'Địa điểm kinh doanh chính là nơi ban quản lý của thực thể điều hành, kiểm soát hoặc điều phối các hoạt động của thực thể.',
+  Processing_2: 'Đang xử lý...',
+  Product_Updates_News: 'Cập nhật sản phẩm & tin tức',
+  Projected_year: 'Dự kiến / năm',
+  Promotions_Offers: 'Khuyến mãi & ưu đãi',
   Protect_your_account_with_an_authenticator_app_or_passkey_fo:
     'Bảo vệ tài khoản bằng ứng dụng xác thực hoặc passkey để tăng cường bảo mật',
+  Protect_your_assets_with_our_robust_security_infrastructure:
+    'Bảo vệ tài sản của bạn với hạ tầng bảo mật vững chắc của chúng tôi. Chúng tôi áp dụng mã hóa tiên tiến và các biện pháp tuân thủ được quản lý chặt chẽ.',
+  Provide_relevant_ownership_documents_such_as_shareholder_reg:
+    'Cung cấp tài liệu sở hữu liên quan như sổ đăng ký cổ đông hoặc tài liệu sở hữu cổ phần của công ty mẹ ở nước ngoài. Nếu chưa có tài liệu sẵn, bạn cũng có thể dùng mẫu này',
   Purchases_will_show_up_here_as_you_spend: 'Các khoản mua sắm sẽ hiện ở đây khi bạn chi tiêu.',
+  Put_idle_stablecoins_to_work_withdraw_anytime:
+    'Để stablecoin nhàn rỗi sinh lời — rút bất cứ lúc nào.',
+  Put_your_idle_capital_to_work_Access_institutional_grade_yie:
+    'Để vốn nhàn rỗi sinh lời. Tiếp cận các sản phẩm lợi suất cấp tổ chức và nhận lãi hằng ngày trên số dư của bạn.',
+  Quo_provides_a_dedicated_U_S_phone_number_for_your_company_t:
+    'Quo cung cấp số điện thoại Mỹ riêng cho công ty của bạn để tương tác với khách hàng, cộng tác với nhóm và mở rộng phạm vi tiếp cận bằng AI – mà không mất đi sự gần gũi.',
+  Re_upload: 'Tải lên lại',
+  Reachable_from_banks_worldwide_for_payers_sending_from_anoth:
+    'Có thể nhận từ ngân hàng trên toàn thế giới, dành cho người trả tiền chuyển từ quốc gia khác.',
+  Read_only_access_to_accounts_and_reports: 'Quyền chỉ xem tài khoản và báo cáo',
   Ready_to_use_instantly_for_online_payments: 'Dùng ngay cho thanh toán trực tuyến.',
   Real_time_alerts: 'Thông báo theo thời gian thực',
+  Reason_for_blocking_optional: 'Lý do khóa (tùy chọn)',
+  Receive_notifications_when_your_balance_falls_below_a_certai:
+    'Nhận thông báo khi số dư của bạn xuống dưới một mức nhất định',
+  Receive_real_time_notifications_when_events_happen_in_your_a:
+    'Nhận thông báo theo thời gian thực khi có sự kiện trong tài khoản của bạn.',
+  Recipient_email_address_optional: 'Địa chỉ email người nhận (tùy chọn)',
+  Recipient_phone_number_optional: 'Số điện thoại người nhận (tùy chọn)',
+  Recipient_receives_currency: 'Người nhận nhận (tiền tệ)',
+  Redirecting_to_login_page: 'Đang chuyển đến trang đăng nhập...',
+  Redirecting_to_login_page_in_3_seconds: 'Chuyển đến trang đăng nhập sau 3 giây...',
+  Redirecting_to_Referrals: 'Đang chuyển đến mục Giới thiệu...',
+  Redirecting_you_to_login_page: 'Đang chuyển bạn đến trang đăng nhập...',
+  Referral_has_no_recent_activity_no_transactions_in_30_days:
+    'Người được giới thiệu không có hoạt động gần đây (không có giao dịch trong hơn 30 ngày)',
+  Referral_has_opened_at_least_one_card_and_is_generating_comm:
+    'Người được giới thiệu đã mở ít nhất một thẻ và đang tạo hoa hồng',
+  Referral_signed_up_but_hasn_t_opened_any_cards_yet:
+    'Người được giới thiệu đã đăng ký nhưng chưa mở thẻ nào',
+  Refund_is_under_review_please_wait_patiently:
+    'Yêu cầu hoàn tiền đang được xem xét, vui lòng kiên nhẫn chờ.',
+  Reg: 'Số ĐK:',
+  Registration_Number_2: 'Số đăng ký:',
+  Registration_Successful: 'Đăng ký thành công!',
   REJECTED: 'Đã từ chối',
+  Remove_a_file_to_upload_a_replacement: 'Xóa một tệp để tải lên tệp thay thế.',
+  Removing: 'Đang xóa...',
+  Require_identity_verification_before_processing_fund_transfe:
+    'Yêu cầu xác minh danh tính trước khi xử lý chuyển tiền.',
+  Resending: 'Đang gửi lại...',
+  Resetting_password: 'Đang đặt lại mật khẩu...',
   Restart_IDV: 'Bắt đầu lại IDV',
+  Review_Resubmit: 'Xem lại & gửi lại',
+  Review_Submit: 'Xem lại & gửi',
+  Rewards_you_earn_from_invites_will_show_up_here: 'Phần thưởng bạn nhận từ lời mời sẽ hiện ở đây.',
+  Roles_Permissions: 'Vai trò & quyền',
+  Routing_number_optional: 'Số định tuyến (tùy chọn)',
+  Sales_marketing: 'Bán hàng / marketing',
+  Same_day_Lower_fees: 'Trong ngày · Phí thấp hơn',
+  Same_next_day: 'Trong ngày/ngày hôm sau',
+  Sandbox_demo_address_do_not_send_real_funds_to_this_address:
+    'Địa chỉ demo Sandbox — không gửi tiền thật đến địa chỉ này',
+  Saving: 'Đang lưu...',
+  Saving_2: 'Đang lưu…',
   Savings_5678: 'Tiết kiệm ****5678',
+  Scan_a_photo_ID_and_take_a_quick_selfie:
+    'Quét giấy tờ tùy thân có ảnh và chụp nhanh một ảnh selfie.',
+  Scan_the_QR_code_below_with_your_authenticator_app_or_manual:
+    'Quét mã QR bên dưới bằng ứng dụng xác thực, hoặc nhập khóa bí mật thủ công.',
+  Scan_your_ID_take_a_selfie: 'Quét giấy tờ tùy thân & chụp ảnh selfie',
   Search_2: 'Tìm kiếm...',
+  Search_and_select_merchants_2: 'Tìm và chọn đơn vị...',
+  Search_businesses: 'Tìm doanh nghiệp...',
+  Search_by_account_ID: 'Tìm theo ID tài khoản...',
+  Search_by_card_name_holder_or_card_number: 'Tìm theo tên thẻ, chủ thẻ hoặc số thẻ...',
+  Search_by_card_number: 'Tìm theo số thẻ...',
+  Search_by_customer: 'Tìm theo khách hàng...',
+  Search_by_customer_or_merchant: 'Tìm theo khách hàng hoặc đơn vị...',
+  Search_by_member_event_source_or_IP: 'Tìm theo thành viên, sự kiện, nguồn hoặc IP...',
+  Search_by_name_or_account_ID: 'Tìm theo tên hoặc ID tài khoản...',
+  Search_by_name_or_email: 'Tìm theo tên hoặc email...',
+  Search_by_name_or_ID: 'Tìm theo tên hoặc ID...',
+  Search_by_payout_ID_or_reference: 'Tìm theo ID thanh toán hoặc nội dung...',
+  Search_cardholders: 'Tìm chủ thẻ...',
+  Search_chains: 'Tìm chuỗi...',
+  Search_country_2: 'Tìm quốc gia...',
+  Search_cryptocurrencies: 'Tìm tiền mã hóa...',
+  Search_currencies: 'Tìm tiền tệ...',
   Search_currency_2: 'Tìm kiếm tiền tệ...',
+  Search_currency_code_or_name: 'Tìm mã hoặc tên tiền tệ...',
+  Search_industries: 'Tìm ngành nghề...',
+  Search_industry: 'Tìm ngành nghề...',
+  Search_job_titles: 'Tìm chức danh...',
+  Search_occupations: 'Tìm nghề nghiệp...',
   Search_pages_features: '',
+  Search_payment_links: 'Tìm liên kết thanh toán...',
+  Search_recipients: 'Tìm người nhận...',
   Search_to_find_more_currencies: 'Tìm kiếm để thấy thêm tiền tệ.',
+  Search_transactions: 'Tìm kiếm giao dịch...',
+  Security_first_Enable_Two_Factor_Authentication_2FA_and_conf:
+    'Bảo mật là trên hết. Bật xác thực hai yếu tố (2FA) và cấu hình thông báo bảo mật để bảo vệ tối đa tiền của bạn.',
+  Security_Privacy: 'Bảo mật & quyền riêng tư',
+  See_how_much_you_can_spend_on_each_card: 'Xem bạn có thể chi tiêu bao nhiêu trên mỗi thẻ.',
+  See_the_fee_upfront_before_you_confirm: 'Xem phí trước khi xác nhận.',
+  Select_2: 'Chọn...',
+  Select_a_reason: 'Chọn lý do...',
+  Select_MCC_categories_2: 'Chọn danh mục MCC...',
+  Select_the_account_you_d_like_to_use_for_automatic_subscript:
+    'Chọn tài khoản bạn muốn dùng để tự động thanh toán gói đăng ký.',
+  Select_the_country_where_this_business_entity_is_registered:
+    'Chọn quốc gia nơi pháp nhân doanh nghiệp này đăng ký.',
+  Select_this_option_if_you_are_not_listed_Enter_your_details:
+    'Chọn mục này nếu bạn không có trong danh sách. Nhập thông tin của bạn ở bước tiếp theo.',
+  Self_Employed: 'Tự kinh doanh',
+  Selfie_liveness: 'Ảnh selfie & kiểm tra người thật',
+  Send_an_invitation_to_a_new_team_member_They_will_receive_an:
+    'Gửi lời mời đến thành viên nhóm mới. Họ sẽ nhận được email kèm hướng dẫn tham gia.',
+  Send_money_to_bank_accounts_worldwide: 'Gửi tiền đến tài khoản ngân hàng trên toàn thế giới.',
+  Send_stablecoins_from_any_exchange_or_wallet:
+    'Gửi stablecoin từ bất kỳ sàn giao dịch hoặc ví nào.',
   Sending: 'Đang gửi...',
   Set_a_6_digit_PIN: 'Đặt mã PIN 6 chữ số',
   Set_a_unique_password_to_protect_your_account: 'Đặt mật khẩu riêng để bảo vệ tài khoản.',
+  Set_daily_and_monthly_limits_per_card: 'Đặt hạn mức hằng ngày và hằng tháng cho mỗi thẻ.',
+  Set_spending_limits_to_control_how_much_can_be_spent_with_th:
+    'Đặt hạn mức chi tiêu để kiểm soát số tiền có thể chi bằng thẻ này.',
   Set_up_autopay_to_keep_your_plan_active_without_it_your_upgr:
     'Thiết lập tự động thanh toán để giữ gói —— nếu không, nâng cấp sẽ không gia hạn',
   Set_up_two_factor_authentication: 'Thiết lập xác thực hai yếu tố',
+  Set_your_own_per_card_limits: 'Tự đặt hạn mức cho từng thẻ.',
+  Setting_up: 'Đang thiết lập...',
   SGD_Singapore_Dollar: 'SGD - Đô la Singapore',
+  Share_these_details_with_the_sender: 'Chia sẻ thông tin này với người gửi.',
+  Share_your_link_to_invite_your_first_friend: 'Chia sẻ liên kết để mời người bạn đầu tiên.',
+  Signing_in: 'Đang đăng nhập...',
+  Simple_transparent_pricing_Upgrade_or_downgrade_anytime:
+    'Giá đơn giản, minh bạch. Nâng cấp hoặc hạ cấp bất cứ lúc nào.',
+  Simpler_review_focused_on_one_person: 'Xét duyệt đơn giản hơn, tập trung vào một người.',
   Single_Transaction_Max: 'Tối đa giao dịch đơn',
   so_they_can_complete_their_identity_verification_online:
     'để họ có thể hoàn tất xác minh danh tính trực tuyến.',
+  Software_IT: 'Phần mềm / IT',
+  Some_security_related_notifications_cannot_be_disabled_to_pr:
+    'Một số thông báo liên quan đến bảo mật không thể tắt để bảo vệ tài khoản của bạn. Bao gồm các cảnh báo bảo mật quan trọng và thông báo phòng chống gian lận.',
+  Something_went_wrong_with_the_scan: 'Đã xảy ra lỗi khi quét.',
+  Sort_code_optional: 'Sort code (tùy chọn)',
+  Special_offers_discounts_and_promotional_content:
+    'Ưu đãi đặc biệt, giảm giá và nội dung khuyến mãi',
   Spend_and_withdraw_money_around_the_world: 'Chi tiêu và rút tiền trên toàn thế giới.',
   Spend_in_150_currencies: 'Chi tiêu bằng hơn 150 loại tiền tệ',
   Spend_your_money_globally: 'Chi tiêu tiền của bạn toàn cầu.',
+  Sports_Recreation: 'Thể thao & giải trí',
   Start_IDV: 'Bắt đầu IDV',
+  Starting_2: 'Đang bắt đầu...',
+  Starting_3: 'Đang bắt đầu…',
   State_Province: 'Tỉnh/Thành',
+  State_Province_2: 'Bang/Tỉnh',
+  Status_2: 'Trạng thái:',
+  Status_Timing: 'Trạng thái & thời gian',
+  Status_timing: 'Trạng thái & thời gian',
+  Step_1_Upload: 'Bước 1: Tải lên',
+  Step_2_Preview: 'Bước 2: Xem trước',
+  Still_processing_we_ll_notify_you_when_it_s_ready:
+    'Vẫn đang xử lý — chúng tôi sẽ thông báo khi sẵn sàng',
+  Store_these_backup_codes_in_a_safe_place_You_can_use_them_to:
+    'Lưu các mã dự phòng này ở nơi an toàn. Bạn có thể dùng chúng để truy cập tài khoản nếu mất thiết bị.',
+  Sub_account: 'Tài khoản phụ',
+  sub_account_limit_reached: 'Gói của bạn đã đạt giới hạn tài khoản phụ. Nâng cấp để thêm.',
+  Subdomain_must_be_3_30_characters: 'Tên miền phụ phải có 3-30 ký tự',
+  Submit_ID_details_for_each_individual_to_verify_their_identi:
+    'Gửi thông tin giấy tờ tùy thân của từng cá nhân để xác minh danh tính. Bạn có thể gửi liên kết xác minh bảo mật để người khác tự hoàn tất xác minh.',
   SUBMITTED: 'Đã gửi',
+  Submitted_Successfully: 'Gửi thành công!',
+  Submitting: 'Đang gửi...',
+  Submitting_2: 'Đang gửi…',
+  Submitting_your_application: 'Đang gửi hồ sơ của bạn…',
+  Supported_formats_CSV_XLSX: 'Định dạng được hỗ trợ: CSV, XLSX',
+  SWIFT_bank_code: 'Mã SWIFT / ngân hàng',
+  SWIFT_code_BIC: 'Mã SWIFT / BIC',
   SWIFT_code_optional: 'Mã SWIFT (tùy chọn)',
+  Switch_between_your_accounts_or_open_a_new_one:
+    'Chuyển giữa các tài khoản hoặc mở tài khoản mới.',
+  Switch_the_app_language: 'Đổi ngôn ngữ ứng dụng.',
   T_1_day: 'T+1 ngày',
+  T_2_days: 'T+2 ngày',
+  Takes_about_2_minutes_unlocks_accounts_cards_and_transfers:
+    'Mất khoảng 2 phút — mở khóa tài khoản, thẻ và chuyển khoản.',
+  Taking_you_to_log_in_shortly: 'Sắp chuyển bạn đến trang đăng nhập...',
+  Tap_to_pay_from_your_phone: 'Chạm để thanh toán bằng điện thoại.',
+  Tax_Information_Optional: 'Thông tin thuế (tùy chọn)',
+  Team_Collaboration: 'Nhóm & cộng tác',
+  Team_Roles: 'Nhóm & vai trò',
   That_link_didn_t_work: 'Liên kết đó không hoạt động',
   THB_Thai_Baht: 'THB - Baht Thái',
+  The_courier_calls_this_number_on_delivery: 'Nhân viên giao hàng sẽ gọi số này khi giao.',
+  The_default_payment_method_is_used_for_all_Buy_Sell_and_Swap:
+    'Phương thức thanh toán mặc định được dùng cho mọi giao dịch Mua, Bán và Hoán đổi. Nạp tiền vào thẻ cũng dùng tài khoản này.',
+  The_limit_will_be_updated_immediately_The_difference_will_be:
+    'Hạn mức sẽ được cập nhật ngay. Phần chênh lệch sẽ tự động được nạp thêm hoặc rút từ ví của bạn.',
   The_link_may_have_expired_or_already_been_used_Log_in_to_res:
     'Liên kết có thể đã hết hạn hoặc đã được sử dụng. Đăng nhập để gửi lại liên kết mới, hoặc đăng ký lại.',
+  The_link_will_expire_in_14_days: 'Liên kết sẽ hết hạn sau 14 ngày.',
   The_money_will_be_returned_to_your_balance: 'Tiền sẽ được hoàn về số dư của bạn.',
+  The_operation_was_cancelled_or_timed_out_Please_try_again:
+    'Thao tác đã bị hủy hoặc hết thời gian chờ. Vui lòng thử lại.',
+  The_recipient_will_receive_an_email_with_a_secure_link_to_fi:
+    'Người nhận sẽ nhận được email kèm liên kết bảo mật để điền thông tin cá nhân và tải lên giấy tờ tùy thân. Liên kết hết hạn sau 14 ngày.',
   The_reset_link_will_expire_in_10_minutes_for_security_reason:
     'Liên kết đặt lại sẽ hết hạn sau 10 phút vì lý do bảo mật.',
+  The_verification_process_typically_takes_1_3_business_days:
+    'Quá trình xác minh thường mất 1-3 ngày làm việc',
+  The_verification_process_typically_takes_1_3_business_days_2:
+    '• Quá trình xác minh thường mất 1-3 ngày làm việc',
+  Their_document_has_not_been_uploaded_yet: 'Giấy tờ của họ chưa được tải lên.',
+  Their_name_and_bank_details: 'Tên và thông tin ngân hàng của họ.',
+  These_are_standard_payment_processing_fees_Custom_pricing_av:
+    '* Đây là phí xử lý thanh toán tiêu chuẩn. Có giá tùy chỉnh cho đơn vị doanh nghiệp lớn. Liên hệ bộ phận kinh doanh để được chiết khấu theo khối lượng.',
+  These_are_standard_ramp_fees_Volume_discounts_available_for:
+    '* Đây là phí ramp tiêu chuẩn. Có chiết khấu theo khối lượng cho giao dịch lớn. Liên hệ bộ phận kinh doanh để có giá tùy chỉnh.',
+  These_are_standard_scheme_fees_Actual_fees_may_vary_based_on:
+    '* Đây là phí scheme tiêu chuẩn. Phí thực tế có thể thay đổi tùy theo thỏa thuận và khối lượng tài khoản.',
+  This_account_is_being_activated_details_appear_once_ready:
+    'Tài khoản này đang được kích hoạt — thông tin sẽ hiện khi sẵn sàng.',
+  This_account_type_is_not_enabled_for_you_yet: 'Loại tài khoản này chưa được bật cho bạn.',
+  This_authenticator_is_already_registered: 'Ứng dụng xác thực này đã được đăng ký.',
+  This_card_can_no_longer_be_used: 'Thẻ này không thể sử dụng được nữa.',
+  This_card_program_is_not_accepting_new_orders_right_now:
+    'Chương trình thẻ này hiện không nhận đơn đặt mới.',
+  This_card_program_is_not_open_for_orders_yet_It_becomes_orde:
+    'Chương trình thẻ này chưa mở đặt thẻ. Bạn có thể đặt thẻ tại đây ngay khi chương trình ra mắt.',
+  This_card_program_requires_additional_verification_documents:
+    'Chương trình thẻ này yêu cầu thêm tài liệu xác minh.',
+  This_card_type_is_not_enabled_on_your_account_yet_Please_che:
+    'Loại thẻ này chưa được bật cho tài khoản của bạn. Vui lòng quay lại sau hoặc liên hệ bộ phận hỗ trợ.',
+  This_keeps_verification_for_people_who_are_ready_to_use_thei:
+    'Nhờ vậy, việc xác minh chỉ dành cho những người đã sẵn sàng dùng tài khoản.',
+  This_link_is_invalid_or_has_expired_Please_contact_the_perso:
+    'Liên kết này không hợp lệ hoặc đã hết hạn. Vui lòng liên hệ người đã gửi liên kết cho bạn.',
+  This_login_page_is_unavailable_Please_check_your_sign_in_lin:
+    'Trang đăng nhập này không khả dụng. Vui lòng kiểm tra liên kết đăng nhập và thử lại.',
   This_only_takes_a_moment: 'Việc này chỉ mất một lát.',
+  This_payout_method_is_not_available_on_your_account_yet_Plea:
+    'Phương thức thanh toán này chưa khả dụng cho tài khoản của bạn. Vui lòng liên hệ bộ phận hỗ trợ để bật.',
+  This_position_has_not_reached_maturity_An_early_redemption_p:
+    'Vị thế này chưa đến hạn. Sẽ áp dụng phí rút sớm.',
+  This_program_requires_a_standard_manual_identity_verificatio:
+    'Chương trình này yêu cầu quy trình xác minh danh tính thủ công tiêu chuẩn sau khi gửi.',
+  This_recipient_has_no_saved_bank_account_enter_their_details:
+    'Người nhận này chưa có tài khoản ngân hàng đã lưu — hãy nhập thông tin của họ.',
+  This_request_was_not_approved_Please_contact_support_if_you:
+    'Yêu cầu này không được duyệt. Vui lòng liên hệ bộ phận hỗ trợ nếu bạn cần trợ giúp.',
+  This_transfer_will_be_cancelled_and_the_money_stays_in_your:
+    'Chuyển khoản này sẽ bị hủy và tiền vẫn ở trong số dư của bạn',
+  This_will_create_a_new_virtual_account_for_your_business:
+    'Thao tác này sẽ tạo tài khoản ảo mới cho doanh nghiệp của bạn.',
+  To_ensure_compliance_and_security_we_need_to_verify_your_bus:
+    'Để đảm bảo tuân thủ và bảo mật, chúng tôi cần xác minh thông tin doanh nghiệp của bạn. Quy trình này giúp bảo vệ tài khoản và mở toàn quyền truy cập mọi tính năng doanh nghiệp.',
+  Tokenized_markets_trade_far_beyond_the_traditional_exchange:
+    'Thị trường token hóa giao dịch vượt xa giờ mở cửa của sàn truyền thống.',
   Top_up_amount: 'Số tiền nạp',
   Top_up_complete: 'Nạp tiền hoàn tất',
   Top_up_failed: 'Nạp tiền thất bại',
   Top_Up_Fee: 'Phí nạp tiền',
   Top_up_fee: 'Phí nạp tiền',
+  Top_up_your_master_account_balance_with_fiat_or_crypto_to_en:
+    'Nạp tiền pháp định hoặc tiền mã hóa vào số dư tài khoản chính để đảm bảo đủ tiền cho việc phát hành thẻ và hoạt động kinh doanh.',
+  Total_Available_USD_Equivalent: 'Tổng khả dụng (quy đổi USD)',
   Total_Debit: 'Tổng trừ tiền',
+  Total_ownership_cannot_exceed_100: 'Tổng tỷ lệ sở hữu không được vượt quá 100%.',
+  Transactions_Payments: 'Giao dịch & thanh toán',
+  Transactions_will_appear_here_once_cardholders_start_using_t:
+    'Giao dịch sẽ hiện ở đây khi chủ thẻ bắt đầu sử dụng thẻ.',
+  Transfer_and_card_limits: 'Hạn mức chuyển khoản và thẻ.',
+  Trusted_by_startups_and_enterprises_worldwide_to_manage_thei:
+    'Được các startup và doanh nghiệp trên toàn thế giới tin dùng để quản lý tài chính hiệu quả.',
+  Try_a_different_name_or_account_ID: 'Thử tên hoặc ID tài khoản khác.',
+  Two_accounts_will_be_opened_and_the_opening_fee_applies_to_e:
+    'Hai tài khoản sẽ được mở và phí mở tài khoản áp dụng cho từng tài khoản.',
+  Two_factor_auth_backup_codes_generation_failure: 'Tạo mã dự phòng xác thực hai yếu tố thất bại',
+  Two_factor_auth_disabled: 'Đã tắt xác thực hai yếu tố',
+  Two_factor_auth_enabled: 'Đã bật xác thực hai yếu tố',
+  Two_factor_auth_reset_dismissed: 'Đã bỏ qua yêu cầu đặt lại xác thực hai yếu tố',
+  Two_factor_auth_reset_requested: 'Đã yêu cầu đặt lại xác thực hai yếu tố',
   Two_factor_authentication_disabled_successfully: 'Xác thực hai yếu tố đã bị vô hiệu hóa',
   Two_factor_authentication_enabled_successfully: 'Đã bật xác thực hai yếu tố thành công',
+  Two_factor_authentication_is_required_Please_enable_it_in_Se:
+    'Cần xác thực hai yếu tố. Vui lòng bật trong Cài đặt bảo mật.',
+  Two_factor_authentication_is_required_to_view_card_details_P:
+    'Cần xác thực hai yếu tố để xem thông tin thẻ. Vui lòng bật 2FA trong Cài đặt bảo mật.',
+  Two_factor_authentication_verified_successfully: 'Xác minh xác thực hai yếu tố thành công',
   Two_step_authentication: 'Xác thực hai bước',
+  Type_BLOCK_to_confirm: 'Nhập "BLOCK" để xác nhận',
+  Type_BLOCK_to_confirm_2: 'Nhập BLOCK để xác nhận',
   Under_25_000_year: 'Dưới $25,000 / năm',
   UNDER_REVIEW: 'Đang xem xét',
   Unfreezing: 'Đang hủy đóng băng...',
   Unfreezing_2: 'Đang mở khóa…',
   Up_to_5_000_in_credits: 'Tín dụng lên tới $5,000',
+  Update_your_personal_information: 'Cập nhật thông tin cá nhân của bạn.',
+  Updating: 'Đang cập nhật...',
+  Upgrade_your_account_tier_to_unlock_higher_commission_rates:
+    'Nâng cấp cấp tài khoản để mở khóa tỷ lệ hoa hồng cao hơn.',
+  Upload_a_CSV_or_Excel_file_with_payout_details_Each_row_shou:
+    'Tải lên tệp CSV hoặc Excel chứa thông tin thanh toán. Mỗi dòng cần có ID người thụ hưởng, ID phương thức thanh toán, số tiền, tiền tệ và mã mục đích.',
+  Uploading: 'Đang tải lên...',
+  Uploading_and_validating: 'Đang tải lên và kiểm tra...',
+  URL_must_start_with_http_or_https: 'URL phải bắt đầu bằng http:// hoặc https://',
+  USD_EUR_GBP_etc: 'USD, EUR, GBP, v.v.',
   USD_US_Dollar: 'USD - Đô la Mỹ',
   Use_letters_spaces_and_hyphens_only: 'Chỉ dùng chữ cái, khoảng trắng và dấu gạch ngang',
+  Use_your_passkey_to_verify_your_identity_securely: 'Dùng passkey để xác minh danh tính an toàn.',
+  Used_by_recipient_s_bank_if_verification_is_needed:
+    'Được ngân hàng của người nhận dùng nếu cần xác minh',
+  Used_for_Buy_Sell_Swap: 'Dùng cho Mua, Bán & Hoán đổi',
   Usually_1_3_business_days_Your_account_opens_once_approved:
     'Thường mất 1–3 ngày làm việc. Tài khoản sẽ mở khi được duyệt.',
   Usually_7_10_business_days: 'Thường mất 7–10 ngày làm việc.',
   Usually_done_within_a_few_minutes: 'Thường hoàn tất trong vài phút.',
+  Usually_takes_5_30_minutes_We_will_notify_you:
+    'Thường mất 5-30 phút. Chúng tôi sẽ thông báo cho bạn.',
+  UX_UI_Designer: 'Nhà thiết kế UX/UI',
   Verification_email_sent: 'Đã gửi email xác minh.',
+  Verification_email_sent_successfully: '✓ Đã gửi email xác minh thành công!',
   Verification_failed_Please_try_again: 'Xác minh thất bại. Vui lòng thử lại.',
+  Verification_was_submitted_but_status_sync_failed:
+    'Đã gửi xác minh, nhưng đồng bộ trạng thái thất bại',
+  Verified_online_payments: 'Thanh toán trực tuyến được xác minh.',
+  Verify_and_complete_your_personal_information_2:
+    'Xác minh và hoàn thiện thông tin cá nhân của bạn.',
+  Verify_Unfreeze: 'Xác minh & hủy đóng băng',
   Verify_your_identity_to_activate_your_card_you_can_order_now:
     'Xác minh danh tính để kích hoạt thẻ — bạn có thể đặt thẻ ngay.',
+  Verify_your_identity_to_start_sending_money: 'Xác minh danh tính để bắt đầu gửi tiền.',
+  Verify_your_identity_to_unlock_everything_it_only_takes_2_mi:
+    'Xác minh danh tính để mở khóa mọi tính năng — chỉ mất 2 phút',
   Verify_your_identity_with_our_secure_verification_provider:
     'Xác minh danh tính với nhà cung cấp dịch vụ xác minh bảo mật của chúng tôi.',
+  Verifying: 'Đang xác minh...',
+  Verifying_and_processing_your_request: 'Đang xác minh và xử lý yêu cầu của bạn…',
   Verifying_your_email: 'Đang xác minh email của bạn...',
+  Viewers_have_read_only_access_to_accounts_transactions_and_r:
+    'Người xem chỉ có quyền xem tài khoản, giao dịch và báo cáo. Không thể thực hiện thao tác hoặc truy cập cài đặt.',
+  Virtual_and_physical_cards_Apple_Pay_ready: 'Thẻ ảo và thẻ vật lý, sẵn sàng cho Apple Pay',
   Virtual_card_first_card_bonus: 'Thẻ ảo · thưởng thẻ đầu',
   Virtual_card_per_card: 'Thẻ ảo · mỗi thẻ',
+  Virtual_cards_are_ready_the_moment_you_create_them: 'Thẻ ảo sẵn sàng ngay khi bạn tạo.',
+  Virtual_physical_cards: 'Thẻ ảo & thẻ vật lý',
+  Visualize_the_power_of_compounding: 'Hình dung sức mạnh của lãi kép.',
+  Volume_SGD: 'Khối lượng (SGD)',
+  Wait_a_few_minutes_and_try_again: '• Chờ vài phút rồi thử lại',
+  Wallet_ID_Account: 'ID ví / tài khoản',
+  Want_to_earn_more: 'Muốn kiếm nhiều hơn?',
+  Warning_This_action_is_permanent: 'Cảnh báo: Thao tác này là vĩnh viễn!',
+  We_are_making_your_card_now: 'Chúng tôi đang sản xuất thẻ của bạn.',
   We_are_preparing_your_card: 'Chúng tôi đang chuẩn bị thẻ của bạn.',
+  We_are_required_to_verify_the_list_of_all_beneficial_owners:
+    'Chúng tôi bắt buộc phải xác minh danh sách tất cả chủ sở hữu hưởng lợi và tất cả giám đốc của doanh nghiệp bạn. Chủ sở hữu hưởng lợi là người trực tiếp hoặc gián tiếp sở hữu từ 25% trở lên doanh nghiệp của bạn. Giám đốc là người có trách nhiệm quan trọng trong việc kiểm soát, quản lý hoặc điều hành doanh nghiệp của bạn.',
+  We_could_not_verify_this_tap_to_retry: 'Chúng tôi không thể xác minh — nhấn để thử lại.',
+  We_could_not_verify_your_identity_Please_try_again:
+    'Chúng tôi không thể xác minh danh tính của bạn. Vui lòng thử lại.',
+  We_have_sent_a_6_digit_code_to_your_email_Please_verify_to_u:
+    'Chúng tôi đã gửi mã 6 chữ số đến email của bạn. Vui lòng xác minh để hủy đóng băng thẻ.',
+  We_have_sent_a_verification_code_to_your_email_Please_verify:
+    'Chúng tôi đã gửi mã xác minh đến email của bạn. Vui lòng xác minh để xem thông tin nhạy cảm.',
+  We_have_sent_a_verification_link_to_your_email_Please_click:
+    'Chúng tôi đã gửi liên kết xác minh đến email của bạn. Vui lòng nhấn vào liên kết trong email để hoàn tất bước tiếp theo.',
   We_ll_send_you_a_secure_link_that_expires_in_10_minutes:
     'Chúng tôi sẽ gửi cho bạn một liên kết bảo mật, hết hạn sau 10 phút.',
   We_ll_send_your_transfer_as_soon_as_it_s_approved:
     'Chúng tôi sẽ gửi chuyển khoản ngay khi được duyệt.',
+  We_require_some_details_for_business_verification_Once_verif:
+    'Chúng tôi cần một số thông tin để xác minh doanh nghiệp. Sau khi xác minh, đội ngũ của chúng tôi sẽ liên hệ và cung cấp thông tin đăng nhập chính thức trong vòng một ngày làm việc.',
   We_ve_sent_a_password_reset_link_to: 'Chúng tôi đã gửi liên kết đặt lại mật khẩu đến',
+  We_ve_sent_a_verification_email_to: 'Chúng tôi đã gửi email xác minh đến:',
+  We_will_let_you_know_the_moment_trading_opens: 'Chúng tôi sẽ báo cho bạn ngay khi giao dịch mở.',
   We_will_send_a_6_digit_verification_code_to_your_email:
     'Chúng tôi sẽ gửi mã xác minh 6 chữ số đến email của bạn.',
+  Wealth_Management_Earn: 'Quản lý tài sản (Earn)',
+  Webhook_signing_secret_shown_only_once: 'Khóa bí mật ký webhook (chỉ hiển thị một lần)',
+  Welcome_Aboard: 'Chào mừng bạn!',
+  Welcome_back_Please_enter_your_details: 'Chào mừng trở lại! Vui lòng nhập thông tin của bạn.',
+  What_are_the_top_3_countries_you_expect_to_receive_from:
+    '3 quốc gia hàng đầu bạn dự kiến nhận tiền từ đó là gì?',
+  What_are_the_top_3_countries_you_expect_to_send_to:
+    '3 quốc gia hàng đầu bạn dự kiến gửi tiền đến là gì?',
+  What_are_the_top_3_currencies_you_expect_to_receive: '3 tiền tệ hàng đầu bạn dự kiến nhận là gì?',
+  What_are_the_top_3_currencies_you_expect_to_send: '3 tiền tệ hàng đầu bạn dự kiến gửi là gì?',
+  What_happens_next: 'Điều gì xảy ra tiếp theo?',
+  What_happens_when_frozen: 'Điều gì xảy ra khi thẻ bị đóng băng?',
+  What_is_this_payment_for: 'Khoản thanh toán này dùng cho việc gì?',
+  What_is_your_company_s_legal_address: 'Địa chỉ pháp lý của công ty bạn là gì?',
+  What_kind_of_account_would_you_like_to_apply_for: 'Bạn muốn đăng ký loại tài khoản nào?',
+  What_would_you_like_to_call_the_account: 'Bạn muốn đặt tên tài khoản là gì?',
+  What_you_ll_need: 'Những gì bạn cần:',
+  Where_do_you_do_most_of_your_work: 'Bạn làm việc chủ yếu ở đâu?',
+  Where_is_this_entity_registered: 'Thực thể này được đăng ký ở đâu?',
+  Where_will_you_be_paid_from: 'Bạn sẽ được trả tiền từ đâu?',
+  Wherever_Visa_is_accepted: 'Ở bất cứ đâu chấp nhận Visa.',
+  White_label_solution: 'Giải pháp white-label',
+  Who_is_responsible_for_managing_or_acting_on_behalf_of_the_b:
+    'Ai chịu trách nhiệm quản lý hoặc hành động thay mặt doanh nghiệp cho tài khoản này?',
   with_our_support_team: 'với đội ngũ hỗ trợ của chúng tôi.',
   Withdraw_anytime_no_lock_up: 'Rút bất cứ lúc nào, không kỳ hạn khóa',
+  Withdrawal_Amount_USD: 'Số tiền rút (USD)',
   Write_your_response_here_Describe_the_documents_you_are_subm:
     'Viết phản hồi của bạn tại đây. Mô tả các tài liệu bạn gửi hoặc đặt câu hỏi...',
+  Xero_helps_everyday_businesses_simplify_finances_by_tracking:
+    'Xero giúp các doanh nghiệp đơn giản hóa tài chính bằng cách theo dõi chi phí, quản lý hóa đơn và đối soát tài khoản. Phù hợp cho startup có kế hoạch tuyển nhân sự kế toán riêng.',
+  Yes_Cancel: 'Có, hủy',
+  Yes_Remove: 'Có, xóa',
   You_can_add_their_bank_details_afterwards: 'Bạn có thể thêm thông tin ngân hàng của họ sau.',
+  You_can_add_their_bank_details_when_you_send_money:
+    'Bạn có thể thêm thông tin ngân hàng của họ khi gửi tiền.',
   You_can_open_this_account_now_identity_verification_is_requi:
     'Bạn có thể mở tài khoản này ngay — cần xác minh danh tính để kích hoạt.',
+  You_can_set_limits_again_from_the_card_details: 'Bạn có thể đặt lại hạn mức từ chi tiết thẻ.',
+  You_have_authority_to_act_on_behalf_of_the_business:
+    '• Bạn có thẩm quyền hành động thay mặt doanh nghiệp',
+  You_haven_t_made_any_transactions_yet: 'Bạn chưa thực hiện giao dịch nào',
+  You_ll_get_a_tracking_number_once_your_card_is_on_its_way:
+    'Bạn sẽ nhận được mã vận đơn khi thẻ được gửi đi.',
+  You_ll_lose_access_to_advanced_payment_processing_priority_s:
+    'Bạn sẽ mất quyền truy cập xử lý thanh toán nâng cao, hỗ trợ ưu tiên, báo cáo thời gian thực, truy cập API và tích hợp tùy chỉnh.',
+  You_ll_lose_access_to_your_plan_s_premium_features_at_the_en:
+    'Bạn sẽ mất quyền truy cập các tính năng cao cấp của gói vào cuối kỳ thanh toán hiện tại.',
   You_re_all_set: 'Mọi thứ đã sẵn sàng',
   You_re_earning_up_to: 'Bạn đang nhận lãi tới',
+  You_re_in_the_Sandbox_Environment: 'Bạn đang ở môi trường Sandbox',
+  You_understand_that_false_information_may_result_in_account:
+    'Bạn hiểu rằng thông tin sai lệch có thể dẫn đến việc đóng tài khoản',
+  You_understand_that_false_information_may_result_in_account_2:
+    '• Bạn hiểu rằng thông tin sai lệch có thể dẫn đến việc đóng tài khoản',
+  You_will_be_able_to_view_and_reset_your_PIN_here: 'Bạn sẽ có thể xem và đặt lại PIN tại đây.',
+  You_will_be_asked_to_confirm_your_personal_details_upload_an:
+    'Bạn sẽ được yêu cầu xác nhận thông tin cá nhân, tải lên giấy tờ tùy thân và hoàn tất các bước xác minh bắt buộc.',
   Your_account_is_ready_log_in_to_get_started:
     'Tài khoản của bạn đã sẵn sàng — đăng nhập để bắt đầu.',
+  Your_account_is_ready_Start_exploring_our_financial_services:
+    'Tài khoản của bạn đã sẵn sàng. Hãy bắt đầu khám phá các dịch vụ tài chính của chúng tôi.',
+  Your_account_must_be_active_before_opening_this:
+    'Tài khoản của bạn phải được kích hoạt trước khi mở mục này.',
   Your_address_is_being_generated_check_back_shortly:
     'Địa chỉ của bạn đang được tạo — vui lòng quay lại sau ít phút.',
+  Your_application_has_been_returned_Please_review_the_feedbac:
+    'Hồ sơ của bạn đã bị trả lại. Vui lòng xem phản hồi và gửi lại.',
+  Your_application_is_being_reviewed_We_ll_notify_you_within_1:
+    'Hồ sơ của bạn đang được xem xét. Chúng tôi sẽ thông báo cho bạn trong vòng 1-3 ngày làm việc.',
+  Your_application_needs_additional_information_Please_review:
+    'Hồ sơ của bạn cần thêm thông tin. Vui lòng xem lại và gửi lại.',
+  Your_application_requires_additional_information_Please_cont:
+    'Hồ sơ của bạn cần bổ sung thông tin. Vui lòng liên hệ bộ phận hỗ trợ để biết thêm chi tiết.',
+  Your_browser_will_prompt_you_to_use_your_device_s_authentica:
+    'Trình duyệt sẽ yêu cầu bạn dùng phương thức xác thực của thiết bị (Face ID, vân tay, khóa bảo mật, v.v.) để tạo passkey.',
+  Your_camera_opens_in_a_secure_window_Nothing_is_stored_on_yo:
+    'Camera sẽ mở trong một cửa sổ bảo mật. Không có gì được lưu trên thiết bị của bạn.',
   Your_card_has_arrived: 'Thẻ của bạn đã đến nơi.',
+  Your_card_is_active_again: 'Thẻ của bạn đã hoạt động trở lại.',
+  Your_card_is_being_prepared_it_will_be_ready_to_use_in_a_mom:
+    'Thẻ của bạn đang được chuẩn bị — sẽ sẵn sàng sử dụng trong giây lát.',
+  Your_card_is_being_reviewed_actions_unlock_once_it_is_approv:
+    'Thẻ của bạn đang được xem xét — các thao tác sẽ mở khóa khi thẻ được duyệt.',
   Your_card_is_on_its_way: 'Thẻ của bạn đang trên đường giao.',
   Your_card_is_ready: 'Thẻ của bạn đã sẵn sàng.',
+  Your_card_is_ready_to_use: 'Thẻ của bạn đã sẵn sàng sử dụng.',
+  Your_card_was_returned_Please_contact_support_to_reship:
+    'Thẻ của bạn đã bị hoàn trả. Vui lòng liên hệ bộ phận hỗ trợ để gửi lại.',
+  Your_cards_will_appear_here: 'Thẻ của bạn sẽ hiện ở đây.',
+  Your_company_s_legal_information_and_registration_details:
+    'Thông tin pháp lý và thông tin đăng ký của công ty bạn',
+  Your_crypto_address_is_being_generated_check_back_shortly:
+    'Địa chỉ tiền mã hóa của bạn đang được tạo — vui lòng quay lại sau ít phút.',
+  Your_email_has_been_verified_successfully: 'Email của bạn đã được xác minh thành công!',
+  Your_identity_verification_has_been_submitted_You_can_close:
+    'Xác minh danh tính của bạn đã được gửi. Bạn có thể đóng trang này.',
   Your_identity_verification_is_under_review_you_can_order_now:
     'Xác minh danh tính của bạn đang được xem xét — bạn có thể đặt thẻ ngay và thẻ sẽ được kích hoạt khi được duyệt.',
+  Your_information_is_encrypted_and_secure_We_comply_with_all:
+    'Thông tin của bạn được mã hóa và bảo mật. Chúng tôi tuân thủ mọi quy định tài chính và tiêu chuẩn bảo vệ dữ liệu.',
+  Your_last_subscription_payment_failed_Please_ensure_your_aut:
+    'Lần thanh toán đăng ký gần nhất thất bại. Vui lòng đảm bảo số dư tự động thanh toán đủ tiền.',
+  Your_limits_are_set_by_your_plan_Upgrade_to_raise_transactio:
+    'Hạn mức của bạn do gói quy định. Nâng cấp để tăng hạn mức giao dịch và hạn mức hằng ngày.',
+  Your_money_everywhere: 'Tiền của bạn, ở mọi nơi.',
+  Your_money_isn_t_earning_yet: 'Tiền của bạn chưa sinh lời.',
+  Your_new_account_is_now_active_and_ready_to_use:
+    'Tài khoản mới của bạn đã hoạt động và sẵn sàng sử dụng.',
+  Your_new_card_PIN_is_set: 'Đã đặt PIN mới cho thẻ của bạn.',
   Your_order_is_confirmed: 'Đơn đặt hàng của bạn đã được xác nhận.',
+  Your_password_has_been_updated_successfully: 'Mật khẩu của bạn đã được cập nhật thành công.',
+  Your_password_will_be_encrypted_and_stored_securely:
+    'Mật khẩu của bạn sẽ được mã hóa và lưu trữ an toàn.',
+  Your_registration_is_now_under_review_We_will_notify_you_via:
+    'Đăng ký của bạn đang được xem xét. Chúng tôi sẽ thông báo qua email khi được duyệt.',
+  Your_request_has_been_received_Our_team_will_review_your_app:
+    'Chúng tôi đã nhận được yêu cầu của bạn. Đội ngũ của chúng tôi sẽ xem xét hồ sơ và liên hệ với bạn trong vòng 1 ngày làm việc.',
   Your_response_has_been_submitted_Waiting_for_review:
     'Phản hồi của bạn đã được gửi. Đang chờ xem xét.',
+  Your_submission_is_currently_under_review: 'Hồ sơ bạn gửi đang được xem xét.',
   Your_verification_is_in_review_usually_5_30_minutes_We_will:
     'Xác minh của bạn đang được xem xét — thường mất 5-30 phút. Chúng tôi sẽ thông báo cho bạn.',
+  ZIP_Postal_Code: 'Mã ZIP/bưu chính',
+  Eg_Jane_Doe: 'VD: Nguyễn Văn An',
   Add_0: 'Nạp {p0}',
   Add_a_refundable_0_to_unlock_identity_verification_not_a_fee:
     'Nạp khoản {p0} có thể hoàn lại để mở khóa xác minh danh tính — không phải phí, rút bất cứ lúc nào',
