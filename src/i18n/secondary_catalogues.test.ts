@@ -33,28 +33,29 @@ describe.each(catalogues)('the %s catalogue', (locale, Catalogue, levels) => {
     expect(catalogue.levels.map((level) => level.locale)).toEqual(levels);
     expect(catalogue.levels[0].lookup('Mark_all_as_read')).toBe('Mark all as read');
   });
+});
 
-  // Vietnamese has its texts (its own tests check them); the others still answer in English.
-  const untranslated = locale !== AppLocale.vi;
-  (untranslated ? it : it.skip)(
-    'answers every key, in English until its texts are translated',
-    () => {
-      const read = catalogue as unknown as Record<string, unknown>;
-      for (const [key, text] of englishSource) {
-        const value = catalogue.lookup(key);
-        if (typeof value === 'function') {
-          const values = Object.fromEntries([...text.matchAll(/\{(\w+)\}/g)].map((m) => [m[1], 7]));
-          expect(value(values)).toBe((en.lookup(key) as TemplateFn)(values));
-          expect((read[key] as TemplateFn)(values)).toBe(value(values));
-        } else {
-          expect(value).toBe(text);
-          expect(read[key]).toBe(text);
-        }
+// Vietnamese has its texts (its own tests check them); the others still answer in English.
+const untranslated = catalogues.filter(([locale]) => locale !== AppLocale.vi);
+
+describe.each(untranslated)('the %s catalogue before its texts', (locale) => {
+  it('answers every key in English', async () => {
+    const catalogue = await buildCatalogue(locale);
+    const read = catalogue as unknown as Record<string, unknown>;
+    for (const [key, text] of englishSource) {
+      const value = catalogue.lookup(key);
+      if (typeof value === 'function') {
+        const values = Object.fromEntries([...text.matchAll(/\{(\w+)\}/g)].map((m) => [m[1], 7]));
+        expect(value(values)).toBe((en.lookup(key) as TemplateFn)(values));
+        expect((read[key] as TemplateFn)(values)).toBe(value(values));
+      } else {
+        expect(value).toBe(text);
+        expect(read[key]).toBe(text);
       }
-      expect(catalogue.lookup('ACCOUNT')).toBeNull();
-      expect(catalogue.lookup('meta')).toBeNull();
-    },
-  );
+    }
+    expect(catalogue.lookup('ACCOUNT')).toBeNull();
+    expect(catalogue.lookup('meta')).toBeNull();
+  });
 });
 
 it('builds a new catalogue object each time it is asked', async () => {
