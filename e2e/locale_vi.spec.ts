@@ -70,6 +70,22 @@ describe('the Vietnamese catalogue', () => {
         await waitForOnly(page, 'signup-email');
         await snap(page, `vi-signup-${scheme}`);
 
+        await page.goto(appUrl('/forgot-password'));
+        await waitForOnly(page, 'forgot-email');
+        await snap(page, `vi-forgot-password-${scheme}`);
+        await page.getByTestId('forgot-email').fill('demo@kindralo.test');
+        await button(page, 'Đặt lại mật khẩu').click();
+        await page.getByTestId('forgot-success').waitFor();
+        await snap(page, `vi-forgot-password-sent-${scheme}`);
+
+        await page.goto(appUrl('/login'));
+        await waitForLogin(page);
+        await page.getByTestId('login-email').fill('twofactor@kindralo.test');
+        await page.getByTestId('login-password').fill('Demo1234!');
+        await button(page, 'Đăng nhập').click();
+        await page.getByTestId('two-factor-code').waitFor();
+        await snap(page, `vi-two-factor-${scheme}`);
+
         await page.goto(appUrl('/login'));
         await waitForLogin(page);
         await page.getByTestId('login-email').fill('new@kindralo.test');
