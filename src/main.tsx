@@ -11,13 +11,15 @@ import { App } from './app_view';
 
 /**
  * Start-up, in this order: the catalogue that matches the device, the saved language (waited
- * for, at most two seconds), the session restore (not waited for: the log-in page shows until it
- * has read the profile) and the app-link handler. The state container already exists: it is
- * created when this module's imports load, before anything reads state.
+ * for, at most two seconds), the fetch of that language's catalogue where it ships apart, the
+ * session restore (not waited for: the log-in page shows until it has read the profile) and the
+ * app-link handler. The state container already exists: it is created when this module's
+ * imports load, before anything reads state.
  */
 export async function startUp(store: AppStore): Promise<void> {
   LocaleSettings.instance.useDeviceLocaleSync();
   await store.get(localePrefsProvider).restore();
+  await LocaleSettings.instance.whenSettled();
   void store.get(sessionControllerProvider).bootstrap();
   startDeepLinkHandler(store);
 }

@@ -18,7 +18,10 @@ const catalogues = [
 ] as const;
 
 describe.each(catalogues)('the %s catalogue', (locale, Catalogue, levels) => {
-  const catalogue = buildCatalogue(locale);
+  let catalogue: Translations;
+  beforeAll(async () => {
+    catalogue = await buildCatalogue(locale);
+  });
 
   it('is built as its own class, a Translations', () => {
     expect(catalogue).toBeInstanceOf(Catalogue);
@@ -30,8 +33,14 @@ describe.each(catalogues)('the %s catalogue', (locale, Catalogue, levels) => {
     expect(catalogue.levels.map((level) => level.locale)).toEqual(levels);
     expect(catalogue.levels[0].lookup('Mark_all_as_read')).toBe('Mark all as read');
   });
+});
 
-  it('answers every key, in English until its texts are translated', () => {
+// Vietnamese has its texts (its own tests check them); the others still answer in English.
+const untranslated = catalogues.filter(([locale]) => locale !== AppLocale.vi);
+
+describe.each(untranslated)('the %s catalogue before its texts', (locale) => {
+  it('answers every key in English', async () => {
+    const catalogue = await buildCatalogue(locale);
     const read = catalogue as unknown as Record<string, unknown>;
     for (const [key, text] of englishSource) {
       const value = catalogue.lookup(key);
@@ -49,7 +58,14 @@ describe.each(catalogues)('the %s catalogue', (locale, Catalogue, levels) => {
   });
 });
 
-it('builds a new catalogue object each time it is asked', () => {
+it('builds a new catalogue object each time it is asked', async () => {
   expect(buildCatalogue(AppLocale.ko)).not.toBe(buildCatalogue(AppLocale.ko));
   expect(buildCatalogue(AppLocale.en)).toBeInstanceOf(Translations);
+  expect(await buildCatalogue(AppLocale.vi)).not.toBe(await buildCatalogue(AppLocale.vi));
+});
+
+it('fetches Vietnamese apart, and builds every other catalogue at once', () => {
+  for (const locale of AppLocale.values) {
+    expect(buildCatalogue(locale) instanceof Promise).toBe(locale === AppLocale.vi);
+  }
 });

@@ -1,4 +1,6 @@
+import * as vietnameseChunk from '@/i18n/fetch_translations_vi';
 import { TranslationsJa } from '@/i18n/translations_ja';
+import { TranslationsVi } from '@/i18n/translations_vi';
 import { TranslationsZhHant } from '@/i18n/translations_zh_hant';
 import { AppLocale, type PlatformLocale } from './app_locale';
 import type { DeviceLocales } from './device_locales';
@@ -53,13 +55,15 @@ describe('LocaleSettings', () => {
     expect(settings.translations.meta.locale).toBe(AppLocale.zhHant);
   });
 
-  it('tells its listeners only when the locale changes', () => {
+  it('tells its listeners only when the locale changes', async () => {
     const settings = new LocaleSettings(new FakeDevice('en-US'));
     const listener = jest.fn();
     const unsubscribe = settings.subscribe(listener);
     settings.setLocaleSync(AppLocale.en);
     expect(listener).not.toHaveBeenCalled();
     settings.setLocaleSync(AppLocale.vi);
+    settings.setLocaleSync(AppLocale.vi);
+    await settings.whenSettled();
     settings.setLocaleSync(AppLocale.vi);
     expect(listener).toHaveBeenCalledTimes(1);
     unsubscribe();
@@ -97,6 +101,62 @@ describe('LocaleSettings', () => {
     settings.useDeviceLocaleSync();
     settings.useDeviceLocaleSync();
     expect(device.listening).toBe(1);
+  });
+});
+
+describe('a catalogue fetched apart (Vietnamese)', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('becomes current when it arrives; until then the app keeps its language', async () => {
+    const settings = new LocaleSettings(new FakeDevice('en-US'));
+    const listener = jest.fn();
+    settings.subscribe(listener);
+    expect(settings.setLocaleSync(AppLocale.vi)).toBe(AppLocale.vi);
+    expect(settings.currentLocale).toBe(AppLocale.en);
+
+    await settings.whenSettled();
+    expect(settings.currentLocale).toBe(AppLocale.vi);
+    expect(settings.translations).toBeInstanceOf(TranslationsVi);
+    expect(listener).toHaveBeenCalledTimes(1);
+  });
+
+  it('is fetched once, and does not take over from a language picked while it was on its way', async () => {
+    const fetch = jest.spyOn(vietnameseChunk, 'fetchTranslationsVi');
+    const settings = new LocaleSettings(new FakeDevice('en-US'));
+    settings.setLocaleSync(AppLocale.vi);
+    settings.setLocaleSync(AppLocale.vi);
+    settings.setLocaleSync(AppLocale.ja);
+    await settings.whenSettled();
+    expect(settings.currentLocale).toBe(AppLocale.ja);
+
+    settings.setLocaleSync(AppLocale.vi);
+    expect(settings.currentLocale).toBe(AppLocale.vi);
+    expect(fetch).toHaveBeenCalledTimes(1);
+  });
+
+  it('follows a device that switches to it', async () => {
+    const device = new FakeDevice('en-US');
+    const settings = new LocaleSettings(device);
+    settings.useDeviceLocaleSync();
+    device.switchTo('vi-VN');
+    await settings.whenSettled();
+    expect(settings.currentLocale).toBe(AppLocale.vi);
+  });
+
+  it('leaves the language as it was when the fetch fails, and fetches again when asked again', async () => {
+    const fetch = jest
+      .spyOn(vietnameseChunk, 'fetchTranslationsVi')
+      .mockRejectedValueOnce(new Error('offline'));
+    const settings = new LocaleSettings(new FakeDevice('en-US'));
+    settings.setLocaleSync(AppLocale.ko);
+    settings.setLocaleSync(AppLocale.vi);
+    await expect(settings.whenSettled()).resolves.toBeUndefined();
+    expect(settings.currentLocale).toBe(AppLocale.ko);
+
+    settings.setLocaleSync(AppLocale.vi);
+    await settings.whenSettled();
+    expect(settings.currentLocale).toBe(AppLocale.vi);
+    expect(fetch).toHaveBeenCalledTimes(2);
   });
 });
 

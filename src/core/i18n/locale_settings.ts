@@ -1,4 +1,4 @@
-import type { Translations } from '@/i18n/translations_en';
+import { Translations } from '@/i18n/translations_en';
 import { buildCatalogue } from '@/i18n/build_catalogue';
 import { AppLocale } from './app_locale';
 import { AppLocaleUtils } from './app_locale_utils';
@@ -8,14 +8,18 @@ type Listener = () => void;
 
 /**
  * The current locale and its catalogue. English is built at once; every other catalogue when
- * its language is first selected, and then kept for the run.
+ * its language is first selected, and then kept for the run. A catalogue that has to be fetched
+ * first (Vietnamese) becomes current when it arrives, unless another language was picked
+ * meanwhile; until then the app keeps speaking the language it had.
  */
 export class LocaleSettings {
   private static shared: LocaleSettings | null = null;
 
   private readonly catalogues = new Map<AppLocale, Translations>();
+  private readonly arriving = new Map<AppLocale, Promise<void>>();
   private readonly listeners = new Set<Listener>();
   private current = AppLocale.en;
+  private wanted = AppLocale.en;
   private followingDevice = false;
   private stopFollowing: (() => void) | null = null;
 
@@ -23,7 +27,7 @@ export class LocaleSettings {
     private readonly device: DeviceLocales = deviceLocales,
     private readonly publish: (catalogue: Translations) => void = () => {},
   ) {
-    this.catalogues.set(AppLocale.en, buildCatalogue(AppLocale.en));
+    this.catalogues.set(AppLocale.en, new Translations());
   }
 
   /** The app's one locale settings object, behind the global `t`. */
@@ -56,7 +60,10 @@ export class LocaleSettings {
     return this.catalogues.get(this.current) ?? this.catalogues.get(AppLocale.en)!;
   }
 
-  /** Makes `locale` current at once and stops following the device's locale. */
+  /**
+   * Makes `locale` current at once (or, for a catalogue still to be fetched, as soon as it
+   * arrives) and stops following the device's locale.
+   */
   setLocaleSync(locale: AppLocale): AppLocale {
     this.followingDevice = false;
     this.stopFollowing?.();
@@ -76,6 +83,11 @@ export class LocaleSettings {
     return this.apply(AppLocaleUtils.findDeviceLocale(this.device.read()));
   }
 
+  /** Settles once every catalogue being fetched is in place or has failed to arrive. */
+  async whenSettled(): Promise<void> {
+    await Promise.all(this.arriving.values());
+  }
+
   /** Calls `listener` after each change of locale; returns the unsubscribe. */
   subscribe = (listener: Listener): (() => void) => {
     this.listeners.add(listener);
@@ -85,12 +97,40 @@ export class LocaleSettings {
   };
 
   private apply(locale: AppLocale): AppLocale {
-    if (!this.catalogues.has(locale)) this.catalogues.set(locale, buildCatalogue(locale));
-    if (locale === this.current) return locale;
+    this.wanted = locale;
+    if (!this.catalogues.has(locale)) {
+      if (this.arriving.has(locale)) return locale;
+      const built = buildCatalogue(locale);
+      if (built instanceof Promise) {
+        this.fetch(locale, built);
+        return locale;
+      }
+      this.catalogues.set(locale, built);
+    }
+    this.show(locale);
+    return locale;
+  }
+
+  private fetch(locale: AppLocale, built: Promise<Translations>): void {
+    const arrival = built.then(
+      (catalogue) => {
+        this.arriving.delete(locale);
+        this.catalogues.set(locale, catalogue);
+        if (this.wanted === locale) this.show(locale);
+      },
+      () => {
+        // Not fetched (offline, say): the current language stays; asking again retries.
+        this.arriving.delete(locale);
+      },
+    );
+    this.arriving.set(locale, arrival);
+  }
+
+  private show(locale: AppLocale): void {
+    if (locale === this.current) return;
     this.current = locale;
     this.publish(this.translations);
     for (const listener of [...this.listeners]) listener();
-    return locale;
   }
 }
 
