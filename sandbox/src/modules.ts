@@ -2,6 +2,7 @@ import type { SandboxModule } from './module';
 import { accountsModule } from './routes/accounts';
 import { actionVerificationModule } from './routes/action_verification';
 import { authModule } from './routes/auth';
+import { beneficiariesModule } from './routes/beneficiaries';
 import { configModule } from './routes/config';
 import { googleModule } from './routes/google';
 import { onboardingModule } from './routes/onboarding';
@@ -19,5 +20,6 @@ export function modules(): SandboxModule[] {
     accountsModule,
     actionVerificationModule,
     onboardingModule,
+    beneficiariesModule,
   ];
 }
