@@ -65,12 +65,15 @@ export function BeneficiaryDetailBody({ detail, onAddBank }: BeneficiaryDetailBo
         </View>
       </View>
 
-      <View>
-        <SectionHeader title={texts.Contact} />
-        <SurfaceCard padding={{ horizontal: 16, vertical: 4 }}>
-          <Rows>{contact}</Rows>
-        </SurfaceCard>
-      </View>
+      {/* An empty panel would read as a broken card. */}
+      {contact.length > 0 ? (
+        <View>
+          <SectionHeader title={texts.Contact} />
+          <SurfaceCard padding={{ horizontal: 16, vertical: 4 }}>
+            <Rows>{contact}</Rows>
+          </SurfaceCard>
+        </View>
+      ) : null}
 
       <View>
         <SectionHeader title={texts.Address} />
@@ -114,5 +117,6 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', gap: 14 },
   headerTexts: { flex: 1, minWidth: 0, gap: 6 },
   none: { paddingVertical: 4 },
-  addBank: { alignSelf: 'flex-start', marginTop: 8 },
+  // The text button's own padding would indent it from the content above.
+  addBank: { alignSelf: 'flex-start', marginTop: 8, marginLeft: -16 },
 });

@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
-import { fontFor, useAppTheme, useAppTokens } from '@/core/theme';
+import { fontFor, useAppTheme, useAppTokens, useBrandText } from '@/core/theme';
 
 export interface ChoiceTileProps {
   label: string;
@@ -9,10 +9,12 @@ export interface ChoiceTileProps {
   style?: StyleProp<ViewStyle>;
 }
 
-/** One option of a choice: the selected one outlined and in the primary colour. */
+/** One option of a choice: the selected one outlined and in the brand colour. */
 export function ChoiceTile({ label, selected, onPress, testID, style }: ChoiceTileProps) {
   const theme = useAppTheme();
   const tokens = useAppTokens();
+  // The brand colour as text: readable on the page in both themes.
+  const accent = useBrandText();
   return (
     <Pressable
       testID={testID}
@@ -24,7 +26,7 @@ export function ChoiceTile({ label, selected, onPress, testID, style }: ChoiceTi
         {
           backgroundColor: tokens.fill,
           // The unselected border matches the fill, so selecting never shifts the layout.
-          borderColor: selected ? theme.colors.primary : tokens.fill,
+          borderColor: selected ? accent : tokens.fill,
         },
         pressed && styles.pressed,
         style,
@@ -34,7 +36,7 @@ export function ChoiceTile({ label, selected, onPress, testID, style }: ChoiceTi
         style={[
           theme.text.labelLarge,
           fontFor(700),
-          { color: selected ? theme.colors.primary : theme.colors.onSurface },
+          { color: selected ? accent : theme.colors.onSurface },
         ]}
       >
         {label}

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { useTranslations } from '@/core/i18n';
-import { fontFor, useAppTheme } from '@/core/theme';
+import { fontFor, useAppTheme, useBrandText } from '@/core/theme';
 import { Icon, Spinner } from '@/core/widgets';
 import type { SwiftBankInfo } from '../../data/beneficiary_models';
 import type { SwiftLookupState } from './use_swift_lookup';
@@ -16,6 +16,7 @@ export function SwiftFeedback({
 }) {
   const theme = useAppTheme();
   const texts = useTranslations();
+  const accent = useBrandText();
   if (state === 'idle') return null;
   let content;
   if (state === 'looking') {
@@ -29,7 +30,7 @@ export function SwiftFeedback({
     const line = [bank?.bankName ?? '', bank?.city ?? ''].filter((part) => part !== '').join(' · ');
     content = (
       <>
-        <Icon name="check-circle" size={16} color={theme.colors.primary} />
+        <Icon name="check-circle" size={16} color={accent} />
         <Text
           style={[
             theme.text.bodySmall,
