@@ -52,8 +52,12 @@ test('adding a person with a lower-case country sends it upper-cased and lists t
     await page.getByText('Please enter a valid email address').waitFor();
     await page.getByTestId('beneficiary-form-email').fill(' priya.nair@example.com ');
     await page.getByTestId('beneficiary-form-phone').fill('   ');
-    await page.getByTestId('beneficiary-form-country').fill('sg');
     await page.getByTestId('beneficiary-form-city').fill('Singapore');
+    // The country is free text; the backend refuses what is not a two-letter code.
+    await page.getByTestId('beneficiary-form-country').fill('Singapore');
+    await page.getByTestId('beneficiary-form-submit').click();
+    assert.equal(await toastText(page), 'Country must be a two-letter ISO code, such as SG');
+    await page.getByTestId('beneficiary-form-country').fill('sg');
     await snap(page, 'recipients-form-light');
     await page.getByTestId('beneficiary-form-submit').click();
 
@@ -63,8 +67,8 @@ test('adding a person with a lower-case country sends it upper-cased and lists t
     const create = (await sandbox.requests()).filter(
       (r) => r.method === 'POST' && r.path === '/beneficiary',
     );
-    assert.equal(create.length, 1);
-    assert.deepEqual(create[0].body, {
+    assert.equal(create.length, 2);
+    assert.deepEqual(create[1].body, {
       beneficiary_type: 'Individual',
       email: 'priya.nair@example.com',
       country: 'SG',

@@ -101,8 +101,3 @@ export function useBeneficiaryDetail(beneficiaryId: string) {
   const { repository, generation } = useRepository();
   return useQuery(beneficiaryDetailProvider(repository, generation, beneficiaryId));
 }
-
-export function useBeneficiaryBanks(beneficiaryId: string) {
-  const { repository, generation } = useRepository();
-  return useQuery(beneficiaryBanksProvider(repository, generation, beneficiaryId));
-}

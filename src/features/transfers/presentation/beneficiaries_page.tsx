@@ -51,7 +51,8 @@ export function BeneficiariesPage() {
           section="transfers"
           message={`${texts.No_recipients_yet}\n${texts.Add_someone_to_send_money_to}`}
           actionLabel={texts.Add_recipient}
-          onAction={openAdd}
+          // The kit's button gives its own haptic.
+          onAction={() => void router.push(NEW_BENEFICIARY_ROUTE)}
           actionTestID="beneficiaries-empty-add"
         />
       ) : (
