@@ -1,4 +1,10 @@
-import { queryOptions, useQuery, type QueryClient } from '@tanstack/react-query';
+import {
+  hashKey,
+  queryOptions,
+  useQuery,
+  type Query,
+  type QueryClient,
+} from '@tanstack/react-query';
 import { atom, useAtomValue } from 'jotai';
 import { apiClientProvider } from '@/core/network/api_client_provider';
 import { BeneficiariesRepository } from './beneficiaries_repository';
@@ -58,11 +64,20 @@ export const beneficiaryBanksProvider = (
     queryFn: () => repository.banks(beneficiaryId),
   });
 
+// Keys would match a record with more fields too; a list is the same only for an equal record.
+const listUnder = (query: BeneficiariesQuery) => {
+  const wanted = hashKey([{ ...query }]);
+  return {
+    queryKey: [PAGE_KEY],
+    predicate: (cached: Query) => hashKey([cached.queryKey[1]]) === wanted,
+  };
+};
+
 export function invalidateBeneficiariesPage(
   queryClient: QueryClient,
   query: BeneficiariesQuery,
 ): Promise<void> {
-  return queryClient.invalidateQueries({ queryKey: [PAGE_KEY, { ...query }] });
+  return queryClient.invalidateQueries(listUnder(query));
 }
 
 /** Loads the watched list again and waits for it; a failure stays in the list's state. */
@@ -70,7 +85,7 @@ export function refreshBeneficiariesPage(
   queryClient: QueryClient,
   query: BeneficiariesQuery,
 ): Promise<void> {
-  return queryClient.refetchQueries({ queryKey: [PAGE_KEY, { ...query }] });
+  return queryClient.refetchQueries(listUnder(query));
 }
 
 export function invalidateBeneficiaryDetail(

@@ -90,9 +90,10 @@ describe('BeneficiaryDetailPage', () => {
     await waitFor(() => expect(page.router.pop).toHaveBeenCalledTimes(1));
     expect(page.backend.sentTo(PATH, 'DELETE')).toHaveLength(1);
     expect(AppToast.success).toHaveBeenCalledWith('Recipient deleted');
-    expect(page.invalidate).toHaveBeenCalledWith({
-      queryKey: ['beneficiariesPage', { page: 1, pageSize: 50 }],
-    });
+    // Which lists that reaches is the providers' own test.
+    expect(page.invalidate).toHaveBeenCalledWith(
+      expect.objectContaining({ queryKey: ['beneficiariesPage'] }),
+    );
   });
 
   it('blocks sending and a second delete while one runs, then stays after a refusal', async () => {
