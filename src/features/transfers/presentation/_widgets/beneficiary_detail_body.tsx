@@ -6,25 +6,9 @@ import { AppButton, InsetDivider, SectionHeader, SurfaceCard } from '@/core/widg
 import type { BeneficiaryDetail } from '../../data/beneficiary_models';
 import { BankAccountRow } from './bank_account_row';
 import { BeneficiaryAvatar } from './beneficiary_avatar';
-import { shownName } from './beneficiary_labels';
+import { addressLine, phoneLine, shownName } from './beneficiary_labels';
 import { InfoRow } from './info_row';
 import { TypePill } from './type_pill';
-
-const joined = (parts: readonly string[], separator: string) =>
-  parts.filter((part) => part !== '').join(separator);
-
-/** The phone as shown: the calling code and the number, or the number alone. */
-export function phoneLine(zone: string, phone: string): string {
-  if (phone === '') return '';
-  return zone !== '' ? `${zone} ${phone}` : phone;
-}
-
-export function addressLine(detail: BeneficiaryDetail): string {
-  return joined(
-    [detail.streetAddress, detail.city, detail.stateProvince, detail.postalCode, detail.country],
-    ', ',
-  );
-}
 
 /** Rows separated by inset dividers. */
 function Rows({ children }: { children: readonly ReactNode[] }) {

@@ -1,6 +1,11 @@
 import { Translations } from '@/i18n/translations_en';
-import { accountNumberTail, beneficiaryInitials, beneficiaryTypeLabel } from './beneficiary_labels';
-import { addressLine, phoneLine } from './beneficiary_detail_body';
+import {
+  accountNumberTail,
+  addressLine,
+  beneficiaryInitials,
+  beneficiaryTypeLabel,
+  phoneLine,
+} from './beneficiary_labels';
 import { BeneficiaryDetail } from '../../data/beneficiary_models';
 
 describe('recipient labels', () => {

@@ -1,5 +1,5 @@
 import type { Translations } from '@/i18n/translations_en';
-import { isCompanyType } from '../../data/beneficiary_models';
+import { isCompanyType, type BeneficiaryDetail } from '../../data/beneficiary_models';
 
 /** An account number as its last four characters behind four dots; short ones unchanged. */
 export function accountNumberTail(accountNumber: string): string {
@@ -24,4 +24,23 @@ export function beneficiaryTypeLabel(beneficiaryType: string, texts: Translation
 /** The name to show: the display name, or the unnamed text when it is empty. */
 export function shownName(displayName: string, texts: Translations): string {
   return displayName !== '' ? displayName : texts.Unnamed_recipient;
+}
+
+/** The phone as shown: the calling code and the number, or the number alone. */
+export function phoneLine(zone: string, phone: string): string {
+  if (phone === '') return '';
+  return zone !== '' ? `${zone} ${phone}` : phone;
+}
+
+/** Street, city, state, postal code and country, the empty ones left out. */
+export function addressLine(detail: BeneficiaryDetail): string {
+  return [
+    detail.streetAddress,
+    detail.city,
+    detail.stateProvince,
+    detail.postalCode,
+    detail.country,
+  ]
+    .filter((part) => part !== '')
+    .join(', ');
 }
