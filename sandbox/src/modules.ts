@@ -2,6 +2,7 @@ import type { SandboxModule } from './module';
 import { accountsModule } from './routes/accounts';
 import { actionVerificationModule } from './routes/action_verification';
 import { authModule } from './routes/auth';
+import { beneficiariesModule } from './routes/beneficiaries';
 import { configModule } from './routes/config';
 import { googleModule } from './routes/google';
 import { moneyModule } from './routes/money';
@@ -21,5 +22,6 @@ export function modules(): SandboxModule[] {
     actionVerificationModule,
     onboardingModule,
     moneyModule,
+    beneficiariesModule,
   ];
 }

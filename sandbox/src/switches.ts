@@ -11,10 +11,18 @@ export interface Switches {
   refuseRefresh: boolean;
   /** The step-up methods GET /user/security-status offers. */
   securityMethods: string[];
+  /** Delay only the SWIFT directory's answers by this many milliseconds. */
+  swiftLookupLatencyMs: number;
 }
 
 export function defaultSwitches(): Switches {
-  return { latencyMs: 0, failPaths: {}, refuseRefresh: false, securityMethods: ['totp', 'email'] };
+  return {
+    latencyMs: 0,
+    failPaths: {},
+    refuseRefresh: false,
+    securityMethods: ['totp', 'email'],
+    swiftLookupLatencyMs: 0,
+  };
 }
 
 export const switches: Switches = defaultSwitches();

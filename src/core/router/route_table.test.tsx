@@ -64,8 +64,9 @@ function rootStack(): string[] {
   );
 }
 
+/** The page's title: the first heading on screen (forms have section headings below it). */
 function shownPage(): string {
-  return screen.getByRole('header').props.children as string;
+  return screen.getAllByRole('header')[0].props.children as string;
 }
 
 function value(key: string): string {
@@ -93,10 +94,10 @@ describe('route table', () => {
     ['/transactions', 'TransactionsPage', false],
     ['/notifications', 'NotificationsPage', false],
     ['/transfers/send', 'PayoutWizard', false],
-    ['/transfers/beneficiaries/new', 'BeneficiaryFormPage', false],
-    ['/transfers/beneficiaries', 'BeneficiariesPage', false],
-    ['/transfers/beneficiaries/b1', 'BeneficiaryDetailPage', false],
-    ['/transfers/beneficiaries/b1/add-bank', 'BeneficiaryBankFormPage', false],
+    ['/transfers/beneficiaries/new', 'Add recipient', false],
+    ['/transfers/beneficiaries', 'Recipients', false],
+    ['/transfers/beneficiaries/b1', 'Recipient', false],
+    ['/transfers/beneficiaries/b1/add-bank', 'Add bank account', false],
     ['/transfers/p1', 'PayoutDetailPage', false],
     ['/settings/security', 'SecurityPage', false],
     ['/settings', 'SettingsPage', false],
@@ -140,7 +141,6 @@ describe('what the routes pass their pages', () => {
   it.each([
     ['/cards/a%2Fb%20c', 'cardId', '"a/b c"'],
     ['/accounts/USD', 'currency', '"USD"'],
-    ['/transfers/beneficiaries/b%3F1/add-bank', 'beneficiaryId', '"b?1"'],
     ['/transfers/p%201', 'payoutId', '"p 1"'],
     ['/action-required/r1', 'rfiId', '"r1"'],
     ['/support/c%2F9', 'caseId', '"c/9"'],
@@ -153,6 +153,12 @@ describe('what the routes pass their pages', () => {
   ])('%s gives %s %s', async (location, key, shown) => {
     await open(location, { signedIn: true });
     expect(value(key)).toBe(shown);
+  });
+
+  it('hands the bank form its recipient id decoded', async () => {
+    const { backend } = await open('/transfers/beneficiaries/b%3F1/add-bank', { signedIn: true });
+    // The page asks for that recipient, its id encoded again as one path segment.
+    expect(backend.sentTo('/beneficiary/b%3F1', 'GET').length).toBeGreaterThan(0);
   });
 
   it.each([

@@ -18,6 +18,8 @@ export interface StepScaffoldProps {
   secondary?: ReactNode;
   /** The top bar's back button; without it the bar offers the plain back when a page can pop. */
   onBack?: () => void;
+  /** Icon buttons at the end of the top bar. */
+  actions?: ReactNode;
   testID?: string;
 }
 
@@ -29,6 +31,7 @@ export function StepScaffold({
   primary,
   secondary,
   onBack,
+  actions,
   testID,
 }: StepScaffoldProps) {
   const theme = useAppTheme();
@@ -52,7 +55,7 @@ export function StepScaffold({
           <Text numberOfLines={1} style={[bar.title, styles.title]} accessibilityRole="header">
             {title ?? ''}
           </Text>
-          <View style={styles.side} />
+          <View style={styles.side}>{actions}</View>
         </View>
         {progress != null ? (
           <LinearProgress

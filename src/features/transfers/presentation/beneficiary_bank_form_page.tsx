@@ -1,15 +1,242 @@
-import { InterimPage } from '@/core/router/pages/interim_page';
+import { useQueryClient } from '@tanstack/react-query';
+import { useAtomValue } from 'jotai';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { ApiError } from '@/core/errors/api_error';
+import { useTranslations } from '@/core/i18n';
+import { appRouterProvider } from '@/core/router/app_router';
+import { useAppTheme } from '@/core/theme';
+import { Haptics } from '@/core/ux/haptics';
+import { useBusyFlag } from '@/core/ux/use_busy_flag';
+import { useMounted } from '@/core/ux/use_mounted';
+import { AppButton, AppTextField, AppToast, SectionHeader, StepScaffold } from '@/core/widgets';
+import {
+  beneficiariesRepositoryProvider,
+  invalidateBeneficiaryBanks,
+  invalidateBeneficiaryDetail,
+  useBeneficiaryDetail,
+} from '../data/beneficiaries_providers';
+import type { SwiftBankInfo } from '../data/beneficiary_models';
+import { ChoiceTile } from './_widgets/choice_tile';
+import { SwiftFeedback } from './_widgets/swift_feedback';
+import { useSwiftLookup } from './_widgets/use_swift_lookup';
+import { warningColorOf } from './_widgets/warning_color';
+import {
+  BANK_CURRENCIES,
+  canSubmitBank,
+  normalisedSwift,
+  swiftLengthValid,
+} from './beneficiary_form_rules';
 
 export interface BeneficiaryBankFormPageProps {
   beneficiaryId: string;
 }
 
+/** "/transfers/beneficiaries/:beneficiaryId/add-bank": a bank account for a recipient. */
 export function BeneficiaryBankFormPage({ beneficiaryId }: BeneficiaryBankFormPageProps) {
+  const theme = useAppTheme();
+  const texts = useTranslations();
+  const router = useAtomValue(appRouterProvider);
+  const repository = useAtomValue(beneficiariesRepositoryProvider);
+  const queryClient = useQueryClient();
+  const mounted = useMounted();
+  const { busy: submitting, busyRef: submittingRef, setBusy: setSubmitting } = useBusyFlag();
+  const { data: detail } = useBeneficiaryDetail(beneficiaryId);
+
+  const [country, setCountryState] = useState('');
+  const [bankName, setBankNameState] = useState('');
+  const [accountName, setAccountName] = useState('');
+  const [accountNumber, setAccountNumber] = useState('');
+  const [currency, setCurrency] = useState<string>('USD');
+  // The lookup reads the fields as they are when it runs and when its answer arrives.
+  const countryRef = useRef('');
+  const bankNameRef = useRef('');
+  /** The bank name the last counted lookup put in the field. */
+  const filledBankName = useRef<string | null>(null);
+  const prefilled = useRef(false);
+
+  const setCountry = (text: string) => {
+    countryRef.current = text;
+    setCountryState(text);
+  };
+  const setBankName = (text: string) => {
+    bankNameRef.current = text;
+    setBankNameState(text);
+  };
+
+  // A lookup fills the bank name when it is empty or still holds what an earlier lookup put
+  // there, so a new code's bank replaces the old one; a name the user typed stays.
+  const onBank = useCallback((bank: SwiftBankInfo) => {
+    if (bank.bankName === '') return;
+    const current = bankNameRef.current;
+    if (current.trim() !== '' && current !== filledBankName.current) return;
+    filledBankName.current = bank.bankName;
+    bankNameRef.current = bank.bankName;
+    setBankNameState(bank.bankName);
+  }, []);
+  const lookup = useCallback(
+    (countryCode: string, swiftCode: string) => repository.swiftLookup(countryCode, swiftCode),
+    [repository],
+  );
+  const swiftLookup = useSwiftLookup({ lookup, country: countryRef, onBank });
+
+  // The recipient's country, once, as soon as it is known and the field is empty.
+  const detailCountry = detail?.country ?? '';
+  useEffect(() => {
+    if (prefilled.current || detailCountry === '' || country !== '') return;
+    prefilled.current = true;
+    countryRef.current = detailCountry;
+    setCountryState(detailCountry);
+  }, [detailCountry, country]);
+
+  const values = {
+    bankName,
+    accountName,
+    accountNumber,
+    country,
+    swiftCode: swiftLookup.swift,
+  };
+  const canSubmit = canSubmitBank(values);
+  const swiftCode = normalisedSwift(swiftLookup.swift);
+  const lengthMessage =
+    swiftCode !== '' && !swiftLengthValid(swiftCode)
+      ? texts.SWIFT_code_must_be_8_or_11_characters
+      : null;
+
+  const submit = async () => {
+    if (!canSubmitBank(values) || submittingRef.current) return;
+    setSubmitting(true);
+    const withSwift = swiftCode !== '';
+    try {
+      await repository.addBank(beneficiaryId, {
+        accountName: accountName.trim(),
+        accountNumber: accountNumber.trim(),
+        bankName: bankName.trim(),
+        clearingSystem: withSwift ? 'SWIFT' : 'LOCAL',
+        country: country.trim().toUpperCase(),
+        currency,
+        paymentMethod: withSwift ? 'Swift' : 'Local',
+        swiftCode: withSwift ? swiftCode : undefined,
+      });
+      if (!mounted.current) return;
+      void Haptics.success();
+      AppToast.success(texts.Bank_account_added);
+      void invalidateBeneficiaryDetail(queryClient, beneficiaryId);
+      void invalidateBeneficiaryBanks(queryClient, beneficiaryId);
+      if (router.canPop()) router.pop();
+    } catch (error) {
+      if (!mounted.current) return;
+      AppToast.error(
+        error instanceof ApiError && error.message !== ''
+          ? error.message
+          : texts.Something_went_wrong,
+      );
+    } finally {
+      if (mounted.current) setSubmitting(false);
+    }
+  };
+
+  const chooseCurrency = (code: string) => {
+    void Haptics.selection();
+    setCurrency(code);
+  };
+
+  const body = (
+    <View style={styles.column}>
+      <AppTextField
+        label={`${texts.Country} (ISO)`}
+        hint="SG"
+        value={country}
+        onChanged={setCountry}
+        autoCapitalize="characters"
+        textInputAction="next"
+        testID={BeneficiaryBankFormPage.fieldKey('country')}
+      />
+      <View style={styles.swift}>
+        <AppTextField
+          label={texts.SWIFT_code_optional}
+          hint="DBSSSGSG"
+          value={swiftLookup.swift}
+          onChanged={swiftLookup.onSwiftChanged}
+          autoCapitalize="characters"
+          textInputAction="next"
+          testID={BeneficiaryBankFormPage.fieldKey('swift_code')}
+        />
+        {lengthMessage ? (
+          <Text
+            style={[theme.text.bodySmall, { color: warningColorOf(theme) }]}
+            testID="bank-form-swift-length"
+          >
+            {lengthMessage}
+          </Text>
+        ) : null}
+        <SwiftFeedback state={swiftLookup.state} bank={swiftLookup.foundBank} />
+      </View>
+      <AppTextField
+        label={texts.Bank_name}
+        value={bankName}
+        onChanged={setBankName}
+        textInputAction="next"
+        testID={BeneficiaryBankFormPage.fieldKey('bank_name')}
+      />
+      <AppTextField
+        label={texts.Account_name}
+        value={accountName}
+        onChanged={setAccountName}
+        textInputAction="next"
+        testID={BeneficiaryBankFormPage.fieldKey('account_name')}
+      />
+      <AppTextField
+        label={texts.Account_number_IBAN}
+        value={accountNumber}
+        onChanged={setAccountNumber}
+        autoCapitalize="characters"
+        testID={BeneficiaryBankFormPage.fieldKey('account_number')}
+      />
+      <View>
+        <SectionHeader title={texts.Currency} />
+        <View style={styles.chips} accessibilityRole="radiogroup">
+          {BANK_CURRENCIES.map((code) => (
+            <ChoiceTile
+              key={code}
+              label={code}
+              selected={code === currency}
+              onPress={() => chooseCurrency(code)}
+              testID={BeneficiaryBankFormPage.fieldKey(`currency-${code}`)}
+              style={styles.chip}
+            />
+          ))}
+        </View>
+        <Text style={[theme.text.bodySmall, styles.selected]} testID="bank-form-currency">
+          {`${texts.Currency}: ${currency}`}
+        </Text>
+      </View>
+    </View>
+  );
+
   return (
-    <InterimPage
-      name="BeneficiaryBankFormPage"
-      route="/transfers/beneficiaries/:beneficiaryId/add-bank"
-      values={{ beneficiaryId }}
+    <StepScaffold
+      title={texts.Add_bank_account}
+      body={body}
+      primary={
+        <AppButton
+          label={texts.Add_bank_account}
+          loading={submitting}
+          onPressed={canSubmit ? () => void submit() : null}
+          testID="bank-form-submit"
+        />
+      }
+      testID="bank-form-page"
     />
   );
 }
+
+BeneficiaryBankFormPage.fieldKey = (name: string) => `bank-form-${name}`;
+
+const styles = StyleSheet.create({
+  column: { gap: 16, paddingTop: 4 },
+  swift: { gap: 8 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  chip: { minWidth: 64, paddingVertical: 8 },
+  selected: { marginTop: 10 },
+});

@@ -1,0 +1,118 @@
+import {
+  hashKey,
+  queryOptions,
+  useQuery,
+  type Query,
+  type QueryClient,
+} from '@tanstack/react-query';
+import { atom, useAtomValue } from 'jotai';
+import { apiClientProvider } from '@/core/network/api_client_provider';
+import { BeneficiariesRepository } from './beneficiaries_repository';
+
+/** The repository of the current client; rebuilt with it on a scope switch. */
+export const beneficiariesRepositoryProvider = atom(
+  (get) => new BeneficiariesRepository(get(apiClientProvider).client),
+);
+
+/**
+ * The key of the recipient list. Its fields take part in the key's equality only: the request
+ * always asks for the first page of 50.
+ */
+export interface BeneficiariesQuery {
+  readonly beneficiaryType?: string;
+  readonly page: number;
+  readonly pageSize: number;
+  readonly search?: string;
+  readonly status?: string;
+}
+
+/** The one key every screen reads and reloads the recipient list under. */
+export const beneficiariesPageQuery: BeneficiariesQuery = Object.freeze({ page: 1, pageSize: 50 });
+
+const PAGE_KEY = 'beneficiariesPage';
+const DETAIL_KEY = 'beneficiaryDetail';
+const BANKS_KEY = 'beneficiaryBanks';
+
+// The generation goes last, so an invalidation by query or id reaches every scope's copy.
+export const beneficiariesPageProvider = (
+  repository: BeneficiariesRepository,
+  generation: number,
+  query: BeneficiariesQuery,
+) =>
+  queryOptions({
+    queryKey: [PAGE_KEY, { ...query }, generation] as const,
+    queryFn: () => repository.list(),
+  });
+
+export const beneficiaryDetailProvider = (
+  repository: BeneficiariesRepository,
+  generation: number,
+  beneficiaryId: string,
+) =>
+  queryOptions({
+    queryKey: [DETAIL_KEY, beneficiaryId, generation] as const,
+    queryFn: () => repository.detail(beneficiaryId),
+  });
+
+export const beneficiaryBanksProvider = (
+  repository: BeneficiariesRepository,
+  generation: number,
+  beneficiaryId: string,
+) =>
+  queryOptions({
+    queryKey: [BANKS_KEY, beneficiaryId, generation] as const,
+    queryFn: () => repository.banks(beneficiaryId),
+  });
+
+// Keys would match a record with more fields too; a list is the same only for an equal record.
+const listUnder = (query: BeneficiariesQuery) => {
+  const wanted = hashKey([{ ...query }]);
+  return {
+    queryKey: [PAGE_KEY],
+    predicate: (cached: Query) => hashKey([cached.queryKey[1]]) === wanted,
+  };
+};
+
+export function invalidateBeneficiariesPage(
+  queryClient: QueryClient,
+  query: BeneficiariesQuery,
+): Promise<void> {
+  return queryClient.invalidateQueries(listUnder(query));
+}
+
+/** Loads the watched list again and waits for it; a failure stays in the list's state. */
+export function refreshBeneficiariesPage(
+  queryClient: QueryClient,
+  query: BeneficiariesQuery,
+): Promise<void> {
+  return queryClient.refetchQueries(listUnder(query));
+}
+
+export function invalidateBeneficiaryDetail(
+  queryClient: QueryClient,
+  beneficiaryId: string,
+): Promise<void> {
+  return queryClient.invalidateQueries({ queryKey: [DETAIL_KEY, beneficiaryId] });
+}
+
+export function invalidateBeneficiaryBanks(
+  queryClient: QueryClient,
+  beneficiaryId: string,
+): Promise<void> {
+  return queryClient.invalidateQueries({ queryKey: [BANKS_KEY, beneficiaryId] });
+}
+
+function useRepository() {
+  const { generation } = useAtomValue(apiClientProvider);
+  return { repository: useAtomValue(beneficiariesRepositoryProvider), generation };
+}
+
+export function useBeneficiariesPage(query: BeneficiariesQuery) {
+  const { repository, generation } = useRepository();
+  return useQuery(beneficiariesPageProvider(repository, generation, query));
+}
+
+export function useBeneficiaryDetail(beneficiaryId: string) {
+  const { repository, generation } = useRepository();
+  return useQuery(beneficiaryDetailProvider(repository, generation, beneficiaryId));
+}

@@ -1,0 +1,58 @@
+import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { fontFor, useAppTheme, useAppTokens, useBrandText } from '@/core/theme';
+
+export interface ChoiceTileProps {
+  label: string;
+  selected: boolean;
+  onPress: () => void;
+  testID: string;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** One option of a choice: the selected one outlined and in the brand colour. */
+export function ChoiceTile({ label, selected, onPress, testID, style }: ChoiceTileProps) {
+  const theme = useAppTheme();
+  const tokens = useAppTokens();
+  // The brand colour as text: readable on the page in both themes.
+  const accent = useBrandText();
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="radio"
+      accessibilityState={{ selected, checked: selected }}
+      onPress={onPress}
+      style={({ pressed }) => [
+        styles.tile,
+        {
+          backgroundColor: tokens.fill,
+          // The unselected border matches the fill, so selecting never shifts the layout.
+          borderColor: selected ? accent : tokens.fill,
+        },
+        pressed && styles.pressed,
+        style,
+      ]}
+    >
+      <Text
+        style={[
+          theme.text.labelLarge,
+          fontFor(700),
+          { color: selected ? accent : theme.colors.onSurface },
+        ]}
+      >
+        {label}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: {
+    borderWidth: 1.5,
+    borderRadius: 12,
+    paddingHorizontal: 14,
+    paddingVertical: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pressed: { opacity: 0.7 },
+});
