@@ -2,11 +2,13 @@ import type { SandboxModule } from './module';
 import { accountsModule } from './routes/accounts';
 import { actionVerificationModule } from './routes/action_verification';
 import { authModule } from './routes/auth';
+import { billingModule } from './routes/billing';
 import { configModule } from './routes/config';
 import { googleModule } from './routes/google';
 import { onboardingModule } from './routes/onboarding';
 import { sessionModule } from './routes/session';
 import { signupModule } from './routes/signup';
+import { teamModule } from './routes/team';
 
 /** Every slice of the sandbox, in matching order. */
 export function modules(): SandboxModule[] {
@@ -19,5 +21,7 @@ export function modules(): SandboxModule[] {
     accountsModule,
     actionVerificationModule,
     onboardingModule,
+    teamModule,
+    billingModule,
   ];
 }
