@@ -47,9 +47,7 @@ export function InvoiceList({
   }
   return (
     <BillingCard padded={false} testID="billing-invoices">
-      <Text style={[theme.text.titleMedium, styles.heading]} accessibilityRole="header">
-        {texts.Invoices}
-      </Text>
+      <Text style={[theme.text.titleMedium, styles.heading]}>{texts.Invoices}</Text>
       <InsetDivider />
       {content}
     </BillingCard>
