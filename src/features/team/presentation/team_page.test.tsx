@@ -258,6 +258,16 @@ describe('TeamPage', () => {
       expect(calls(container, 'GET', '/team/members')).toBe(1);
     });
 
+    it('offers Retry when the levels fail to load, and lists them after it', async () => {
+      const container = openTeam();
+      container.backend.on('GET', '/team/permissions', { status: 500, body: { message: 'down' } });
+      fireEvent.press(await screen.findByTestId('team-invite'));
+      const retry = await screen.findByTestId('team-roles-retry');
+      container.backend.on('GET', '/team/permissions', { status: 200, body: CATALOG });
+      fireEvent.press(retry);
+      await screen.findByTestId('team-role-role_viewer');
+    });
+
     it('keeps the levels once read, so a later sheet lists them at once', async () => {
       const container = openTeam();
       await openSheet();

@@ -60,6 +60,7 @@ export function InviteSheet() {
         autoCapitalize="none"
         autoComplete="email"
         textInputAction="done"
+        onSubmitted={() => void send()}
         testID="team-invite-email"
       />
       <Text style={[theme.text.labelMedium, styles.label]}>{texts.team_role}</Text>
