@@ -3,12 +3,14 @@ import { accountsModule } from './routes/accounts';
 import { actionVerificationModule } from './routes/action_verification';
 import { authModule } from './routes/auth';
 import { beneficiariesModule } from './routes/beneficiaries';
+import { billingModule } from './routes/billing';
 import { configModule } from './routes/config';
 import { googleModule } from './routes/google';
 import { moneyModule } from './routes/money';
 import { onboardingModule } from './routes/onboarding';
 import { sessionModule } from './routes/session';
 import { signupModule } from './routes/signup';
+import { teamModule } from './routes/team';
 
 /** Every slice of the sandbox, in matching order. */
 export function modules(): SandboxModule[] {
@@ -23,5 +25,7 @@ export function modules(): SandboxModule[] {
     onboardingModule,
     moneyModule,
     beneficiariesModule,
+    teamModule,
+    billingModule,
   ];
 }
