@@ -9,9 +9,13 @@ import { isLosslessNumber, type LosslessNumber } from 'lossless-json';
 
 export type JsonObject = { [key: string]: unknown };
 
-/** A JSON number as decoded (`LosslessNumber`) or as a plain finite number. */
+/**
+ * A finite JSON number, as decoded (`LosslessNumber`) or plain. A number too large for a double
+ * (`1e400`) is no value: it would read as Infinity.
+ */
 export function isJsonNumber(value: unknown): value is LosslessNumber | number {
-  return (typeof value === 'number' && Number.isFinite(value)) || isLosslessNumber(value);
+  if (typeof value === 'number') return Number.isFinite(value);
+  return isLosslessNumber(value) && Number.isFinite(Number(value.value));
 }
 
 export function isJsonObject(value: unknown): value is JsonObject {
@@ -77,7 +81,6 @@ export function readStringList(value: unknown): string[] {
  */
 export function readAmount(value: unknown): string {
   if (typeof value === 'string' && value !== '') return value;
-  if (isLosslessNumber(value)) return value.value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '0';
+  if (!isJsonNumber(value)) return '0';
+  return typeof value === 'number' ? String(value) : value.value;
 }
