@@ -3,7 +3,7 @@ import { useRef, useState } from 'react';
 import { Keyboard, StyleSheet, Text, View } from 'react-native';
 import { useTranslations } from '@/core/i18n';
 import { fontFor, useAppTheme } from '@/core/theme';
-import { isNoAnswer } from '@/core/network/passing_fault';
+import { cameWithoutAnswer } from '@/features/auth/data/no_answer';
 import { AppButton, AppForm, AppToast, StepScaffold, type AppFormHandle } from '@/core/widgets';
 import { authRepositoryProvider } from '@/features/auth/data/auth_providers';
 import { useBusyFlag } from '@/core/ux/use_busy_flag';
@@ -40,7 +40,7 @@ export function ForgotPasswordPage() {
     } catch (error) {
       // A refusal says nothing: it would tell whether the address has an account. Without any
       // answer the request may never have left, so the user keeps the form to send it again.
-      if (isNoAnswer(error)) {
+      if (cameWithoutAnswer(error)) {
         if (!mountedRef.current) return;
         setBusy(false);
         AppToast.error(texts.An_unexpected_error_occurred_Please_try_again);
