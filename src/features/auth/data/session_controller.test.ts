@@ -215,6 +215,24 @@ describe('SessionController', () => {
         expect(backend.sentTo('/user/profile')).toHaveLength(8);
         expect(view()).toEqual({ state: 'authenticated', user: 'u_new', flag: true });
       });
+
+      it('tries no more once a sign-in by hand has begun, even one that fails', async () => {
+        const { backend, controller, view } = setup();
+        seedTokens();
+        backend.on('GET', '/user/profile', { status: 503 });
+        backend.on('POST', '/auth/login', { networkError: true });
+
+        const restoring = controller.bootstrap();
+        await jest.advanceTimersByTimeAsync(0);
+        await failureOf(controller.login('a@b.c', 'pw'));
+        backend.on('GET', '/user/profile', { status: 200, body: PROFILE });
+        await jest.advanceTimersByTimeAsync(60_000);
+        await restoring;
+
+        expect(backend.sentTo('/user/profile')).toHaveLength(1);
+        expect(view()).toEqual({ state: 'unauthenticated', user: null, flag: false });
+        expect(stored()).toEqual({ access_token: 'at_old', refresh_token: 'rt_old' });
+      });
     });
 
     it('keeps the tokens of a sign-in whose writes are queued when the old token is refused', async () => {

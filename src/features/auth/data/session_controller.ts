@@ -55,7 +55,8 @@ export class SessionController {
    * no answer came, the server failed or its answer was unreadable, the tokens stay, the user
    * is signed out meanwhile and the restore is tried again after a short back-off. Never fails.
    * A sign-in or sign-out published meanwhile wins and ends the restore; once one has started,
-   * the restore deletes no tokens, so a late refusal cannot delete a new sign-in's tokens.
+   * the restore deletes no tokens, so a late refusal cannot delete a new sign-in's tokens, and
+   * tries no more.
    */
   async bootstrap(): Promise<void> {
     let published = this.sessionChanges;
@@ -87,7 +88,8 @@ export class SessionController {
         }
       }
       await wait(restoreRetryDelay(attempt));
-      if (overtaken()) return;
+      // A sign-in by hand has begun meanwhile: the user's choice, not the old session, goes on.
+      if (overtaken() || this.signInsStarted !== signIns) return;
     }
   }
 
