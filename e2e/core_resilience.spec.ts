@@ -75,6 +75,21 @@ describe('passing network faults', () => {
     }
   });
 
+  test('at start a profile call that hangs times out and the next try lets the user in', async () => {
+    const { context, page } = await newPhone();
+    try {
+      await signInAsDemo(page);
+      // Never answered: the client gives up after its 30 s time-out.
+      await failFirst(page, '/user/profile', () => new Promise<void>(() => {}));
+      await page.reload();
+      await waitForLogin(page);
+      await page.waitForURL((url) => url.pathname === '/home', { timeout: 45_000 });
+      await waitForHome(page);
+    } finally {
+      await context.close();
+    }
+  });
+
   test('a refresh at start that meets each keeps the session and succeeds on the next try', async () => {
     const { context, page } = await newPhone();
     try {
