@@ -24,6 +24,7 @@ function answer(status: number, body?: string, contentType = 'application/json')
 
 const FAULTS: [string, Fault][] = [
   ['a 500', answer(500, '{"code":"internal","message":"Internal error"}')],
+  ['a 502', answer(502, '{"code":"bad_gateway","message":"Bad gateway"}')],
   ['a 502 HTML page', answer(502, '<html><h1>502 Bad Gateway</h1></html>', 'text/html')],
   ['a 503 with a body', answer(503, '{"code":"unavailable","message":"Try later"}')],
   ['a 503 without a body', answer(503)],

@@ -263,6 +263,7 @@ describe('token refresh', () => {
   describe('when the refresh meets a passing fault', () => {
     const passingFaults: [string, FakeReply][] = [
       ['a 500', { status: 500, body: { code: 'internal', message: 'Internal error' } }],
+      ['a 502', { status: 502, body: { code: 'bad_gateway', message: 'Bad gateway' } }],
       ['a 502 with an HTML page', { status: 502, raw: '<html><h1>502 Bad Gateway</h1></html>' }],
       ['a 503 with a body', { status: 503, body: { code: 'unavailable', message: 'Try later' } }],
       ['a 503 without a body', { status: 503 }],

@@ -129,6 +129,7 @@ describe('SessionController', () => {
 
       const faults: [string, FakeReply][] = [
         ['a 500', { status: 500, body: { code: 'internal', message: 'Internal error' } }],
+        ['a 502', { status: 502, body: { code: 'bad_gateway' } }],
         ['a 502 with an HTML page', { status: 502, raw: '<html>502 Bad Gateway</html>' }],
         ['a 503 with a body', { status: 503, body: { code: 'unavailable' } }],
         ['a 503 without a body', { status: 503 }],
@@ -164,7 +165,7 @@ describe('SessionController', () => {
         },
       );
 
-      it.each(faults.slice(0, 6))(
+      it.each(faults.slice(0, 7))(
         'keeps the tokens when the refresh meets %s and signs in once it answers',
         async (_, fault) => {
           const { backend, controller, view } = setup();
