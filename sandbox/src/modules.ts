@@ -4,6 +4,7 @@ import { actionVerificationModule } from './routes/action_verification';
 import { authModule } from './routes/auth';
 import { configModule } from './routes/config';
 import { googleModule } from './routes/google';
+import { notificationsModule } from './routes/notifications';
 import { onboardingModule } from './routes/onboarding';
 import { sessionModule } from './routes/session';
 import { signupModule } from './routes/signup';
@@ -19,5 +20,6 @@ export function modules(): SandboxModule[] {
     accountsModule,
     actionVerificationModule,
     onboardingModule,
+    notificationsModule,
   ];
 }

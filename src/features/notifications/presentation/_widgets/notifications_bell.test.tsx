@@ -35,7 +35,11 @@ function mountBell(count: FakeReply | (() => FakeReply) = { status: 200, body: {
   const router = fakeRouter();
   store.set(appRouterProvider, router);
   const backend = new FakeBackend().install(store.get(apiClientProvider));
-  backend.on('GET', '/notifications/unread-count', typeof count === 'function' ? count : () => count);
+  backend.on(
+    'GET',
+    '/notifications/unread-count',
+    typeof count === 'function' ? count : () => count,
+  );
   const view = render(
     <Provider store={store}>
       <PhoneFrame>
