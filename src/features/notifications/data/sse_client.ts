@@ -1,6 +1,4 @@
-import { atom } from 'jotai';
 import type { ApiClient } from '@/core/network/api_client';
-import { apiClientProvider } from '@/core/network/api_client_provider';
 import { platformStreamFetch } from '@/core/network/stream_fetch';
 import { streamedGet, type StreamFetch } from '@/core/network/streamed_get';
 import { SseLineTransformer, type SseEvent } from './sse_line_transformer';
@@ -126,12 +124,3 @@ class SseConnectionLoop implements SseStream {
     this.wake?.();
   }
 }
-
-/**
- * The event stream client of the current HTTP client, for the run. A stream keeps the client it
- * was started with; the next stream after a scope switch uses the new one.
- */
-export const sseClientProvider = atom((get) => {
-  const api = get(apiClientProvider);
-  return new SseClient(api, () => api.tokenStore.accessToken());
-});

@@ -6,7 +6,7 @@ import { appRouterProvider } from '@/core/router/app_router';
 import { fontFor, useAppTheme, withAlpha } from '@/core/theme';
 import { Haptics } from '@/core/ux/haptics';
 import { Icon } from '@/core/widgets';
-import { sseClientProvider } from '../../data/sse_client';
+import { sseClientProvider } from '../../data/sse_client_provider';
 import { fetchUnreadCount, unreadBadgeProvider } from '../../data/unread_badge';
 
 export const BADGE_POLL_MS = 60_000;
