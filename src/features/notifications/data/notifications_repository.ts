@@ -1,6 +1,6 @@
-import { queryOptions } from '@tanstack/react-query';
+import { queryOptions, useQuery } from '@tanstack/react-query';
 import type { AxiosInstance } from 'axios';
-import { atom } from 'jotai';
+import { atom, useAtomValue } from 'jotai';
 import { readInt, readObject } from '@/core/models/json_readers';
 import { Paginated } from '@/core/models/paginated';
 import { apiClientProvider } from '@/core/network/api_client_provider';
@@ -72,3 +72,10 @@ export const notificationDetailProvider = (
     queryKey: ['notificationDetail', generation, id],
     queryFn: () => repository.detail(id),
   });
+
+/** Watches one notification's full text on the current client. */
+export function useNotificationDetail(id: string) {
+  const { generation } = useAtomValue(apiClientProvider);
+  const repository = useAtomValue(notificationsRepositoryProvider);
+  return useQuery(notificationDetailProvider(repository, generation, id));
+}

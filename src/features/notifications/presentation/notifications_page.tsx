@@ -45,6 +45,8 @@ export function NotificationsPage() {
 
   const checkRemaining = useCallback(() => {
     const { offset, content, viewport } = metrics.current;
+    // Nothing is known before the list has been measured.
+    if (content <= 0 || viewport <= 0) return;
     if (Math.max(0, content - viewport - offset) < LOAD_MORE_DISTANCE) void controller.loadMore();
   }, [controller]);
 

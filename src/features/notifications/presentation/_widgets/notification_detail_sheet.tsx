@@ -1,9 +1,7 @@
-import { useQuery } from '@tanstack/react-query';
-import { useAtomValue, useStore } from 'jotai';
+import { useStore } from 'jotai';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useTranslations } from '@/core/i18n';
 import { openExternalLink } from '@/core/links/open_link';
-import { apiClientProvider } from '@/core/network/api_client_provider';
 import { appLinkStreamProvider } from '@/core/router/app_links/app_link_stream';
 import { fontFor, useAppTheme } from '@/core/theme';
 import { formatAbsoluteDate } from '@/core/utils/relative_time';
@@ -11,10 +9,7 @@ import { Haptics } from '@/core/ux/haptics';
 import { useMounted } from '@/core/ux/use_mounted';
 import { AppButton, AppToast, Skeleton, useAppSheet } from '@/core/widgets';
 import type { AppNotification } from '../../data/app_notification';
-import {
-  notificationDetailProvider,
-  notificationsRepositoryProvider,
-} from '../../data/notifications_repository';
+import { useNotificationDetail } from '../../data/notifications_repository';
 import { CTA_EXTERNAL_SCHEMES, ctaTarget } from './cta_target';
 
 /** One notification in full: the row's subject and date, the detail's text and its action. */
@@ -24,9 +19,7 @@ export function NotificationDetailSheet({ row }: { row: AppNotification }) {
   const store = useStore();
   const sheet = useAppSheet();
   const mounted = useMounted();
-  const { generation } = useAtomValue(apiClientProvider);
-  const repository = useAtomValue(notificationsRepositoryProvider);
-  const detail = useQuery(notificationDetailProvider(repository, generation, row.notificationId));
+  const detail = useNotificationDetail(row.notificationId);
 
   const body = detail.isSuccess ? detail.data.content : detail.isError ? row.contentSnippet : '';
   const ctaUrl = detail.isSuccess ? detail.data.ctaUrl : row.ctaUrl;
