@@ -16,6 +16,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/support/chromium';
 import { buildWeb } from './build_web';
+import { notificationsFigures } from './bench_notifications';
 import { startSandbox } from './sandbox_process';
 import { serveDist } from './serve_dist';
 
@@ -150,6 +151,7 @@ async function main() {
         `  JS gzip: app ${kb(app.gzip)}, blank ${kb(blank.gzip)}, ratio ${ratio(app.gzip, blank.gzip)}`,
       );
       console.log(`  runs: app [${appTimes.join(', ')}] blank [${blankTimes.join(', ')}]`);
+      for (const line of await notificationsFigures(appServer.url, apiOrigin)) console.log(line);
     } finally {
       sandbox.kill('SIGTERM');
       await appServer.close();
