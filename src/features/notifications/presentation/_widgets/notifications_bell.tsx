@@ -79,7 +79,7 @@ export function NotificationsBell() {
     <Pressable
       testID="notifications-bell"
       accessibilityRole="button"
-      accessibilityLabel={label ? `${texts.Notifications}, ${label}` : texts.Notifications}
+      accessibilityLabel={texts.Notifications}
       onPress={open}
       hitSlop={2}
       style={({ pressed }) => [
