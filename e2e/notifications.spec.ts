@@ -158,6 +158,24 @@ describe('notifications page', () => {
         async () => (await requestsTo('PATCH', '/notifications/read-all')).length === 1,
         'the read-all request',
       );
+      await page.getByTestId('notifications-tab-unread').click();
+      await page.getByText('No notifications').waitFor();
+      await snap(page, 'notifications-unread-empty');
+    } finally {
+      await context.close();
+    }
+  });
+
+  test('shows placeholders while the first page is on its way', async () => {
+    const { context, page } = await newPhone({ colorScheme: 'dark' });
+    try {
+      await signInAsDemo(page);
+      await sandbox.switches({ latencyMs: 1500 });
+      await navigateInApp(page, '/notifications');
+      await page.getByTestId('notifications-loading').waitFor();
+      await snap(page, 'notifications-loading-dark');
+      await page.getByTestId('ntf-ntf_001').waitFor();
+      assert.equal(await page.getByTestId('notifications-loading').count(), 0);
     } finally {
       await context.close();
     }
