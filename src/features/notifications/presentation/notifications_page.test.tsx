@@ -147,8 +147,12 @@ describe('NotificationsPage', () => {
     expect(screen.queryByTestId('ntf-a-unread')).toBeNull();
     expect(screen.queryByTestId('notification-detail-sheet')).toBeNull();
 
+    // A second tap while the mark is on its way opens nothing more.
+    fireEvent.press(screen.getByTestId('ntf-a'));
     answer({ status: 500, body: {} });
     await screen.findByText('Full text');
+    await act(() => new Promise((r) => setTimeout(r, 50)));
+    expect(screen.getAllByTestId('notification-detail-sheet')).toHaveLength(1);
   });
 
   it('falls back to the snippet and the row link when the detail fails', async () => {

@@ -88,8 +88,9 @@ export function NotificationsPage() {
   };
 
   // Stable, so a change of the feed redraws only the rows that changed.
+  const opening = useRef(false);
   const onOpen = useCallback(
-    (row: AppNotification) => void openDetail(controller, mounted, row),
+    (row: AppNotification) => void openDetail(controller, mounted, opening, row),
     [controller, mounted],
   );
   const renderItem = useCallback<ListRenderItem<AppNotification>>(
@@ -141,16 +142,26 @@ export function NotificationsPage() {
   );
 }
 
-/** Marks the row read (waiting for the server), then shows it in full. */
+/**
+ * Marks the row read (waiting for the server), then shows it in full. A second tap while the
+ * first waits would open a second sheet over the first.
+ */
 async function openDetail(
   controller: NotificationsFeedController,
   mounted: RefObject<boolean>,
+  opening: RefObject<boolean>,
   row: AppNotification,
 ) {
-  void Haptics.light();
-  await controller.markRead(row.notificationId);
-  if (!mounted.current) return;
-  await AppSheet.present(() => <NotificationDetailSheet row={row} />);
+  if (opening.current) return;
+  opening.current = true;
+  try {
+    void Haptics.light();
+    await controller.markRead(row.notificationId);
+    if (!mounted.current) return;
+    await AppSheet.present(() => <NotificationDetailSheet row={row} />);
+  } finally {
+    opening.current = false;
+  }
 }
 
 /** What stands in for the rows: placeholders while loading, else the empty or failed panel. */
