@@ -3,7 +3,7 @@ import type { FakeReply } from '@/core/network/fake_backend';
 import { openExternalLink } from '@/core/links/open_link';
 import { appLinkStreamProvider } from '@/core/router/app_links/app_link_stream';
 import { AppToast } from '@/core/widgets';
-import { closeAllModals } from '@/core/widgets/app_overlays';
+import { modalStack } from '@/core/widgets/modal_stack';
 import { kycTestContainer } from '@/features/kyc/data/testing/kyc_test_container';
 import { unreadBadgeProvider } from '../data/unread_badge';
 import { NotificationsPage } from './notifications_page';
@@ -53,7 +53,9 @@ function layoutList(viewport: number, content: number, offset = 0) {
 
 beforeEach(() => jest.spyOn(AppToast, 'error').mockImplementation(() => undefined));
 afterEach(() => {
-  act(() => closeAllModals());
+  act(() => {
+    for (const entry of modalStack.entries()) modalStack.remove(entry.id);
+  });
   jest.restoreAllMocks();
 });
 
