@@ -248,4 +248,34 @@ describe('event stream in the browser', () => {
       await context.close();
     }
   });
+
+  test('an expired token is refreshed and the stream replayed with the new one', async () => {
+    const { context, page } = await newPhone();
+    try {
+      await page.goto(appUrl('/'));
+      await page.waitForURL((url) => url.pathname === '/login');
+      await page.addScriptTag({ content: script });
+      const tokens = await sandbox.session();
+      await page.evaluate(
+        ([a, r]) => window.notificationsHarness.tokens.save(a, { refresh: r }),
+        [tokens.access_token, tokens.refresh_token],
+      );
+      await sandbox.expireTokens();
+      await page.evaluate(() => window.notificationsHarness.listen());
+      await until(
+        async () => (await requestsTo('GET', '/notifications/stream')).length === 2,
+        'the replay',
+      );
+      const [first, replay] = await requestsTo('GET', '/notifications/stream');
+      assert.equal(first.query.token, tokens.access_token);
+      assert.notEqual(replay.query.token, tokens.access_token);
+      assert.equal(replay.headers.authorization, `Bearer ${replay.query.token}`);
+      assert.equal((await requestsTo('POST', '/auth/refresh')).length, 1);
+      await new Promise((r) => setTimeout(r, 300));
+      assert.equal((await emit()).open_streams, 1);
+      await page.evaluate(() => window.notificationsHarness.cancel());
+    } finally {
+      await context.close();
+    }
+  });
 });

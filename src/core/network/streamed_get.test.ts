@@ -38,11 +38,17 @@ describe('streamedGet', () => {
     backend.on('POST', '/auth/refresh', { status: 200, body: { access_token: 'at_new' } });
     const { fetchImpl, sent } = fetchAnswering((auth) => (auth === 'Bearer at_new' ? 200 : 401));
 
-    const response = await streamedGet(api, '/notifications/stream', OPTIONS, fetchImpl);
+    const response = await streamedGet(
+      api,
+      '/notifications/stream',
+      { ...OPTIONS, query: async () => ({ token: (await api.tokenStore.accessToken()) ?? '' }) },
+      fetchImpl,
+    );
 
     expect(response.status).toBe(200);
     for await (const chunk of response.body!) expect(new TextDecoder().decode(chunk)).toBe('ok');
     expect(sent.map((r) => r.headers.Authorization)).toEqual(['Bearer at_old', 'Bearer at_new']);
+    expect(sent.map((r) => new URL(r.url).searchParams.get('token'))).toEqual(['at_old', 'at_new']);
     expect(backend.sentTo('/auth/refresh')).toHaveLength(1);
     expect(await api.tokenStore.accessToken()).toBe('at_new');
   });

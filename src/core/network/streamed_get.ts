@@ -14,7 +14,8 @@ export interface StreamFetchResponse {
 }
 
 export interface StreamedGetOptions {
-  query?: Record<string, string>;
+  /** A function is asked again for the replay after a token refresh (a token in the query). */
+  query?: Record<string, string> | (() => Promise<Record<string, string>>);
   /** Merged over the decoration; names compare without regard to case. */
   headers?: Record<string, string>;
   /** The longest wait for the answer's head and between two chunks of its body. */
@@ -178,10 +179,11 @@ async function decorated(
   path: string,
   options: StreamedGetOptions,
 ): Promise<DecoratedRequest> {
+  const query = typeof options.query === 'function' ? await options.query() : options.query;
   const config = (await api.decorate({
     url: path,
     baseURL: api.client.defaults.baseURL,
-    params: { ...options.query },
+    params: { ...query },
     headers: new AxiosHeaders(),
   } as InternalAxiosRequestConfig)) as InternalAxiosRequestConfig;
   const headers = AxiosHeaders.from(config.headers);

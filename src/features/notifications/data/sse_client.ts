@@ -76,12 +76,12 @@ class SseConnectionLoop implements SseStream {
     const request = new AbortController();
     this.request = request;
     try {
-      const token = (await this.client.readToken()) ?? '';
       const response = await streamedGet(
         this.client.api,
         this.client.path,
         {
-          query: { token },
+          // Read afresh for every request, so a replay after a refresh carries the new token.
+          query: async () => ({ token: (await this.client.readToken()) ?? '' }),
           headers: { Accept: 'text/event-stream' },
           receiveTimeoutMs: SSE_RECEIVE_TIMEOUT_MS,
           signal: request.signal,
