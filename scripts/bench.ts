@@ -16,6 +16,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/support/chromium';
 import { buildWeb } from './build_web';
+import { notificationsFigures } from './bench_notifications';
 import { startSandbox } from './sandbox_process';
 import { startupJs } from './startup_js';
 import { serveDist } from './serve_dist';
@@ -205,6 +206,8 @@ async function main() {
       console.log(
         `  runs: app [${appTimes.join(', ')}] session [${sessionTimes.join(', ')}] blank [${blankTimes.join(', ')}]`,
       );
+      console.log(`  runs: app [${appTimes.join(', ')}] blank [${blankTimes.join(', ')}]`);
+      for (const line of await notificationsFigures(appServer.url, apiOrigin)) console.log(line);
     } finally {
       sandbox.kill('SIGTERM');
       await appServer.close();

@@ -7,6 +7,7 @@ import { billingModule } from './routes/billing';
 import { configModule } from './routes/config';
 import { googleModule } from './routes/google';
 import { moneyModule } from './routes/money';
+import { notificationsModule } from './routes/notifications';
 import { onboardingModule } from './routes/onboarding';
 import { sessionModule } from './routes/session';
 import { signupModule } from './routes/signup';
@@ -27,5 +28,6 @@ export function modules(): SandboxModule[] {
     beneficiariesModule,
     teamModule,
     billingModule,
+    notificationsModule,
   ];
 }

@@ -64,7 +64,7 @@ export class AuthInterceptor implements ErrorInterceptor {
    * already finished) is replayed with the stored token; otherwise the call waits for the
    * shared refresh.
    */
-  private async currentOrRefreshedToken(sentAuthorization: unknown): Promise<string> {
+  async currentOrRefreshedToken(sentAuthorization: unknown): Promise<string> {
     if (!this.refreshing) {
       const stored = await this.tokenStore.accessToken();
       if (!this.refreshing && stored && sentAuthorization !== `Bearer ${stored}`) return stored;

@@ -92,7 +92,7 @@ describe('route table', () => {
     ['/cards/c1/withdraw', 'CardWithdrawPage', false],
     ['/cards/c1/shipment', 'CardShipmentPage', false],
     ['/transactions', 'TransactionsPage', false],
-    ['/notifications', 'NotificationsPage', false],
+    ['/notifications', 'Notifications', false],
     ['/transfers/send', 'PayoutWizard', false],
     ['/transfers/beneficiaries/new', 'Add recipient', false],
     ['/transfers/beneficiaries', 'Recipients', false],
