@@ -3,6 +3,7 @@ import { accountsModule } from './routes/accounts';
 import { actionVerificationModule } from './routes/action_verification';
 import { authModule } from './routes/auth';
 import { configModule } from './routes/config';
+import { fissionModule } from './routes/fission';
 import { googleModule } from './routes/google';
 import { onboardingModule } from './routes/onboarding';
 import { sessionModule } from './routes/session';
@@ -19,5 +20,6 @@ export function modules(): SandboxModule[] {
     accountsModule,
     actionVerificationModule,
     onboardingModule,
+    fissionModule,
   ];
 }
