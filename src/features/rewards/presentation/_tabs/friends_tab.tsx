@@ -147,7 +147,6 @@ function LoadedFriends({ downline }: { downline: FissionDownline }) {
       alwaysBounceVertical
       refreshControl={rewardsRefreshControl(frame, accent, tokens.card)}
       contentContainerStyle={{
-        paddingHorizontal: 16,
         paddingTop: 16,
         paddingBottom: insets.bottom + 24,
       }}
@@ -229,11 +228,12 @@ export function RewardsFriendsTab() {
 }
 
 const styles = StyleSheet.create({
-  header: { gap: 12, paddingBottom: 16 },
+  header: { gap: 12, paddingBottom: 16, marginHorizontal: 16 },
   chips: { flexGrow: 0 },
-  none: { textAlign: 'center', paddingVertical: 32 },
+  none: { textAlign: 'center', paddingVertical: 32, marginHorizontal: 16 },
   gap: { height: 16 },
   title: {
+    marginHorizontal: 16,
     borderWidth: 1,
     borderBottomWidth: 1,
     borderTopLeftRadius: 16,
@@ -241,7 +241,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 14,
   },
-  member: { borderLeftWidth: 1, borderRightWidth: 1 },
+  member: { marginHorizontal: 16, borderLeftWidth: 1, borderRightWidth: 1 },
   lastMember: { borderBottomWidth: 1, borderBottomLeftRadius: 16, borderBottomRightRadius: 16 },
   divider: { height: 1, marginLeft: 56 },
   noFriends: { paddingTop: 40 },

@@ -25,7 +25,6 @@ const styles = StyleSheet.create({
     borderRadius: 999,
     paddingHorizontal: 8,
     paddingVertical: 3,
-    alignSelf: 'flex-start',
     flexShrink: 0,
   },
 });
