@@ -16,6 +16,11 @@ test('the invite card copies the code and the link and shares the invite', async
     assert.equal(await code.innerText(), 'DANA7K2Q');
     await page.getByTestId('rewards-recent-rw_0000').waitFor();
     await snap(page, 'rewards-overview-light');
+    // Scrolling collapses the large title into the bar.
+    await page.mouse.move(195, 600);
+    await page.mouse.wheel(0, 700);
+    await snap(page, 'rewards-overview-scrolled-light');
+    await page.mouse.wheel(0, -700);
 
     await page.getByTestId('rewards-copy-code').click();
     assert.equal(await toastText(page), 'Code copied');

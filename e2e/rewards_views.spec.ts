@@ -65,6 +65,11 @@ test('every rewards view in dark mode', async () => {
     await tab(page, 2);
     await page.getByTestId('rewards-asset-USDT').waitFor();
     await snap(page, 'rewards-earnings-dark');
+    await page.mouse.move(195, 600);
+    await page.mouse.wheel(0, 1400);
+    await page.getByTestId('rewards-vesting').waitFor();
+    await snap(page, 'rewards-earnings-vesting-dark');
+    await page.mouse.wheel(0, -1400);
     await page.getByTestId('rewards-claim').click();
     await page.getByTestId('rewards-request-claim-rw_0003').waitFor();
     await snap(page, 'rewards-claim-sheet-dark');

@@ -31,7 +31,9 @@ export function RateTable({ me }: { me: FissionMe }) {
     [texts.fission_rate_row_spend, (i: number) => me.levels[i].txn],
     [texts.fission_rate_row_tier2, (i: number) => me.levels[i].tier2],
   ] as const;
-  const line = { borderBottomWidth: 0.5, borderBottomColor: tokens.hairline };
+  // The spacing sits inside the cells, so the row lines run unbroken across the columns.
+  const line = { borderBottomWidth: 0.5, borderBottomColor: tokens.hairline, paddingRight: 22 };
+  const lastLine = { ...line, paddingRight: 0 };
 
   return (
     <FissionCard title={texts.fission_rate_table_title} testID="rewards-rate-table">
@@ -52,13 +54,14 @@ export function RateTable({ me }: { me: FissionMe }) {
           {me.levels.map((level, i) => {
             const tone = levelTone(level.level, dark);
             const on = i === highlighted;
+            const edge = i === me.levels.length - 1 ? lastLine : line;
             return (
               <View
                 key={i}
                 style={styles.column}
                 testID={on ? 'rewards-rate-highlight' : undefined}
               >
-                <View style={[styles.heading, line, styles.headingRow]}>
+                <View style={[styles.heading, edge, styles.headingRow]}>
                   <Text style={[theme.text.labelMedium, fontFor(700), { color: tone.strong }]}>
                     {levelLabel(texts, level.level)}
                   </Text>
@@ -71,7 +74,7 @@ export function RateTable({ me }: { me: FissionMe }) {
                   ) : null}
                 </View>
                 {rows.map(([label, valueOf]) => (
-                  <View key={label} style={[styles.cell, line]}>
+                  <View key={label} style={[styles.cell, edge]}>
                     <Text
                       style={[
                         theme.text.bodySmall,
@@ -96,7 +99,7 @@ export function RateTable({ me }: { me: FissionMe }) {
 }
 
 const styles = StyleSheet.create({
-  table: { flexDirection: 'row', paddingHorizontal: 16, gap: 22 },
+  table: { flexDirection: 'row', paddingHorizontal: 16 },
   column: {},
   heading: { height: HEADING_HEIGHT, justifyContent: 'center' },
   headingRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },

@@ -30,7 +30,14 @@ function RecentRow({ reward, last }: { reward: FissionReward; last: boolean }) {
         >
           {triggerLabel(texts, reward.triggerSource)}
         </Text>
-        <Text style={[theme.text.bodySmall, fontFor(600), styles.digits]}>
+        <Text
+          style={[
+            theme.text.bodySmall,
+            fontFor(600),
+            styles.digits,
+            { color: theme.colors.onSurface },
+          ]}
+        >
           {`${fmtQty(reward.quantity)} ${reward.assetCode}`}
         </Text>
         <StatusPill status={reward.status} />
