@@ -56,6 +56,12 @@ test('Claim leads to the Earnings tab, whose sheet requests one claim at a time'
     await page.getByTestId('rewards-summary').waitFor();
     await page.getByTestId('rewards-asset-USDT').waitFor();
     await snap(page, 'rewards-earnings-light');
+    await page.getByTestId('rewards-earned-total-hint').click();
+    const hint = page.getByText('What you have earned so far.', { exact: false });
+    await hint.waitFor();
+    await snap(page, 'rewards-earned-hint-light');
+    // The hint goes by itself after six seconds.
+    await hint.waitFor({ state: 'detached', timeout: 9000 });
 
     await page.getByTestId('rewards-claim').click();
     const first = page.getByTestId('rewards-request-claim-rw_0003');

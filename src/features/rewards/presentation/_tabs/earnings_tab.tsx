@@ -38,7 +38,7 @@ function Headline({
         <Text style={[theme.text.labelSmall, { color: theme.colors.onSurfaceVariant }]}>
           {label.toUpperCase()}
         </Text>
-        <InfoHint message={hint} />
+        <InfoHint message={hint} testID={testID && `${testID}-hint`} />
       </View>
       <Text
         testID={testID}
