@@ -133,6 +133,12 @@ test('friends are searched and filtered by stage; the levels tab shows the ladde
     await page.getByTestId('rewards-friends-search').fill('nobody');
     await page.getByText('No friends match this filter.').waitFor();
 
+    // A sideways swipe moves to the tab beside: Friends back to Earnings.
+    await page.mouse.move(60, 700);
+    await page.mouse.down();
+    for (let x = 80; x <= 300; x += 20) await page.mouse.move(x, 702);
+    await page.mouse.up();
+    await page.waitForSelector('[data-testid="rewards-tab-2"][aria-selected="true"]');
     await tab(page, 1);
     await page.getByTestId('rewards-rung-2-current').waitFor();
     await page.getByTestId('rewards-rung-1-done').waitFor();

@@ -3,13 +3,14 @@ import { useQueryClient } from '@tanstack/react-query';
 import { atom, useAtom, useStore, type PrimitiveAtom } from 'jotai';
 import { useEffect, useMemo } from 'react';
 import {
-  ScrollView,
   StyleSheet,
   Text,
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+// Gesture-aware, so scrolling the chips does not also swipe the page to another tab.
+import { ScrollView } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslations } from '@/core/i18n';
 import { fontFor, useAppTheme, useAppTokens, useSectionColors } from '@/core/theme';

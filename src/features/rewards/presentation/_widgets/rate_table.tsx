@@ -1,4 +1,6 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+// Gesture-aware, so sideways scrolling here does not also swipe the page to another tab.
+import { ScrollView } from 'react-native-gesture-handler';
 import { useTranslations } from '@/core/i18n';
 import { fontFor, useAppTheme, useAppTokens } from '@/core/theme';
 import type { FissionMe } from '../../data/fission_models';

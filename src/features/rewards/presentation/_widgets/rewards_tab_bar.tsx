@@ -28,6 +28,7 @@ export function RewardsTabBar({ labels, selected, onSelect }: RewardsTabBarProps
             accessibilityRole="tab"
             accessibilityLabel={label}
             accessibilityState={{ selected: on }}
+            aria-selected={on}
             onPress={() => {
               void Haptics.light();
               onSelect(index);
