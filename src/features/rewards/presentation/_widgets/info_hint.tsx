@@ -55,7 +55,12 @@ export function InfoHint({ message, testID }: { message: string; testID?: string
       >
         <Icon name="info" size={15} color={theme.colors.onSurfaceVariant} />
       </Pressable>
-      <Modal transparent visible={anchor != null} onRequestClose={() => setAnchor(null)}>
+      <Modal
+        transparent
+        statusBarTranslucent
+        visible={anchor != null}
+        onRequestClose={() => setAnchor(null)}
+      >
         <Pressable style={StyleSheet.absoluteFill} onPress={() => setAnchor(null)}>
           <View
             onLayout={(e) => setBubbleHeight(e.nativeEvent.layout.height)}
