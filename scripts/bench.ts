@@ -119,6 +119,9 @@ async function coldStarts(url: string, selector: string): Promise<number[]> {
  * with the HTTP cache off, so the code is fetched afresh but the saved tokens are there.
  */
 async function sessionStarts(url: string): Promise<number[]> {
+// From a tap on the Rewards tab to the invite code on screen, signed in as the demo user; the
+// tab page is rebuilt on every visit, so each run loads the referral summary afresh.
+async function rewardsTabTaps(url: string): Promise<number[]> {
   const executablePath = findChromium();
   if (!executablePath) throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
   const browser = await chromium.launch({ executablePath, headless: true, args: CHROMIUM_ARGS });
@@ -151,6 +154,31 @@ async function sessionStarts(url: string): Promise<number[]> {
       times.push(Date.now() - started);
       await page.close();
     }
+    const page = await context.newPage();
+    await page.goto(url);
+    await page.locator('[data-testid="login-email"]').fill('demo@kindralo.test');
+    await page.locator('[data-testid="login-password"]').fill('Demo1234!');
+    await page.getByRole('button', { name: 'Log in', exact: true }).click();
+    await page.waitForURL((u) => u.pathname === '/home');
+    const nav = page.getByTestId('app-shell-nav');
+    for (let run = 0; run < RUNS + 1; run += 1) {
+      await nav.getByRole('button', { name: 'Home' }).click();
+      await page.waitForURL((u) => u.pathname === '/home');
+      await page.waitForTimeout(300);
+      const started = Date.now();
+      await nav.getByRole('button', { name: 'Rewards' }).click();
+      await page.waitForFunction(
+        () => {
+          const code = document.querySelector('[data-testid="rewards-invite-code"]');
+          return code != null && code.textContent !== '' && code.textContent !== '—';
+        },
+        undefined,
+        { polling: 'raf', timeout: 30_000 },
+      );
+      // The first visit warms the bundle's lazy parts; it is not counted.
+      if (run > 0) times.push(Date.now() - started);
+    }
+    await context.close();
   } finally {
     await browser.close();
   }
@@ -179,6 +207,7 @@ async function main() {
       const blankTimes = await coldStarts(blankServer.url, BLANK_READY);
       const appTimes = await coldStarts(appServer.url, APP_READY);
       const sessionTimes = await sessionStarts(appServer.url);
+      const rewardsTimes = await rewardsTabTaps(appServer.url);
       const app = jsSize(appDist);
       const appStart = startupJs(appDist);
       const blankStart = startupJs(join(blankDir, 'dist'));
@@ -208,6 +237,9 @@ async function main() {
       );
       console.log(`  runs: app [${appTimes.join(', ')}] blank [${blankTimes.join(', ')}]`);
       for (const line of await notificationsFigures(appServer.url, apiOrigin)) console.log(line);
+      console.log(
+        `  Rewards tab tap to invite code shown: ${median(rewardsTimes)} ms (runs [${rewardsTimes.join(', ')}])`,
+      );
     } finally {
       sandbox.kill('SIGTERM');
       await appServer.close();

@@ -5,6 +5,7 @@ import { authModule } from './routes/auth';
 import { beneficiariesModule } from './routes/beneficiaries';
 import { billingModule } from './routes/billing';
 import { configModule } from './routes/config';
+import { fissionModule } from './routes/fission';
 import { googleModule } from './routes/google';
 import { moneyModule } from './routes/money';
 import { notificationsModule } from './routes/notifications';
@@ -29,5 +30,6 @@ export function modules(): SandboxModule[] {
     teamModule,
     billingModule,
     notificationsModule,
+    fissionModule,
   ];
 }

@@ -17,6 +17,7 @@ export * from './inset_divider';
 export type { Insets, LayoutStyle } from './layout_style';
 export * from './linear_progress';
 export * from './otp_input';
+export * from './pager_bar';
 export * from './section_header';
 export * from './section_scaffold';
 export * from './settings_action';
