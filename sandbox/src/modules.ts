@@ -5,6 +5,7 @@ import { authModule } from './routes/auth';
 import { configModule } from './routes/config';
 import { googleModule } from './routes/google';
 import { onboardingModule } from './routes/onboarding';
+import { rfiModule } from './routes/rfi';
 import { sessionModule } from './routes/session';
 import { signupModule } from './routes/signup';
 
@@ -19,5 +20,6 @@ export function modules(): SandboxModule[] {
     accountsModule,
     actionVerificationModule,
     onboardingModule,
+    rfiModule,
   ];
 }
