@@ -7,6 +7,7 @@ import { googleModule } from './routes/google';
 import { onboardingModule } from './routes/onboarding';
 import { rfiModule } from './routes/rfi';
 import { sessionModule } from './routes/session';
+import { supportModule } from './routes/support';
 import { signupModule } from './routes/signup';
 
 /** Every slice of the sandbox, in matching order. */
@@ -21,5 +22,6 @@ export function modules(): SandboxModule[] {
     actionVerificationModule,
     onboardingModule,
     rfiModule,
+    supportModule,
   ];
 }

@@ -11,10 +11,18 @@ export interface Switches {
   refuseRefresh: boolean;
   /** The step-up methods GET /user/security-status offers. */
   securityMethods: string[];
+  /** Keep every POST /files/upload waiting until this is switched off again. */
+  holdUploads: boolean;
 }
 
 export function defaultSwitches(): Switches {
-  return { latencyMs: 0, failPaths: {}, refuseRefresh: false, securityMethods: ['totp', 'email'] };
+  return {
+    latencyMs: 0,
+    failPaths: {},
+    refuseRefresh: false,
+    securityMethods: ['totp', 'email'],
+    holdUploads: false,
+  };
 }
 
 export const switches: Switches = defaultSwitches();
