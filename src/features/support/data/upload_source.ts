@@ -12,6 +12,15 @@ export interface UploadSource {
   file?: Blob;
 }
 
+/** What a picker hands over of one picked image. */
+export interface PickedAsset {
+  uri: string;
+  fileName?: string | null;
+  fileSize?: number;
+  mimeType?: string;
+  file?: File;
+}
+
 // C0, DEL and C1 control characters, which must never reach a stored file name.
 const CONTROL = /[\u0000-\u001f\u007f-\u009f]/g;
 

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
-import { useAppTheme } from '@/core/theme';
+import { fontFor, useAppTheme } from '@/core/theme';
 import { AppSelectField } from '@/core/widgets';
 import type { RfiRequiredField } from '../../data/rfi_models';
 
@@ -24,7 +24,7 @@ export function RfiFieldInput({
   const lineHeight = input.text.lineHeight;
   return (
     <View style={styles.root}>
-      <Text style={[theme.text.labelMedium, styles.label]}>
+      <Text style={[theme.text.labelMedium, fontFor(600), styles.label]}>
         {field.fieldLabel}
         {field.required ? <Text style={{ color: theme.colors.error }}> *</Text> : null}
       </Text>
@@ -65,6 +65,6 @@ export function RfiFieldInput({
 
 const styles = StyleSheet.create({
   root: { marginBottom: 14 },
-  label: { marginBottom: 6, fontWeight: '600' },
+  label: { marginBottom: 6 },
   box: { borderRadius: 12, paddingHorizontal: 14, paddingVertical: 12, minHeight: 48 },
 });
