@@ -106,13 +106,13 @@ describe('route table', () => {
     ['/verify', 'Verification', false],
     ['/verify/personal', 'Personal details', false],
     ['/verify/activity', 'Additional information...', false],
-    ['/action-required', 'ActionRequiredPage', false],
-    ['/action-required/r1', 'RfiDetailPage', false],
+    ['/action-required', 'Action Required', false],
+    ['/action-required/r1', 'Action Required', false],
     ['/team', 'TeamPage', false],
     ['/verify/business', 'Business verification', false],
-    ['/support', 'SupportPage', false],
-    ['/support/new', 'NewCasePage', false],
-    ['/support/s1', 'CaseThreadPage', false],
+    ['/support', 'Support', false],
+    ['/support/new', 'New case', false],
+    ['/support/s1', 'Support', false],
     ['/earn', 'EarnPage', false],
     ['/earn/positions', 'EarnPositionsPage', false],
     ['/earn/history', 'EarnHistoryPage', false],
@@ -142,8 +142,6 @@ describe('what the routes pass their pages', () => {
     ['/accounts/USD', 'currency', '"USD"'],
     ['/transfers/beneficiaries/b%3F1/add-bank', 'beneficiaryId', '"b?1"'],
     ['/transfers/p%201', 'payoutId', '"p 1"'],
-    ['/action-required/r1', 'rfiId', '"r1"'],
-    ['/support/c%2F9', 'caseId', '"c/9"'],
     ['/earn/subscribe/FLEX%2030', 'productCode', '"FLEX 30"'],
     ['/transfers/send?beneficiary=b%201', 'beneficiaryId', '"b 1"'],
     ['/transfers/send', 'beneficiaryId', 'none'],
@@ -153,6 +151,14 @@ describe('what the routes pass their pages', () => {
   ])('%s gives %s %s', async (location, key, shown) => {
     await open(location, { signedIn: true });
     expect(value(key)).toBe(shown);
+  });
+
+  it.each([
+    ['/action-required/r%2F1%20x', '/account/rfis/r%2F1%20x'],
+    ['/support/c%2F9', '/support/cases/c%2F9'],
+  ])('%s has its page load %s', async (location, path) => {
+    const { backend } = await open(location, { signedIn: true });
+    expect(backend.sentTo(path, 'GET').length).toBeGreaterThan(0);
   });
 
   it.each([

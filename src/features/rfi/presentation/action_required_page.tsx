@@ -6,7 +6,7 @@ import { useAppTheme } from '@/core/theme';
 import { AppBarPage, AsyncValueView, EmptyState, SkeletonList } from '@/core/widgets';
 import type { RfiListItem } from '../data/rfi_models';
 import { invalidateRfiList, invalidateRfiPendingCount, useRfiList } from '../data/rfi_providers';
-import { RfiCard } from './_widgets/rfi_card';
+import { RfiCard, rfiRowKey } from './_widgets/rfi_card';
 import { actionFirst } from './rfi_status';
 
 function Loaded({ items }: { items: readonly RfiListItem[] }) {
@@ -78,6 +78,9 @@ export function ActionRequiredPage() {
     </AppBarPage>
   );
 }
+
+/** The automation key of a request's row. */
+ActionRequiredPage.rowKey = rfiRowKey;
 
 const styles = StyleSheet.create({
   list: { flexGrow: 1, padding: 16 },

@@ -26,7 +26,7 @@ import {
   useRfiRepository,
 } from '../data/rfi_providers';
 import { RfiDocumentRow } from './_widgets/rfi_document_row';
-import { RfiFieldInput } from './_widgets/rfi_field_input';
+import { RfiFieldInput, rfiFieldKeyFor } from './_widgets/rfi_field_input';
 import { RfiPanel } from './_widgets/rfi_panel';
 import { RfiStatusPill } from './_widgets/rfi_status_pill';
 import { RfiThreadRow } from './_widgets/rfi_thread_row';
@@ -239,6 +239,9 @@ export function RfiDetailPage({ rfiId }: { rfiId: string }) {
     </AppBarPage>
   );
 }
+
+/** The automation key of a field's input. */
+RfiDetailPage.fieldKeyFor = rfiFieldKeyFor;
 
 const styles = StyleSheet.create({
   content: { padding: 20, paddingBottom: 40 },

@@ -154,6 +154,15 @@ describe('CaseThreadPage', () => {
     expect(screen.queryByTestId('support-close')).toBeNull();
   });
 
+  it('pull-to-refresh reads the thread again', async () => {
+    const page = openThread();
+    await screen.findByTestId('support-msg-m1');
+    page.setThread({ ...thread(1001), messages: [{ message_id: 'm9', body: 'New from us' }] });
+    const list = screen.getByTestId('support-thread');
+    await act(async () => list.props.refreshControl.props.onRefresh());
+    await screen.findByTestId('support-msg-m9');
+  });
+
   it('a failed load shows Retry and the plain title', async () => {
     const container = kycTestContainer();
     let reply: FakeReply = { status: 500, body: {} };

@@ -27,7 +27,7 @@ import {
 } from '../data/support_providers';
 import { AttachmentPicker } from './_widgets/attachment_picker';
 import { CaseHeader } from './_widgets/case_header';
-import { MessageBubble } from './_widgets/message_bubble';
+import { MessageBubble, messageKey } from './_widgets/message_bubble';
 
 /** "/support/:caseId": a case's conversation, the reply composer and the close action. */
 export function CaseThreadPage({ caseId }: { caseId: string }) {
@@ -235,6 +235,9 @@ export function CaseThreadPage({ caseId }: { caseId: string }) {
     </AppBarPage>
   );
 }
+
+/** The automation key of a message. */
+CaseThreadPage.messageKey = messageKey;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

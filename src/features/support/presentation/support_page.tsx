@@ -10,7 +10,7 @@ import { AppBarPage, EmptyState, IconButton, SkeletonList } from '@/core/widgets
 import { CaseBucket, type SupportCase } from '../data/support_models';
 import { invalidateSupportCases, useSupportCases } from '../data/support_providers';
 import { BucketTabs } from './_widgets/bucket_tabs';
-import { CaseRow } from './_widgets/case_row';
+import { CaseRow, caseRowKey } from './_widgets/case_row';
 
 /** "/support": the user's cases, one bucket at a time. */
 export function SupportPage() {
@@ -105,6 +105,9 @@ export function SupportPage() {
     </AppBarPage>
   );
 }
+
+/** The automation key of a case's row. */
+SupportPage.rowKey = caseRowKey;
 
 function Separator() {
   return <View style={styles.separator} />;

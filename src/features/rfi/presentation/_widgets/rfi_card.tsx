@@ -9,6 +9,8 @@ import type { RfiListItem } from '../../data/rfi_models';
 import { rfiDateFormat } from '../rfi_status';
 import { RfiStatusPill } from './rfi_status_pill';
 
+export const rfiRowKey = (rfiId: string) => `rfi-row-${rfiId}`;
+
 /** One request of the list; opens its detail page. */
 export function RfiCard({ item }: { item: RfiListItem }) {
   const theme = useAppTheme();
@@ -19,7 +21,7 @@ export function RfiCard({ item }: { item: RfiListItem }) {
   const due = item.dueTime;
   return (
     <Pressable
-      testID={`rfi-row-${item.rfiId}`}
+      testID={rfiRowKey(item.rfiId)}
       accessibilityRole="button"
       onPress={() => void router.push(Routes.actionRequiredDetail(item.rfiId))}
       style={({ pressed }) => [

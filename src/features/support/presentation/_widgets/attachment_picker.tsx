@@ -15,7 +15,7 @@ import {
   MAX_FILES,
   type UploadSource,
 } from '../../data/upload_source';
-import { AttachmentChip } from './attachment_chip';
+import { AttachmentChip, attachmentRemoveKey } from './attachment_chip';
 
 export interface AttachmentPickerProps {
   /** The attachments so far; the page owns the list. */
@@ -143,6 +143,9 @@ export function AttachmentPicker({
     </View>
   );
 }
+
+/** The automation key of a chip's remove button. */
+AttachmentPicker.removeKey = attachmentRemoveKey;
 
 const styles = StyleSheet.create({
   root: { alignItems: 'flex-start' },

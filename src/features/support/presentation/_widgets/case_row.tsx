@@ -16,6 +16,8 @@ export function caseRowTime(supportCase: SupportCase): string {
   return time ? relativeTime(time) : '—';
 }
 
+export const caseRowKey = (caseId: string) => `support-case-${caseId}`;
+
 export function CaseRow({ supportCase }: { supportCase: SupportCase }) {
   const theme = useAppTheme();
   const tokens = useAppTokens();
@@ -24,7 +26,7 @@ export function CaseRow({ supportCase }: { supportCase: SupportCase }) {
   const small = [theme.text.bodySmall, { color: theme.colors.onSurfaceVariant }];
   return (
     <SurfaceCard
-      testID={`support-case-${supportCase.caseId}`}
+      testID={caseRowKey(supportCase.caseId)}
       padding={16}
       onTap={() => void router.push(Routes.supportCase(supportCase.caseId))}
     >
