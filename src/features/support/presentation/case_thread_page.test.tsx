@@ -2,7 +2,11 @@ import { act, configure, fireEvent, render, screen, within } from '@testing-libr
 import type { FakeReply } from '@/core/network/fake_backend';
 import { AppToast } from '@/core/widgets';
 import { kycTestContainer } from '@/features/kyc/data/testing/kyc_test_container';
+import { apiClientProvider } from '@/core/network/api_client_provider';
 import { imageLibraryProvider } from '../data/image_library';
+import { CASE_BUCKETS, type CaseBucket } from '../data/support_models';
+import { supportCasesProvider } from '../data/support_providers';
+import { supportRepositoryProvider } from '../data/support_repository';
 import type { UploadSource } from '../data/upload_source';
 import { CaseThreadPage } from './case_thread_page';
 
@@ -144,6 +148,15 @@ describe('CaseThreadPage', () => {
     await settle();
     expect(page.backend.sentTo('/support/cases/c1/close')).toHaveLength(0);
 
+    // Lists loaded elsewhere: a close reloads the open and closed ones, not the resolved one.
+    const generation = page.store.get(apiClientProvider).generation;
+    const repository = page.store.get(supportRepositoryProvider);
+    const bucketKey = (bucket: CaseBucket) =>
+      supportCasesProvider(repository, generation, bucket).queryKey;
+    page.queryClient.setQueryDefaults(['supportCases'], { gcTime: Infinity });
+    for (const bucket of CASE_BUCKETS) {
+      page.queryClient.setQueryData(bucketKey(bucket), { cases: [], total: 0 });
+    }
     page.setThread(thread(1004));
     fireEvent.press(screen.getByTestId('support-close'));
     await settle();
@@ -152,6 +165,9 @@ describe('CaseThreadPage', () => {
     await screen.findByText('This case is closed. Raise a new one if you need anything else.');
     expect(page.backend.sentTo('/support/cases/c1/close')).toHaveLength(1);
     expect(screen.queryByTestId('support-close')).toBeNull();
+    const invalidated = (bucket: CaseBucket) =>
+      page.queryClient.getQueryState(bucketKey(bucket))?.isInvalidated;
+    expect(CASE_BUCKETS.map(invalidated)).toEqual([true, false, true]);
   });
 
   it('pull-to-refresh reads the thread again', async () => {

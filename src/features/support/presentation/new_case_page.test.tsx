@@ -2,7 +2,11 @@ import { act, configure, fireEvent, render, screen } from '@testing-library/reac
 import type { FakeReply } from '@/core/network/fake_backend';
 import { AppToast } from '@/core/widgets';
 import { kycTestContainer } from '@/features/kyc/data/testing/kyc_test_container';
+import { apiClientProvider } from '@/core/network/api_client_provider';
 import { imageLibraryProvider } from '../data/image_library';
+import { CASE_BUCKETS, type CaseBucket } from '../data/support_models';
+import { supportCasesProvider } from '../data/support_providers';
+import { supportRepositoryProvider } from '../data/support_repository';
 import { NewCasePage } from './new_case_page';
 
 configure({ asyncUtilTimeout: 5000 });
@@ -89,8 +93,22 @@ describe('NewCasePage', () => {
       status: 200,
       body: { case_id: 'c/9', case_no: 'SC-9' },
     });
+    const generation = form.store.get(apiClientProvider).generation;
+    const repository = form.store.get(supportRepositoryProvider);
+    const bucketKey = (bucket: CaseBucket) =>
+      supportCasesProvider(repository, generation, bucket).queryKey;
+    form.queryClient.setQueryDefaults(['supportCases'], { gcTime: Infinity });
+    for (const bucket of CASE_BUCKETS) {
+      form.queryClient.setQueryData(bucketKey(bucket), { cases: [], total: 0 });
+    }
     fireEvent.press(screen.getByTestId('support-submit'));
     await settle();
+    // The new case shows in the open list when the user gets back to it.
+    expect(
+      CASE_BUCKETS.map(
+        (bucket) => form.queryClient.getQueryState(bucketKey(bucket))?.isInvalidated,
+      ),
+    ).toEqual([true, false, false]);
     expect(created(form)).toEqual([
       {
         category_code: 'card',
