@@ -48,6 +48,7 @@ export function RfiDetailPage({ rfiId }: { rfiId: string }) {
   const detail = useRfiDetail(rfiId);
   const mounted = useMounted();
   const [message, setMessage] = useState('');
+  const [messageFocused, setMessageFocused] = useState(false);
   const [answers, setAnswers] = useState<ReadonlyMap<string, string>>(new Map());
   // Each successful submission starts a fresh set of inputs.
   const [formRound, setFormRound] = useState(0);
@@ -166,6 +167,8 @@ export function RfiDetailPage({ rfiId }: { rfiId: string }) {
               accessibilityLabel={texts.Submit_Your_Response}
               value={message}
               onChangeText={setMessage}
+              onFocus={() => setMessageFocused(true)}
+              onBlur={() => setMessageFocused(false)}
               multiline
               numberOfLines={4}
               placeholder={texts.Write_your_response_here_Describe_the_documents_you_are_subm}
@@ -177,6 +180,10 @@ export function RfiDetailPage({ rfiId }: { rfiId: string }) {
                 {
                   backgroundColor: theme.colors.secondary,
                   minHeight: theme.components.input.text.lineHeight * 4 + 24,
+                  borderWidth: theme.components.input.focusedBorder.width,
+                  borderColor: messageFocused
+                    ? theme.components.input.focusedBorder.color
+                    : 'transparent',
                 },
               ]}
             />
@@ -255,7 +262,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
     paddingVertical: 12,
     textAlignVertical: 'top',
-  },
+    // The box draws its own focus border; the browser's outline would double it.
+    outlineStyle: 'none',
+  } as object,
   submit: { marginTop: 16 },
   hint: { textAlign: 'center', marginTop: 10 },
 });

@@ -39,6 +39,7 @@ export function CaseThreadPage({ caseId }: { caseId: string }) {
   const thread = useSupportCase(caseId);
   const mounted = useMounted();
   const [reply, setReply] = useState('');
+  const [replyFocused, setReplyFocused] = useState(false);
   const [files, setFiles] = useState<SupportFile[]>([]);
   const [uploads, setUploads] = useState(0);
   const { busy: sending, busyRef: sendingNow, setBusy: setSending } = useBusyFlag();
@@ -139,6 +140,8 @@ export function CaseThreadPage({ caseId }: { caseId: string }) {
           accessibilityLabel={texts.support_reply_placeholder}
           value={reply}
           onChangeText={setReply}
+          onFocus={() => setReplyFocused(true)}
+          onBlur={() => setReplyFocused(false)}
           placeholder={texts.support_reply_placeholder}
           placeholderTextColor={theme.components.input.hint.color}
           autoCapitalize="sentences"
@@ -150,6 +153,10 @@ export function CaseThreadPage({ caseId }: { caseId: string }) {
             styles.field,
             {
               backgroundColor: theme.components.input.fill,
+              borderWidth: theme.components.input.focusedBorder.width,
+              borderColor: replyFocused
+                ? theme.components.input.focusedBorder.color
+                : 'transparent',
               maxHeight: theme.components.input.text.lineHeight * 5 + 20,
             },
           ]}
@@ -253,7 +260,9 @@ const styles = StyleSheet.create({
     paddingTop: 10,
     paddingBottom: 10,
     minHeight: 40,
-  },
+    // The field draws its own focus border; the browser's outline would double it.
+    outlineStyle: 'none',
+  } as object,
   send: {
     width: 40,
     height: 40,

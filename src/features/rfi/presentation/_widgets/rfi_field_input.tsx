@@ -20,6 +20,7 @@ export function RfiFieldInput({
   const input = theme.components.input;
   // The box keeps its own text; the page remounts it to empty it.
   const [text, setText] = useState(answer);
+  const [focused, setFocused] = useState(false);
   const multiline = field.fieldType === 'textarea';
   const lineHeight = input.text.lineHeight;
   return (
@@ -50,11 +51,17 @@ export function RfiFieldInput({
           keyboardType={field.fieldType === 'number' ? 'decimal-pad' : 'default'}
           multiline={multiline}
           numberOfLines={multiline ? 3 : undefined}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
           selectionColor={theme.colors.primary}
           style={[
             input.text,
             styles.box,
-            { backgroundColor: theme.colors.secondary },
+            {
+              backgroundColor: theme.colors.secondary,
+              borderWidth: input.focusedBorder.width,
+              borderColor: focused ? input.focusedBorder.color : 'transparent',
+            },
             multiline && { minHeight: lineHeight * 3 + 24, textAlignVertical: 'top' },
           ]}
         />
@@ -66,5 +73,12 @@ export function RfiFieldInput({
 const styles = StyleSheet.create({
   root: { marginBottom: 14 },
   label: { marginBottom: 6 },
-  box: { borderRadius: 12, paddingHorizontal: 14, paddingVertical: 12, minHeight: 48 },
+  // The field draws its own focus border; the browser's outline would double it.
+  box: {
+    borderRadius: 12,
+    paddingHorizontal: 14,
+    paddingVertical: 12,
+    minHeight: 48,
+    outlineStyle: 'none',
+  } as object,
 });
