@@ -10,7 +10,9 @@ import { googleModule } from './routes/google';
 import { moneyModule } from './routes/money';
 import { notificationsModule } from './routes/notifications';
 import { onboardingModule } from './routes/onboarding';
+import { rfiModule } from './routes/rfi';
 import { sessionModule } from './routes/session';
+import { supportModule } from './routes/support';
 import { signupModule } from './routes/signup';
 import { teamModule } from './routes/team';
 
@@ -31,5 +33,7 @@ export function modules(): SandboxModule[] {
     billingModule,
     notificationsModule,
     fissionModule,
+    rfiModule,
+    supportModule,
   ];
 }

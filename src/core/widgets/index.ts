@@ -1,5 +1,7 @@
+export * from './app_bar_page';
 export * from './app_button';
 export * from './app_check_box';
+export * from './async_value_view';
 export * from './app_dialog';
 export * from './app_form';
 export * from './app_overlays';
