@@ -119,6 +119,44 @@ async function coldStarts(url: string, selector: string): Promise<number[]> {
  * with the HTTP cache off, so the code is fetched afresh but the saved tokens are there.
  */
 async function sessionStarts(url: string): Promise<number[]> {
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
+  const browser = await chromium.launch({ executablePath, headless: true, args: CHROMIUM_ARGS });
+  const times: number[] = [];
+  try {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    const first = await context.newPage();
+    await first.goto(url);
+    await first.getByTestId('login-email').fill('demo@kindralo.test');
+    await first.getByTestId('login-password').fill('Demo1234!');
+    await first.getByRole('button', { name: 'Log in', exact: true }).click();
+    await first.getByTestId('app-shell-nav').waitFor({ timeout: 30_000 });
+    await first.close();
+    for (let run = 0; run < RUNS; run += 1) {
+      const page = await context.newPage();
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+      const started = Date.now();
+      await page.goto(url, { waitUntil: 'commit' });
+      await page.waitForFunction(
+        () => {
+          const nav = document.querySelector('[data-testid="app-shell-nav"]');
+          return (
+            nav != null && location.pathname === '/home' && nav.getBoundingClientRect().height > 0
+          );
+        },
+        null,
+        { polling: 'raf', timeout: 30_000 },
+      );
+      times.push(Date.now() - started);
+      await page.close();
+    }
+  } finally {
+    await browser.close();
+  }
+  return times;
+}
+
 // From a tap on the Rewards tab to the invite code on screen, signed in as the demo user; the
 // tab page is rebuilt on every visit, so each run loads the referral summary afresh.
 async function rewardsTabTaps(url: string): Promise<number[]> {
@@ -235,7 +273,6 @@ async function main() {
       console.log(
         `  runs: app [${appTimes.join(', ')}] session [${sessionTimes.join(', ')}] blank [${blankTimes.join(', ')}]`,
       );
-      console.log(`  runs: app [${appTimes.join(', ')}] blank [${blankTimes.join(', ')}]`);
       for (const line of await notificationsFigures(appServer.url, apiOrigin)) console.log(line);
       console.log(
         `  Rewards tab tap to invite code shown: ${median(rewardsTimes)} ms (runs [${rewardsTimes.join(', ')}])`,
