@@ -114,23 +114,30 @@ async function coldStarts(url: string, selector: string): Promise<number[]> {
   return times;
 }
 
-/**
- * Starts with a stored session: one context signs in once, then each run opens a new page in it
- * with the HTTP cache off, so the code is fetched afresh but the saved tokens are there.
- */
-async function sessionStarts(url: string): Promise<number[]> {
+/** A browser with one phone-sized context in which the demo user has signed in. */
+async function signedInDemo(url: string) {
   const executablePath = findChromium();
   if (!executablePath) throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
   const browser = await chromium.launch({ executablePath, headless: true, args: CHROMIUM_ARGS });
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  await page.goto(url);
+  await page.getByTestId('login-email').fill('demo@kindralo.test');
+  await page.getByTestId('login-password').fill('Demo1234!');
+  await page.getByRole('button', { name: 'Log in', exact: true }).click();
+  await page.waitForURL((u) => u.pathname === '/home', { timeout: 30_000 });
+  await page.getByTestId('app-shell-nav').waitFor({ timeout: 30_000 });
+  return { browser, context, page };
+}
+
+/**
+ * Starts with a stored session: each run opens a new page in the signed-in context with the HTTP
+ * cache off, so the code is fetched afresh but the saved tokens are there.
+ */
+async function sessionStarts(url: string): Promise<number[]> {
+  const { browser, context, page: first } = await signedInDemo(url);
   const times: number[] = [];
   try {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-    const first = await context.newPage();
-    await first.goto(url);
-    await first.getByTestId('login-email').fill('demo@kindralo.test');
-    await first.getByTestId('login-password').fill('Demo1234!');
-    await first.getByRole('button', { name: 'Log in', exact: true }).click();
-    await first.getByTestId('app-shell-nav').waitFor({ timeout: 30_000 });
     await first.close();
     for (let run = 0; run < RUNS; run += 1) {
       const page = await context.newPage();
@@ -160,44 +167,9 @@ async function sessionStarts(url: string): Promise<number[]> {
 // From a tap on the Rewards tab to the invite code on screen, signed in as the demo user; the
 // tab page is rebuilt on every visit, so each run loads the referral summary afresh.
 async function rewardsTabTaps(url: string): Promise<number[]> {
-  const executablePath = findChromium();
-  if (!executablePath) throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
-  const browser = await chromium.launch({ executablePath, headless: true, args: CHROMIUM_ARGS });
+  const { browser, page } = await signedInDemo(url);
   const times: number[] = [];
   try {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-    const first = await context.newPage();
-    await first.goto(url);
-    await first.getByTestId('login-email').fill('demo@kindralo.test');
-    await first.getByTestId('login-password').fill('Demo1234!');
-    await first.getByRole('button', { name: 'Log in', exact: true }).click();
-    await first.getByTestId('app-shell-nav').waitFor({ timeout: 30_000 });
-    await first.close();
-    for (let run = 0; run < RUNS; run += 1) {
-      const page = await context.newPage();
-      const cdp = await context.newCDPSession(page);
-      await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
-      const started = Date.now();
-      await page.goto(url, { waitUntil: 'commit' });
-      await page.waitForFunction(
-        () => {
-          const nav = document.querySelector('[data-testid="app-shell-nav"]');
-          return (
-            nav != null && location.pathname === '/home' && nav.getBoundingClientRect().height > 0
-          );
-        },
-        null,
-        { polling: 'raf', timeout: 30_000 },
-      );
-      times.push(Date.now() - started);
-      await page.close();
-    }
-    const page = await context.newPage();
-    await page.goto(url);
-    await page.locator('[data-testid="login-email"]').fill('demo@kindralo.test');
-    await page.locator('[data-testid="login-password"]').fill('Demo1234!');
-    await page.getByRole('button', { name: 'Log in', exact: true }).click();
-    await page.waitForURL((u) => u.pathname === '/home');
     const nav = page.getByTestId('app-shell-nav');
     for (let run = 0; run < RUNS + 1; run += 1) {
       await nav.getByRole('button', { name: 'Home' }).click();
@@ -216,7 +188,6 @@ async function rewardsTabTaps(url: string): Promise<number[]> {
       // The first visit warms the bundle's lazy parts; it is not counted.
       if (run > 0) times.push(Date.now() - started);
     }
-    await context.close();
   } finally {
     await browser.close();
   }
