@@ -100,7 +100,7 @@ function ComingSoonRow({ icon, label }: { icon: IconName; label: string }) {
   return (
     <View
       accessibilityState={{ disabled: true }}
-      style={[styles.soon, { borderColor: theme.colors.outline }]}
+      style={[styles.soon, { borderColor: theme.tokens?.hairline ?? theme.colors.outline }]}
     >
       <Icon name={icon} size={20} color={theme.colors.onSurfaceVariant} />
       <Text
