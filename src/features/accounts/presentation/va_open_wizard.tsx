@@ -287,7 +287,12 @@ export function VaOpenWizard() {
   };
 
   const copyAddress = async (address: string) => {
-    await Clipboard.setStringAsync(address);
+    try {
+      await Clipboard.setStringAsync(address);
+    } catch {
+      // Nothing was copied: say nothing rather than claim it was.
+      return;
+    }
     void Haptics.selection();
     if (mounted.current) AppToast.success(texts.Copied_to_clipboard);
   };
