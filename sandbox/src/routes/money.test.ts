@@ -78,8 +78,18 @@ describe('sandbox money', () => {
     expect((await accounts.preview('GBP')).openingFee.amountAsNum).toBe(0);
     const paid = await accounts.preview('JPY');
     expect(paid.requiresPayment).toBe(true);
-    expect(paid.paymentOptions.map((o) => o.sufficient)).toEqual([true, false]);
-    expect(paid.paymentOptions[0].depositOptions.map((o) => o.chain)).toEqual(['ethereum', 'tron']);
+    expect(paid.payment?.payCurrency).toBe('USDT');
+    expect(
+      paid.paymentOptions.map((o) => [o.payCurrency, o.sufficient, o.depositOptions.length]),
+    ).toEqual([
+      ['USDT', true, 2],
+      ['USDC', false, 2],
+      ['ETH', false, 1],
+      ['BTC', false, 0],
+    ]);
+    expect(paid.paymentOptions[3].depositAddress).toBe('');
+    const toppedUp = await accounts.preview('JPY');
+    expect(toppedUp.paymentOptions.map((o) => o.sufficient)).toEqual([true, true, false, false]);
     expect((await accounts.preview('CHF')).eligibility.willRequireKyc).toBe(true);
     expect((await accounts.preview('CNY')).eligibility.eligible).toBe(false);
     expect((await accounts.eligibility('USDT')).eligible).toBe(true);
@@ -92,6 +102,50 @@ describe('sandbox money', () => {
     });
     expect(created.status).toBe('PENDING');
     expect((await accounts.list()).items.map((a) => a.currency)).toContain('GBP');
+  });
+
+  it('answers every opening state the wizard meets', async () => {
+    const { accounts } = await signIn(EMPTY_MONEY_USER.email);
+    const fiat = (currency: string) =>
+      accounts.create({ currency, accountName: currency, balanceType: 'FIAT', country: 'US' });
+    const wallet = (currency: string, chain: string) =>
+      accounts.create({
+        currency,
+        accountName: 'Nell',
+        balanceType: 'CRYPTO',
+        country: 'US',
+        chain,
+      });
+
+    expect((await fiat('USD')).status).toBe('ACTIVE');
+    expect((await fiat('EUR')).status).toBe('PENDING');
+    expect(await failureOf(fiat('CAD'))).toMatchObject({
+      statusCode: 422,
+      message: 'CAD accounts are not open for applications',
+    });
+    expect(await failureOf(accounts.preview('AED'))).toBeInstanceOf(ApiError);
+    expect((await accounts.preview('EUR')).eligibility.willRequireKyc).toBe(true);
+
+    expect((await wallet('USDC', 'ethereum')).status).toBe('ACTIVE');
+    expect(await failureOf(wallet('USDC', 'solana'))).toMatchObject({ statusCode: 502 });
+    expect((await wallet('DAI', 'ethereum')).status).toBe('PENDING');
+    expect(
+      (await accounts.list()).items.map((a) => [a.currency, a.chain, a.accountNumber !== '']),
+    ).toEqual([
+      ['USD', '', true],
+      ['EUR', '', false],
+      ['USDC', 'ethereum', true],
+      ['DAI', 'ethereum', false],
+    ]);
+
+    const eligibility = async (code: string) => {
+      const answer = await accounts.eligibility(code);
+      return [answer.eligible, answer.willRequireKyc];
+    };
+    expect(await eligibility('USDT')).toEqual([true, false]);
+    expect(await eligibility('DAI')).toEqual([false, true]);
+    expect(await eligibility('XRP')).toEqual([false, false]);
+    expect(await failureOf(accounts.eligibility('TRX'))).toMatchObject({ statusCode: 503 });
   });
 
   it('pages and filters 64 transactions of every kind', async () => {

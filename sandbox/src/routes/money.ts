@@ -88,8 +88,18 @@ const CURRENCIES: JsonObject[] = [
   crypto('USDT', 'Tether', 'ethereum'),
   crypto('USDT', 'Tether', 'tron'),
   crypto('USDC', 'USD Coin', 'ethereum'),
+  // Wallets on solana fail to open: USDC opens on one chain of two.
+  crypto('USDC', 'USD Coin', 'solana'),
   crypto('BTC', 'Bitcoin', 'bitcoin'),
   crypto('ETH', 'Ether', 'ethereum'),
+  // Eligible only after identity verification.
+  crypto('DAI', 'Dai', 'ethereum'),
+  // Refused.
+  crypto('XRP', 'XRP', 'ripple'),
+  // Eligibility answers 503.
+  crypto('TRX', 'TRON', 'tron'),
+  // Every chain fails to open.
+  crypto('SOL', 'Solana', 'solana'),
 ];
 
 function crypto(code: string, name: string, chain: string): JsonObject {
@@ -171,72 +181,86 @@ const CAPABILITIES: JsonObject = {
   limits: [{ label: 'Per deposit', value: '250,000' }],
 };
 
-const DEPOSIT_CHAINS: Json[] = [
+const DEPOSIT_CHAINS: JsonObject[] = [
   { chain: 'ethereum', address: '0x8b1e02c4d9f7a35e6b0c1d2e3f4a5b6c7d8e9f01' },
   { chain: 'tron', address: 'TVj7RNVHy6thbM7BWdSe9G6gXwKhjhdNZS' },
 ];
 
-/** The opening previews by currency: free, with a fee, needing KYC, not eligible. */
-function previewFor(currency: string): JsonObject {
+/** Opening previews with a fee; the other currencies open free. */
+const FEE_CURRENCIES = new Set(['EUR', 'JPY', 'SGD']);
+/** Currencies that open but activate only after identity verification. */
+const KYC_CURRENCIES = new Set(['EUR', 'CHF']);
+/** Fiat accounts that open at once; the rest wait for review. */
+const ACTIVE_AT_ONCE = new Set(['USD', 'AUD', 'NZD', 'JPY', 'SGD']);
+/** The preview fails for this currency, the opening for that one (with the server's message). */
+const FAILING_PREVIEW = 'AED';
+const FAILING_OPENING = 'CAD';
+/** Crypto codes by eligibility answer; TRX's eligibility fails. */
+const ELIGIBLE_CRYPTO = new Set(['USDT', 'USDC', 'BTC', 'ETH', 'SOL']);
+const KYC_CRYPTO = new Set(['DAI']);
+const FAILING_ELIGIBILITY = 'TRX';
+/** Wallets on this chain fail to open. */
+const FAILING_CHAIN = 'solana';
+
+/**
+ * The opening previews by currency: free, with a fee, needing KYC, not eligible. The fee's
+ * short balances are topped up "by the user" once the same currency is previewed again.
+ */
+function previewFor(currency: string, toppedUp: boolean): JsonObject {
   const base = {
     currency,
     balance_type: 'FIAT',
     capabilities: CAPABILITIES,
-    kyc_status: 'VERIFIED',
+    kyc_status: KYC_CURRENCIES.has(currency) ? 'NONE' : 'VERIFIED',
+    eligible: true,
+    will_require_kyc: KYC_CURRENCIES.has(currency),
+    product_info: { product_name: `${currency} Account`, bank_name: 'Kindralo Bank' },
   };
-  switch (currency) {
-    case 'JPY':
-    case 'SGD':
-      return {
-        ...base,
-        eligible: true,
-        will_require_kyc: false,
-        product_info: { product_name: `${currency} Business Account`, bank_name: 'Kindralo Bank' },
-        opening_fee: { amount: '50', currency: 'USD' },
-        requires_payment: true,
-        payment: paymentOption('USDT', '50', '1250.5', true),
-        payment_options: [
-          paymentOption('USDT', '50', '1250.5', true),
-          {
-            ...paymentOption('BTC', '0.00052', '0.00031', false),
-            has_exchange: true,
-            exchange_rate: '96150.00',
-          },
-        ],
-      };
-    case 'CHF':
-      return {
-        ...base,
-        eligible: true,
-        will_require_kyc: true,
-        product_info: { product_name: 'CHF Account' },
-        opening_fee: { amount: 0, currency: 'CHF' },
-        requires_payment: false,
-      };
-    case 'CNY':
-      return {
-        ...base,
-        eligible: false,
-        will_require_kyc: false,
-        checks: {
-          account_active: true,
-          kyc_completed: true,
-          product_configured: false,
-          currency_supported: false,
-        },
-        opening_fee: { amount: 0, currency: 'CNY' },
-        requires_payment: false,
-      };
-    default:
-      return {
-        ...base,
-        eligible: true,
-        will_require_kyc: false,
-        product_info: { product_name: `${currency} Account` },
-        opening_fee: { amount: '0', currency },
-        requires_payment: false,
-      };
+  if (currency === 'CNY') {
+    return {
+      ...base,
+      eligible: false,
+      will_require_kyc: false,
+      product_info: { product_name: '', bank_name: '' },
+      checks: {
+        account_active: true,
+        kyc_completed: true,
+        product_configured: false,
+        currency_supported: false,
+      },
+      opening_fee: { amount: 0, currency: 'CNY' },
+      requires_payment: false,
+    };
   }
+  if (!FEE_CURRENCIES.has(currency)) {
+    return { ...base, opening_fee: { amount: '0', currency }, requires_payment: false };
+  }
+  const suggested = paymentOption('USDT', '50', '1250.5', true, DEPOSIT_CHAINS);
+  return {
+    ...base,
+    product_info: { product_name: `${currency} Business Account`, bank_name: 'Kindralo Bank' },
+    opening_fee: { amount: '50', currency: 'USD' },
+    requires_payment: true,
+    payment: suggested,
+    payment_options: [
+      suggested,
+      // Short on two deposit chains, then topped up.
+      paymentOption('USDC', '50', toppedUp ? '80' : '12.5', toppedUp, DEPOSIT_CHAINS),
+      // Short with a single chain.
+      {
+        ...paymentOption('ETH', '0.0152', '0.004', false, [DEPOSIT_CHAINS[0]]),
+        has_exchange: true,
+        exchange_rate: '3289.47',
+      },
+      // Short with nowhere to top up.
+      {
+        ...paymentOption('BTC', '0.00052', '0.00031', false, []),
+        deposit_address: '',
+        has_exchange: true,
+        exchange_rate: '96150.00',
+      },
+    ],
+  };
 }
 
 function paymentOption(
@@ -244,6 +268,7 @@ function paymentOption(
   amount: string,
   held: string,
   sufficient: boolean,
+  deposits: JsonObject[],
 ): JsonObject {
   return {
     pay_currency: payCurrency,
@@ -252,13 +277,11 @@ function paymentOption(
     pay_amount: amount,
     crypto_balance: held,
     sufficient,
-    deposit_address: String((DEPOSIT_CHAINS[0] as JsonObject).address),
-    deposit_chain: 'ethereum',
-    deposit_options: DEPOSIT_CHAINS,
+    deposit_address: String(deposits[0]?.address ?? ''),
+    deposit_chain: String(deposits[0]?.chain ?? ''),
+    deposit_options: deposits,
   };
 }
-
-const ELIGIBLE_CRYPTO = new Set(['USDT', 'USDC', 'BTC', 'ETH']);
 
 // ---- transactions ----
 
@@ -368,6 +391,8 @@ interface Holdings {
   balances: JsonObject[];
   accounts: JsonObject[];
   transactions: JsonObject[];
+  /** Currencies previewed already: the next preview finds the top-up arrived. */
+  previewed: Set<string>;
 }
 
 const holdings = new Map<string, Holdings>();
@@ -375,7 +400,12 @@ let generated: { count: number; rows: JsonObject[] } | null = null;
 
 function holdingsOf(req: Request): Holdings {
   const userId = sessionOf(req)?.userId ?? '';
-  return holdings.get(userId) ?? { balances: [], accounts: [], transactions: [] };
+  let mine = holdings.get(userId);
+  if (!mine) {
+    mine = { balances: [], accounts: [], transactions: [], previewed: new Set() };
+    if (userId !== '') holdings.set(userId, mine);
+  }
+  return mine;
 }
 
 function transactionsOf(req: Request): JsonObject[] {
@@ -421,25 +451,49 @@ function createAccount(req: Request): Reply {
   const currency = text(body.currency);
   if (!currency) return fail(400, 'invalid_currency', 'Choose a currency');
   const chain = text(body.chain);
+  const isCrypto = text(body.balance_type) === 'CRYPTO';
+  if (isCrypto && chain === FAILING_CHAIN) {
+    return fail(502, 'wallet_provider_unavailable', 'Wallets on this network cannot be opened now');
+  }
+  if (currency === FAILING_OPENING) {
+    return fail(422, 'product_paused', `${currency} accounts are not open for applications`);
+  }
   const mine = holdingsOf(req);
   const exists = mine.accounts.some((a) => a.currency === currency && text(a.chain) === chain);
   if (exists) return fail(409, 'account_exists', `You already have a ${currency} account`);
-  const isCrypto = text(body.balance_type) === 'CRYPTO';
-  const account: JsonObject = isCrypto
-    ? wallet(
-        `va_${currency.toLowerCase()}_${chain}`,
-        currency,
-        chain,
-        `0x${md5(currency + chain).slice(0, 40)}`,
-      )
-    : {
-        bank_account_id: `va_${currency.toLowerCase()}`,
-        account_name: text(body.account_name),
-        account_number: '',
-        currency,
-        chain: '',
-        status: 'PENDING',
-      };
+  let account: JsonObject;
+  if (isCrypto) {
+    account = wallet(
+      `va_${currency.toLowerCase()}_${chain}`,
+      currency,
+      chain,
+      `0x${md5(currency + chain).slice(0, 40)}`,
+    );
+    if (KYC_CRYPTO.has(currency)) account = { ...account, account_number: '', status: 'PENDING' };
+  } else if (ACTIVE_AT_ONCE.has(currency) && !KYC_CURRENCIES.has(currency)) {
+    account = {
+      bank_account_id: `va_${currency.toLowerCase()}`,
+      account_name: text(body.account_name),
+      account_number: `83${md5(currency)
+        .replace(/[^0-9]/g, '')
+        .padEnd(8, '7')
+        .slice(0, 8)}`,
+      bank_name: 'Lead Bank',
+      currency,
+      chain: '',
+      swift_code: 'LEDBUS33',
+      status: 'ACTIVE',
+    };
+  } else {
+    account = {
+      bank_account_id: `va_${currency.toLowerCase()}`,
+      account_name: text(body.account_name),
+      account_number: '',
+      currency,
+      chain: '',
+      status: 'PENDING',
+    };
+  }
   mine.accounts.push(account);
   return ok({
     status: account.status ?? '',
@@ -461,15 +515,22 @@ const routes: Route[] = [
   route('POST', '/virtual-accounts/preview', (req) => {
     const currency = text(((req.body ?? {}) as JsonObject).currency);
     if (!currency) return fail(400, 'invalid_currency', 'Choose a currency');
-    return ok(previewFor(currency));
+    if (currency === FAILING_PREVIEW) {
+      return fail(503, 'pricing_unavailable', 'Account pricing is unavailable');
+    }
+    const mine = holdingsOf(req);
+    const toppedUp = mine.previewed.has(currency);
+    mine.previewed.add(currency);
+    return ok(previewFor(currency, toppedUp));
   }),
   route('GET', '/virtual-accounts/eligibility/:code', (req) => {
     const code = req.params.code ?? '';
+    if (code === FAILING_ELIGIBILITY) return fail(503, 'eligibility_unavailable', 'Try again');
     return ok({
       currency: code,
       balance_type: req.query.get('balance_type') ?? '',
       eligible: ELIGIBLE_CRYPTO.has(code),
-      will_require_kyc: false,
+      will_require_kyc: KYC_CRYPTO.has(code),
       kyc_status: 'VERIFIED',
       product_info: { product_name: `${code} Wallet`, bank_name: '' },
     });
@@ -494,6 +555,7 @@ export const moneyModule: SandboxModule = {
       balances: BALANCES.map((b) => ({ ...b })),
       accounts: demoAccounts(),
       transactions: demoTransactions(new Date()),
+      previewed: new Set(),
     });
   },
   routes,

@@ -64,9 +64,13 @@ function rootStack(): string[] {
   );
 }
 
-/** The page's title: the first heading on screen (forms have section headings below it). */
+/**
+ * The page's title: the first heading on screen that says something (forms have section
+ * headings below it; a wizard's top bar may have an empty title).
+ */
 function shownPage(): string {
-  return screen.getAllByRole('header')[0].props.children as string;
+  const titles = screen.getAllByRole('header').map((h) => h.props.children as string);
+  return titles.find((title) => title !== '') ?? '';
 }
 
 function value(key: string): string {
@@ -82,7 +86,7 @@ describe('route table', () => {
     ['/transfers', 'TransfersPage', true],
     ['/rewards', 'Rewards', true],
     ['/kyc', 'Identity Verification', false],
-    ['/accounts/open', 'VaOpenWizard', false],
+    ['/accounts/open', 'Open a new account', false],
     ['/accounts/USD', 'AccountDetailPage', false],
     ['/cards/order', 'CardOrderWizard', false],
     ['/cards/c1', 'CardDetailPage', false],
