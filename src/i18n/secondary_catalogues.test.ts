@@ -59,13 +59,14 @@ describe.each(untranslated)('the %s catalogue before its texts', (locale) => {
 });
 
 it('builds a new catalogue object each time it is asked', async () => {
-  expect(buildCatalogue(AppLocale.ko)).not.toBe(buildCatalogue(AppLocale.ko));
+  expect(await buildCatalogue(AppLocale.ko)).not.toBe(await buildCatalogue(AppLocale.ko));
   expect(buildCatalogue(AppLocale.en)).toBeInstanceOf(Translations);
   expect(await buildCatalogue(AppLocale.vi)).not.toBe(await buildCatalogue(AppLocale.vi));
 });
 
-it('fetches Vietnamese apart, and builds every other catalogue at once', () => {
+it('fetches Japanese, Korean and Vietnamese apart, and builds every other catalogue at once', () => {
+  const fetched = [AppLocale.ja, AppLocale.ko, AppLocale.vi];
   for (const locale of AppLocale.values) {
-    expect(buildCatalogue(locale) instanceof Promise).toBe(locale === AppLocale.vi);
+    expect(buildCatalogue(locale) instanceof Promise).toBe(fetched.includes(locale));
   }
 });
