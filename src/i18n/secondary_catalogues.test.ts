@@ -35,8 +35,10 @@ describe.each(catalogues)('the %s catalogue', (locale, Catalogue, levels) => {
   });
 });
 
-// Vietnamese has its texts (its own tests check them); the others still answer in English.
-const untranslated = catalogues.filter(([locale]) => locale !== AppLocale.vi);
+// Japanese and Vietnamese have their texts (their own tests check them); the others still answer
+// in English.
+const translated: AppLocale[] = [AppLocale.ja, AppLocale.vi];
+const untranslated = catalogues.filter(([locale]) => !translated.includes(locale));
 
 describe.each(untranslated)('the %s catalogue before its texts', (locale) => {
   it('answers every key in English', async () => {
