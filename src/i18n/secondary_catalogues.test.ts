@@ -35,9 +35,9 @@ describe.each(catalogues)('the %s catalogue', (locale, Catalogue, levels) => {
   });
 });
 
-// Japanese and Vietnamese have their texts (their own tests check them); the others still answer
-// in English.
-const translated: AppLocale[] = [AppLocale.ja, AppLocale.vi];
+// Japanese, Korean and Vietnamese have their texts (their own tests check them); the others still
+// answer in English.
+const translated: AppLocale[] = [AppLocale.ja, AppLocale.ko, AppLocale.vi];
 const untranslated = catalogues.filter(([locale]) => !translated.includes(locale));
 
 describe.each(untranslated)('the %s catalogue before its texts', (locale) => {
