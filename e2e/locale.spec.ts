@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 import { appUrl, closeBrowser, newPhone, screenshot } from './support/browser';
 import { coreHarnessScript } from './support/harness_bundle';
 import { sandbox } from './support/sandbox';
-import { logIn, waitForLogin } from './support/signin';
+import { button, waitForLogin } from './support/signin';
 
 after(closeBrowser);
 
@@ -109,7 +109,10 @@ describe('the language the app speaks', () => {
       await page.waitForFunction(() => document.documentElement.lang === 'ja');
 
       const login = page.waitForRequest((request) => request.url().includes('/auth/login'));
-      await logIn(page, 'someone@example.com', 'not-the-password');
+      await page.getByTestId('login-email').fill('someone@example.com');
+      await page.getByTestId('login-password').fill('not-the-password');
+      // The page speaks Japanese now.
+      await button(page, 'ログイン').click();
       const headers = (await login).headers();
       assert.equal(headers['x-locale'], 'ja');
       assert.equal(headers['accept-language'], 'ja');

@@ -76,14 +76,23 @@ export default function Index() {
   return dir;
 }
 
-async function coldStarts(url: string, selector: string): Promise<number[]> {
+/** Fresh starts; with `language`, on a device whose preferred language it is. */
+async function coldStarts(url: string, selector: string, language?: string): Promise<number[]> {
   const executablePath = findChromium();
   if (!executablePath) throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
   const browser = await chromium.launch({ executablePath, headless: true, args: CHROMIUM_ARGS });
   const times: number[] = [];
   try {
     for (let run = 0; run < RUNS; run += 1) {
-      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+      const context = await browser.newContext({
+        viewport: { width: 390, height: 844 },
+        ...(language ? { locale: language } : {}),
+      });
+      if (language) {
+        await context.addInitScript({
+          content: `Object.defineProperty(Navigator.prototype, 'languages', { get: () => [${JSON.stringify(language)}] });`,
+        });
+      }
       const page = await context.newPage();
       const started = Date.now();
       await page.goto(url, { waitUntil: 'commit' });
@@ -215,6 +224,8 @@ async function main() {
       await coldStarts(blankServer.url, BLANK_READY);
       const blankTimes = await coldStarts(blankServer.url, BLANK_READY);
       const appTimes = await coldStarts(appServer.url, APP_READY);
+      // Japanese texts are a chunk of their own, fetched before the first page.
+      const japaneseTimes = await coldStarts(appServer.url, APP_READY, 'ja-JP');
       const sessionTimes = await sessionStarts(appServer.url);
       const rewardsTimes = await rewardsTabTaps(appServer.url);
       const app = jsSize(appDist);
@@ -230,6 +241,9 @@ async function main() {
         `  cold start to interactive: app ${median(appTimes)} ms, blank ${median(blankTimes)} ms, ratio ${ratio(median(appTimes), median(blankTimes))}`,
       );
       console.log(
+        `  cold start with a Japanese device language: app ${median(japaneseTimes)} ms, ratio to the English start ${ratio(median(japaneseTimes), median(appTimes))}`,
+      );
+      console.log(
         `  start with a stored session to the home tab: app ${median(sessionTimes)} ms, ratio ${ratio(median(sessionTimes), median(blankTimes))}`,
       );
       console.log(
@@ -242,7 +256,7 @@ async function main() {
         `  JS total gzip: app ${kb(app.gzip)}, blank ${kb(blank.gzip)}, ratio ${ratio(app.gzip, blank.gzip)}`,
       );
       console.log(
-        `  runs: app [${appTimes.join(', ')}] session [${sessionTimes.join(', ')}] blank [${blankTimes.join(', ')}]`,
+        `  runs: app [${appTimes.join(', ')}] japanese [${japaneseTimes.join(', ')}] session [${sessionTimes.join(', ')}] blank [${blankTimes.join(', ')}]`,
       );
       for (const line of await notificationsFigures(appServer.url, apiOrigin)) console.log(line);
       console.log(

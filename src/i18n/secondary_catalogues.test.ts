@@ -35,8 +35,10 @@ describe.each(catalogues)('the %s catalogue', (locale, Catalogue, levels) => {
   });
 });
 
-// Vietnamese has its texts (its own tests check them); the others still answer in English.
-const untranslated = catalogues.filter(([locale]) => locale !== AppLocale.vi);
+// Japanese, Korean and Vietnamese have their texts (their own tests check them); the others still
+// answer in English.
+const translated: AppLocale[] = [AppLocale.ja, AppLocale.ko, AppLocale.vi];
+const untranslated = catalogues.filter(([locale]) => !translated.includes(locale));
 
 describe.each(untranslated)('the %s catalogue before its texts', (locale) => {
   it('answers every key in English', async () => {
@@ -59,13 +61,14 @@ describe.each(untranslated)('the %s catalogue before its texts', (locale) => {
 });
 
 it('builds a new catalogue object each time it is asked', async () => {
-  expect(buildCatalogue(AppLocale.ko)).not.toBe(buildCatalogue(AppLocale.ko));
+  expect(await buildCatalogue(AppLocale.ko)).not.toBe(await buildCatalogue(AppLocale.ko));
   expect(buildCatalogue(AppLocale.en)).toBeInstanceOf(Translations);
   expect(await buildCatalogue(AppLocale.vi)).not.toBe(await buildCatalogue(AppLocale.vi));
 });
 
-it('fetches Vietnamese apart, and builds every other catalogue at once', () => {
+it('fetches Japanese, Korean and Vietnamese apart, and builds every other catalogue at once', () => {
+  const fetched = [AppLocale.ja, AppLocale.ko, AppLocale.vi];
   for (const locale of AppLocale.values) {
-    expect(buildCatalogue(locale) instanceof Promise).toBe(locale === AppLocale.vi);
+    expect(buildCatalogue(locale) instanceof Promise).toBe(fetched.includes(locale));
   }
 });

@@ -29,6 +29,7 @@ describe('restoring the saved language', () => {
   ])('%j on a Korean device gives %s', async (saved, expected) => {
     const settings = startedIn('ko');
     await new LocalePrefs(new MemoryStorage({ app_locale: saved }), settings).restore();
+    await settings.whenSettled();
     expect(settings.currentLocale).toBe(expected);
   });
 

@@ -1,4 +1,4 @@
-import * as vietnameseChunk from '@/i18n/fetch_translations_vi';
+import * as languageChunks from '@/i18n/fetch_translations';
 import { TranslationsJa } from '@/i18n/translations_ja';
 import { TranslationsVi } from '@/i18n/translations_vi';
 import { TranslationsZhHant } from '@/i18n/translations_zh_hant';
@@ -38,17 +38,22 @@ class FakeDevice implements DeviceLocales {
 }
 
 describe('LocaleSettings', () => {
-  it('starts in English and builds other catalogues only when first selected, then keeps them', () => {
+  it('starts in English and builds other catalogues only when first selected, then keeps them', async () => {
     const settings = new LocaleSettings(new FakeDevice('en-US'));
     expect(settings.currentLocale).toBe(AppLocale.en);
     expect(settings.translations.meta.locale).toBe(AppLocale.en);
 
     expect(settings.setLocaleSync(AppLocale.ja)).toBe(AppLocale.ja);
+    await settings.whenSettled();
     const ja = settings.translations;
     expect(ja).toBeInstanceOf(TranslationsJa);
     settings.setLocaleSync(AppLocale.ko);
+    await settings.whenSettled();
+    const ko = settings.translations;
     settings.setLocaleSync(AppLocale.ja);
     expect(settings.translations).toBe(ja);
+    settings.setLocaleSync(AppLocale.ko);
+    expect(settings.translations).toBe(ko);
 
     settings.setLocaleSync(AppLocale.zhHant);
     expect(settings.translations).toBeInstanceOf(TranslationsZhHant);
@@ -71,19 +76,22 @@ describe('LocaleSettings', () => {
     expect(listener).toHaveBeenCalledTimes(1);
   });
 
-  it('follows the device while the user has not picked a language', () => {
+  it('follows the device while the user has not picked a language', async () => {
     const device = new FakeDevice('de-DE', 'ko-KR');
     const settings = new LocaleSettings(device);
     expect(settings.useDeviceLocaleSync()).toBe(AppLocale.ko);
     expect(settings.isFollowingDevice).toBe(true);
+    await settings.whenSettled();
+    expect(settings.currentLocale).toBe(AppLocale.ko);
 
     device.switchTo('ja-JP');
+    await settings.whenSettled();
     expect(settings.currentLocale).toBe(AppLocale.ja);
     device.switchTo('fr-FR');
     expect(settings.currentLocale).toBe(AppLocale.en);
   });
 
-  it('keeps a picked language when the device changes afterwards', () => {
+  it('keeps a picked language when the device changes afterwards', async () => {
     const device = new FakeDevice('en-US');
     const settings = new LocaleSettings(device);
     settings.useDeviceLocaleSync();
@@ -92,6 +100,7 @@ describe('LocaleSettings', () => {
     expect(device.listening).toBe(0);
 
     device.switchTo('ko-KR');
+    await settings.whenSettled();
     expect(settings.currentLocale).toBe(AppLocale.ja);
   });
 
@@ -104,7 +113,7 @@ describe('LocaleSettings', () => {
   });
 });
 
-describe('a catalogue fetched apart (Vietnamese)', () => {
+describe('a catalogue fetched apart (Vietnamese, Japanese, Korean)', () => {
   afterEach(() => jest.restoreAllMocks());
 
   it('becomes current when it arrives; until then the app keeps its language', async () => {
@@ -121,7 +130,7 @@ describe('a catalogue fetched apart (Vietnamese)', () => {
   });
 
   it('is fetched once, and does not take over from a language picked while it was on its way', async () => {
-    const fetch = jest.spyOn(vietnameseChunk, 'fetchTranslationsVi');
+    const fetch = jest.spyOn(languageChunks, 'fetchCatalogueClass');
     const settings = new LocaleSettings(new FakeDevice('en-US'));
     settings.setLocaleSync(AppLocale.vi);
     settings.setLocaleSync(AppLocale.vi);
@@ -131,7 +140,7 @@ describe('a catalogue fetched apart (Vietnamese)', () => {
 
     settings.setLocaleSync(AppLocale.vi);
     expect(settings.currentLocale).toBe(AppLocale.vi);
-    expect(fetch).toHaveBeenCalledTimes(1);
+    expect(fetch.mock.calls).toEqual([['vi'], ['ja']]);
   });
 
   it('follows a device that switches to it', async () => {
@@ -145,13 +154,13 @@ describe('a catalogue fetched apart (Vietnamese)', () => {
 
   it('leaves the language as it was when the fetch fails, and fetches again when asked again', async () => {
     const fetch = jest
-      .spyOn(vietnameseChunk, 'fetchTranslationsVi')
+      .spyOn(languageChunks, 'fetchCatalogueClass')
       .mockRejectedValueOnce(new Error('offline'));
     const settings = new LocaleSettings(new FakeDevice('en-US'));
-    settings.setLocaleSync(AppLocale.ko);
+    settings.setLocaleSync(AppLocale.zh);
     settings.setLocaleSync(AppLocale.vi);
     await expect(settings.whenSettled()).resolves.toBeUndefined();
-    expect(settings.currentLocale).toBe(AppLocale.ko);
+    expect(settings.currentLocale).toBe(AppLocale.zh);
 
     settings.setLocaleSync(AppLocale.vi);
     await settings.whenSettled();

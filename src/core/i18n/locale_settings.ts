@@ -9,7 +9,7 @@ type Listener = () => void;
 /**
  * The current locale and its catalogue. English is built at once; every other catalogue when
  * its language is first selected, and then kept for the run. A catalogue that has to be fetched
- * first (Vietnamese) becomes current when it arrives, unless another language was picked
+ * first (Japanese, Korean, Vietnamese) becomes current when it arrives, unless another language was picked
  * meanwhile; until then the app keeps speaking the language it had.
  */
 export class LocaleSettings {

@@ -62,6 +62,14 @@ it('re-renders every reader with the new texts at once, without refetching data'
   expect(await screen.findByText('Balance: 1,000.00')).toBeOnTheScreen();
   expect(screen.getByTestId('header')).toHaveTextContent('Account en en');
 
+  // Japanese is fetched once; after that, switching to it is immediate.
+  LocaleSettings.setLocaleSync(AppLocale.ja);
+  await act(() => LocaleSettings.instance.whenSettled());
+  act(() => {
+    LocaleSettings.setLocaleSync(AppLocale.en);
+  });
+  expect(screen.getByTestId('header')).toHaveTextContent('Account en en');
+
   act(() => {
     LocaleSettings.setLocaleSync(AppLocale.ja);
     // The global catalogue switches before anything re-renders.

@@ -158,7 +158,7 @@ export function LoginPage() {
           <GoogleSignInButton label={texts.Continue_with_Google} />
 
           <View style={styles.signup}>
-            <Text numberOfLines={1} style={[theme.text.bodyMedium, muted, styles.shrink]}>
+            <Text numberOfLines={2} style={[theme.text.bodyMedium, muted, styles.shrink]}>
               {texts.New_to_0({ p0: brandName })}
             </Text>
             <AppButton
