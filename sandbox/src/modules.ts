@@ -7,6 +7,7 @@ import { configModule } from './routes/config';
 import { googleModule } from './routes/google';
 import { moneyModule } from './routes/money';
 import { onboardingModule } from './routes/onboarding';
+import { payoutsModule } from './routes/payouts';
 import { sessionModule } from './routes/session';
 import { signupModule } from './routes/signup';
 
@@ -23,5 +24,6 @@ export function modules(): SandboxModule[] {
     onboardingModule,
     moneyModule,
     beneficiariesModule,
+    payoutsModule,
   ];
 }
