@@ -428,7 +428,7 @@ export function PayoutWizard({ beneficiaryId: initialBeneficiaryId }: PayoutWiza
       body={body}
       primary={primary}
       onBack={handleBack}
-      testID={`payout-wizard-${step}`}
+      testID={`payout-wizard-step-${step}`}
     />
   );
 }

@@ -19,6 +19,7 @@ export function OptionBox({ selected, onPress, children, testID }: OptionBoxProp
       testID={testID}
       accessibilityRole="radio"
       accessibilityState={{ selected, checked: selected }}
+      aria-checked={selected}
       onPress={onPress}
       style={({ pressed }) => [
         styles.box,

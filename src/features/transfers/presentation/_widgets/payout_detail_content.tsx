@@ -1,8 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslations } from '@/core/i18n';
 import { fontFor, useAppTheme, withAlpha } from '@/core/theme';
 import { formatMoney } from '@/core/utils/money_format';
-import { IconButton } from '@/core/widgets';
+import { Icon } from '@/core/widgets';
 import type { PayoutInfo } from '../../data/payout_models';
 import {
   payoutBankRows,
@@ -92,13 +92,16 @@ export function PayoutDetailContent({
               >
                 {payout.payoutId}
               </Text>
-              <IconButton
-                icon="copy"
-                size={16}
-                label={texts.Copy}
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={texts.Copy}
+                hitSlop={12}
                 onPress={onCopy}
+                style={({ pressed }) => [styles.copy, pressed && styles.pressed]}
                 testID="payout-detail-copy"
-              />
+              >
+                <Icon name="copy" size={16} color={theme.colors.onSurfaceVariant} />
+              </Pressable>
             </>
           }
         />
@@ -127,4 +130,6 @@ const styles = StyleSheet.create({
   reasonText: { lineHeight: 17 },
   timeline: { paddingVertical: 6 },
   mono: { fontFamily: 'monospace' },
+  copy: { padding: 2 },
+  pressed: { opacity: 0.5 },
 });

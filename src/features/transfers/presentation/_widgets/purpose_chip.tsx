@@ -17,6 +17,7 @@ export function PurposeChip({ label, selected, onPress, testID }: PurposeChipPro
       testID={testID}
       accessibilityRole="radio"
       accessibilityState={{ selected, checked: selected }}
+      aria-checked={selected}
       onPress={onPress}
       style={({ pressed }) => [
         styles.pill,
