@@ -66,7 +66,9 @@ function rootStack(): string[] {
 
 /** The page's title: the first heading on screen (forms have section headings below it). */
 function shownPage(): string {
-  return screen.getAllByRole('header')[0].props.children as string;
+  // A wizard's bar has no title; its step heading names the page.
+  const titles = screen.getAllByRole('header').map((header) => header.props.children as string);
+  return titles.find((title) => title !== '') ?? '';
 }
 
 function value(key: string): string {
@@ -79,7 +81,7 @@ describe('route table', () => {
     ['/home', 'HomePage', true],
     ['/accounts', 'AccountsPage', true],
     ['/cards', 'CardsPage', true],
-    ['/transfers', 'TransfersPage', true],
+    ['/transfers', 'Transfers', true],
     ['/rewards', 'RewardsPage', true],
     ['/kyc', 'Identity Verification', false],
     ['/accounts/open', 'VaOpenWizard', false],
@@ -93,12 +95,12 @@ describe('route table', () => {
     ['/cards/c1/shipment', 'CardShipmentPage', false],
     ['/transactions', 'TransactionsPage', false],
     ['/notifications', 'NotificationsPage', false],
-    ['/transfers/send', 'PayoutWizard', false],
+    ['/transfers/send', 'Send money', false],
     ['/transfers/beneficiaries/new', 'Add recipient', false],
     ['/transfers/beneficiaries', 'Recipients', false],
     ['/transfers/beneficiaries/b1', 'Recipient', false],
     ['/transfers/beneficiaries/b1/add-bank', 'Add bank account', false],
-    ['/transfers/p1', 'PayoutDetailPage', false],
+    ['/transfers/p1', 'Payout details', false],
     ['/settings/security', 'SecurityPage', false],
     ['/settings', 'SettingsPage', false],
     ['/rewards/history', 'RewardsHistoryPage', false],
@@ -141,18 +143,27 @@ describe('what the routes pass their pages', () => {
   it.each([
     ['/cards/a%2Fb%20c', 'cardId', '"a/b c"'],
     ['/accounts/USD', 'currency', '"USD"'],
-    ['/transfers/p%201', 'payoutId', '"p 1"'],
     ['/action-required/r1', 'rfiId', '"r1"'],
     ['/support/c%2F9', 'caseId', '"c/9"'],
     ['/earn/subscribe/FLEX%2030', 'productCode', '"FLEX 30"'],
-    ['/transfers/send?beneficiary=b%201', 'beneficiaryId', '"b 1"'],
-    ['/transfers/send', 'beneficiaryId', 'none'],
     ['/earn/history?subscription_id=s1', 'subscriptionId', '"s1"'],
     ['/earn/history', 'subscriptionId', 'none'],
     ['/cards/c1?cardId=c2', 'cardId', '"c1"'],
   ])('%s gives %s %s', async (location, key, shown) => {
     await open(location, { signedIn: true });
     expect(value(key)).toBe(shown);
+  });
+
+  it.each([
+    ['/transfers/p%2F1%201', ['/payout/p%2F1%201']],
+    ['/transfers/send?beneficiary=b%201', ['/beneficiary/b%201']],
+    ['/transfers/send?beneficiary=', []],
+    ['/transfers/send', []],
+  ])('hands %s its id decoded', async (location, asked) => {
+    const { backend } = await open(location, { signedIn: true });
+    // A failed load is retried; each path counts once.
+    const paths = new Set(backend.requests.map((request) => request.path));
+    expect([...paths].filter((path) => /^\/(payout|beneficiary)\/./.test(path))).toEqual(asked);
   });
 
   it('hands the bank form its recipient id decoded', async () => {
