@@ -16,6 +16,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/support/chromium';
 import { buildWeb } from './build_web';
+import { notificationsFigures } from './bench_notifications';
 import { startSandbox } from './sandbox_process';
 import { startupJs } from './startup_js';
 import { serveDist } from './serve_dist';
@@ -156,6 +157,72 @@ async function sessionStarts(url: string): Promise<number[]> {
   return times;
 }
 
+// From a tap on the Rewards tab to the invite code on screen, signed in as the demo user; the
+// tab page is rebuilt on every visit, so each run loads the referral summary afresh.
+async function rewardsTabTaps(url: string): Promise<number[]> {
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
+  const browser = await chromium.launch({ executablePath, headless: true, args: CHROMIUM_ARGS });
+  const times: number[] = [];
+  try {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    const first = await context.newPage();
+    await first.goto(url);
+    await first.getByTestId('login-email').fill('demo@kindralo.test');
+    await first.getByTestId('login-password').fill('Demo1234!');
+    await first.getByRole('button', { name: 'Log in', exact: true }).click();
+    await first.getByTestId('app-shell-nav').waitFor({ timeout: 30_000 });
+    await first.close();
+    for (let run = 0; run < RUNS; run += 1) {
+      const page = await context.newPage();
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+      const started = Date.now();
+      await page.goto(url, { waitUntil: 'commit' });
+      await page.waitForFunction(
+        () => {
+          const nav = document.querySelector('[data-testid="app-shell-nav"]');
+          return (
+            nav != null && location.pathname === '/home' && nav.getBoundingClientRect().height > 0
+          );
+        },
+        null,
+        { polling: 'raf', timeout: 30_000 },
+      );
+      times.push(Date.now() - started);
+      await page.close();
+    }
+    const page = await context.newPage();
+    await page.goto(url);
+    await page.locator('[data-testid="login-email"]').fill('demo@kindralo.test');
+    await page.locator('[data-testid="login-password"]').fill('Demo1234!');
+    await page.getByRole('button', { name: 'Log in', exact: true }).click();
+    await page.waitForURL((u) => u.pathname === '/home');
+    const nav = page.getByTestId('app-shell-nav');
+    for (let run = 0; run < RUNS + 1; run += 1) {
+      await nav.getByRole('button', { name: 'Home' }).click();
+      await page.waitForURL((u) => u.pathname === '/home');
+      await page.waitForTimeout(300);
+      const started = Date.now();
+      await nav.getByRole('button', { name: 'Rewards' }).click();
+      await page.waitForFunction(
+        () => {
+          const code = document.querySelector('[data-testid="rewards-invite-code"]');
+          return code != null && code.textContent !== '' && code.textContent !== '—';
+        },
+        undefined,
+        { polling: 'raf', timeout: 30_000 },
+      );
+      // The first visit warms the bundle's lazy parts; it is not counted.
+      if (run > 0) times.push(Date.now() - started);
+    }
+    await context.close();
+  } finally {
+    await browser.close();
+  }
+  return times;
+}
+
 const median = (values: number[]) => {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.floor(sorted.length / 2)] ?? 0;
@@ -178,6 +245,7 @@ async function main() {
       const blankTimes = await coldStarts(blankServer.url, BLANK_READY);
       const appTimes = await coldStarts(appServer.url, APP_READY);
       const sessionTimes = await sessionStarts(appServer.url);
+      const rewardsTimes = await rewardsTabTaps(appServer.url);
       const app = jsSize(appDist);
       const appStart = startupJs(appDist);
       const blankStart = startupJs(join(blankDir, 'dist'));
@@ -204,6 +272,10 @@ async function main() {
       );
       console.log(
         `  runs: app [${appTimes.join(', ')}] session [${sessionTimes.join(', ')}] blank [${blankTimes.join(', ')}]`,
+      );
+      for (const line of await notificationsFigures(appServer.url, apiOrigin)) console.log(line);
+      console.log(
+        `  Rewards tab tap to invite code shown: ${median(rewardsTimes)} ms (runs [${rewardsTimes.join(', ')}])`,
       );
     } finally {
       sandbox.kill('SIGTERM');
