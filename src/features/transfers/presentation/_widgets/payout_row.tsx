@@ -3,7 +3,8 @@ import { useTranslations } from '@/core/i18n';
 import { fontFor, useAppTheme, withAlpha } from '@/core/theme';
 import { formatMoney } from '@/core/utils/money_format';
 import { formatAbsoluteDate } from '@/core/utils/relative_time';
-import { CurrencyIcon } from '@/core/widgets';
+// Straight from its file: through the kit's index the icon set would join the start-up bundle.
+import { CurrencyIcon } from '@/core/widgets/currency_icon';
 import type { PayoutInfo } from '../../data/payout_models';
 import { PayoutStatusChip } from './payout_status_chip';
 
