@@ -10,6 +10,7 @@ import { googleModule } from './routes/google';
 import { moneyModule } from './routes/money';
 import { notificationsModule } from './routes/notifications';
 import { onboardingModule } from './routes/onboarding';
+import { payoutsModule } from './routes/payouts';
 import { rfiModule } from './routes/rfi';
 import { sessionModule } from './routes/session';
 import { supportModule } from './routes/support';
@@ -35,5 +36,6 @@ export function modules(): SandboxModule[] {
     fissionModule,
     rfiModule,
     supportModule,
+    payoutsModule,
   ];
 }

@@ -408,6 +408,19 @@ function holdingsOf(req: Request): Holdings {
   return mine;
 }
 
+/** A login's balance by id, as the balances list serves it. */
+export function balanceOf(userId: string, balanceId: string): JsonObject | undefined {
+  return holdings.get(userId)?.balances.find((b) => b.balance_id === balanceId);
+}
+
+/** Adds `delta` (negative for money leaving) to a login's available balance. */
+export function moveBalance(userId: string, balanceId: string, delta: number): void {
+  const found = balanceOf(userId, balanceId);
+  if (!found) return;
+  const next = Number(found.available_balance) + delta;
+  found.available_balance = String(Math.round(next * 100) / 100);
+}
+
 function transactionsOf(req: Request): JsonObject[] {
   if (moneySwitches.transactionRows > 0 && sessionOf(req)?.userId === DEMO_USER.id) {
     if (generated?.count !== moneySwitches.transactionRows) {

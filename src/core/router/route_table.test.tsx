@@ -83,7 +83,7 @@ describe('route table', () => {
     ['/home', 'HomePage', true],
     ['/accounts', 'AccountsPage', true],
     ['/cards', 'CardsPage', true],
-    ['/transfers', 'TransfersPage', true],
+    ['/transfers', 'Transfers', true],
     ['/rewards', 'Rewards', true],
     ['/kyc', 'Identity Verification', false],
     ['/accounts/open', 'Open a new account', false],
@@ -97,12 +97,12 @@ describe('route table', () => {
     ['/cards/c1/shipment', 'CardShipmentPage', false],
     ['/transactions', 'TransactionsPage', false],
     ['/notifications', 'Notifications', false],
-    ['/transfers/send', 'PayoutWizard', false],
+    ['/transfers/send', 'Send money', false],
     ['/transfers/beneficiaries/new', 'Add recipient', false],
     ['/transfers/beneficiaries', 'Recipients', false],
     ['/transfers/beneficiaries/b1', 'Recipient', false],
     ['/transfers/beneficiaries/b1/add-bank', 'Add bank account', false],
-    ['/transfers/p1', 'PayoutDetailPage', false],
+    ['/transfers/p1', 'Payout details', false],
     ['/settings/security', 'SecurityPage', false],
     ['/settings', 'SettingsPage', false],
     ['/settings/billing', 'Plan & Billing', false],
@@ -145,16 +145,25 @@ describe('what the routes pass their pages', () => {
   it.each([
     ['/cards/a%2Fb%20c', 'cardId', '"a/b c"'],
     ['/accounts/USD', 'currency', '"USD"'],
-    ['/transfers/p%201', 'payoutId', '"p 1"'],
     ['/earn/subscribe/FLEX%2030', 'productCode', '"FLEX 30"'],
-    ['/transfers/send?beneficiary=b%201', 'beneficiaryId', '"b 1"'],
-    ['/transfers/send', 'beneficiaryId', 'none'],
     ['/earn/history?subscription_id=s1', 'subscriptionId', '"s1"'],
     ['/earn/history', 'subscriptionId', 'none'],
     ['/cards/c1?cardId=c2', 'cardId', '"c1"'],
   ])('%s gives %s %s', async (location, key, shown) => {
     await open(location, { signedIn: true });
     expect(value(key)).toBe(shown);
+  });
+
+  it.each([
+    ['/transfers/p%2F1%201', ['/payout/p%2F1%201']],
+    ['/transfers/send?beneficiary=b%201', ['/beneficiary/b%201']],
+    ['/transfers/send?beneficiary=', []],
+    ['/transfers/send', []],
+  ])('hands %s its id decoded', async (location, asked) => {
+    const { backend } = await open(location, { signedIn: true });
+    // A failed load is retried; each path counts once.
+    const paths = new Set(backend.requests.map((request) => request.path));
+    expect([...paths].filter((path) => /^\/(payout|beneficiary)\/./.test(path))).toEqual(asked);
   });
 
   it('hands the bank form its recipient id decoded', async () => {

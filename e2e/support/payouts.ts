@@ -1,0 +1,91 @@
+// Steps of the payout flows that several browser specs take.
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+import { screenshot } from './browser';
+import { SANDBOX_URL } from './env';
+import type { LoggedRequest } from './sandbox';
+import { signInAsDemo, waitForOnly } from './signin';
+
+export const ANA = 'ben_ana_lopez';
+export const MUM = 'ben_mum';
+export const KENJI = 'ben/2024 07';
+export const CODE = '123456';
+
+export async function payoutSwitches(values: Record<string, unknown>) {
+  const response = await fetch(`${SANDBOX_URL}/__sandbox/payout-switches`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(values),
+  });
+  assert.equal(response.status, 200);
+}
+
+export async function openTransfers(page: Page) {
+  await signInAsDemo(page);
+  await page.getByTestId('app-shell-nav').getByRole('button', { name: 'Transfers' }).click();
+  await page.waitForURL((url) => url.pathname === '/transfers');
+  await waitForOnly(page, 'transfers-page');
+  await page.getByTestId('transfers-payout-po_completed').waitFor();
+}
+
+/** A screenshot once the page transition has settled. */
+export async function snap(page: Page, name: string) {
+  await page.waitForTimeout(500);
+  await screenshot(page, name);
+}
+
+export const isEnabled = (page: Page, testId: string) =>
+  page.getByTestId(testId).evaluate((element) => element.getAttribute('aria-disabled') !== 'true');
+
+export async function waitEnabled(page: Page, testId: string) {
+  await page.waitForFunction(
+    (id) =>
+      document.querySelector(`[data-testid="${id}"]`)?.getAttribute('aria-disabled') !== 'true',
+    testId,
+  );
+}
+
+export const creates = (requests: LoggedRequest[]) =>
+  requests.filter((r) => r.method === 'POST' && r.path === '/payout');
+export const quotes = (requests: LoggedRequest[]) =>
+  requests.filter((r) => r.path === '/payout/calculate_fee');
+
+/** From the transfers tab to the amount step for `recipient`. */
+export async function startSend(page: Page, recipient: string) {
+  await page.getByTestId('transfers-send-action').click();
+  await waitForOnly(page, 'payout-wizard-step-recipient');
+  // The balances load beside the recipients; the pay currency is chosen from them on the tap.
+  await page.waitForTimeout(400);
+  await page.getByTestId(`payout-wizard-recipient-${recipient}`).click();
+  await waitForOnly(page, 'payout-wizard-step-amount');
+}
+
+export async function typeAmount(page: Page, text: string) {
+  const field = page.getByTestId('payout-wizard-amount');
+  await field.fill('');
+  await field.pressSequentially(text, { delay: 30 });
+}
+
+/** Continue to review and wait for the quote's pay button. */
+export async function review(page: Page) {
+  await page.getByTestId('payout-wizard-continue').click();
+  await waitForOnly(page, 'payout-wizard-step-review');
+  await page.getByText('Total Amount').waitFor();
+}
+
+export async function verifyWith(page: Page, code: string) {
+  const input = page.getByTestId('action-verify-code');
+  await input.waitFor();
+  await input.pressSequentially(code);
+}
+
+/** Whether a choice (bank, balance, purpose) is the selected one. */
+export async function isChosen(page: Page, testId: string): Promise<boolean> {
+  return page
+    .getByTestId(testId)
+    .evaluate(
+      (element) =>
+        element.getAttribute('aria-checked') === 'true' ||
+        element.getAttribute('aria-selected') === 'true',
+    );
+}

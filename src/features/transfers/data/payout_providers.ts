@@ -1,0 +1,91 @@
+import {
+  hashKey,
+  queryOptions,
+  useQuery,
+  type Query,
+  type QueryClient,
+} from '@tanstack/react-query';
+import { atom, useAtomValue } from 'jotai';
+import { apiClientProvider } from '@/core/network/api_client_provider';
+import { PayoutRepository } from './payout_repository';
+
+/** The repository of the current client; rebuilt with it on a scope switch. */
+export const payoutRepositoryProvider = atom(
+  (get) => new PayoutRepository(get(apiClientProvider).client),
+);
+
+/**
+ * The key of the payout list. Its fields take part in the key's equality only: the request
+ * always asks for the first page of 50.
+ */
+export interface PayoutsQuery {
+  readonly beneficiaryId?: string;
+  readonly currency?: string;
+  readonly page: number;
+  readonly pageSize: number;
+  readonly status?: string;
+}
+
+/** The one key every screen reads and reloads the payout list under. */
+export const transfersPageQuery: PayoutsQuery = Object.freeze({ page: 1, pageSize: 50 });
+
+const PAGE_KEY = 'payoutsPage';
+const DETAIL_KEY = 'payoutDetail';
+
+// The generation goes last, so an invalidation by query or id reaches every scope's copy.
+export const payoutsPageProvider = (
+  repository: PayoutRepository,
+  generation: number,
+  query: PayoutsQuery,
+) =>
+  queryOptions({
+    queryKey: [PAGE_KEY, { ...query }, generation] as const,
+    queryFn: () => repository.list(),
+  });
+
+export const payoutDetailProvider = (
+  repository: PayoutRepository,
+  generation: number,
+  payoutId: string,
+) =>
+  queryOptions({
+    queryKey: [DETAIL_KEY, payoutId, generation] as const,
+    queryFn: () => repository.detail(payoutId),
+  });
+
+// Keys would match a record with more fields too; a list is the same only for an equal record.
+const listUnder = (query: PayoutsQuery) => {
+  const wanted = hashKey([{ ...query }]);
+  return {
+    queryKey: [PAGE_KEY],
+    predicate: (cached: Query) => hashKey([cached.queryKey[1]]) === wanted,
+  };
+};
+
+export function invalidatePayoutsPage(queryClient: QueryClient, query: PayoutsQuery) {
+  return queryClient.invalidateQueries(listUnder(query));
+}
+
+/** Loads the watched list again and waits for it; a failure stays in the list's state. */
+export function refreshPayoutsPage(queryClient: QueryClient, query: PayoutsQuery) {
+  return queryClient.refetchQueries(listUnder(query));
+}
+
+export function invalidatePayoutDetail(queryClient: QueryClient, payoutId: string) {
+  return queryClient.invalidateQueries({ queryKey: [DETAIL_KEY, payoutId] });
+}
+
+function useRepository() {
+  const { generation } = useAtomValue(apiClientProvider);
+  return { repository: useAtomValue(payoutRepositoryProvider), generation };
+}
+
+export function usePayoutsPage(query: PayoutsQuery) {
+  const { repository, generation } = useRepository();
+  return useQuery(payoutsPageProvider(repository, generation, query));
+}
+
+export function usePayoutDetail(payoutId: string) {
+  const { repository, generation } = useRepository();
+  return useQuery(payoutDetailProvider(repository, generation, payoutId));
+}

@@ -1,0 +1,86 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { useTranslations } from '@/core/i18n';
+import { fontFor, useAppTheme } from '@/core/theme';
+import { AppButton } from '@/core/widgets';
+import type { BankAccountInfo } from '../../data/beneficiary_models';
+import type { FeeQuote } from '../../data/payout_models';
+import { bankLine } from '../payout_wizard_rules';
+import { shownName } from './beneficiary_labels';
+import { FeeBreakdown } from './fee_breakdown';
+
+export interface WizardReviewStepProps {
+  beneficiaryName: string;
+  selectedBank: BankAccountInfo | undefined;
+  quote: FeeQuote | undefined;
+  quoting: boolean;
+  quoteFailed: boolean;
+  /** Whether the shown quote fits the pay balance. */
+  funded: boolean;
+  onRetryQuote: () => void;
+}
+
+/** The third step: the price of the payout and whether the balance covers it. */
+export function WizardReviewStep({
+  beneficiaryName,
+  selectedBank,
+  quote,
+  quoting,
+  quoteFailed,
+  funded,
+  onRetryQuote,
+}: WizardReviewStepProps) {
+  const theme = useAppTheme();
+  const texts = useTranslations();
+  const muted = { color: theme.colors.onSurfaceVariant };
+  const to =
+    shownName(beneficiaryName, texts) + (selectedBank ? ` · ${bankLine(selectedBank)}` : '');
+  const dark = theme.brightness === 'dark';
+  return (
+    <View>
+      <Text style={theme.text.headlineSmall} accessibilityRole="header">
+        {texts.Review}
+      </Text>
+      <Text numberOfLines={1} style={[theme.text.bodyMedium, muted, styles.to]}>
+        {to}
+      </Text>
+      <View style={[styles.panel, { backgroundColor: theme.colors.secondary }]}>
+        {quoteFailed ? (
+          <View testID="payout-wizard-quote-failed">
+            <Text style={theme.text.bodyMedium}>{texts.Unable_to_calculate_fees}</Text>
+            <View style={styles.retry}>
+              <AppButton
+                variant="ghost"
+                label={texts.Retry}
+                onPressed={quoting ? null : onRetryQuote}
+                testID="payout-wizard-quote-retry"
+              />
+            </View>
+          </View>
+        ) : quote ? (
+          <FeeBreakdown quote={quote} />
+        ) : (
+          <Text style={[theme.text.bodyMedium, muted]}>{texts.Calculating_fees}</Text>
+        )}
+      </View>
+      {quote && !funded ? (
+        <View
+          testID="payout-wizard-shortfall"
+          style={[styles.shortfall, { backgroundColor: dark ? '#F59E0B33' : '#FEF3C7' }]}
+        >
+          <Text
+            style={[theme.text.bodySmall, fontFor(600), { color: dark ? '#FCD34D' : '#B45309' }]}
+          >
+            {texts.Insufficient_funds}
+          </Text>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  to: { marginTop: 4 },
+  panel: { marginTop: 16, borderRadius: 16, padding: 16 },
+  retry: { alignItems: 'flex-start', marginTop: 4, marginLeft: -12 },
+  shortfall: { marginTop: 12, borderRadius: 12, padding: 12 },
+});

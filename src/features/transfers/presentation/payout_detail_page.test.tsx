@@ -1,0 +1,123 @@
+import { configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import * as Clipboard from 'expo-clipboard';
+import type { FakeReply } from '@/core/network/fake_backend';
+import { Haptics } from '@/core/ux/haptics';
+import { AppToast } from '@/core/widgets';
+import { kycTestContainer } from '@/features/kyc/data/testing/kyc_test_container';
+import { PayoutDetailPage } from './payout_detail_page';
+
+configure({ asyncUtilTimeout: 5000 });
+
+const ID = 'po/1 a';
+const PATH = '/payout/po%2F1%20a';
+const STUCK = {
+  payout_id: ID,
+  status: 'PROCESSING',
+  error_reason: 'Bank asked for an address',
+  beneficiary_name: '',
+  source_amount: '1234.5',
+  source_currency: 'USD',
+  destination_amount: '1135.74',
+  destination_currency: 'EUR',
+  exchange_rate: '0.92',
+  fee_amount: '12',
+  fee_currency: 'USD',
+  payment_method: 'BANK_ACCOUNT',
+  payment_details: { bank_account: { account_number: '0721234567', swift_code: 'DBSSSGSG' } },
+  created_at: '2026-03-01T10:00:00Z',
+};
+
+function openDetail(reply: FakeReply = { status: 200, body: STUCK }) {
+  const page = kycTestContainer();
+  page.backend.on('GET', PATH, reply);
+  const invalidate = jest.spyOn(page.queryClient, 'invalidateQueries');
+  render(<PayoutDetailPage payoutId={ID} />, { wrapper: page.wrapper });
+  return { ...page, invalidate };
+}
+
+const invalidatedKeys = (invalidate: jest.SpyInstance) =>
+  invalidate.mock.calls.map(([filters]) => (filters as { queryKey: unknown[] }).queryKey[0]);
+
+beforeEach(() => {
+  jest.spyOn(AppToast, 'error').mockImplementation(() => undefined);
+  jest.spyOn(AppToast, 'success').mockImplementation(() => undefined);
+  jest.spyOn(Haptics, 'success').mockResolvedValue(undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('PayoutDetailPage', () => {
+  it('shows the amount, reason, rate, bank rows and both actions, retry first', async () => {
+    openDetail();
+    expect(await screen.findByTestId('payout-detail-amount')).toHaveTextContent(
+      '\u22121,234.50 USD',
+    );
+    expect(screen.getByTestId('payout-detail-error-reason')).toHaveTextContent(
+      'Bank asked for an address',
+    );
+    expect(screen.getByText('Transfer')).toBeTruthy();
+    expect(screen.getByText('1 USD = 0.92 EUR')).toBeTruthy();
+    expect(screen.getByText('Bank transfer')).toBeTruthy();
+    expect(screen.getByText('\u00b7\u00b7\u00b7\u00b7 4567')).toBeTruthy();
+    expect(screen.queryByText('Recipient', { exact: true })).toBeTruthy();
+    const buttons = screen
+      .getAllByTestId(/payout-detail-(retry|cancel)$/)
+      .map((b) => b.props.testID);
+    expect(buttons).toEqual(['payout-detail-retry', 'payout-detail-cancel']);
+  });
+
+  it('retries without asking and reloads the payout, the list and the balances', async () => {
+    const page = openDetail();
+    page.backend.on('POST', `${PATH}/retry`, { status: 200, body: { status: 'PROCESSING' } });
+    fireEvent.press(await screen.findByTestId('payout-detail-retry'));
+    await waitFor(() => expect(AppToast.success).toHaveBeenCalledWith('Payout retry initiated'));
+    expect(invalidatedKeys(page.invalidate)).toEqual(
+      expect.arrayContaining(['payoutDetail', 'payoutsPage', 'balances']),
+    );
+  });
+
+  it('cancels only after confirmation; keeping the transfer sends nothing', async () => {
+    const page = openDetail();
+    page.backend.on('POST', `${PATH}/cancel`, { status: 200, body: { status: 'CANCELLED' } });
+    fireEvent.press(await screen.findByTestId('payout-detail-cancel'));
+    expect(await screen.findByText('The money will be returned to your balance.')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('payout-detail-cancel-keep'));
+    await waitFor(() => expect(screen.queryByTestId('payout-detail-cancel-confirm')).toBeNull());
+    expect(page.backend.sentTo(`${PATH}/cancel`)).toHaveLength(0);
+
+    fireEvent.press(screen.getByTestId('payout-detail-cancel'));
+    fireEvent.press(await screen.findByTestId('payout-detail-cancel-confirm'));
+    await waitFor(() => expect(AppToast.success).toHaveBeenCalledWith('Payout cancelled'));
+    expect(page.backend.sentTo(`${PATH}/cancel`)).toHaveLength(1);
+    expect(invalidatedKeys(page.invalidate)).toEqual(
+      expect.arrayContaining(['payoutDetail', 'payoutsPage', 'balances']),
+    );
+  });
+
+  it('says only that something went wrong, whatever the backend said, and runs one action at a time', async () => {
+    const page = openDetail();
+    page.backend.on('POST', `${PATH}/retry`, { status: 409, body: { message: 'Too late' } });
+    const retry = await screen.findByTestId('payout-detail-retry');
+    fireEvent.press(retry);
+    fireEvent.press(retry);
+    await waitFor(() => expect(AppToast.error).toHaveBeenCalledWith('Something went wrong'));
+    expect(page.backend.sentTo(`${PATH}/retry`)).toHaveLength(1);
+    expect(AppToast.error).toHaveBeenCalledTimes(1);
+  });
+
+  it('copies the id of the route', async () => {
+    const copy = jest.spyOn(Clipboard, 'setStringAsync').mockResolvedValue(true);
+    openDetail({ status: 200, body: { ...STUCK, payout_id: 'po_other' } });
+    fireEvent.press(await screen.findByTestId('payout-detail-copy'));
+    await waitFor(() => expect(copy).toHaveBeenCalledWith(ID));
+    expect(screen.getByTestId('payout-detail-id')).toHaveTextContent('po_other');
+  });
+
+  it('offers Retry when the payout cannot be loaded', async () => {
+    const page = openDetail({ status: 500, body: { message: 'down' } });
+    const retry = await screen.findByTestId('payout-detail-load-retry');
+    page.backend.on('GET', PATH, { status: 200, body: { ...STUCK, status: 'COMPLETED' } });
+    fireEvent.press(retry);
+    expect(await screen.findByTestId('payout-detail-timeline')).toBeTruthy();
+    expect(screen.queryByTestId('payout-detail-retry')).toBeNull();
+  });
+});

@@ -1,0 +1,305 @@
+import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { decliningActionTokenGate } from '@/core/network/action_token_gate';
+import { actionTokenGateProvider } from '@/core/network/api_client_provider';
+import type { FakeReply, FakeRequest } from '@/core/network/fake_backend';
+import { Haptics } from '@/core/ux/haptics';
+import { AppToast } from '@/core/widgets';
+import { authenticated, sessionStateProvider } from '@/features/auth/data/session_state';
+import type { UserInfo } from '@/features/auth/data/user_info';
+import { kycTestContainer } from '@/features/kyc/data/testing/kyc_test_container';
+import { PayoutWizard } from './payout_wizard';
+
+configure({ asyncUtilTimeout: 5000 });
+
+const BALANCES = [
+  { balance_id: 'bal_usd', currency: 'USD', balance_type: 'FIAT', available_balance: '100' },
+  { balance_id: 'bal_eur', currency: 'EUR', balance_type: 'FIAT', available_balance: '50' },
+  { balance_id: 'bal_btc', currency: 'BTC', balance_type: 'CRYPTO', available_balance: '1' },
+];
+const ANA_BANK = {
+  bank_account_id: 'ba_1',
+  bank_name: 'DBS',
+  account_number: '0721234567',
+  account_name: 'Ana Lopez',
+  currency: 'USD',
+  swift_code: '',
+};
+
+/** A reply that waits until the test lets it go. */
+function held() {
+  let release: (reply: FakeReply) => void = () => undefined;
+  const reply = new Promise<FakeReply>((resolve) => {
+    release = resolve;
+  });
+  return { reply, release };
+}
+
+const quote = (total: string | undefined, amount: string) => ({
+  status: 200,
+  body: {
+    source_amount: amount,
+    source_currency: 'USD',
+    destination_amount: amount,
+    destination_currency: 'USD',
+    fee_amount: '1.50',
+    fee_currency: 'USD',
+    ...(total === undefined ? {} : { total_amount: total }),
+  },
+});
+
+function openWizard(options: { beneficiaryId?: string; signedIn?: boolean } = {}) {
+  const page = kycTestContainer();
+  // The user closes the verification sheet whenever it is asked for.
+  page.store.set(actionTokenGateProvider, decliningActionTokenGate);
+  page.backend
+    .on('GET', '/balances', { status: 200, body: BALANCES })
+    .on('GET', '/payout', { status: 200, body: { data: [] } })
+    .on('GET', '/beneficiary', {
+      status: 200,
+      body: {
+        data: [
+          { beneficiary_id: 'ben_ana', first_name: 'Ana', last_name: 'Lopez' },
+          { beneficiary_id: 'ben_x', nickname: 'Mum' },
+        ],
+      },
+    })
+    .on('GET', '/beneficiary/ben_ana', { status: 200, body: { first_name: 'Ana' } })
+    .on('GET', '/beneficiary/ben_ana/bank', { status: 200, body: { data: [ANA_BANK] } })
+    .on('GET', '/beneficiary/ben_x/bank', { status: 200, body: { data: [] } });
+  if (options.signedIn !== false) {
+    page.store.set(sessionStateProvider, {
+      status: 'data',
+      session: authenticated({ accountId: 'acc_7' } as UserInfo),
+    });
+  }
+  const invalidate = jest.spyOn(page.queryClient, 'invalidateQueries');
+  render(<PayoutWizard beneficiaryId={options.beneficiaryId} />, { wrapper: page.wrapper });
+  return { ...page, invalidate };
+}
+
+const disabled = (testId: string) =>
+  screen.getByTestId(testId).props.accessibilityState?.disabled === true;
+
+async function toAmount() {
+  fireEvent.press(await screen.findByTestId('payout-wizard-recipient-ben_ana'));
+  await screen.findByTestId('payout-wizard-amount');
+}
+
+async function typeAndContinue(text: string) {
+  fireEvent.changeText(screen.getByTestId('payout-wizard-amount'), text);
+  await waitFor(() => expect(disabled('payout-wizard-continue')).toBe(false));
+  fireEvent.press(screen.getByTestId('payout-wizard-continue'));
+  await screen.findByTestId('payout-wizard-step-review');
+}
+
+const goBack = () => fireEvent.press(screen.getByLabelText('Back'));
+
+beforeEach(() => {
+  jest.spyOn(AppToast, 'error').mockImplementation(() => undefined);
+  jest.spyOn(AppToast, 'success').mockImplementation(() => undefined);
+  jest.spyOn(Haptics, 'success').mockResolvedValue(undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('PayoutWizard', () => {
+  it('keeps the last valid amount and enables Continue only above zero', async () => {
+    openWizard();
+    await toAmount();
+    await waitFor(() =>
+      expect(screen.getByTestId('payout-wizard-pay-USD').props.accessibilityState.selected).toBe(
+        true,
+      ),
+    );
+    const field = screen.getByTestId('payout-wizard-amount');
+    for (const [typed, kept, enabled] of [
+      ['12.34', '12.34', true],
+      ['12.345', '12.34', true],
+      ['12.3a', '12.34', true],
+      ['.', '.', false],
+      ['0.00', '0.00', false],
+      ['0.01', '0.01', true],
+    ] as const) {
+      fireEvent.changeText(field, typed);
+      expect(screen.getByTestId('payout-wizard-amount').props.value).toBe(kept);
+      expect(disabled('payout-wizard-continue')).toBe(!enabled);
+    }
+    expect(screen.queryByTestId('payout-wizard-pay-BTC')).toBeNull();
+  });
+
+  it('pays only for the newest quote: an overtaken answer is dropped when it lands', async () => {
+    const page = openWizard();
+    const answers = [held(), held()];
+    const asked: string[] = [];
+    page.backend.on('POST', '/payout/calculate_fee', (request: FakeRequest) => {
+      asked.push(String((request.body as Record<string, unknown>).source_amount));
+      return answers[asked.length - 1].reply;
+    });
+    await toAmount();
+    await typeAndContinue('10');
+    goBack();
+    await typeAndContinue('20');
+    await waitFor(() => expect(asked).toEqual(['10', '20']));
+
+    // The first answer arrives after the second request left.
+    await act(async () => answers[0].release(quote('11.50', '10')));
+    expect(screen.queryByText(/Confirm & pay/)).toBeNull();
+    expect(screen.getAllByText('Calculating fees...').length).toBeGreaterThan(0);
+
+    await act(async () => answers[1].release(quote('21.50', '20')));
+    expect(await screen.findByText('Confirm & pay 21.50 USD')).toBeTruthy();
+    expect(disabled('payout-wizard-confirm')).toBe(false);
+  });
+
+  it('keeps Confirm off while the shown quote prices another amount', async () => {
+    const page = openWizard();
+    const second = held();
+    let calls = 0;
+    page.backend.on('POST', '/payout/calculate_fee', () =>
+      ++calls === 1 ? quote('11.50', '10') : second.reply,
+    );
+    await toAmount();
+    await typeAndContinue('10');
+    await screen.findByText('Confirm & pay 11.50 USD');
+    goBack();
+    await typeAndContinue('20');
+    // The earlier breakdown stays on screen while the new one is asked for, but cannot pay.
+    expect(screen.getByText('Confirm & pay 11.50 USD')).toBeTruthy();
+    expect(disabled('payout-wizard-confirm')).toBe(true);
+    await act(async () => second.release({ status: 500, body: { message: 'down' } }));
+    expect(await screen.findByText('Unable to calculate fees')).toBeTruthy();
+  });
+
+  it.each<[string, FakeReply]>([
+    ['without a total', quote(undefined, '10')],
+    ['with a zero total', quote('0', '10')],
+    ['that fails', { status: 422, body: { message: 'No corridor' } }],
+  ])('treats a quote %s as failed, with Retry', async (_, reply) => {
+    const page = openWizard();
+    page.backend.on('POST', '/payout/calculate_fee', reply);
+    await toAmount();
+    await typeAndContinue('10');
+    expect(await screen.findByText('Unable to calculate fees')).toBeTruthy();
+    expect(screen.queryByTestId('payout-wizard-shortfall')).toBeNull();
+    expect(disabled('payout-wizard-confirm')).toBe(true);
+
+    page.backend.on('POST', '/payout/calculate_fee', quote('11.50', '10'));
+    fireEvent.press(screen.getByTestId('payout-wizard-quote-retry'));
+    expect(await screen.findByText('Confirm & pay 11.50 USD')).toBeTruthy();
+  });
+
+  it('sends the typed amount as normalised text, the session account and a fresh id each time', async () => {
+    const page = openWizard();
+    page.backend
+      .on('POST', '/payout/calculate_fee', quote('13.50', '12'))
+      .on('POST', '/payout', { status: 428, body: { message: 'Verify' } });
+    await toAmount();
+    await typeAndContinue('012.00');
+    fireEvent.press(await screen.findByText('Confirm & pay 13.50 USD'));
+    await waitFor(() => expect(page.backend.sentTo('/payout', 'POST')).toHaveLength(1));
+    const confirm = () => screen.getByTestId('payout-wizard-confirm').props.accessibilityState;
+    await waitFor(() => expect(confirm()).toEqual({ disabled: false, busy: false }));
+    expect(AppToast.error).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByTestId('payout-wizard-confirm'));
+    await waitFor(() => expect(page.backend.sentTo('/payout', 'POST')).toHaveLength(2));
+    const [first, second] = page.backend
+      .sentTo('/payout', 'POST')
+      .map((r) => r.body as Record<string, unknown>);
+    expect(page.backend.sentTo('/payout/calculate_fee')[0].body).toMatchObject({
+      source_amount: '12',
+      payment_subtype: 'domestic',
+      destination_currency: 'USD',
+    });
+    expect(first).toMatchObject({
+      source_amount: '12',
+      from_account_id: 'acc_7',
+      balance_id: 'bal_usd',
+      payment_details: {
+        bank_account: { account_name: 'Ana Lopez', account_number: '0721234567' },
+      },
+    });
+    expect(first).not.toHaveProperty('fx_quote_id');
+    expect(first.unique_request_id).toMatch(/^app_[a-z0-9]{32}$/);
+    expect(second.unique_request_id).not.toBe(first.unique_request_id);
+  });
+
+  it.each<[string, FakeReply, string]>([
+    [
+      'an ApiError with its message',
+      { status: 422, body: { message: 'Limit reached' } },
+      'Limit reached',
+    ],
+    ['a failure without a JSON body', { status: 502, raw: '<html>' }, 'Something went wrong'],
+  ])('shows %s and stays on review', async (_, reply, message) => {
+    const page = openWizard();
+    page.backend
+      .on('POST', '/payout/calculate_fee', quote('11.50', '10'))
+      .on('POST', '/payout', reply);
+    await toAmount();
+    await typeAndContinue('10');
+    fireEvent.press(await screen.findByText('Confirm & pay 11.50 USD'));
+    await waitFor(() => expect(AppToast.error).toHaveBeenCalledWith(message));
+    expect(screen.getByTestId('payout-wizard-step-review')).toBeTruthy();
+  });
+
+  it.each<[string, string, string | null]>([
+    ['PENDING_APPROVAL', 'Transfer under review', '12.00 USD'],
+    ['FAILED', 'Failed', null],
+    ['pending_approval', 'Transfer submitted', '12.00 USD'],
+  ])(
+    'shows a created payout of status %s and reloads payouts and balances',
+    async (status, title, amount) => {
+      const page = openWizard({ signedIn: false });
+      page.backend.on('POST', '/payout/calculate_fee', quote('13.50', '12')).on('POST', '/payout', {
+        status: 200,
+        body: { status, source_amount: '12', source_currency: 'USD' },
+      });
+      await toAmount();
+      await typeAndContinue('12');
+      fireEvent.press(await screen.findByText('Confirm & pay 13.50 USD'));
+      expect(await screen.findByText(title)).toBeTruthy();
+      if (amount === null) expect(screen.queryByText('12.00 USD')).toBeNull();
+      else expect(screen.getByText(amount)).toBeTruthy();
+      const keys = page.invalidate.mock.calls.map(([filters]) => filters?.queryKey?.[0]);
+      expect(keys).toEqual(expect.arrayContaining(['payoutsPage', 'balances']));
+      expect(
+        (page.backend.sentTo('/payout', 'POST')[0].body as Record<string, unknown>).from_account_id,
+      ).toBe('');
+
+      if (status === 'FAILED') {
+        fireEvent.press(screen.getByTestId('payout-wizard-try-again'));
+        await screen.findByTestId('payout-wizard-step-review');
+        expect(page.backend.sentTo('/payout/calculate_fee')).toHaveLength(1);
+        expect(disabled('payout-wizard-confirm')).toBe(false);
+      }
+    },
+  );
+
+  it('opens the bank form for a recipient without accounts and stays on the recipients', async () => {
+    const page = openWizard();
+    fireEvent.press(await screen.findByTestId('payout-wizard-recipient-ben_x'));
+    await waitFor(() => expect(AppToast.error).toHaveBeenCalledWith('No bank details on file'));
+    expect(page.router.push).toHaveBeenCalledWith('/transfers/beneficiaries/ben_x/add-bank');
+    expect(screen.getByTestId('payout-wizard-step-recipient')).toBeTruthy();
+  });
+
+  it('starts with the linked recipient, asking for its name first', async () => {
+    const page = openWizard({ beneficiaryId: 'ben_ana' });
+    await screen.findByTestId('payout-wizard-amount');
+    expect(
+      page.backend.requests.map((r) => r.path).filter((p) => p.startsWith('/beneficiary/')),
+    ).toEqual(['/beneficiary/ben_ana', '/beneficiary/ben_ana/bank']);
+  });
+
+  it('asks before discarding from the amount step and closes only on Discard', async () => {
+    const page = openWizard();
+    await toAmount();
+    goBack();
+    fireEvent.press(await screen.findByTestId('payout-wizard-discard-cancel'));
+    await waitFor(() => expect(screen.queryByTestId('payout-wizard-discard-confirm')).toBeNull());
+    expect(page.router.pop).not.toHaveBeenCalled();
+    goBack();
+    fireEvent.press(await screen.findByTestId('payout-wizard-discard-confirm'));
+    await waitFor(() => expect(page.router.pop).toHaveBeenCalledTimes(1));
+  });
+});

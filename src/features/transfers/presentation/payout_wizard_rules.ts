@@ -1,0 +1,134 @@
+import { amountAsNum } from '@/core/models/json_readers';
+import { randomBytes } from '@/core/storage/random_bytes';
+import type { Balance } from '@/features/balances/data/balance';
+import type { BankAccountInfo } from '../data/beneficiary_models';
+import type { FeeQuote } from '../data/payout_models';
+import type { FeeQuoteRequest } from '../data/payout_repository';
+import { accountNumberTail } from './_widgets/beneficiary_labels';
+
+/** What the amount field accepts: digits, at most one point, at most two decimals. */
+export const AMOUNT_PATTERN = /^\d*\.?\d{0,2}$/;
+
+/** The typed amount as a number, for the button's rule only; "" and "." give 0. */
+export function typedAmount(text: string): number {
+  return amountAsNum(text);
+}
+
+/**
+ * The typed amount as the text the backend receives, worked on the digits: leading zeros and
+ * trailing decimal zeros go, a whole amount has no point ("12.00" → "12", ".5" → "0.5").
+ */
+export function wireAmount(text: string): string {
+  const [whole = '', fraction = ''] = text.split('.');
+  const digits = whole.replace(/^0+/, '') || '0';
+  const decimals = fraction.replace(/0+$/, '');
+  return decimals === '' ? digits : `${digits}.${decimals}`;
+}
+
+/** The balances a payout can come from, in the backend's order. */
+export function fiatBalances(balances: readonly Balance[] | undefined): Balance[] {
+  return (balances ?? []).filter((balance) => balance.balanceType === 'FIAT');
+}
+
+/** The balance in the account's currency, else the first one; none without fiat balances. */
+export function defaultPayCurrency(
+  bank: BankAccountInfo,
+  fiat: readonly Balance[],
+): string | undefined {
+  return (fiat.find((balance) => balance.currency === bank.currency) ?? fiat[0])?.currency;
+}
+
+export function payBalanceOf(
+  fiat: readonly Balance[],
+  payCurrency: string | undefined,
+): Balance | undefined {
+  return payCurrency === undefined
+    ? undefined
+    : fiat.find((balance) => balance.currency === payCurrency);
+}
+
+/** The account's own currency, else the currency paid from. */
+export function destinationCurrencyOf(
+  bank: BankAccountInfo | undefined,
+  payCurrency: string | undefined,
+): string {
+  const currency = bank?.currency ?? '';
+  return currency !== '' ? currency : (payCurrency ?? '');
+}
+
+export function isCrossCurrency(
+  bank: BankAccountInfo | undefined,
+  payCurrency: string | undefined,
+): boolean {
+  if (payCurrency === undefined) return false;
+  return destinationCurrencyOf(bank, payCurrency) !== payCurrency;
+}
+
+export function paymentSubtypeOf(
+  bank: BankAccountInfo | undefined,
+  payCurrency: string | undefined,
+): 'international' | 'domestic' {
+  return (bank?.swiftCode ?? '') !== '' || isCrossCurrency(bank, payCurrency)
+    ? 'international'
+    : 'domestic';
+}
+
+/** Whether the pay balance covers the quote's total, with a tolerance for float sums. */
+export function isFunded(quote: FeeQuote, payBalance: Balance | undefined): boolean {
+  if (!payBalance) return false;
+  return amountAsNum(quote.totalAmount) <= payBalance.availableAsNum + 1e-9;
+}
+
+/** A quote without a total above zero cannot be checked against a balance: it failed. */
+export function isUsableQuote(quote: FeeQuote): boolean {
+  return amountAsNum(quote.totalAmount) > 0;
+}
+
+/** Whether two quote requests ask for the same payout. */
+export function sameQuoteRequest(a: FeeQuoteRequest, b: FeeQuoteRequest): boolean {
+  return (
+    a.beneficiaryId === b.beneficiaryId &&
+    a.destinationCurrency === b.destinationCurrency &&
+    a.paymentSubtype === b.paymentSubtype &&
+    a.sourceAmount === b.sourceAmount &&
+    a.sourceCurrency === b.sourceCurrency
+  );
+}
+
+/** Bank name, shortened number and currency, the empty ones left out. */
+export function bankLine(bank: BankAccountInfo): string {
+  return [bank.bankName, accountNumberTail(bank.accountNumber), bank.currency]
+    .filter((part) => part !== '')
+    .join(' · ');
+}
+
+/** The bank account as the payout's "payment_details"; a SWIFT code only when there is one. */
+export function paymentDetailsOf(bank: BankAccountInfo) {
+  const account: Record<string, string> = {
+    account_name: bank.accountName,
+    account_number: bank.accountNumber,
+  };
+  if (bank.swiftCode !== '') account.swift_code = bank.swiftCode;
+  return { bank_account: account };
+}
+
+const ID_ALPHABET = 'abcdefghijklmnopqrstuvwxyz0123456789';
+const ID_LENGTH = 32;
+// The largest multiple of 36 below 256: bytes from here up would favour the first letters.
+const BYTE_LIMIT = 252;
+
+/**
+ * A fresh idempotency key for one submission: "app_" and 32 characters drawn evenly from
+ * a–z and 0–9 out of the secure random source.
+ */
+export function newPayoutRequestId(bytes: (count: number) => Uint8Array = randomBytes): string {
+  let id = '';
+  while (id.length < ID_LENGTH) {
+    for (const byte of bytes(ID_LENGTH)) {
+      if (byte >= BYTE_LIMIT) continue;
+      id += ID_ALPHABET[byte % ID_ALPHABET.length];
+      if (id.length === ID_LENGTH) break;
+    }
+  }
+  return `app_${id}`;
+}

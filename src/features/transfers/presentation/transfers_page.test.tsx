@@ -1,0 +1,68 @@
+import { configure, fireEvent, render, screen } from '@testing-library/react-native';
+import type { FakeReply } from '@/core/network/fake_backend';
+import { kycTestContainer } from '@/features/kyc/data/testing/kyc_test_container';
+import { TransfersPage } from './transfers_page';
+
+configure({ asyncUtilTimeout: 5000 });
+
+function openTransfers(reply: FakeReply) {
+  const page = kycTestContainer();
+  page.backend.on('GET', '/payout', reply);
+  render(<TransfersPage />, { wrapper: page.wrapper });
+  return page;
+}
+
+describe('TransfersPage', () => {
+  it('titles, dates and signs each row and opens its detail by the encoded id', async () => {
+    const page = openTransfers({
+      status: 200,
+      body: {
+        data: [
+          {
+            payout_id: 'po/1',
+            beneficiary_name: 'Ana',
+            source_amount: 1234.5,
+            source_currency: 'USD',
+            status: 'completed',
+            created_at: '2026-03-01T10:00:00Z',
+          },
+          {
+            payout_id: 'po_2',
+            payment_reference: 'Rent',
+            source_amount: '5',
+            source_currency: 'USDT',
+            status: 'ON_HOLD',
+            created_at: 'x',
+          },
+          { payout_id: 'po_3', status: '' },
+        ],
+      },
+    });
+    const first = await screen.findByTestId('transfers-payout-po/1');
+    expect(first).toHaveTextContent(/Ana.*\u22121,234\.50 USD.*Completed/);
+    expect(screen.getByTestId('transfers-payout-po_2')).toHaveTextContent(
+      /Rent\u2014.*USDT.*On hold/,
+    );
+    expect(screen.getByTestId('transfers-payout-po_3')).toHaveTextContent(/^Transfer/);
+    fireEvent.press(first);
+    expect(page.router.push).toHaveBeenCalledWith('/transfers/po%2F1');
+  });
+
+  it('offers to send money when there are no payouts', async () => {
+    const page = openTransfers({ status: 200, body: { data: [] } });
+    fireEvent.press(await screen.findByTestId('transfers-empty-send'));
+    fireEvent.press(screen.getByTestId('transfers-recipients-action'));
+    expect(page.router.push.mock.calls.map(([to]) => to)).toEqual([
+      '/transfers/send',
+      '/transfers/beneficiaries',
+    ]);
+  });
+
+  it('offers Retry after a failed load and shows the list once it loads', async () => {
+    const page = openTransfers({ status: 500, body: { message: 'down' } });
+    expect(await screen.findByText('Failed to load transfers')).toBeTruthy();
+    page.backend.on('GET', '/payout', { status: 200, body: { data: [{ payout_id: 'po_1' }] } });
+    fireEvent.press(screen.getByTestId('transfers-retry'));
+    expect(await screen.findByTestId('transfers-payout-po_1')).toBeTruthy();
+  });
+});
