@@ -1,3 +1,4 @@
+import { useBackGuard } from '@/core/router/pages/use_back_guard';
 import { useQueryClient } from '@tanstack/react-query';
 import { useAtomValue, useStore } from 'jotai';
 import { useEffect, useRef, useState } from 'react';
@@ -26,7 +27,6 @@ import {
   usePayoutsPage,
 } from '../data/payout_providers';
 import type { FeeQuoteRequest } from '../data/payout_repository';
-import { useBackGuard } from './_widgets/use_back_guard';
 import { WizardAmountStep } from './_widgets/wizard_amount_step';
 import { WizardRecipientStep } from './_widgets/wizard_recipient_step';
 import { WizardResultStep, type ResultFlavor } from './_widgets/wizard_result_step';
@@ -118,7 +118,7 @@ export function PayoutWizard({ beneficiaryId: initialBeneficiaryId }: PayoutWiza
 
   // The system back asks the wizard first; the handler is set once it is defined below.
   const handleBackRef = useRef<() => void>(() => undefined);
-  const { allowLeave } = useBackGuard(() => handleBackRef.current());
+  const allowLeave = useBackGuard(() => handleBackRef.current());
 
   const setSubmitting = (value: boolean) => {
     submittingRef.current = value;
