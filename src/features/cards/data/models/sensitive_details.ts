@@ -79,6 +79,8 @@ export class IframeSensitiveDetails {
 
 export type SensitiveDetails = NativeSensitiveDetails | IframeSensitiveDetails;
 
+// The reader shares the type's name so that call sites read `SensitiveDetails.fromJson`.
+// eslint-disable-next-line @typescript-eslint/no-redeclare
 export const SensitiveDetails = {
   /** In-app values only for a "display_mode" of exactly "native". */
   fromJson(json: JsonObject): SensitiveDetails {

@@ -34,7 +34,9 @@ export function CardCarousel({ cards, initialIndex, onPageChanged, onTap }: Card
   const settled = useSharedValue(initialIndex);
   const positioned = useRef(false);
   const report = useRef(onPageChanged);
-  report.current = onPageChanged;
+  useEffect(() => {
+    report.current = onPageChanged;
+  }, [onPageChanged]);
 
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
 

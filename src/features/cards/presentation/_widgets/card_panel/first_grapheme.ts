@@ -4,8 +4,8 @@ type SegmenterConstructor = new (
   options?: { granularity: 'grapheme' },
 ) => Segmenter;
 
-const Segmenter = (Intl as unknown as { Segmenter?: SegmenterConstructor }).Segmenter;
-const graphemes = Segmenter ? new Segmenter(undefined, { granularity: 'grapheme' }) : null;
+const IntlSegmenter = (Intl as unknown as { Segmenter?: SegmenterConstructor }).Segmenter;
+const graphemes = IntlSegmenter ? new IntlSegmenter(undefined, { granularity: 'grapheme' }) : null;
 
 /**
  * The first user-perceived character: a flag, an accented letter written with a combining mark
