@@ -3,6 +3,7 @@ import { accountsModule } from './routes/accounts';
 import { actionVerificationModule } from './routes/action_verification';
 import { authModule } from './routes/auth';
 import { beneficiariesModule } from './routes/beneficiaries';
+import { cardsModule } from './routes/cards';
 import { configModule } from './routes/config';
 import { googleModule } from './routes/google';
 import { moneyModule } from './routes/money';
@@ -23,5 +24,6 @@ export function modules(): SandboxModule[] {
     onboardingModule,
     moneyModule,
     beneficiariesModule,
+    cardsModule,
   ];
 }
