@@ -1,8 +1,8 @@
 import { fail, ok, page, route, type Json, type Reply, type Request, type Route } from '../http';
 import type { SandboxModule } from '../module';
-import { sessionOf } from '../sessions';
+import { addUser, sessionOf } from '../sessions';
 import { requireActionToken } from '../step_up';
-import { DEMO_USER } from './session';
+import { DEMO_USER, md5 } from './session';
 
 type JsonObject = { [key: string]: Json };
 
@@ -29,6 +29,53 @@ export const cardSwitches: CardSwitches = defaultCardSwitches();
 
 /** The demo login's card with a "/" in its id: routes and requests must keep it one segment. */
 export const SLASH_CARD_ID = 'crd/phys 01';
+
+/** A login holding one virtual card of every face theme and a frozen one (demo password). */
+export const THEMES_USER = {
+  id: 'usr_card_themes',
+  accountId: 'acc_card_themes',
+  email: 'cards@kindralo.test',
+  firstName: 'Theo',
+  lastName: 'Themes',
+} as const;
+
+const THEMES = [
+  'arctic',
+  'violet',
+  'emerald',
+  'midnight',
+  'berry',
+  'sunset',
+  'worldcup',
+  'argentina',
+  'spain',
+  'noir',
+];
+
+function themeCards(): JsonObject[] {
+  return [
+    ...THEMES.map((theme, i) =>
+      card(`crd_theme_${theme}`, {
+        card_number_masked: `**** **** **** ${String(1000 + i)}`,
+        card_theme: theme,
+        available_balance: String(100 * (i + 1) + 0.5),
+        name_on_card: 'THEO THEMES',
+      }),
+    ),
+    card('crd_theme_frozen', {
+      card_number_masked: '**** **** **** 2000',
+      card_status: 'FROZEN',
+      card_theme: 'sunset',
+      available_balance: '42',
+      currency: 'EUR',
+    }),
+    card('crd_theme_physical', {
+      card_number_masked: '**** **** **** 3000',
+      card_type: 'PHYSICAL',
+      available_balance: '7.25',
+    }),
+  ];
+}
 
 interface Holding {
   cards: JsonObject[];
@@ -130,7 +177,7 @@ function demoCards(): JsonObject[] {
       activation_status: 'INACTIVE',
       shipping_status: 'SHIPPED',
       tracking_number: 'TRK-CARD-1',
-      carrier: 'UPS',
+      carrier: '',
     }),
     card('crd_frozen', {
       card_number_masked: '**** **** **** 1188',
@@ -532,6 +579,12 @@ export const cardsModule: SandboxModule = {
       cards: demoCards(),
       shipments: demoShipments(),
       transactions: demoTransactions(new Date()),
+    });
+    addUser({ ...THEMES_USER, passwordMd5: md5(DEMO_USER.password) });
+    holdings.set(THEMES_USER.id, {
+      cards: themeCards(),
+      shipments: new Map(),
+      transactions: new Map(),
     });
   },
   routes,

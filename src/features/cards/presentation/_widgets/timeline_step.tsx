@@ -37,6 +37,7 @@ export function TimelineStep({
     >
       <View style={styles.rail}>
         <View
+          testID={done ? `${testID}-reached` : undefined}
           style={[
             styles.circle,
             { backgroundColor: done ? withAlpha(green, 0.14) : theme.colors.secondary },

@@ -23,6 +23,7 @@ export interface CardCarouselProps {
 }
 
 const SIDE = 20;
+const SHADOW_ROOM = 20;
 // Within this share of a page from a whole page the swipe has come to rest.
 const SETTLED = 0.02;
 
@@ -75,7 +76,8 @@ export function CardCarousel({ cards, initialIndex, onPageChanged, onTap }: Card
         showsHorizontalScrollIndicator={false}
         onScroll={onScroll}
         scrollEventThrottle={16}
-        style={{ height }}
+        // Room below the faces for their shadows.
+        style={{ height: height + SHADOW_ROOM }}
         testID="card-carousel"
       >
         {width > 0
@@ -148,5 +150,5 @@ function Slide({
 CardCarousel.slideKey = (cardId: string) => `card-slide-${cardId}`;
 
 const styles = StyleSheet.create({
-  dots: { marginTop: 14 },
+  dots: { marginTop: 14 - SHADOW_ROOM + 6 },
 });

@@ -49,6 +49,7 @@ export const CardFace = memo(function CardFace({
 }: CardFaceProps) {
   const brandName = useBranding()?.config.brandName || PLATFORM_NAME;
   const [width, setWidth] = useState(0);
+  const [lineWidth, setLineWidth] = useState(0);
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
 
   const physical = isPhysicalType(cardType);
@@ -63,6 +64,12 @@ export const CardFace = memo(function CardFace({
   const radius = width * CORNER_RATIO;
   const showBalance = balance !== '' && !small;
   const sub = subLine(nameOnCard, currency, showBalance);
+  const number = numberLine(maskedNumber, small);
+  // One line, scaled down to fit (the web has no font fitting of its own).
+  const numberSize = small ? 15 : 19;
+  const numberSpacing = small ? 1.2 : 2;
+  const natural = number.length * (numberSize * 0.64 + numberSpacing);
+  const fit = lineWidth > 0 ? Math.min(1, lineWidth / natural) : 1;
 
   return (
     <View
@@ -119,18 +126,24 @@ export const CardFace = memo(function CardFace({
         </View>
         <View style={styles.after} />
         <View style={styles.bottomRow}>
-          <View style={styles.fill}>
+          <View
+            style={styles.fill}
+            onLayout={(event) => setLineWidth(event.nativeEvent.layout.width)}
+          >
             <Text
               numberOfLines={1}
               adjustsFontSizeToFit
               style={[
                 styles.number,
-                small ? styles.numberSmall : styles.numberLarge,
-                { color: ink },
+                {
+                  color: ink,
+                  fontSize: numberSize * fit,
+                  letterSpacing: numberSpacing * fit,
+                },
                 face.light ? styles.shadowLight : styles.shadowDark,
               ]}
             >
-              {numberLine(maskedNumber, small)}
+              {number}
             </Text>
             {sub !== '' ? (
               <Text
@@ -170,8 +183,6 @@ const styles = StyleSheet.create({
   bottomRow: { flexDirection: 'row', alignItems: 'flex-end', gap: 8 },
   fill: { flex: 1 },
   number: { ...fontFor(600), fontVariant: ['tabular-nums'], textAlign: 'left' },
-  numberLarge: { fontSize: 19, letterSpacing: 2 },
-  numberSmall: { fontSize: 15, letterSpacing: 1.2 },
   shadowLight: {
     textShadowColor: '#00000030',
     textShadowOffset: { width: 0, height: 1 },
