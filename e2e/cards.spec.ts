@@ -65,6 +65,8 @@ async function createBodies() {
 }
 
 async function startOrder(page: Page) {
+  // Once the list is in, the tab has settled.
+  await page.getByTestId('card-slide-crd_violet').waitFor();
   await page.getByTestId('cards-order-action').click();
   await waitForOnly(page, 'card-order-step-type');
 }
