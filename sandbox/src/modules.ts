@@ -4,6 +4,7 @@ import { actionVerificationModule } from './routes/action_verification';
 import { authModule } from './routes/auth';
 import { beneficiariesModule } from './routes/beneficiaries';
 import { billingModule } from './routes/billing';
+import { cardsModule } from './routes/cards';
 import { configModule } from './routes/config';
 import { fissionModule } from './routes/fission';
 import { googleModule } from './routes/google';
@@ -37,5 +38,6 @@ export function modules(): SandboxModule[] {
     rfiModule,
     supportModule,
     payoutsModule,
+    cardsModule,
   ];
 }

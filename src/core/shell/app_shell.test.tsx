@@ -1,8 +1,13 @@
+import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
-import { createStore, Provider } from 'jotai';
+import { Provider } from 'jotai';
 import type { ReactNode } from 'react';
 import { t, TranslationProvider, type LocaleSettings } from '@/core/i18n';
+import { apiClientProvider } from '@/core/network/api_client_provider';
+import { FakeBackend } from '@/core/network/fake_backend';
 import { authStateProvider } from '@/core/router/auth_state';
+import { createQueryClient } from '@/core/state/query_client';
+import { createAppStore } from '@/core/state/store';
 import { Haptics } from '@/core/ux/haptics';
 
 // The route table alone, under the store given here: start-up and the session have their own
@@ -22,10 +27,16 @@ async function settle() {
 }
 
 async function openShell(location: string, wrap: (children: ReactNode) => ReactNode = (c) => c) {
-  const store = createStore();
+  const store = createAppStore();
   store.set(authStateProvider, true);
+  // The tab pages load their data; nothing answers here, so they stay on their skeletons.
+  new FakeBackend().install(store.get(apiClientProvider));
+  const queryClient = createQueryClient();
+  queryClient.setDefaultOptions({ queries: { retry: false } });
   const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={store}>{wrap(children)}</Provider>
+    <Provider store={store}>
+      <QueryClientProvider client={queryClient}>{wrap(children)}</QueryClientProvider>
+    </Provider>
   );
   const result = renderRouter('./app', { initialUrl: location, wrapper });
   await settle();
@@ -52,7 +63,7 @@ describe('the app shell', () => {
 
     expect(selection).toHaveBeenCalledTimes(1);
     expect(result.getPathname()).toBe('/cards');
-    expect(screen.getByRole('header')).toHaveTextContent('CardsPage');
+    expect(screen.getByRole('header')).toHaveTextContent('Cards');
     expect(tab('Cards')).toBeSelected();
   });
 

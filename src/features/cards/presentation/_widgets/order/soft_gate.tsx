@@ -1,0 +1,37 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useTranslations } from '@/core/i18n';
+import { useAppTheme } from '@/core/theme';
+import { Icon } from '@/core/widgets';
+import type { KycStatus } from '@/features/kyc/data/kyc_status';
+import { toneColors } from './order_tone';
+
+/** A virtual card can be ordered in any status; this only tells what verification brings. */
+export function SoftGate({ status, onVerify }: { status: KycStatus; onVerify: () => void }) {
+  const texts = useTranslations();
+  const theme = useAppTheme();
+  const review = status === 'pending' || status === 'submitted';
+  const { fg, bg } = toneColors(review ? 'information' : 'warning', theme);
+  return (
+    <View style={[styles.panel, { backgroundColor: bg }]} testID="card-order-soft-gate">
+      <Icon name={review ? 'clock' : 'shield'} size={16} color={fg} />
+      <View style={styles.texts}>
+        <Text style={[theme.text.bodySmall, { color: fg }]}>
+          {review
+            ? texts.Your_identity_verification_is_under_review_you_can_order_now
+            : texts.Verify_your_identity_to_activate_your_card_you_can_order_now}
+        </Text>
+        {review ? null : (
+          <Pressable accessibilityRole="button" onPress={onVerify} testID="card-order-soft-verify">
+            <Text style={[theme.text.bodySmall, styles.verify, { color: fg }]}>{texts.Verify}</Text>
+          </Pressable>
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { flexDirection: 'row', borderRadius: 12, padding: 12, gap: 10, marginBottom: 16 },
+  texts: { flex: 1 },
+  verify: { marginTop: 6, fontWeight: '700', textDecorationLine: 'underline' },
+});

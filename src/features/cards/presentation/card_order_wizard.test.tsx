@@ -1,0 +1,209 @@
+import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import type { FakeReply, FakeRequest } from '@/core/network/fake_backend';
+import { kycTestContainer } from '@/features/kyc/data/testing/kyc_test_container';
+import { CardOrderWizard } from './card_order_wizard';
+
+configure({ asyncUtilTimeout: 5000 });
+
+const PRODUCTS = [
+  {
+    account_product_id: 'prod_v',
+    product_name: 'Everyday',
+    metadata: { supported_card_types: ['virtual', 'physical'], card_currencies: ['USD', 'EUR'] },
+  },
+];
+
+function deferred() {
+  let resolve: (reply: FakeReply) => void = () => undefined;
+  const promise = new Promise<FakeReply>((done) => {
+    resolve = done;
+  });
+  return { promise, resolve };
+}
+
+function openWizard(kycStatus = 'VERIFIED') {
+  const page = kycTestContainer();
+  page.backend
+    .on('GET', '/cards', { status: 200, body: { data: [] } })
+    .on('GET', '/balances', {
+      status: 200,
+      body: [
+        { currency: 'USD', balance_type: 'FIAT', available_balance: '100' },
+        { currency: 'EUR', balance_type: 'FIAT', available_balance: '50' },
+      ],
+    })
+    .on('GET', '/cards/products', { status: 200, body: PRODUCTS })
+    .on('GET', '/cardholders/all', {
+      status: 200,
+      body: [{ cardholder_id: 'ch_1', first_name: 'José', last_name: "O'Brien-Smith" }],
+    })
+    .on('GET', '/application', {
+      status: 200,
+      body: { individual: { verification_status: kycStatus } },
+    });
+  render(<CardOrderWizard />, { wrapper: page.wrapper });
+  return page;
+}
+
+const back = () => fireEvent.press(screen.getByLabelText('Back'));
+const disabled = (testID: string) =>
+  screen.getByTestId(testID).props.accessibilityState?.disabled === true;
+
+async function tapType(type: 'virtual' | 'physical') {
+  // The panels take taps once the products are in.
+  await waitFor(() =>
+    expect(screen.getByTestId(`card-order-type-${type}`).props.accessibilityRole).toBe('button'),
+  );
+  fireEvent.press(screen.getByTestId(`card-order-type-${type}`));
+}
+
+async function toDetails(type: 'virtual' | 'physical') {
+  await tapType(type);
+  await screen.findByTestId('card-order-step-details');
+}
+
+async function toPreview() {
+  await toDetails('virtual');
+  fireEvent.changeText(screen.getByTestId('card-order-topup'), '10');
+  fireEvent.press(screen.getByTestId('card-order-continue'));
+  await screen.findByTestId('card-order-step-preview');
+}
+
+describe('CardOrderWizard Back', () => {
+  it('closes from the type step, and returns from the gate to the choice', async () => {
+    const page = openWizard('PENDING');
+    await screen.findByTestId('card-order-step-type');
+    back();
+    expect(page.router.pop).toHaveBeenCalledTimes(1);
+
+    await tapType('physical');
+    expect(await screen.findByText('Your account is under review')).toBeTruthy();
+    expect(screen.queryByTestId('card-order-resume-verification')).toBeNull();
+    back();
+    await screen.findByTestId('card-order-step-type');
+    expect(page.router.pop).toHaveBeenCalledTimes(1);
+  });
+
+  it('asks before discarding the details; Cancel keeps what was typed', async () => {
+    const page = openWizard();
+    await toDetails('virtual');
+    expect(screen.getByTestId('card-order-name').props.value).toBe('JOS OBRIEN-SMITH');
+    fireEvent.changeText(screen.getByTestId('card-order-topup'), '12.5');
+
+    back();
+    expect(await screen.findByText('Discard card order?')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('card-order-discard-cancel'));
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 300));
+    });
+    expect(screen.getByTestId('card-order-topup').props.value).toBe('12.5');
+    expect(page.router.pop).not.toHaveBeenCalled();
+
+    back();
+    fireEvent.press(await screen.findByTestId('card-order-discard-confirm'));
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 300));
+    });
+    expect(page.router.pop).toHaveBeenCalledTimes(1);
+  });
+
+  it('steps back from the preview to the address of a physical card, and not while paying', async () => {
+    const page = openWizard();
+    const create = deferred();
+    page.backend
+      .on('POST', '/cards/create/preview', {
+        status: 200,
+        body: { source_currency: 'USD', total_amount: '80' },
+      })
+      .on('POST', '/cards', () => create.promise);
+    await toDetails('physical');
+    fireEvent.press(screen.getByTestId('card-order-continue'));
+    await screen.findByTestId('card-order-step-address');
+    for (const [field, text] of [
+      ['line1', '1 Main St'],
+      ['city', 'Austin'],
+      ['state', 'TX'],
+      ['postal_code', '78701'],
+      ['country', 'u'],
+    ]) {
+      fireEvent.changeText(screen.getByTestId(`card-order-address-${field}`), text);
+    }
+    // One letter is no country code.
+    expect(disabled('card-order-continue')).toBe(true);
+    fireEvent.changeText(screen.getByTestId('card-order-address-country'), 'us');
+    fireEvent.press(screen.getByTestId('card-order-continue'));
+    await screen.findByText('Confirm & pay 80.00 USD');
+    back();
+    await screen.findByTestId('card-order-step-address');
+    expect(screen.getByTestId('card-order-address-country').props.value).toBe('US');
+    fireEvent.press(screen.getByTestId('card-order-continue'));
+    // Coming back asks again; Confirm waits for the new quote.
+    await waitFor(() => expect(disabled('card-order-confirm')).toBe(false));
+    fireEvent.press(screen.getByTestId('card-order-confirm'));
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    });
+    back();
+    expect(screen.getByTestId('card-order-step-preview')).toBeTruthy();
+    expect(page.router.pop).not.toHaveBeenCalled();
+    await act(async () => {
+      create.resolve({ status: 200, body: { data: { card_id: 'new' } } });
+    });
+    expect(await screen.findByText('Your card is on its way.')).toBeTruthy();
+  });
+});
+
+describe('CardOrderWizard quotes', () => {
+  it('shows only the newest quote and pays only with the balance it was asked for', async () => {
+    const page = openWizard();
+    const answers: Record<string, ReturnType<typeof deferred>> = {
+      USD: deferred(),
+      EUR: deferred(),
+    };
+    const sent: FakeRequest[] = [];
+    page.backend.on('POST', '/cards/create/preview', (request) => {
+      sent.push(request);
+      return answers[(request.body as { source_currency: string }).source_currency].promise;
+    });
+    await toPreview();
+    fireEvent.press(screen.getByTestId('card-order-pay-EUR'));
+    await act(async () => {
+      answers.EUR.resolve({ status: 200, body: { source_currency: 'EUR', total_amount: '24.5' } });
+    });
+    await screen.findByText('Confirm & pay 24.50 EUR');
+    expect(disabled('card-order-confirm')).toBe(false);
+
+    // The overtaken USD answer arrives last and changes nothing.
+    await act(async () => {
+      answers.USD.resolve({ status: 200, body: { source_currency: 'USD', total_amount: '30' } });
+    });
+    expect(screen.getByText('Confirm & pay 24.50 EUR')).toBeTruthy();
+    expect(screen.queryByText('Confirm & pay 30.00 USD')).toBeNull();
+    expect(disabled('card-order-confirm')).toBe(false);
+    expect(sent.map((r) => (r.body as { initial_balance: string }).initial_balance)).toEqual([
+      '10',
+      '10',
+    ]);
+  });
+
+  it('treats a quote without a positive total as failed and retries', async () => {
+    const page = openWizard();
+    page.backend.on('POST', '/cards/create/preview', {
+      status: 200,
+      body: { source_currency: 'USD', total_amount: '' },
+    });
+    await toPreview();
+    expect(await screen.findByText('Unable to calculate fees')).toBeTruthy();
+    expect(screen.getByText('Calculating fees...')).toBeTruthy();
+    expect(disabled('card-order-confirm')).toBe(true);
+
+    page.backend.on('POST', '/cards/create/preview', {
+      status: 200,
+      body: { source_currency: 'USD', total_amount: '200' },
+    });
+    fireEvent.press(screen.getByTestId('card-order-quote-retry'));
+    // 200 USD is more than the 100 USD balance holds.
+    expect(await screen.findByText('You need 100.00 USD more to get this card')).toBeTruthy();
+    expect(disabled('card-order-confirm')).toBe(true);
+  });
+});
