@@ -35,8 +35,10 @@ describe.each(catalogues)('the %s catalogue', (locale, Catalogue, levels) => {
   });
 });
 
-// Vietnamese has its texts (its own tests check them); the others still answer in English.
-const untranslated = catalogues.filter(([locale]) => locale !== AppLocale.vi);
+// Vietnamese and Chinese have their texts (their own tests check them); the others still answer
+// in English.
+const fetched: readonly AppLocale[] = [AppLocale.vi, AppLocale.zh, AppLocale.zhHant];
+const untranslated = catalogues.filter(([locale]) => !fetched.includes(locale));
 
 describe.each(untranslated)('the %s catalogue before its texts', (locale) => {
   it('answers every key in English', async () => {
@@ -64,8 +66,8 @@ it('builds a new catalogue object each time it is asked', async () => {
   expect(await buildCatalogue(AppLocale.vi)).not.toBe(await buildCatalogue(AppLocale.vi));
 });
 
-it('fetches Vietnamese apart, and builds every other catalogue at once', () => {
+it('fetches Vietnamese and Chinese apart, and builds every other catalogue at once', () => {
   for (const locale of AppLocale.values) {
-    expect(buildCatalogue(locale) instanceof Promise).toBe(locale === AppLocale.vi);
+    expect(buildCatalogue(locale) instanceof Promise).toBe(fetched.includes(locale));
   }
 });

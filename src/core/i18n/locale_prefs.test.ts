@@ -29,6 +29,7 @@ describe('restoring the saved language', () => {
   ])('%j on a Korean device gives %s', async (saved, expected) => {
     const settings = startedIn('ko');
     await new LocalePrefs(new MemoryStorage({ app_locale: saved }), settings).restore();
+    await settings.whenSettled();
     expect(settings.currentLocale).toBe(expected);
   });
 
@@ -88,6 +89,7 @@ describe('saving the language', () => {
 
     const nextRun = startedIn('en');
     await new LocalePrefs(storage, nextRun).restore();
+    await nextRun.whenSettled();
     expect(nextRun.currentLocale).toBe(AppLocale.zhHant);
   });
 

@@ -38,7 +38,7 @@ class FakeDevice implements DeviceLocales {
 }
 
 describe('LocaleSettings', () => {
-  it('starts in English and builds other catalogues only when first selected, then keeps them', () => {
+  it('starts in English and builds other catalogues only when first selected, then keeps them', async () => {
     const settings = new LocaleSettings(new FakeDevice('en-US'));
     expect(settings.currentLocale).toBe(AppLocale.en);
     expect(settings.translations.meta.locale).toBe(AppLocale.en);
@@ -51,6 +51,7 @@ describe('LocaleSettings', () => {
     expect(settings.translations).toBe(ja);
 
     settings.setLocaleSync(AppLocale.zhHant);
+    await settings.whenSettled();
     expect(settings.translations).toBeInstanceOf(TranslationsZhHant);
     expect(settings.translations.meta.locale).toBe(AppLocale.zhHant);
   });
@@ -163,9 +164,14 @@ describe('a catalogue fetched apart (Vietnamese)', () => {
 describe('the app-wide settings', () => {
   afterEach(() => LocaleSettings.setLocaleSync(AppLocale.en));
 
-  it('switch the global t and the language tag synchronously', () => {
+  it('switch the global t and the language tag synchronously', async () => {
     expect(t.meta.locale).toBe(AppLocale.en);
     expect(currentLanguageTag()).toBe('en');
+    // Fetched once; from then on the switch is immediate.
+    LocaleSettings.setLocaleSync(AppLocale.zhHant);
+    await LocaleSettings.instance.whenSettled();
+    LocaleSettings.setLocaleSync(AppLocale.en);
+    expect(t.meta.locale).toBe(AppLocale.en);
 
     LocaleSettings.setLocaleSync(AppLocale.zhHant);
     expect(t.meta.locale).toBe(AppLocale.zhHant);
