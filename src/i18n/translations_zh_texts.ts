@@ -83,10 +83,10 @@ const TEXTS: Readonly<Record<string, string>> = {
   Added_on: '添加于',
   Additional_Requirements: '补充要求',
   Address: '地址',
-  Address_Line_1: '地址第一行',
+  Address_Line_1: '地址行 1',
   Address_line_1: '地址第一行',
-  Address_Line_2: '地址第二行',
-  Address_line_2: '地址第二行',
+  Address_Line_2: '地址行 2',
+  Address_line_2: '地址行 2',
   Admin: '管理员',
   admin: '管理员',
   Advanced_reporting_and_analytics: '高级报表与分析',
@@ -3032,7 +3032,7 @@ const TEXTS: Readonly<Record<string, string>> = {
   per_txn_2: '每笔',
   per_txn_50: '(每笔, ≤$50)',
   Perplexity_Enterprise_Pro_is_an_AI_research_tool_that_enhanc:
-    'Perplexity Enterprise Pro 是一款 AI 研究工具。',
+    'Perplexity Enterprise Pro 是一款 AI 研究工具，具备数据隐私保护、SOC2 合规和用户管理功能，助力提升生产力。请使用优惠码 QWKD7NBV2LXH4M。',
   Personal_identity_contact_details_address_and_source_of_fund:
     '个人身份、联系方式、地址和资金来源。',
   Personal_living_expenses: '个人 / 生活开支',
