@@ -3186,7 +3186,7 @@ const TEXTS: Readonly<Record<string, string>> = {
   Setting_up: '設定中...',
   SGD_Singapore_Dollar: 'SGD - 新加坡元',
   Share_these_details_with_the_sender: '將這些資訊分享給付款方。',
-  Share_your_link_to_invite_your_first_friend: '分享你的連結，邀請第一位好友。',
+  Share_your_link_to_invite_your_first_friend: '分享你的連結,邀請第一位好友。',
   Signing_in: '登錄中...',
   Simple_transparent_pricing_Upgrade_or_downgrade_anytime: '簡單透明的價格，可隨時升級或降級。',
   Simpler_review_focused_on_one_person: '針對單人的簡化審核。',

@@ -3219,7 +3219,7 @@ const TEXTS: Readonly<Record<string, string>> = {
   Setting_up: '设置中...',
   SGD_Singapore_Dollar: 'SGD - 新加坡元',
   Share_these_details_with_the_sender: '将这些信息分享给付款方。',
-  Share_your_link_to_invite_your_first_friend: '分享你的链接，邀请第一位好友。',
+  Share_your_link_to_invite_your_first_friend: '分享你的链接,邀请第一位好友。',
   Signing_in: '登录中...',
   Simple_transparent_pricing_Upgrade_or_downgrade_anytime: '简单透明的价格，可随时升级或降级。',
   Simpler_review_focused_on_one_person: '针对单人的简化审核。',
