@@ -1,7 +1,7 @@
 import type { Translations } from './translations_en';
 
 /** The languages whose texts are fetched apart from the start-up bundle. */
-export type FetchedLanguage = 'ja' | 'ko' | 'vi';
+export type FetchedLanguage = 'ja' | 'ko' | 'vi' | 'zh' | 'zhHant';
 
 /**
  * The phone's bundle holds every module, so there is nothing to fetch; requiring it here still
@@ -18,6 +18,11 @@ export async function fetchCatalogueClass(
       return (require('./translations_ko') as typeof import('./translations_ko')).TranslationsKo;
     case 'vi':
       return (require('./translations_vi') as typeof import('./translations_vi')).TranslationsVi;
+    case 'zh':
+      return (require('./translations_zh') as typeof import('./translations_zh')).TranslationsZh;
+    case 'zhHant':
+      return (require('./translations_zh_hant') as typeof import('./translations_zh_hant'))
+        .TranslationsZhHant;
   }
   /* eslint-enable @typescript-eslint/no-require-imports */
 }

@@ -1,14 +1,12 @@
 import { AppLocale } from '@/core/i18n/app_locale';
 import { buildCatalogue } from './build_catalogue';
-import type { TemplateFn } from './catalogue_lookup';
-import { englishSource, Translations } from './translations_en';
+import { Translations } from './translations_en';
 import { TranslationsJa } from './translations_ja';
 import { TranslationsKo } from './translations_ko';
 import { TranslationsVi } from './translations_vi';
 import { TranslationsZh } from './translations_zh';
 import { TranslationsZhHant } from './translations_zh_hant';
 
-const en = new Translations();
 const catalogues = [
   [AppLocale.ja, TranslationsJa, [AppLocale.en, AppLocale.ja]],
   [AppLocale.ko, TranslationsKo, [AppLocale.en, AppLocale.ko]],
@@ -35,40 +33,14 @@ describe.each(catalogues)('the %s catalogue', (locale, Catalogue, levels) => {
   });
 });
 
-// Japanese, Korean and Vietnamese have their texts (their own tests check them); the others still
-// answer in English.
-const translated: AppLocale[] = [AppLocale.ja, AppLocale.ko, AppLocale.vi];
-const untranslated = catalogues.filter(([locale]) => !translated.includes(locale));
-
-describe.each(untranslated)('the %s catalogue before its texts', (locale) => {
-  it('answers every key in English', async () => {
-    const catalogue = await buildCatalogue(locale);
-    const read = catalogue as unknown as Record<string, unknown>;
-    for (const [key, text] of englishSource) {
-      const value = catalogue.lookup(key);
-      if (typeof value === 'function') {
-        const values = Object.fromEntries([...text.matchAll(/\{(\w+)\}/g)].map((m) => [m[1], 7]));
-        expect(value(values)).toBe((en.lookup(key) as TemplateFn)(values));
-        expect((read[key] as TemplateFn)(values)).toBe(value(values));
-      } else {
-        expect(value).toBe(text);
-        expect(read[key]).toBe(text);
-      }
-    }
-    expect(catalogue.lookup('ACCOUNT')).toBeNull();
-    expect(catalogue.lookup('meta')).toBeNull();
-  });
-});
-
 it('builds a new catalogue object each time it is asked', async () => {
   expect(await buildCatalogue(AppLocale.ko)).not.toBe(await buildCatalogue(AppLocale.ko));
   expect(buildCatalogue(AppLocale.en)).toBeInstanceOf(Translations);
   expect(await buildCatalogue(AppLocale.vi)).not.toBe(await buildCatalogue(AppLocale.vi));
 });
 
-it('fetches Japanese, Korean and Vietnamese apart, and builds every other catalogue at once', () => {
-  const fetched = [AppLocale.ja, AppLocale.ko, AppLocale.vi];
+it('fetches every language but English apart, and builds English at once', () => {
   for (const locale of AppLocale.values) {
-    expect(buildCatalogue(locale) instanceof Promise).toBe(fetched.includes(locale));
+    expect(buildCatalogue(locale) instanceof Promise).toBe(locale !== AppLocale.en);
   }
 });

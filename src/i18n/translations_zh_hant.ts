@@ -3,6 +3,9 @@ import { languageLevel } from './translations_en';
 import { TranslationsZh } from './translations_zh';
 import { zhHantTexts } from './translations_zh_hant_texts';
 
+// The web fetches both Chinese catalogues as one chunk through this module.
+export { TranslationsZh };
+
 const zhHantLevel = languageLevel(zhHantTexts);
 
 /**

@@ -89,6 +89,7 @@ describe('saving the language', () => {
 
     const nextRun = startedIn('en');
     await new LocalePrefs(storage, nextRun).restore();
+    await nextRun.whenSettled();
     expect(nextRun.currentLocale).toBe(AppLocale.zhHant);
   });
 

@@ -56,6 +56,7 @@ describe('LocaleSettings', () => {
     expect(settings.translations).toBe(ko);
 
     settings.setLocaleSync(AppLocale.zhHant);
+    await settings.whenSettled();
     expect(settings.translations).toBeInstanceOf(TranslationsZhHant);
     expect(settings.translations.meta.locale).toBe(AppLocale.zhHant);
   });
@@ -113,7 +114,7 @@ describe('LocaleSettings', () => {
   });
 });
 
-describe('a catalogue fetched apart (Vietnamese, Japanese, Korean)', () => {
+describe('a catalogue fetched apart', () => {
   afterEach(() => jest.restoreAllMocks());
 
   it('becomes current when it arrives; until then the app keeps its language', async () => {
@@ -157,10 +158,9 @@ describe('a catalogue fetched apart (Vietnamese, Japanese, Korean)', () => {
       .spyOn(languageChunks, 'fetchCatalogueClass')
       .mockRejectedValueOnce(new Error('offline'));
     const settings = new LocaleSettings(new FakeDevice('en-US'));
-    settings.setLocaleSync(AppLocale.zh);
     settings.setLocaleSync(AppLocale.vi);
     await expect(settings.whenSettled()).resolves.toBeUndefined();
-    expect(settings.currentLocale).toBe(AppLocale.zh);
+    expect(settings.currentLocale).toBe(AppLocale.en);
 
     settings.setLocaleSync(AppLocale.vi);
     await settings.whenSettled();
@@ -172,9 +172,14 @@ describe('a catalogue fetched apart (Vietnamese, Japanese, Korean)', () => {
 describe('the app-wide settings', () => {
   afterEach(() => LocaleSettings.setLocaleSync(AppLocale.en));
 
-  it('switch the global t and the language tag synchronously', () => {
+  it('switch the global t and the language tag synchronously', async () => {
     expect(t.meta.locale).toBe(AppLocale.en);
     expect(currentLanguageTag()).toBe('en');
+    // Fetched once; from then on the switch is immediate.
+    LocaleSettings.setLocaleSync(AppLocale.zhHant);
+    await LocaleSettings.instance.whenSettled();
+    LocaleSettings.setLocaleSync(AppLocale.en);
+    expect(t.meta.locale).toBe(AppLocale.en);
 
     LocaleSettings.setLocaleSync(AppLocale.zhHant);
     expect(t.meta.locale).toBe(AppLocale.zhHant);

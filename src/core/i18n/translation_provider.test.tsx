@@ -82,10 +82,11 @@ it('re-renders every reader with the new texts at once, without refetching data'
   expect(screen.getByTestId('search')).toHaveTextContent('Search');
   expect(loadBalance).toHaveBeenCalledTimes(1);
 
-  act(() => {
+  await act(async () => {
     LocaleSettings.setLocaleSync(AppLocale.zhHant);
+    await LocaleSettings.instance.whenSettled();
   });
-  expect(screen.getByTestId('header')).toHaveTextContent('Account zh-Hant zh');
+  expect(screen.getByTestId('header')).toHaveTextContent('帳戶 zh-Hant zh');
   expect(loadBalance).toHaveBeenCalledTimes(1);
 });
 

@@ -1,0 +1,332 @@
+import { AppLocale } from '@/core/i18n/app_locale';
+import type { TemplateFn } from './catalogue_lookup';
+import { englishSource, templateParams } from './translations_en';
+import { TranslationsZh } from './translations_zh';
+import { TranslationsZhHant } from './translations_zh_hant';
+import { zhHantTexts } from './translations_zh_hant_texts';
+import { zhTexts } from './translations_zh_texts';
+
+const words = (lines: readonly string[]) => new Set(lines.flatMap((line) => line.split(' ')));
+
+// Opening receiving accounts, two card-programme texts and an invoice error: no Simplified row.
+const NOT_IN_SIMPLIFIED = [
+  'This_card_program_is_not_open_for_orders_yet_It_becomes_orde',
+  'This_card_program_is_not_accepting_new_orders_right_now',
+  'Received_through_0_active_accounts',
+  'Application_in_progress',
+  'No_accounts_yet',
+  'Received_through_1_active_account',
+  'How_will_you_be_paid',
+  'Each_option_is_a_separate_account_Pick_both_if_your_payers_u',
+  'Local_transfers',
+  'International_SWIFT',
+  'Domestic_rails_in_the_account_s_country_usually_faster_and_c',
+  'Reachable_from_banks_worldwide_for_payers_sending_from_anoth',
+  'Two_accounts_will_be_opened_and_the_opening_fee_applies_to_e',
+  'Already_open',
+  'You_already_have_this_account_for_0',
+  'Not_available_for_0_on_your_plan',
+  'Local',
+  'Opening_fee_from',
+  'k0_could_not_be_opened',
+  'Where_will_you_be_paid_from',
+  'Add_local_transfers',
+  'Add_international_SWIFT',
+  'A_second_account_for_payers_sending_from_inside_the_country',
+  'A_second_account_payers_can_reach_from_banks_worldwide',
+  'Opened_in_your_own_name',
+  'Transfers_must_name_0_payments_naming_anyone_else_are_return',
+  'Could_not_open_the_invoice',
+];
+
+const EMPTY_IN_BOTH = [
+  'Mark_all_as_read',
+  'Must_be_at_least_8_characters_with_uppercase_lowercase_numbe',
+  'Password_must_be_at_least_8_characters_long_and_contain_at_l',
+  'Quick_Navigation',
+  'Search',
+  'Search_pages_features',
+  'Sign_up_with_Google',
+];
+
+const SIMPLIFIED_AS_ENGLISH = words([
+  'k10_000_49_999 k5_000_9_999 k1_555_000_0000 k0x ACTIVE Arbitrum BEP20_BSC BSB CLABE CVC CVV',
+  'FROZEN IBAN IFSC KYC Durvanex NY Optimism PIN Polygon SHIPPING SWIFT SWIFT_BIC Sort_code USD',
+  'USDC USDT WEEK Webhooks WhatsApp YOUR_NAME fission_level_1 fission_level_2 fission_level_3',
+  'fission_rate_lv1 fission_rate_lv2 fission_rate_lv3 fission_rate_partner',
+  'colleague_company_com you_example_com',
+]);
+
+const TRADITIONAL_AS_ENGLISH = words([
+  'k10_000_49_999 k5_000_9_999 k1_555_000_0000 k0x Arbitrum BEP20_BSC BSB CLABE CVC CVV',
+  'Click_Create_Account_to_get_started IBAN IFSC KYC Durvanex NY Optimism PIN Polygon SWIFT',
+  'SWIFT_BIC Support USD USDC USDT Webhooks WhatsApp colleague_company_com you_example_com',
+  'fission_level_1 fission_level_2 fission_level_3 fission_rate_lv1 fission_rate_lv2',
+  'fission_rate_lv3 fission_rate_partner',
+  // Most of the support case flow stays in English; its page chrome is Chinese.
+  'support_add_files support_cat_account support_cat_billing support_cat_card',
+  'support_cat_funds support_cat_other support_close_case support_close_failed support_closed',
+  'support_closed_hint support_create_failed support_created support_description',
+  'support_description_placeholder support_empty_open support_entity_card',
+  'support_entity_card_transaction support_entity_deposit support_entity_payout',
+  'support_entity_transaction support_entity_hint support_entity_placeholder',
+  'support_file_too_large support_file_type_rejected support_file_upload_failed',
+  'support_files_hint support_files_too_many support_fill_required support_load_failed',
+  'support_new_reply support_pick_category support_pick_subcategory support_reply_failed',
+  'support_reply_placeholder support_reply_required support_reply_window_high',
+  'support_reply_window_low support_reply_window_normal support_send support_status_closed',
+  'support_status_new support_status_open support_status_pending_customer',
+  'support_status_resolved support_sub_account_kyc_stuck support_sub_account_login',
+  'support_sub_account_profile_update support_sub_account_restricted',
+  'support_sub_billing_fee_question support_sub_billing_plan_invoice support_sub_card_declined',
+  'support_sub_card_other support_sub_card_physical_not_received',
+  'support_sub_card_topup_withdraw support_sub_card_unauthorized',
+  'support_sub_deposit_not_credited support_sub_funds_other support_sub_other_feedback',
+  'support_sub_other_general support_sub_payout_not_received',
+  'support_sub_transfer_wrong_amount support_subject support_subject_placeholder support_submit',
+]);
+
+const zh = zhTexts();
+const zhHant = zhHantTexts();
+const baseKeys = [...englishSource.keys()];
+
+function read(catalogue: object, key: string): unknown {
+  return (catalogue as Record<string, unknown>)[key];
+}
+
+/** One value per placeholder of the key, so a filled text shows where each one went. */
+function sampleValues(key: string): Record<string, string> {
+  return Object.fromEntries((templateParams.get(key) ?? []).map((name, i) => [name, `<${i}>`]));
+}
+
+describe.each([
+  ['Simplified', zh, 3610, 164, EMPTY_IN_BOTH, SIMPLIFIED_AS_ENGLISH],
+  [
+    'Traditional',
+    zhHant,
+    3637,
+    169,
+    [...EMPTY_IN_BOTH, 'No_notifications_yet'],
+    TRADITIONAL_AS_ENGLISH,
+  ],
+] as const)('the %s table', (_, table, rows, templates, empty, asEnglish) => {
+  it('holds its keys in the English order and no key of its own', () => {
+    expect(table.size).toBe(rows);
+    expect([...table.keys()]).toEqual(baseKeys.filter((key) => table.has(key)));
+    expect([...table.keys()].filter((key) => templateParams.has(key))).toHaveLength(templates);
+  });
+
+  it('holds exactly the listed empty rows', () => {
+    const found = [...table].filter(([, text]) => text === '').map(([key]) => key);
+    expect(found.sort()).toEqual([...empty].sort());
+  });
+
+  it('reads as English exactly in the listed rows', () => {
+    const found = [...table].filter(
+      ([key, text]) => text !== '' && text === englishSource.get(key),
+    );
+    expect(new Set(found.map(([key]) => key))).toEqual(asEnglish);
+  });
+
+  it('fills every template with the English value names and no others', () => {
+    for (const [key, text] of table) {
+      const names = templateParams.get(key);
+      const slots = [...text.matchAll(/\{(\w+)\}/g)].map((match) => match[1]);
+      if (names) expect(new Set(slots)).toEqual(new Set(names));
+      else expect(slots).toEqual([]);
+    }
+  });
+
+  it('holds no line break, tab or other control character', () => {
+    for (const text of table.values()) expect(text).not.toMatch(/[\u0000-\u001f\u007f-\u009f]/);
+  });
+
+  it('never addresses the user as both 您 and 你 in one text', () => {
+    const both = [...table].filter(([, text]) => text.includes('您') && text.includes('你'));
+    expect(both).toEqual([]);
+  });
+
+  it('keeps the product and maker names in Latin letters', () => {
+    for (const [key, english] of englishSource) {
+      const text = table.get(key);
+      if (!text || text === english) continue;
+      for (const name of ['Tarvel', 'tarvel', 'Kindralo']) {
+        if (english.includes(name)) expect(`${key}: ${text}`).toContain(name);
+      }
+    }
+  });
+});
+
+describe('the Simplified table', () => {
+  it('lacks exactly its 27 keys', () => {
+    expect(new Set(baseKeys.filter((key) => !zh.has(key)))).toEqual(new Set(NOT_IN_SIMPLIFIED));
+  });
+
+  // How often a term takes its main rendering, over the rows whose English holds the word.
+  it.each([
+    ['account', '账户', 235, 262],
+    ['balance', '余额', 43, 44],
+    ['password', '密码', 46, 46],
+    ['invite', '邀请', 41, 41],
+  ])('renders %s as %s in %i of %i rows', (term, rendering, count, total) => {
+    const word = new RegExp(`\\b${term}s?\\b`, 'i');
+    const rows = [...zh].filter(
+      ([key, text]) => /\p{Script=Han}/u.test(text) && word.test(englishSource.get(key)!),
+    );
+    expect(rows).toHaveLength(total);
+    expect(rows.filter(([, text]) => text.includes(rendering))).toHaveLength(count);
+  });
+});
+
+describe('the Traditional table', () => {
+  const SIMPLIFIED_ONLY = /[这们发对时会过还让请设钱账币验证码应关开门间线网认务个说为]/;
+
+  it('writes Traditional character forms throughout', () => {
+    const simplified = [...zhHant].filter(([, text]) => SIMPLIFIED_ONLY.test(text));
+    expect(simplified).toEqual([]);
+  });
+
+  it.each([
+    ['帳', '賬'],
+    ['身分', '身份'],
+  ])('never writes both %s and %s in one row', (first, second) => {
+    expect(
+      [...zhHant.values()].filter((text) => text.includes(first) && text.includes(second)),
+    ).toEqual([]);
+  });
+});
+
+describe('TranslationsZh', () => {
+  const catalogue = new TranslationsZh();
+
+  it('speaks zh over an English base level', () => {
+    expect(catalogue.meta.locale).toBe(AppLocale.zh);
+    expect(catalogue.levels[0].locale).toBe(AppLocale.en);
+    expect(catalogue.levels[0].lookup('Mark_all_as_read')).toBe('Mark all as read');
+    expect(catalogue.meta.lookup('Mark_all_as_read')).toBe('');
+  });
+
+  it.each([
+    // key, accessor, key lookup
+    ['Send_money', '转账', '转账'],
+    ['Transfer', '转账', '转账'],
+    ['Transfers', '转账', '转账'],
+    ['Sign_up_with_Google', 'Sign up with Google', ''],
+    ['Search', 'Search', ''],
+    ['Local_transfers', 'Local transfers', 'Local transfers'],
+    ['Local', 'Local', 'Local'],
+    ['Optional', '（选填）', '（选填）'],
+    ['optional', '（选填）', '（选填）'],
+    ['optional_2', '可选', '可选'],
+    ['Back_to_login_2', '← 返回登录', '← 返回登录'],
+    ['USD', 'USD', 'USD'],
+    ['month', '月', '月'],
+    ['kOf', '/', '/'],
+    ['No_notifications_yet', '暂无通知', '暂无通知'],
+    ['support_cat_account', '账户与认证', '账户与认证'],
+    [
+      'biz_web_note',
+      '用同一个账号登录即可，网页端完成的内容会同步到这里。',
+      '用同一个账号登录即可，网页端完成的内容会同步到这里。',
+    ],
+  ])('%s: accessor %j, lookup %j', (key, accessorText, lookupText) => {
+    expect(read(catalogue, key)).toBe(accessorText);
+    expect(catalogue.lookup(key)).toBe(lookupText);
+  });
+
+  it.each(['SEND_MONEY', 'send_money', '', ' Send_money', 'Send_money ', 'meta'])(
+    'answers nothing for %j',
+    (key) => {
+      expect(catalogue.lookup(key)).toBeNull();
+    },
+  );
+
+  it('answers a key it lacks with the English template', () => {
+    const fill = catalogue.lookup('k0_could_not_be_opened') as TemplateFn;
+    expect(fill({ p0: 'USD' })).toBe('USD could not be opened');
+    expect(catalogue.Received_through_0_active_accounts({ p0: 2 })).toBe(
+      'Received through 2 active accounts',
+    );
+  });
+
+  it.each([
+    ['rate_0', { p0: '7.1' }, ' · 汇率 7.1'],
+    ['k0_card_1_bonus', { p0: 5, p1: 10 }, '$5 卡 + $10 奖励'],
+    ['Earn_0_by_inviting_1_friends', { p0: '$50', p1: 3 }, '邀请 3 位好友可赚 $50'],
+    ['Scheduled_to_change_to_0_on_1', { p0: 'Pro', p1: '5月1日' }, '将于 5月1日 变更为 Pro'],
+    [
+      'No_0_balance_available_please_create_a_0_balance_first',
+      { p0: 'USD' },
+      '暂无 USD 余额，请先创建 USD 余额',
+    ],
+    ['k0_APY', { p0: 4.5 }, '4.5% 年化收益率'],
+    ['Owns_0', { p0: 30 }, '持股 30%'],
+    ['Maximum_0_MB', { p0: 20 }, '最大 20 MB'],
+    ['k0_of_1', { p0: 3, p1: 10 }, '3 / $10'],
+    ['k0_more_than_last_month', { p0: '$12' }, '比上月多 $12'],
+    [
+      'Batch_created_success_count_succeeded_failed_count_failed',
+      { failed_count: 1, success_count: 9 },
+      '批量创建完成：9 笔成功，1 笔失败',
+    ],
+    ['fission_friends_count', { l1: 2, l2: 5 }, '直属 2 · 间接 5'],
+  ])('fills %s in its own word order', (key, values, text) => {
+    expect((catalogue.lookup(key) as TemplateFn)(values)).toBe(text);
+    expect((read(catalogue, key) as TemplateFn)(values)).toBe(text);
+  });
+});
+
+describe('TranslationsZhHant', () => {
+  const catalogue = new TranslationsZhHant();
+
+  it('speaks zhHant over the Simplified and English levels', () => {
+    expect(catalogue.meta.locale).toBe(AppLocale.zhHant);
+    expect(catalogue.levels.map((level) => level.locale)).toEqual([
+      AppLocale.en,
+      AppLocale.zh,
+      AppLocale.zhHant,
+    ]);
+    expect(catalogue.levels[1].lookup('No_notifications_yet')).toBe('暂无通知');
+  });
+
+  it.each([
+    ['No_notifications_yet', '暂无通知', ''],
+    ['Search', 'Search', ''],
+    ['Application_in_progress', '申請處理中', '申請處理中'],
+    ['Local', '本地', '本地'],
+    ['support_cat_account', 'Account & verification', 'Account & verification'],
+    ['support_tab_open', '進行中', '進行中'],
+    ['support_title', '客服支援', '客服支援'],
+    ['Support', 'Support', 'Support'],
+    ['Account', '帳戶', '帳戶'],
+    ['account', '賬戶', '賬戶'],
+    ['Loading', '加載中...', '加載中...'],
+    ['k10_000_49_999', '$10,000 – $49,999', '$10,000 – $49,999'],
+    ['ACTIVE', '使用中', '使用中'],
+  ])('%s: accessor %j, lookup %j', (key, accessorText, lookupText) => {
+    expect(read(catalogue, key)).toBe(accessorText);
+    expect(catalogue.lookup(key)).toBe(lookupText);
+  });
+
+  it('answers every base key from its own table, never through the Simplified level', () => {
+    for (const [key, text] of zhHant) {
+      const value = catalogue.lookup(key);
+      if (templateParams.has(key)) {
+        const values = sampleValues(key);
+        const filled = text.replace(/\{(\w+)\}/g, (slot, name: string) => values[name] ?? slot);
+        expect((value as TemplateFn)(values)).toBe(filled);
+      } else {
+        expect(value).toBe(text);
+      }
+    }
+    expect(catalogue.lookup('SEARCH')).toBeNull();
+  });
+
+  it('keeps the English support templates and its own reworded ones', () => {
+    expect(catalogue.support_created({ p0: '#42' })).toBe('Case #42 created');
+    expect(catalogue.k0_of_1_used({ p0: 2, p1: 5 })).toBe('已使用 2（共 5）');
+    expect(catalogue.Resend_in_0_s({ p0: 30 })).toBe(
+      new TranslationsZhHant().Resend_in_0_s({ p0: 30 }),
+    );
+  });
+});
