@@ -5,6 +5,7 @@ import { authModule } from './routes/auth';
 import { beneficiariesModule } from './routes/beneficiaries';
 import { billingModule } from './routes/billing';
 import { configModule } from './routes/config';
+import { earnModule } from './routes/earn';
 import { fissionModule } from './routes/fission';
 import { googleModule } from './routes/google';
 import { moneyModule } from './routes/money';
@@ -35,5 +36,6 @@ export function modules(): SandboxModule[] {
     fissionModule,
     rfiModule,
     supportModule,
+    earnModule,
   ];
 }
