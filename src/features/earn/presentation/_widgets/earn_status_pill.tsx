@@ -24,5 +24,5 @@ export function EarnStatusPill({ status }: { status: string }) {
 }
 
 const styles = StyleSheet.create({
-  pill: { borderRadius: 999, paddingHorizontal: 9, paddingVertical: 3, alignSelf: 'flex-start' },
+  pill: { borderRadius: 999, paddingHorizontal: 9, paddingVertical: 3 },
 });
