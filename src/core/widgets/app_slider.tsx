@@ -36,6 +36,8 @@ export function sliderValueAt(
   return min + (Math.round(share * divisions) / divisions) * (max - min);
 }
 
+// Not in the kit's index: gesture-handler stays out of the start-up bundle until a page needs it.
+
 /**
  * A horizontal slider on gesture-handler: drag the thumb (a mouse on the web too) or tap the
  * track; screen readers adjust it one division at a time.

@@ -28,4 +28,3 @@ export * from './spinner';
 export * from './staggered_entrance';
 export * from './step_scaffold';
 export * from './surface_card';
-export * from './app_slider';

@@ -1,7 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { useTranslations } from '@/core/i18n';
 import { fontFor, useAppTheme } from '@/core/theme';
-import { AppSlider, Icon } from '@/core/widgets';
+import { Icon } from '@/core/widgets';
+import { AppSlider } from '@/core/widgets/app_slider';
 import type { Balance } from '@/features/balances/data/balance';
 import type { EarnProduct } from '../../data/earn_models';
 import { calculatorValues } from './calculator_values';
