@@ -13,12 +13,12 @@ import {
   AppButton,
   AppCheckBox,
   AppSelectField,
-  AppSwitch,
   AppTextField,
   AppToast,
   Skeleton,
   StepScaffold,
 } from '@/core/widgets';
+import { AppSwitch } from '@/core/widgets/app_switch';
 import { useBalances } from '@/features/balances/data/balances_providers';
 import type { EarnProduct } from '../data/earn_models';
 import { invalidateAfterMoneyMoved, invalidateEarn, useEarnProduct } from '../data/earn_providers';

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { useTranslations } from '@/core/i18n';
 import { fontFor, useAppTheme } from '@/core/theme';
-import { CurrencyIcon } from '@/core/widgets';
+import { CurrencyIcon } from '@/core/widgets/currency_icon';
 import type { EarnInterestAccrual } from '../../data/earn_models';
 import { earnDateOrDash, fmtMoney, fmtPrecise } from './earn_format';
 import { earnGreen } from './earn_status';

@@ -7,14 +7,9 @@ import { fontFor, useAppTheme } from '@/core/theme';
 import { Haptics } from '@/core/ux/haptics';
 import { useBusyFlag } from '@/core/ux/use_busy_flag';
 import { useMounted } from '@/core/ux/use_mounted';
-import {
-  AppButton,
-  AppSheet,
-  AppSwitch,
-  AppToast,
-  CurrencyIcon,
-  LinearProgress,
-} from '@/core/widgets';
+import { AppButton, AppSheet, AppToast, LinearProgress } from '@/core/widgets';
+import { CurrencyIcon } from '@/core/widgets/currency_icon';
+import { AppSwitch } from '@/core/widgets/app_switch';
 import type { EarnSubscription } from '../../data/earn_models';
 import { invalidateAfterMoneyMoved, invalidateEarn } from '../../data/earn_providers';
 import { earnRepositoryProvider } from '../../data/earn_repository';
