@@ -6,6 +6,7 @@ import { beneficiariesModule } from './routes/beneficiaries';
 import { billingModule } from './routes/billing';
 import { cardsModule } from './routes/cards';
 import { configModule } from './routes/config';
+import { earnModule } from './routes/earn';
 import { fissionModule } from './routes/fission';
 import { googleModule } from './routes/google';
 import { moneyModule } from './routes/money';
@@ -39,5 +40,6 @@ export function modules(): SandboxModule[] {
     supportModule,
     payoutsModule,
     cardsModule,
+    earnModule,
   ];
 }

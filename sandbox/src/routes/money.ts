@@ -575,3 +575,8 @@ export const moneyModule: SandboxModule = {
   // Tests and the benchmark set the money switches here: POST /__sandbox/money-switches.
   siteRoutes: [route('POST', '/__sandbox/money-switches', moneyControl)],
 };
+
+/** The live balance rows of a login, for the modules that move its money. */
+export function balancesOfUser(userId: string): JsonObject[] {
+  return holdings.get(userId)?.balances ?? [];
+}

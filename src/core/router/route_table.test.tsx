@@ -118,10 +118,10 @@ describe('route table', () => {
     ['/support', 'Support', false],
     ['/support/new', 'New case', false],
     ['/support/s1', 'Support', false],
-    ['/earn', 'EarnPage', false],
-    ['/earn/positions', 'EarnPositionsPage', false],
-    ['/earn/history', 'EarnHistoryPage', false],
-    ['/earn/subscribe/FLEX', 'EarnSubscribeWizard', false],
+    ['/earn', 'Crypto Earn', false],
+    ['/earn/positions', 'Your positions', false],
+    ['/earn/history', 'Interest History', false],
+    ['/earn/subscribe/FLEX', 'Subscribe to Earn', false],
   ])('%s shows %s (in the shell: %s)', async (location, page, inShell) => {
     await open(location, { signedIn: true });
     expect(shownPage()).toBe(page);
@@ -145,9 +145,6 @@ describe('what the routes pass their pages', () => {
   it.each([
     ['/cards/a%2Fb%20c', 'cardId', '"a/b c"'],
     ['/accounts/USD', 'currency', '"USD"'],
-    ['/earn/subscribe/FLEX%2030', 'productCode', '"FLEX 30"'],
-    ['/earn/history?subscription_id=s1', 'subscriptionId', '"s1"'],
-    ['/earn/history', 'subscriptionId', 'none'],
     ['/cards/c1?cardId=c2', 'cardId', '"c1"'],
   ])('%s gives %s %s', async (location, key, shown) => {
     await open(location, { signedIn: true });
@@ -175,6 +172,9 @@ describe('what the routes pass their pages', () => {
   it.each([
     ['/action-required/r%2F1%20x', '/account/rfis/r%2F1%20x'],
     ['/support/c%2F9', '/support/cases/c%2F9'],
+    ['/earn/subscribe/FLEX%2030', '/earn/products/FLEX%2030'],
+    ['/earn/history?subscription_id=s%201', '/earn/subscriptions/s%201/interest-history'],
+    ['/earn/history', '/earn/interest-history'],
   ])('%s has its page load %s', async (location, path) => {
     const { backend } = await open(location, { signedIn: true });
     expect(backend.sentTo(path, 'GET').length).toBeGreaterThan(0);

@@ -76,6 +76,8 @@ export function AppSwitch({
       accessibilityRole="switch"
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{ checked: value, disabled: !enabled }}
+      // The web reads the state from aria-checked only.
+      aria-checked={value}
       disabled={!enabled}
       onPress={toggle}
       hitSlop={8}

@@ -1,0 +1,131 @@
+import { queryOptions, useQuery, type QueryClient } from '@tanstack/react-query';
+import { useAtomValue } from 'jotai';
+import { apiClientProvider } from '@/core/network/api_client_provider';
+import { invalidateBalances } from '@/features/balances/data/balances_providers';
+import { earnRepositoryProvider, type EarnRepository } from './earn_repository';
+
+const PRODUCTS = 'earnProducts';
+const PRODUCT = 'earnProduct';
+const DASHBOARD = 'earnDashboard';
+const SUBSCRIPTIONS = 'earnSubscriptions';
+const HISTORY = 'earnInterestHistory';
+
+/** Which page of interest to read; `pageSize` only tells entries apart. */
+export interface EarnHistoryKey {
+  page: number;
+  pageSize: number;
+  subscriptionId?: string;
+}
+
+const historyKey = (key: EarnHistoryKey) => ({
+  page: key.page,
+  pageSize: key.pageSize,
+  subscriptionId: key.subscriptionId ?? null,
+});
+
+/** The products, highest APY first. */
+export const earnProductsProvider = (repository: EarnRepository, generation: number) =>
+  queryOptions({
+    queryKey: [PRODUCTS, generation] as const,
+    queryFn: async () => {
+      const products = await repository.products();
+      return Object.freeze([...products].sort((a, b) => b.apyAsNum - a.apyAsNum));
+    },
+  });
+
+export const earnProductProvider = (
+  repository: EarnRepository,
+  generation: number,
+  productCode: string,
+) =>
+  queryOptions({
+    queryKey: [PRODUCT, generation, productCode] as const,
+    queryFn: () => repository.product(productCode),
+  });
+
+export const earnDashboardProvider = (repository: EarnRepository, generation: number) =>
+  queryOptions({
+    queryKey: [DASHBOARD, generation] as const,
+    queryFn: () => repository.dashboard(),
+  });
+
+export const earnSubscriptionsProvider = (repository: EarnRepository, generation: number) =>
+  queryOptions({
+    queryKey: [SUBSCRIPTIONS, generation] as const,
+    queryFn: () => repository.subscriptions(),
+  });
+
+export const earnInterestHistoryProvider = (
+  repository: EarnRepository,
+  generation: number,
+  key: EarnHistoryKey,
+) =>
+  queryOptions({
+    queryKey: [HISTORY, generation, historyKey(key)] as const,
+    queryFn: () => repository.interestHistory(key.page, key.subscriptionId),
+  });
+
+/** Invalidation by provider, as the screens name them. */
+export const invalidateEarn = {
+  products: (queryClient: QueryClient) => queryClient.invalidateQueries({ queryKey: [PRODUCTS] }),
+  product: (queryClient: QueryClient, productCode: string) =>
+    queryClient.invalidateQueries({
+      predicate: (entry) => entry.queryKey[0] === PRODUCT && entry.queryKey[2] === productCode,
+    }),
+  dashboard: (queryClient: QueryClient) => queryClient.invalidateQueries({ queryKey: [DASHBOARD] }),
+  subscriptions: (queryClient: QueryClient) =>
+    queryClient.invalidateQueries({ queryKey: [SUBSCRIPTIONS] }),
+  /** One page of one history. */
+  history: (queryClient: QueryClient, key: EarnHistoryKey) => {
+    const wanted = historyKey(key);
+    return queryClient.invalidateQueries({
+      predicate: (entry) => {
+        const [name, , held] = entry.queryKey as [string, number, typeof wanted | undefined];
+        return (
+          name === HISTORY &&
+          held != null &&
+          held.page === wanted.page &&
+          held.pageSize === wanted.pageSize &&
+          held.subscriptionId === wanted.subscriptionId
+        );
+      },
+    });
+  },
+};
+
+/** After a subscription or a redemption: the money moved, so sums, positions and balances. */
+export function invalidateAfterMoneyMoved(queryClient: QueryClient): void {
+  void invalidateEarn.dashboard(queryClient);
+  void invalidateEarn.subscriptions(queryClient);
+  void invalidateBalances(queryClient);
+}
+
+export function useEarnRepository() {
+  const { generation } = useAtomValue(apiClientProvider);
+  return { repository: useAtomValue(earnRepositoryProvider), generation };
+}
+
+export function useEarnProducts() {
+  const { repository, generation } = useEarnRepository();
+  return useQuery(earnProductsProvider(repository, generation));
+}
+
+export function useEarnProduct(productCode: string) {
+  const { repository, generation } = useEarnRepository();
+  return useQuery(earnProductProvider(repository, generation, productCode));
+}
+
+export function useEarnDashboard() {
+  const { repository, generation } = useEarnRepository();
+  return useQuery(earnDashboardProvider(repository, generation));
+}
+
+export function useEarnSubscriptions() {
+  const { repository, generation } = useEarnRepository();
+  return useQuery(earnSubscriptionsProvider(repository, generation));
+}
+
+export function useEarnInterestHistory(key: EarnHistoryKey) {
+  const { repository, generation } = useEarnRepository();
+  return useQuery(earnInterestHistoryProvider(repository, generation, key));
+}

@@ -1,0 +1,255 @@
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { modalStack } from '@/core/widgets/modal_stack';
+import {
+  balanceBody,
+  earnTestContainer,
+  pageOf,
+  positionBody,
+  productBody,
+} from '../data/testing/earn_test_container';
+import { EarnPositionsPage } from './earn_positions_page';
+import { EarnSubscribeWizard } from './earn_subscribe_wizard';
+
+afterEach(() => {
+  for (const entry of modalStack.entries()) modalStack.remove(entry.id);
+});
+
+const blocker = () => screen.queryByTestId('earn-subscribe-blocker')?.props.children;
+
+async function chooseBalance(label: string) {
+  fireEvent.press(screen.getByTestId('earn-subscribe-balance'));
+  const options = await screen.findAllByRole('button', { name: label });
+  fireEvent.press(options[options.length - 1]);
+  await screen.findByTestId('earn-subscribe-available');
+}
+
+function subscribeSetup(product: Record<string, unknown> = {}, available: unknown = '250') {
+  const container = earnTestContainer();
+  container.backend.on('GET', '/earn/products/P', { status: 200, body: productBody('P', product) });
+  container.backend.on('GET', '/balances', {
+    status: 200,
+    body: [balanceBody('b_usd', 'USD', '999'), balanceBody('b_usdt', 'USDT', available)],
+  });
+  render(<EarnSubscribeWizard productCode="P" />, { wrapper: container.wrapper });
+  return container;
+}
+
+describe('EarnSubscribeWizard', () => {
+  it('sends the amount as typed with the auto-renewal default, then reloads and closes', async () => {
+    const { backend, router } = subscribeSetup({ min_subscribe_amount: '0' });
+    await screen.findByTestId('earn-subscribe-balance');
+    expect(blocker()).toBe('Source balance is required');
+    expect(screen.getByTestId('earn-subscribe-submit')).toBeDisabled();
+    await chooseBalance('250.00 USDT');
+    fireEvent.changeText(screen.getByTestId('earn-subscribe-amount'), ' 1a2.50 ');
+    expect(screen.getByTestId('earn-subscribe-amount').props.value).toBe('12.50');
+    expect(blocker()).toBe('You must accept the terms');
+    // A tap on the row's text accepts them.
+    fireEvent.press(screen.getByText(/I understand the risks/));
+    expect(blocker()).toBeUndefined();
+    backend.on('POST', '/earn/subscriptions', { status: 200, raw: '"ok"' });
+    fireEvent.press(screen.getByTestId('earn-subscribe-submit'));
+    await waitFor(() => expect(router.pop).toHaveBeenCalled());
+    expect(backend.sentTo('/earn/subscriptions', 'POST')[0].body).toEqual({
+      product_code: 'P',
+      amount: '12.50',
+      balance_id: 'b_usdt',
+      auto_renewal: true,
+    });
+    await screen.findByText('Subscription created successfully');
+  });
+
+  it.each<[string, Record<string, unknown>]>([
+    ['flexible', { earn_type: 'FLEXIBLE' }],
+    ['without auto-renewal', { allow_auto_renewal: false }],
+  ])('a %s product shows no switch and sends false', async (_, product) => {
+    const { backend } = subscribeSetup({ ...product, min_subscribe_amount: '0' });
+    await screen.findByTestId('earn-subscribe-balance');
+    expect(screen.queryByTestId('earn-subscribe-auto-renewal')).toBeNull();
+    await chooseBalance('250.00 USDT');
+    fireEvent.press(screen.getByTestId('earn-subscribe-pct-50'));
+    fireEvent.press(screen.getByTestId('earn-subscribe-terms'));
+    backend.on('POST', '/earn/subscriptions', { status: 200 });
+    fireEvent.press(screen.getByTestId('earn-subscribe-submit'));
+    await waitFor(() => expect(backend.sentTo('/earn/subscriptions', 'POST')).toHaveLength(1));
+    expect(backend.sentTo('/earn/subscriptions', 'POST')[0].body).toMatchObject({
+      amount: '125.00',
+      auto_renewal: false,
+    });
+  });
+
+  it('rounds the % chips down so 100 % never exceeds the balance', async () => {
+    subscribeSetup({ min_subscribe_amount: '0' }, '0.125');
+    await screen.findByTestId('earn-subscribe-balance');
+    await chooseBalance('0.13 USDT');
+    fireEvent.press(screen.getByTestId('earn-subscribe-pct-100'));
+    expect(screen.getByTestId('earn-subscribe-amount').props.value).toBe('0.12');
+    expect(blocker()).toBe('You must accept the terms');
+  });
+
+  it('keeps the chips still on an empty balance and reads 1.2.3 as no amount', async () => {
+    subscribeSetup({}, '0');
+    await screen.findByTestId('earn-subscribe-balance');
+    await chooseBalance('0.00 USDT');
+    expect(screen.getByTestId('earn-subscribe-pct-25')).toBeDisabled();
+    fireEvent.changeText(screen.getByTestId('earn-subscribe-amount'), '1.2.3');
+    expect(blocker()).toBe('Amount must be positive');
+    expect(screen.queryByTestId('earn-subscribe-estimate')).toBeNull();
+  });
+
+  it.each<[string, object, string]>([
+    ['an error body', { status: 400, body: { message: 'Product closed' } }, 'Product closed'],
+    ['no connection', { networkError: true }, 'Something went wrong. Please try again.'],
+  ])('on %s says why and keeps the input', async (_, reply, message) => {
+    const { backend, router } = subscribeSetup({ min_subscribe_amount: '0' });
+    await screen.findByTestId('earn-subscribe-balance');
+    await chooseBalance('250.00 USDT');
+    fireEvent.changeText(screen.getByTestId('earn-subscribe-amount'), '20');
+    fireEvent.press(screen.getByTestId('earn-subscribe-terms'));
+    backend.on('POST', '/earn/subscriptions', reply as never);
+    fireEvent.press(screen.getByTestId('earn-subscribe-submit'));
+    await screen.findByText(message);
+    expect(screen.getByTestId('earn-subscribe-amount').props.value).toBe('20');
+    expect(screen.getByTestId('earn-subscribe-submit')).toBeEnabled();
+    expect(router.pop).not.toHaveBeenCalled();
+  });
+
+  it('shows the daily and total estimates of a fixed term', async () => {
+    subscribeSetup();
+    await screen.findByTestId('earn-subscribe-balance');
+    fireEvent.changeText(screen.getByTestId('earn-subscribe-amount'), '1000');
+    expect(screen.getByTestId('earn-subscribe-daily')).toHaveTextContent('Daily0.136986 USDT');
+    expect(screen.getByTestId('earn-subscribe-total')).toHaveTextContent(
+      'Total (30 days)4.109589 USDT',
+    );
+  });
+});
+
+function positionsSetup(items: unknown[]) {
+  const container = earnTestContainer();
+  container.backend.on('GET', '/earn/subscriptions', pageOf(items));
+  container.backend.on('GET', '/earn/dashboard', { status: 200, body: {} });
+  container.backend.on('GET', '/balances', { status: 200, body: [] });
+  render(<EarnPositionsPage />, { wrapper: container.wrapper });
+  return container;
+}
+
+describe('EarnPositionsPage', () => {
+  it('splits active and completed, with switch and Redeem only where they apply', async () => {
+    positionsSetup([
+      positionBody('act'),
+      positionBody('flex', { lock_days: 0, maturity_date: '' }),
+      positionBody('matured', { status: 'MATURED', maturity_date: '2026-01-01T00:00:00Z' }),
+      positionBody('odd', { status: 'weird' }),
+    ]);
+    await screen.findByTestId('earn-position-act');
+    expect(screen.getByTestId('earn-position-auto-renewal-act')).toBeTruthy();
+    expect(screen.queryByTestId('earn-position-auto-renewal-flex')).toBeNull();
+    expect(screen.queryByTestId('earn-position-maturity-flex')).toBeNull();
+    expect(screen.getByTestId('earn-position-redeem-flex')).toBeTruthy();
+    expect(screen.queryByTestId('earn-position-matured')).toBeNull();
+    fireEvent.press(screen.getByTestId('earn-positions-active-tab-1'));
+    await screen.findByTestId('earn-position-matured');
+    expect(screen.getByTestId('earn-position-maturity-matured')).toHaveTextContent(
+      'Matured — ready to redeem',
+    );
+    expect(screen.getByTestId('earn-position-redeem-matured')).toBeTruthy();
+    expect(screen.queryByTestId('earn-position-redeem-odd')).toBeNull();
+    expect(screen.queryByTestId('earn-position-auto-renewal-odd')).toBeNull();
+  });
+
+  it.each<[string, object, string]>([
+    ['an error body', { status: 409, body: { message: 'Locked' } }, 'Locked'],
+    ['a time-out', { timeout: true }, 'Something went wrong. Please try again.'],
+  ])('a switch failure by %s says why and keeps the server value', async (_, reply, message) => {
+    const { backend } = positionsSetup([positionBody('p1')]);
+    const toggle = await screen.findByTestId('earn-position-auto-renewal-p1');
+    backend.on('PUT', '/earn/subscriptions/p1/auto-renewal', reply as never);
+    fireEvent.press(toggle);
+    await screen.findByText(message);
+    expect(
+      screen.getByTestId('earn-position-auto-renewal-p1').props.accessibilityState,
+    ).toMatchObject({
+      checked: false,
+      disabled: false,
+    });
+  });
+
+  it('switches auto-renewal on the server and shows it once the list is read again', async () => {
+    const { backend } = positionsSetup([positionBody('p1')]);
+    const toggle = await screen.findByTestId('earn-position-auto-renewal-p1');
+    backend.on('PUT', '/earn/subscriptions/p1/auto-renewal', { status: 200 });
+    backend.on(
+      'GET',
+      '/earn/subscriptions',
+      pageOf([positionBody('p1', { auto_renewal_enabled: true })]),
+    );
+    fireEvent.press(toggle);
+    // Locked while the change runs.
+    expect(screen.getByTestId('earn-position-redeem-p1')).toBeDisabled();
+    await screen.findByText('Auto renewal enabled');
+    await waitFor(() =>
+      expect(
+        screen.getByTestId('earn-position-auto-renewal-p1').props.accessibilityState,
+      ).toMatchObject({
+        checked: true,
+      }),
+    );
+    expect(backend.sentTo('/earn/subscriptions/p1/auto-renewal')[0].body).toEqual({
+      auto_renewal: true,
+    });
+  });
+
+  it('redeems early after REDEEM is typed, toasts the net amount and reloads three', async () => {
+    const { backend } = positionsSetup([
+      positionBody('p1', { maturity_date: new Date(Date.now() + 36 * 3_600_000).toISOString() }),
+    ]);
+    await screen.findByTestId('earn-position-maturity-p1');
+    expect(screen.getByTestId('earn-position-maturity-p1')).toHaveTextContent('Matures in 1 days');
+    fireEvent.press(screen.getByTestId('earn-position-redeem-p1'));
+    const sheet = within(await screen.findByTestId('earn-redeem-sheet'));
+    expect(sheet.getByTestId('earn-redeem-warning')).toBeTruthy();
+    for (const [text, enabled] of [
+      ['REDEEM.', false],
+      ['  Redeem ', true],
+      ['redeem', true],
+    ] as const) {
+      fireEvent.changeText(sheet.getByTestId('earn-redeem-confirm'), text);
+      expect([
+        text,
+        !sheet.getByTestId('earn-redeem-submit').props.accessibilityState?.disabled,
+      ]).toEqual([text, enabled]);
+    }
+    backend.on('POST', '/earn/subscriptions/p1/redeem', {
+      status: 200,
+      body: { net_amount: '601.25' },
+    });
+    fireEvent.press(sheet.getByTestId('earn-redeem-submit'));
+    await screen.findByText('Redemption initiated successfully · 601.25 USDT');
+    await waitFor(() => expect(backend.sentTo('/earn/subscriptions')).toHaveLength(2));
+  });
+
+  it('keeps the sheet and the typed text on a failed redemption', async () => {
+    const { backend } = positionsSetup([positionBody('p1', { maturity_date: '' })]);
+    fireEvent.press(await screen.findByTestId('earn-position-redeem-p1'));
+    const sheet = within(await screen.findByTestId('earn-redeem-sheet'));
+    expect(sheet.queryByTestId('earn-redeem-warning')).toBeNull();
+    expect(sheet.getByTestId('earn-redeem-maturity')).toHaveTextContent('Maturity Date—');
+    fireEvent.changeText(sheet.getByTestId('earn-redeem-confirm'), 'REDEEM');
+    backend.on('POST', '/earn/subscriptions/p1/redeem', { networkError: true });
+    fireEvent.press(sheet.getByTestId('earn-redeem-submit'));
+    await screen.findByText('Something went wrong. Please try again.');
+    expect(sheet.getByTestId('earn-redeem-confirm').props.value).toBe('REDEEM');
+    expect(backend.sentTo('/earn/subscriptions')).toHaveLength(1);
+  });
+
+  it('shows No positions found in both tabs and pull-to-refresh reads the list again', async () => {
+    const { backend } = positionsSetup([]);
+    const list = await screen.findByTestId('earn-positions-list-active');
+    expect(screen.getByText('No positions found')).toBeTruthy();
+    await act(async () => list.props.refreshControl.props.onRefresh());
+    await waitFor(() => expect(backend.sentTo('/earn/subscriptions')).toHaveLength(2));
+    fireEvent.press(screen.getByTestId('earn-positions-active-tab-1'));
+    expect(await screen.findByText('No positions found')).toBeTruthy();
+  });
+});
