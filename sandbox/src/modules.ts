@@ -11,6 +11,7 @@ import { moneyModule } from './routes/money';
 import { notificationsModule } from './routes/notifications';
 import { onboardingModule } from './routes/onboarding';
 import { rfiModule } from './routes/rfi';
+import { securityModule } from './routes/security';
 import { sessionModule } from './routes/session';
 import { supportModule } from './routes/support';
 import { signupModule } from './routes/signup';
@@ -35,5 +36,6 @@ export function modules(): SandboxModule[] {
     fissionModule,
     rfiModule,
     supportModule,
+    securityModule,
   ];
 }
