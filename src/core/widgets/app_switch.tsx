@@ -76,6 +76,8 @@ export function AppSwitch({
       accessibilityRole="switch"
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{ checked: value, disabled: !enabled }}
+      // The web build announces the state only from the aria prop.
+      aria-checked={value}
       disabled={!enabled}
       onPress={toggle}
       hitSlop={8}
