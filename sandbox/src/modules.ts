@@ -14,6 +14,7 @@ import { notificationsModule } from './routes/notifications';
 import { onboardingModule } from './routes/onboarding';
 import { payoutsModule } from './routes/payouts';
 import { rfiModule } from './routes/rfi';
+import { securityModule } from './routes/security';
 import { sessionModule } from './routes/session';
 import { supportModule } from './routes/support';
 import { signupModule } from './routes/signup';
@@ -41,5 +42,6 @@ export function modules(): SandboxModule[] {
     payoutsModule,
     cardsModule,
     earnModule,
+    securityModule,
   ];
 }

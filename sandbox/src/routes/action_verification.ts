@@ -10,6 +10,23 @@ export const DEMO_SECURITY_CODE = '123456';
 const ACTION_TYPES = new Set(['fund_transfer', 'card_details', 'security_setting']);
 const METHODS = new Set(['totp', 'email']);
 
+/** Logins (by user id) that turned their authenticator app off, or never set one up. */
+const totpOff = new Set<string>();
+
+/** Turns a login's authenticator app on or off, as two-factor setup and removal do. */
+export function setTotp(userId: string, enabled: boolean) {
+  if (enabled) totpOff.delete(userId);
+  else totpOff.add(userId);
+}
+
+/**
+ * The step-up methods a login can use: those the `securityMethods` switch offers, less the
+ * authenticator app when the login has it off.
+ */
+export function methodsFor(userId: string): string[] {
+  return switches.securityMethods.filter((method) => method !== 'totp' || !totpOff.has(userId));
+}
+
 /** Logins (by user id) with an e-mailed code waiting to be used. */
 const emailCodePending = new Set<string>();
 /** How many codes each login was e-mailed, for tests. */
@@ -20,13 +37,14 @@ export const actionVerificationModule: SandboxModule = {
   reset() {
     emailCodePending.clear();
     emailedCodes.clear();
+    totpOff.clear();
   },
   routes: [
     route('GET', '/user/security-status', (req) => {
       const session = sessionOf(req);
       if (!session) return fail(401, 'unauthorized', 'Authentication required');
       return ok({
-        available_methods: switches.securityMethods,
+        available_methods: methodsFor(session.userId),
         verification_sent: emailCodePending.has(session.userId),
       });
     }),
@@ -50,7 +68,7 @@ export const actionVerificationModule: SandboxModule = {
       if (
         typeof method !== 'string' ||
         !METHODS.has(method) ||
-        !switches.securityMethods.includes(method)
+        !methodsFor(session.userId).includes(method)
       ) {
         return fail(400, 'invalid_method', 'This verification method is not available');
       }

@@ -10,6 +10,7 @@ import {
   users,
   type SandboxUser,
 } from '../sessions';
+import { preferencesOf } from './security';
 import { DEMO_USER, md5 } from './session';
 
 /** The one code the sandbox's second factor accepts. */
@@ -75,6 +76,13 @@ export function userInfo(user: SandboxUser, accountId = user.accountId): Json {
   };
 }
 
+/** The profile answer's user, with the notification channels the login has set. */
+function profileInfo(user: SandboxUser, accountId: string): Json {
+  const info = userInfo(user, accountId) as Record<string, Json>;
+  const prefs = preferencesOf(user.id);
+  return prefs === undefined ? info : { ...info, notification_preferences: prefs };
+}
+
 function signedIn(user: SandboxUser, trust?: { deviceToken: string; expiresAt: number }) {
   const session = issueSession(user.id, user.accountId);
   const answer: Record<string, Json> = {
@@ -119,8 +127,8 @@ export const authModule: SandboxModule = {
     unverifiedUsers.add(UNVERIFIED_USER.id);
     profiles.set(DEMO_USER.id, {
       verificationStatus: 1000,
-      onboardingStatus: 'completed',
-      complianceStatus: 'approved',
+      onboardingStatus: 'COMPLETED',
+      complianceStatus: 'COMPLIANT',
       accountType: 'personal',
     });
   },
@@ -176,7 +184,7 @@ export const authModule: SandboxModule = {
       const session = sessionOf(req);
       const user = session ? users.get(session.userId) : undefined;
       if (!session || !user) return fail(404, 'user_not_found', 'User not found');
-      return ok({ user_info: userInfo(user, session.accountId) });
+      return ok({ user_info: profileInfo(user, session.accountId) });
     }),
   ],
 };

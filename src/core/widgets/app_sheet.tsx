@@ -30,7 +30,8 @@ export interface SheetOptions {
   radius?: number;
   /** The raised card colour (default) or the scheme's surface. */
   background?: 'card' | 'surface';
-  /** Tap outside, drag down and back close it without a value (default true). */
+  /** Tap outside, drag down and back close it without a value (default true); the sheet's
+   * content may change it later through `useAppSheet().setDismissible`. */
   dismissible?: boolean;
   testID?: string;
 }
@@ -38,12 +39,17 @@ export interface SheetOptions {
 interface SheetHandle {
   /** Closes the sheet; its `present` promise settles with `value` (null when none). */
   close(value?: unknown): void;
+  /** Whether tap outside, drag down and back may close it from now on. */
+  setDismissible(dismissible: boolean): void;
 }
 
 const SheetContext = createContext<SheetHandle | null>(null);
 
 /** The sheet around the calling component, so its content can close it. */
-export function useAppSheet<T = unknown>(): { close(value?: T | null): void } {
+export function useAppSheet<T = unknown>(): {
+  close(value?: T | null): void;
+  setDismissible(dismissible: boolean): void;
+} {
   const handle = useContext(SheetContext);
   if (!handle) throw new Error('useAppSheet is used outside a sheet');
   return handle;
@@ -99,7 +105,10 @@ export function SheetFrame({ entry }: { entry: ModalEntry }) {
   }, [entry.closing, entry.id, duration, shown]);
 
   const handle = useMemo<SheetHandle>(
-    () => ({ close: (value) => modalStack.close(entry.id, value ?? null) }),
+    () => ({
+      close: (value) => modalStack.close(entry.id, value ?? null),
+      setDismissible: (dismissible) => modalStack.setDismissible(entry.id, dismissible),
+    }),
     [entry.id],
   );
 

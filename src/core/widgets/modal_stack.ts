@@ -64,6 +64,14 @@ export const modalStack = {
     emit();
   },
 
+  /** Lets an open entry change whether tap outside, drag down and back may dismiss it. */
+  setDismissible(id: number, dismissible: boolean) {
+    const entry = entries.find((e) => e.id === id);
+    if (!entry || entry.closing || entry.dismissible === dismissible) return;
+    entries = entries.map((e) => (e.id === id ? { ...e, dismissible } : e));
+    emit();
+  },
+
   /** Closes every open sheet and dialog without a value, newest first. */
   closeAll() {
     for (const entry of [...entries].reverse()) modalStack.close(entry.id, null);

@@ -1,5 +1,110 @@
-import { InterimPage } from '@/core/router/pages/interim_page';
+import { useQueryClient } from '@tanstack/react-query';
+import { useAtomValue } from 'jotai';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { ApiError } from '@/core/errors/api_error';
+import { useTranslations } from '@/core/i18n';
+import { useBusyFlag } from '@/core/ux/use_busy_flag';
+import { useMounted } from '@/core/ux/use_mounted';
+import { AppBarPage, AppToast, EmptyState, SkeletonList } from '@/core/widgets';
+import {
+  invalidateNotificationPreferences,
+  profileRepositoryProvider,
+  useNotificationPreferences,
+  type NotificationPreferences,
+} from '../data/profile_repository';
+import { PreferenceToggle } from './_widgets/preference_toggle';
 
+/** "/settings/notifications": each channel saved as soon as it is switched; undone on failure. */
 export function NotificationPreferencesPage() {
-  return <InterimPage name="NotificationPreferencesPage" route="/settings/notifications" />;
+  const texts = useTranslations();
+  const queryClient = useQueryClient();
+  const repository = useAtomValue(profileRepositoryProvider);
+  const loaded = useNotificationPreferences();
+  const mounted = useMounted();
+  const [prefs, setPrefs] = useState<NotificationPreferences | null>(null);
+  const { busy: saving, busyRef: savingNow, setBusy: setSaving } = useBusyFlag();
+  const shown = prefs ?? loaded.data ?? null;
+
+  const apply = async (next: NotificationPreferences) => {
+    // One save at a time; the switches are disabled meanwhile.
+    if (savingNow.current) return;
+    const previous = prefs;
+    setPrefs(next);
+    setSaving(true);
+    try {
+      await repository.updateProfile({ notificationPreferences: next });
+      if (mounted.current) void invalidateNotificationPreferences(queryClient);
+    } catch (error) {
+      if (!mounted.current) return;
+      setPrefs(previous);
+      AppToast.error(
+        error instanceof ApiError ? error.message : texts.Something_went_wrong_Please_try_again,
+      );
+    } finally {
+      if (mounted.current) setSaving(false);
+    }
+  };
+
+  let body;
+  if (shown) {
+    body = (
+      <ScrollView contentContainerStyle={styles.list}>
+        <PreferenceToggle
+          label={texts.Email}
+          description={texts.Account_and_security_notices_always_go_to_email}
+          value={shown.email}
+          enabled={!saving}
+          onChanged={(email) => void apply(shown.copyWith({ email }))}
+          testID="prefs-email"
+        />
+        <PreferenceToggle
+          label={texts.SMS}
+          value={shown.sms}
+          enabled={!saving}
+          onChanged={(sms) => void apply(shown.copyWith({ sms }))}
+          testID="prefs-sms"
+        />
+        <PreferenceToggle
+          label={texts.Push}
+          description={texts.Push_delivery_is_not_live_yet}
+          value={shown.push}
+          enabled={!saving}
+          onChanged={(push) => void apply(shown.copyWith({ push }))}
+          testID="prefs-push"
+        />
+      </ScrollView>
+    );
+  } else if (loaded.isError && !loaded.isFetching) {
+    // A failed load says so and offers a retry instead of placeholders that never end.
+    body = (
+      <View style={styles.failed} testID="prefs-failed">
+        <EmptyState
+          icon="error"
+          title={texts.Something_went_wrong}
+          message=""
+          actionLabel={texts.Retry}
+          onAction={() => void loaded.refetch()}
+          actionTestID="prefs-retry"
+        />
+      </View>
+    );
+  } else {
+    body = (
+      <View testID="prefs-loading">
+        <SkeletonList count={3} padding={{ left: 20, right: 20, top: 8, bottom: 8 }} />
+      </View>
+    );
+  }
+
+  return (
+    <AppBarPage title={texts.Notifications} testID="prefs-page">
+      {body}
+    </AppBarPage>
+  );
 }
+
+const styles = StyleSheet.create({
+  list: { paddingLeft: 20, paddingRight: 20, paddingTop: 12, paddingBottom: 24 },
+  failed: { flex: 1, justifyContent: 'center' },
+});

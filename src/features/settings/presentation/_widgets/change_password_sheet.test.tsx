@@ -1,0 +1,83 @@
+import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import type { FakeReply } from '@/core/network/fake_backend';
+import { AppSheet } from '@/core/widgets';
+import { modalStack } from '@/core/widgets/modal_stack';
+import { kycTestContainer } from '@/features/kyc/data/testing/kyc_test_container';
+import { securityRepositoryProvider } from '../../data/security_repository';
+import { ChangePasswordSheet } from './change_password_sheet';
+
+configure({ asyncUtilTimeout: 5000 });
+
+function openSheet(reply: FakeReply | (() => FakeReply | Promise<FakeReply>)) {
+  const container = kycTestContainer();
+  container.backend.on('PUT', '/user/change-password', reply);
+  render(<></>, { wrapper: container.wrapper });
+  const repository = container.store.get(securityRepositoryProvider);
+  let result: Promise<boolean | null> = Promise.resolve(null);
+  act(() => {
+    result = AppSheet.present<boolean>(() => <ChangePasswordSheet repository={repository} />);
+  });
+  return { ...container, result: () => result };
+}
+
+function fill(current: string, next: string, confirm: string) {
+  fireEvent.changeText(screen.getByTestId('security-current-password'), current);
+  fireEvent.changeText(screen.getByTestId('security-new-password'), next);
+  fireEvent.changeText(screen.getByTestId('security-confirm-password'), confirm);
+}
+
+afterEach(() => {
+  act(() => {
+    for (const e of modalStack.entries()) modalStack.remove(e.id);
+  });
+});
+
+describe('ChangePasswordSheet', () => {
+  it('shows every field message at once and sends nothing', async () => {
+    const { backend } = openSheet({ status: 200, body: {} });
+    await screen.findByTestId('security-current-password');
+    fill('  ', 'Abcde1!', '');
+    fireEvent.press(screen.getByTestId('security-submit-password'));
+    expect(await screen.findByText('Current password is required')).toBeTruthy();
+    expect(
+      screen.getByText(
+        'Must be at least 8 characters with uppercase, lowercase, number, and special character',
+      ),
+    ).toBeTruthy();
+    expect(screen.getByText('Please confirm your new password')).toBeTruthy();
+    expect(backend.sentTo('/user/change-password')).toHaveLength(0);
+  });
+
+  it('keeps the fields and shows why after a refusal; done submits once while busy', async () => {
+    let answer: (reply: FakeReply) => void = () => undefined;
+    const { backend } = openSheet(() => new Promise<FakeReply>((r) => (answer = r)));
+    await screen.findByTestId('security-current-password');
+    fill('Old1234!', 'Fresh123!', ' Fresh123! ');
+    const confirm = screen.getByTestId('security-confirm-password');
+    fireEvent(confirm, 'submitEditing', { nativeEvent: { text: ' Fresh123! ' } });
+    fireEvent(confirm, 'submitEditing', { nativeEvent: { text: ' Fresh123! ' } });
+    fireEvent.press(screen.getByTestId('security-submit-password'));
+    await waitFor(() => expect(backend.sentTo('/user/change-password')).toHaveLength(1));
+    await act(async () =>
+      answer({ status: 400, body: { message: 'Current password is incorrect' } }),
+    );
+    expect(await screen.findByTestId('security-password-error')).toHaveTextContent(
+      'Current password is incorrect',
+    );
+    expect(screen.getByTestId('security-new-password').props.value).toBe('Fresh123!');
+  });
+
+  it('says it failed when no answer came, and closes with true on success', async () => {
+    let lost = true;
+    const sheet = openSheet(() => (lost ? { networkError: true } : { status: 200, raw: '' }));
+    await screen.findByTestId('security-current-password');
+    fill('Old1234!', 'Fresh123!', 'Fresh123!');
+    fireEvent.press(screen.getByTestId('security-submit-password'));
+    expect(await screen.findByTestId('security-password-error')).toHaveTextContent(
+      'Failed to change password. Please try again.',
+    );
+    lost = false;
+    fireEvent.press(screen.getByTestId('security-submit-password'));
+    await expect(sheet.result()).resolves.toBe(true);
+  });
+});

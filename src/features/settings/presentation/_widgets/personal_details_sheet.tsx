@@ -1,0 +1,112 @@
+import { useAtomValue } from 'jotai';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ApiError } from '@/core/errors/api_error';
+import { useTranslations } from '@/core/i18n';
+import { fontFor, useAppTheme } from '@/core/theme';
+import { Haptics } from '@/core/ux/haptics';
+import { useBusyFlag } from '@/core/ux/use_busy_flag';
+import { useMounted } from '@/core/ux/use_mounted';
+import { AppButton, AppTextField, AppToast, useAppSheet } from '@/core/widgets';
+import { sessionControllerProvider } from '@/features/auth/data/session_controller';
+import type { UserInfo } from '@/features/auth/data/user_info';
+import { profileRepositoryProvider, type ProfileChange } from '../../data/profile_repository';
+
+/** Only the names that differ from the profile travel. */
+export function nameChange(user: UserInfo, firstName: string, lastName: string): ProfileChange {
+  const change: ProfileChange = {};
+  if (firstName.trim() !== user.firstName) change.firstName = firstName.trim();
+  if (lastName.trim() !== user.lastName) change.lastName = lastName.trim();
+  return change;
+}
+
+function ReadOnlyRow({ label, value }: { label: string; value: string }) {
+  const theme = useAppTheme();
+  return (
+    <View style={styles.readOnly}>
+      <Text style={[theme.text.bodyMedium, { color: theme.colors.onSurfaceVariant }]}>{label}</Text>
+      <Text numberOfLines={1} style={[theme.text.bodyMedium, styles.value]}>
+        {value === '' ? '—' : value}
+      </Text>
+    </View>
+  );
+}
+
+/** First and last name of the user as they were when the sheet opened; saved when changed. */
+export function PersonalDetailsSheet({ user }: { user: UserInfo }) {
+  const theme = useAppTheme();
+  const texts = useTranslations();
+  const sheet = useAppSheet();
+  const mounted = useMounted();
+  const repository = useAtomValue(profileRepositoryProvider);
+  const session = useAtomValue(sessionControllerProvider);
+  const [firstName, setFirstName] = useState(user.firstName);
+  const [lastName, setLastName] = useState(user.lastName);
+  const { busy: saving, busyRef, setBusy } = useBusyFlag();
+
+  const valid = firstName.trim() !== '' && lastName.trim() !== '';
+  const dirty = firstName.trim() !== user.firstName || lastName.trim() !== user.lastName;
+
+  const save = async () => {
+    if (busyRef.current || !valid || !dirty) return;
+    setBusy(true);
+    try {
+      await repository.updateProfile(nameChange(user, firstName, lastName));
+      if (!mounted.current) return;
+      void Haptics.success();
+      void session.refreshProfile();
+      AppToast.success(texts.Profile_updated_successfully);
+      sheet.close();
+    } catch (error) {
+      if (!mounted.current) return;
+      AppToast.error(
+        error instanceof ApiError ? error.message : texts.Something_went_wrong_Please_try_again,
+      );
+    } finally {
+      if (mounted.current) setBusy(false);
+    }
+  };
+
+  return (
+    <ScrollView
+      testID="profile-sheet"
+      contentContainerStyle={styles.body}
+      keyboardShouldPersistTaps="handled"
+    >
+      <Text style={[theme.text.titleLarge, fontFor(600)]}>{texts.Personal_details}</Text>
+      <AppTextField
+        label={texts.First_name}
+        value={firstName}
+        onChanged={setFirstName}
+        autoComplete="given-name"
+        textInputAction="next"
+        testID="profile-first-name"
+      />
+      <AppTextField
+        label={texts.Last_name}
+        value={lastName}
+        onChanged={setLastName}
+        autoComplete="family-name"
+        textInputAction="done"
+        onSubmitted={() => void save()}
+        testID="profile-last-name"
+      />
+      <View>
+        <ReadOnlyRow label={texts.Email} value={user.email} />
+        <ReadOnlyRow label={texts.Account_Type} value={user.accountType} />
+      </View>
+      <AppButton
+        label={texts.Save_changes}
+        loading={saving}
+        onPressed={valid && dirty ? () => void save() : null}
+        testID="profile-save"
+      />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { paddingHorizontal: 20, paddingBottom: 20, gap: 14 },
+  readOnly: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, gap: 12 },
+  value: { flex: 1, textAlign: 'right' },
+});

@@ -1,0 +1,15 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useAppTheme } from '@/core/theme';
+
+/** A rounded group of rows in the scheme's secondary colour. */
+export function SettingsPanel({ children }: { children: ReactNode }) {
+  const theme = useAppTheme();
+  return (
+    <View style={[styles.panel, { backgroundColor: theme.colors.secondary }]}>{children}</View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { borderRadius: 16, overflow: 'hidden', paddingVertical: 4 },
+});

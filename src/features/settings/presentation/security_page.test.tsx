@@ -1,0 +1,220 @@
+import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import * as Clipboard from 'expo-clipboard';
+import { openExternalLink } from '@/core/links/open_link';
+import type { FakeReply } from '@/core/network/fake_backend';
+import { AppToast } from '@/core/widgets';
+import { modalStack } from '@/core/widgets/modal_stack';
+import { kycTestContainer } from '@/features/kyc/data/testing/kyc_test_container';
+import { SecurityPage } from './security_page';
+
+configure({ asyncUtilTimeout: 5000 });
+
+jest.mock('@/core/links/open_link', () => ({ openExternalLink: jest.fn(async () => false) }));
+jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
+
+const SETUP = {
+  qr_code: 'otpauth://totp/Kindralo:a?secret=KEY',
+  secret: 'KEY',
+  backup_codes: ['AAAA1111', 'BBBB2222'],
+};
+const entry = (n: number) => ({
+  event: `Event ${n}`,
+  source: n % 2 ? 'Chrome' : '',
+  ip_address: n % 3 ? '192.0.2.1' : '',
+  date_time: n === 1 ? 'soon' : '2024-05-01T10:00:00Z',
+});
+const activityPage = (from: number, count: number, hasMore: boolean) => ({
+  status: 200,
+  body: { data: Array.from({ length: count }, (_, i) => entry(from + i)), has_more: hasMore },
+});
+
+function openPage({
+  status = { status: 200, body: { available_methods: ['email'] } } as
+    FakeReply | (() => FakeReply | Promise<FakeReply>),
+  activity = (page: string): FakeReply =>
+    page === '1' ? activityPage(1, 3, false) : activityPage(4, 2, false),
+  confirm = { status: 200, body: {} } as FakeReply,
+} = {}) {
+  const container = kycTestContainer();
+  container.backend
+    .on('GET', '/user/security-status', status)
+    .on('GET', '/user/activity-history', (r) => activity(r.query.get('page_num') ?? ''))
+    .on('POST', '/user/two-factor/setup', { status: 200, body: SETUP })
+    .on('POST', '/user/two-factor/confirm', confirm)
+    .on('DELETE', '/user/two-factor/disable', { status: 200, body: {} });
+  render(<SecurityPage />, { wrapper: container.wrapper });
+  return container;
+}
+
+async function typeCode(code: string) {
+  fireEvent.changeText(await screen.findByTestId('security-2fa-code'), code);
+}
+
+async function toCodeStep() {
+  fireEvent.press(await screen.findByTestId('security-2fa-action'));
+  fireEvent.press(await screen.findByTestId('security-2fa-continue'));
+}
+
+beforeEach(() => {
+  jest.spyOn(AppToast, 'success').mockImplementation(() => undefined);
+  jest.spyOn(AppToast, 'error').mockImplementation(() => undefined);
+  jest.mocked(openExternalLink).mockClear();
+  jest.mocked(Clipboard.setStringAsync).mockClear();
+});
+afterEach(() => {
+  act(() => {
+    for (const e of modalStack.entries()) modalStack.remove(e.id);
+  });
+  jest.restoreAllMocks();
+});
+
+describe('SecurityPage status and activity', () => {
+  it('shows a placeholder while the status loads, then Disabled with Enable', async () => {
+    let answer: (reply: FakeReply) => void = () => undefined;
+    openPage({ status: () => new Promise<FakeReply>((r) => (answer = r)) });
+    expect(await screen.findByTestId('security-status-loading')).toBeTruthy();
+    expect(screen.queryByTestId('security-2fa-status')).toBeNull();
+    await act(async () => answer({ status: 200, body: { available_methods: ['TOTP'] } }));
+    expect(await screen.findByTestId('security-2fa-status')).toHaveTextContent('Disabled');
+    expect(screen.getByTestId('security-2fa-action')).toHaveTextContent('Enable');
+  });
+
+  it('offers a retry after a failed status, and only then loads again', async () => {
+    let calls = 0;
+    openPage({
+      status: () =>
+        ++calls === 1
+          ? { networkError: true }
+          : { status: 200, body: { available_methods: ['totp'] } },
+    });
+    fireEvent.press(await screen.findByTestId('security-status-retry'));
+    expect(await screen.findByTestId('security-2fa-status')).toHaveTextContent('Enabled');
+    expect(screen.getByTestId('security-2fa-action')).toHaveTextContent('Disable');
+    expect(calls).toBe(2);
+  });
+
+  it('shows each entry with its details, "—" for no time, and pages on when near the end', async () => {
+    openPage({
+      activity: (page) => (page === '1' ? activityPage(1, 3, true) : activityPage(4, 2, false)),
+    });
+    expect(await screen.findByText('Event 1')).toBeTruthy();
+    expect(screen.getByText('—')).toBeTruthy();
+    expect(screen.getByText('Chrome · 192.0.2.1')).toBeTruthy();
+    expect(screen.getByText('192.0.2.1')).toBeTruthy(); // Event 2: no source
+    const list = screen.getByTestId('security-activity-list');
+    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 700 } } });
+    fireEvent.scroll(list, {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 100 },
+        contentSize: { width: 390, height: 1000 },
+        layoutMeasurement: { width: 390, height: 700 },
+      },
+    });
+    expect(await screen.findByText('Event 5')).toBeTruthy();
+  });
+
+  it('shows the failed panel and its retry for a first page that fails', async () => {
+    let calls = 0;
+    openPage({
+      activity: () => (++calls === 1 ? { status: 500, body: {} } : activityPage(1, 1, false)),
+    });
+    expect(await screen.findByText('Failed to load activity history')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('security-activity-retry'));
+    expect(await screen.findByText('Event 1')).toBeTruthy();
+  });
+});
+
+describe('two-factor setup sheet', () => {
+  it('a failure without a backend answer says so, and clears the code for another try', async () => {
+    openPage({ confirm: { networkError: true } });
+    await toCodeStep();
+    await typeCode('123456');
+    expect(await screen.findByTestId('security-2fa-error')).toHaveTextContent(
+      'Something went wrong. Please try again.',
+    );
+    expect(screen.getByTestId('security-2fa-code').props.value).toBe('');
+  });
+
+  it('shows the backend message for a refused code', async () => {
+    openPage({ confirm: { status: 400, body: { message: 'Invalid verification code' } } });
+    await toCodeStep();
+    await typeCode('000000');
+    expect(await screen.findByTestId('security-2fa-error')).toHaveTextContent(
+      'Invalid verification code',
+    );
+  });
+
+  it('marks two-factor on as soon as the code is confirmed and cannot be dismissed at the codes', async () => {
+    openPage();
+    await toCodeStep();
+    await typeCode('123456');
+    await screen.findByTestId('security-2fa-backup-codes');
+    // Behind the sheet, before Done.
+    expect(screen.getByTestId('security-2fa-status')).toHaveTextContent('Enabled');
+    act(() => {
+      expect(modalStack.back()).toBe(true);
+    });
+    expect(modalStack.entries().filter((e) => !e.closing)).toHaveLength(1);
+    expect(AppToast.success).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByText('Copy all codes'));
+    await waitFor(() =>
+      expect(Clipboard.setStringAsync).toHaveBeenCalledWith('AAAA1111\nBBBB2222'),
+    );
+    fireEvent.press(screen.getByTestId('security-2fa-done'));
+    await waitFor(() =>
+      expect(AppToast.success).toHaveBeenCalledWith(
+        'Two-factor authentication enabled successfully',
+      ),
+    );
+    expect(screen.getByTestId('security-2fa-action')).toHaveTextContent('Disable');
+  });
+
+  it('a sheet dismissed before the code changes nothing', async () => {
+    openPage();
+    fireEvent.press(await screen.findByTestId('security-2fa-action'));
+    await screen.findByTestId('security-2fa-continue');
+    act(() => {
+      modalStack.back();
+    });
+    await waitFor(() => expect(modalStack.entries().every((e) => e.closing)).toBe(true));
+    expect(screen.getByTestId('security-2fa-status')).toHaveTextContent('Disabled');
+    expect(AppToast.success).not.toHaveBeenCalled();
+  });
+
+  it('hands only an otpauth address to another app, and copies the key when none opens it', async () => {
+    openPage();
+    fireEvent.press(await screen.findByTestId('security-2fa-action'));
+    fireEvent.press(await screen.findByTestId('security-2fa-open-app'));
+    await waitFor(() => expect(Clipboard.setStringAsync).toHaveBeenCalledWith('KEY'));
+    expect(openExternalLink).toHaveBeenCalledWith(SETUP.qr_code, ['otpauth']);
+    expect(AppToast.success).toHaveBeenCalledWith('Secret key copied to clipboard');
+  });
+});
+
+describe('two-factor removal sheet', () => {
+  it('checks the code, sends it trimmed and marks two-factor off', async () => {
+    const { backend } = openPage({
+      status: { status: 200, body: { available_methods: ['totp'] } },
+    });
+    fireEvent.press(await screen.findByTestId('security-2fa-action'));
+    fireEvent.changeText(await screen.findByTestId('security-disable-password'), 'pw');
+    fireEvent.changeText(screen.getByTestId('security-disable-code'), '12a456');
+    fireEvent.press(screen.getByTestId('security-disable-confirm'));
+    expect(await screen.findByText('Code must be 6 digits')).toBeTruthy();
+    expect(backend.sentTo('/user/two-factor/disable')).toHaveLength(0);
+    fireEvent.changeText(screen.getByTestId('security-disable-code'), ' 123456 ');
+    fireEvent(screen.getByTestId('security-disable-code'), 'submitEditing', {
+      nativeEvent: { text: ' 123456 ' },
+    });
+    await waitFor(() =>
+      expect(AppToast.success).toHaveBeenCalledWith(
+        'Two-factor authentication disabled successfully',
+      ),
+    );
+    expect((backend.sentTo('/user/two-factor/disable')[0].body as { code: string }).code).toBe(
+      '123456',
+    );
+    expect(screen.getByTestId('security-2fa-status')).toHaveTextContent('Disabled');
+  });
+});
