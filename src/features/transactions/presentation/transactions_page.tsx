@@ -1,6 +1,6 @@
 import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
 import { useAtom } from 'jotai';
-import { useCallback, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import {
   Pressable,
   RefreshControl,
@@ -72,11 +72,11 @@ export function TransactionsPage() {
 
   const items = useMemo(() => listItems(state, flow), [state, flow]);
 
-  const refresh = useCallback(async () => {
+  const refresh = async () => {
     setRefreshing(true);
     await feed.loadFirst();
     if (mounted.current) setRefreshing(false);
-  }, [feed, mounted]);
+  };
 
   const chooseCurrency = async () => {
     void Haptics.light();

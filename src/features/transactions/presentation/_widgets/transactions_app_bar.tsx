@@ -15,11 +15,13 @@ export function TransactionsAppBar({ title, actions }: { title: string; actions:
   return (
     <View style={{ paddingTop: insets.top, backgroundColor: bar.background }}>
       <View style={styles.bar}>
-        <View style={styles.side}>
-          {kitNavigation.canGoBack() ? (
+        {kitNavigation.canGoBack() ? (
+          <View style={styles.side}>
             <IconButton icon="arrow-back" label={texts.Back} onPress={kitNavigation.back} />
-          ) : null}
-        </View>
+          </View>
+        ) : (
+          <View style={styles.edge} />
+        )}
         <Text numberOfLines={1} style={[bar.title, styles.title]} accessibilityRole="header">
           {title}
         </Text>
@@ -32,6 +34,7 @@ export function TransactionsAppBar({ title, actions }: { title: string; actions:
 const styles = StyleSheet.create({
   bar: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
   side: { width: 48, alignItems: 'center' },
+  edge: { width: 12 },
   title: { flex: 1, marginLeft: 4 },
   actions: { flexDirection: 'row', alignItems: 'center', gap: 2, paddingRight: 4 },
 });
