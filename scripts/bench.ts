@@ -15,6 +15,7 @@ import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/support/chromium';
+import { benchFeed, printFeedFigures } from './bench_feed';
 import { buildWeb } from './build_web';
 import { startSandbox } from './sandbox_process';
 import { serveDist } from './serve_dist';
@@ -150,6 +151,11 @@ async function main() {
         `  JS gzip: app ${kb(app.gzip)}, blank ${kb(blank.gzip)}, ratio ${ratio(app.gzip, blank.gzip)}`,
       );
       console.log(`  runs: app [${appTimes.join(', ')}] blank [${blankTimes.join(', ')}]`);
+      try {
+        printFeedFigures(await benchFeed(appServer.url, apiOrigin));
+      } catch (error) {
+        console.log(`\ntransactions feed: not measured (${String(error)})`);
+      }
     } finally {
       sandbox.kill('SIGTERM');
       await appServer.close();

@@ -104,6 +104,7 @@ export function TransactionsPage() {
       case 'heading':
         return (
           <Text
+            testID="txn-day-heading"
             style={[
               theme.text.labelSmall,
               fontFor(600),
@@ -116,7 +117,11 @@ export function TransactionsPage() {
         );
       case 'card':
         return (
-          <SurfaceCard padding={{ left: 14, right: 14, top: 4, bottom: 4 }} style={styles.card}>
+          <SurfaceCard
+            testID="txn-day-card"
+            padding={{ left: 14, right: 14, top: 4, bottom: 4 }}
+            style={styles.card}
+          >
             {item.rows.map((row: Transaction, i: number) => (
               <TransactionRow
                 key={`txn-${row.transactionId}`}
@@ -129,7 +134,11 @@ export function TransactionsPage() {
           </SurfaceCard>
         );
       case 'skeleton':
-        return <SkeletonList count={item.count} padding={{ top: 4, bottom: 12 }} />;
+        return (
+          <View testID={`transactions-skeleton-${item.key}`}>
+            <SkeletonList count={item.count} padding={{ top: 4, bottom: 12 }} />
+          </View>
+        );
       case 'failed':
         return (
           <View style={styles.panel}>

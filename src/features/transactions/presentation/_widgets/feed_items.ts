@@ -59,8 +59,20 @@ export function groupedRows(rows: readonly Transaction[], now: Date = new Date()
     });
     pending = [];
   };
+  // One label per calendar date: formatting a date is far dearer than comparing keys.
+  const labels = new Map<string, string>();
+  const labelOf = (time: Date | undefined) => {
+    if (!time) return dayLabel(undefined, now);
+    const key = `${time.getFullYear()}-${time.getMonth()}-${time.getDate()}`;
+    let label = labels.get(key);
+    if (label === undefined) {
+      label = dayLabel(time, now);
+      labels.set(key, label);
+    }
+    return label;
+  };
   for (const row of rows) {
-    const label = dayLabel(row.transactionTime, now);
+    const label = labelOf(row.transactionTime);
     if (label !== previous) {
       close();
       items.push({ type: 'heading', key: `heading-${items.length}-${label}`, label });
