@@ -82,7 +82,9 @@ describe('route table', () => {
     ['/rewards', 'RewardsPage', true],
     ['/kyc', 'Identity Verification', false],
     ['/accounts/open', 'VaOpenWizard', false],
-    ['/accounts/USD', 'AccountDetailPage', false],
+    ['/accounts/USD', 'USD', false],
+    // The account page's title is the code as the path gives it, decoded.
+    ['/accounts/a%2Fb%20c', 'a/b c', false],
     ['/cards/order', 'CardOrderWizard', false],
     ['/cards/c1', 'CardDetailPage', false],
     ['/cards/c1/details', 'CardSensitivePage', false],
@@ -90,7 +92,7 @@ describe('route table', () => {
     ['/cards/c1/top-up', 'CardTopUpWizard', false],
     ['/cards/c1/withdraw', 'CardWithdrawPage', false],
     ['/cards/c1/shipment', 'CardShipmentPage', false],
-    ['/transactions', 'TransactionsPage', false],
+    ['/transactions', 'Transactions', false],
     ['/notifications', 'NotificationsPage', false],
     ['/transfers/send', 'PayoutWizard', false],
     ['/transfers/beneficiaries/new', 'BeneficiaryFormPage', false],
@@ -139,7 +141,6 @@ describe('route table', () => {
 describe('what the routes pass their pages', () => {
   it.each([
     ['/cards/a%2Fb%20c', 'cardId', '"a/b c"'],
-    ['/accounts/USD', 'currency', '"USD"'],
     ['/transfers/beneficiaries/b%3F1/add-bank', 'beneficiaryId', '"b?1"'],
     ['/transfers/p%201', 'payoutId', '"p 1"'],
     ['/action-required/r1', 'rfiId', '"r1"'],
