@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { fontFor, useAppTheme, useAppTokens, withAlpha } from '@/core/theme';
 import { formatMoney } from '@/core/utils/money_format';
@@ -22,8 +23,16 @@ export interface TransactionRowProps {
   testID?: string;
 }
 
-/** One transaction in a list; a tap opens its detail sheet. */
-export function TransactionRow({ transaction, masked, showDivider, testID }: TransactionRowProps) {
+/**
+ * One transaction in a list; a tap opens its detail sheet. Memoised: a long feed redraws its
+ * cards on every page, while each row's own props stay the same.
+ */
+export const TransactionRow = memo(function TransactionRow({
+  transaction,
+  masked,
+  showDivider,
+  testID,
+}: TransactionRowProps) {
   const theme = useAppTheme();
   const tokens = useAppTokens();
   const visual = transactionVisual(theme, tokens, transaction);
@@ -88,7 +97,7 @@ export function TransactionRow({ transaction, masked, showDivider, testID }: Tra
       {showDivider ? <InsetDivider inset={50} /> : null}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 11, borderRadius: 12 },
