@@ -41,8 +41,13 @@ test('the feed pages on scroll, filters by currency and direction, and masks amo
     await page.getByText('Yesterday', { exact: true }).first().waitFor();
     await snap(page, 'transactions-light');
 
+    // A slow next page shows two placeholder rows under the rows until it arrives.
+    await sandbox.moneySwitches({ slowNextPageMs: 1500 });
     await scrollUntil(page, 2);
+    await page.getByTestId('transactions-skeleton-more').waitFor({ state: 'attached' });
     await page.getByTestId('txn-txn_00021').waitFor({ state: 'attached' });
+    await page.getByTestId('transactions-skeleton-more').waitFor({ state: 'detached' });
+    await sandbox.moneySwitches({ slowNextPageMs: 0 });
     const pages = await feedRequests();
     assert.deepEqual(
       pages.slice(0, 2).map((r) => [r.query.page_num, r.query.page_size, r.query.currency]),
