@@ -83,7 +83,9 @@ describe('route table', () => {
     ['/rewards', 'Rewards', true],
     ['/kyc', 'Identity Verification', false],
     ['/accounts/open', 'VaOpenWizard', false],
-    ['/accounts/USD', 'AccountDetailPage', false],
+    ['/accounts/USD', 'USD', false],
+    // The account page's title is the code as the path gives it, decoded.
+    ['/accounts/a%2Fb%20c', 'a/b c', false],
     ['/cards/order', 'CardOrderWizard', false],
     ['/cards/c1', 'CardDetailPage', false],
     ['/cards/c1/details', 'CardSensitivePage', false],
@@ -91,7 +93,7 @@ describe('route table', () => {
     ['/cards/c1/top-up', 'CardTopUpWizard', false],
     ['/cards/c1/withdraw', 'CardWithdrawPage', false],
     ['/cards/c1/shipment', 'CardShipmentPage', false],
-    ['/transactions', 'TransactionsPage', false],
+    ['/transactions', 'Transactions', false],
     ['/notifications', 'Notifications', false],
     ['/transfers/send', 'PayoutWizard', false],
     ['/transfers/beneficiaries/new', 'Add recipient', false],
@@ -140,7 +142,6 @@ describe('route table', () => {
 describe('what the routes pass their pages', () => {
   it.each([
     ['/cards/a%2Fb%20c', 'cardId', '"a/b c"'],
-    ['/accounts/USD', 'currency', '"USD"'],
     ['/transfers/p%201', 'payoutId', '"p 1"'],
     ['/earn/subscribe/FLEX%2030', 'productCode', '"FLEX 30"'],
     ['/transfers/send?beneficiary=b%201', 'beneficiaryId', '"b 1"'],
