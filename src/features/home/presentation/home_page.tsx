@@ -132,23 +132,21 @@ export function HomePage() {
       >
         <HomeHeader user={user} />
         <View style={styles.gap18} />
-        <ActionRequiredBanner />
-        {showVerify ? (
-          <>
-            <VerificationBanner />
-            <View style={styles.gap20} />
-          </>
-        ) : null}
-        <StaggeredEntrance index={0}>
-          <BalanceHero
-            balances={balances}
-            masked={masked}
-            onToggleMask={() => setMasked((value) => !value)}
-            onRetry={() => void invalidateBalances(queryClient)}
-            subline={<SpendingInsight masked={masked} />}
-            footer={<QuickActionsRow showVerify={showVerify} />}
-          />
-        </StaggeredEntrance>
+        {/* The gap falls only between the banners that show and the hero. */}
+        <View style={styles.banners}>
+          <ActionRequiredBanner />
+          {showVerify ? <VerificationBanner /> : null}
+          <StaggeredEntrance index={0}>
+            <BalanceHero
+              balances={balances}
+              masked={masked}
+              onToggleMask={() => setMasked((value) => !value)}
+              onRetry={() => void invalidateBalances(queryClient)}
+              subline={<SpendingInsight masked={masked} />}
+              footer={<QuickActionsRow showVerify={showVerify} />}
+            />
+          </StaggeredEntrance>
+        </View>
         <View style={styles.gap18} />
         <StaggeredEntrance index={1}>
           <AccountsStrip balances={balances} masked={masked} />
@@ -171,6 +169,6 @@ const styles = StyleSheet.create({
   root: { flex: 1 },
   content: { flexGrow: 1, paddingHorizontal: 20, paddingTop: 8, paddingBottom: 96 },
   gap18: { height: 18 },
-  gap20: { height: 20 },
+  banners: { gap: 20 },
   gap22: { height: 22 },
 });

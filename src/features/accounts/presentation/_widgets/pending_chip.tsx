@@ -4,7 +4,7 @@ import { fontFor, useAppTheme } from '@/core/theme';
 
 const TONES = {
   light: { ink: '#B45309', fill: '#FEF3C7' },
-  dark: { ink: '#FCD34D', fill: '#33F59E0B' },
+  dark: { ink: '#FCD34D', fill: 'rgba(245, 158, 11, 0.2)' },
 };
 
 /** Marks a currency whose accounts are not ready yet. */

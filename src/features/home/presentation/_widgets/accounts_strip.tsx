@@ -22,7 +22,7 @@ export function AccountsStrip({ balances, masked }: AccountsStripProps) {
   if (balances.isError) return null;
   if (!balances.data) {
     return (
-      <View style={styles.strip} testID="home-accounts-skeleton">
+      <View style={styles.skeleton} testID="home-accounts-skeleton">
         <SkeletonList count={1} />
       </View>
     );
@@ -47,7 +47,8 @@ export function AccountsStrip({ balances, masked }: AccountsStripProps) {
 AccountsStrip.chipKey = chipKey;
 
 const styles = StyleSheet.create({
-  // Room for the chips' shadows inside the strip's fixed height.
-  strip: { height: 74, overflow: 'visible' },
-  content: { gap: 10, alignItems: 'center' },
+  skeleton: { height: 74, justifyContent: 'center' },
+  // 74 high as laid out; the extra height inside keeps the chips' shadows from being clipped.
+  strip: { height: 90, marginVertical: -8, marginHorizontal: -20 },
+  content: { gap: 10, alignItems: 'center', paddingHorizontal: 20 },
 });

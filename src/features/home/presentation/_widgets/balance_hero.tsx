@@ -2,17 +2,16 @@ import type { UseQueryResult } from '@tanstack/react-query';
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
-import Animated, { Easing, FadeIn, FadeOut } from 'react-native-reanimated';
 import Svg, { Circle, Defs, RadialGradient, Stop } from 'react-native-svg';
 import { useTranslations } from '@/core/i18n';
 import { amountAsNum } from '@/core/models/json_readers';
 import { AppTokens, fontFor, useAppTheme, withAlpha } from '@/core/theme';
 import { colorFromHsl, hslFromColor } from '@/core/theme/hsl';
 import { Haptics } from '@/core/ux/haptics';
-import { useMotion } from '@/core/ux/motion';
 import { Icon, IconButton, Skeleton } from '@/core/widgets';
 import type { Balance } from '@/features/balances/data/balance';
 import { CountUpAmount } from './count_up_amount';
+import { FadeInOnMount } from './fade_in';
 
 /**
  * The plain sum of every available balance, whatever its currency: no rates are applied, so
@@ -55,7 +54,6 @@ export function BalanceHero({
 }: BalanceHeroProps) {
   const theme = useAppTheme();
   const texts = useTranslations();
-  const { durationOf } = useMotion();
   const { light, deep } = heroShades(AppTokens.brandSurface(theme));
   const list = balances.data;
 
@@ -70,8 +68,6 @@ export function BalanceHero({
   const label = (
     <Text style={[styles.label, fontFor(600)]}>{texts.Total_balance.toUpperCase()}</Text>
   );
-  const fadeIn = FadeIn.duration(durationOf(150)).easing(Easing.out(Easing.cubic));
-  const fadeOut = FadeOut.duration(durationOf(150)).easing(Easing.in(Easing.cubic));
 
   let body: ReactNode;
   if (list) {
@@ -95,20 +91,15 @@ export function BalanceHero({
         </View>
         <View style={styles.amount}>
           {masked ? (
-            <Animated.View key="masked" entering={fadeIn} exiting={fadeOut}>
+            <FadeInOnMount key="masked">
               <Text testID="home-balance-masked" style={figureStyle}>
                 $ ••••
               </Text>
-            </Animated.View>
+            </FadeInOnMount>
           ) : (
-            <Animated.View
-              key="visible"
-              testID="home-balance-visible"
-              entering={fadeIn}
-              exiting={fadeOut}
-            >
+            <FadeInOnMount key="visible" testID="home-balance-visible">
               <CountUpAmount value={homeTotalBalance(list)} style={figureStyle} />
-            </Animated.View>
+            </FadeInOnMount>
           )}
         </View>
         <View style={styles.subline}>{subline}</View>
