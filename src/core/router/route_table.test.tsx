@@ -76,8 +76,8 @@ function value(key: string): string {
 
 describe('route table', () => {
   it.each([
-    ['/home', 'HomePage', true],
-    ['/accounts', 'AccountsPage', true],
+    ['/home', 'Transactions', true],
+    ['/accounts', 'Accounts', true],
     ['/cards', 'CardsPage', true],
     ['/transfers', 'TransfersPage', true],
     ['/rewards', 'Rewards', true],

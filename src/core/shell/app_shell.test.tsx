@@ -1,8 +1,13 @@
-import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
-import { createStore, Provider } from 'jotai';
+import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { Provider } from 'jotai';
 import type { ReactNode } from 'react';
 import { t, TranslationProvider, type LocaleSettings } from '@/core/i18n';
+import { apiClientProvider } from '@/core/network/api_client_provider';
+import { FakeBackend } from '@/core/network/fake_backend';
 import { authStateProvider } from '@/core/router/auth_state';
+import { createQueryClient } from '@/core/state/query_client';
+import { createAppStore } from '@/core/state/store';
 import { Haptics } from '@/core/ux/haptics';
 
 // The route table alone, under the store given here: start-up and the session have their own
@@ -22,18 +27,25 @@ async function settle() {
 }
 
 async function openShell(location: string, wrap: (children: ReactNode) => ReactNode = (c) => c) {
-  const store = createStore();
+  const store = createAppStore();
+  // The tabs' pages load their data: every request stays here, unanswered routes fail at once.
+  new FakeBackend().install(store.get(apiClientProvider));
+  const queryClient = createQueryClient();
+  queryClient.setDefaultOptions({ queries: { retry: false } });
   store.set(authStateProvider, true);
   const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={store}>{wrap(children)}</Provider>
+    <Provider store={store}>
+      <QueryClientProvider client={queryClient}>{wrap(children)}</QueryClientProvider>
+    </Provider>
   );
   const result = renderRouter('./app', { initialUrl: location, wrapper });
   await settle();
   return result;
 }
 
+// In the tab bar: the home page has a "Cards" action of its own.
 function tab(label: string) {
-  return screen.getByLabelText(label);
+  return within(screen.getByTestId('app-shell-nav')).getByLabelText(label);
 }
 
 describe('the app shell', () => {

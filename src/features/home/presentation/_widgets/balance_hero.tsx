@@ -2,7 +2,6 @@ import type { UseQueryResult } from '@tanstack/react-query';
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
-import Svg, { Circle, Defs, RadialGradient, Stop } from 'react-native-svg';
 import { useTranslations } from '@/core/i18n';
 import { amountAsNum } from '@/core/models/json_readers';
 import { AppTokens, fontFor, useAppTheme, withAlpha } from '@/core/theme';
@@ -31,6 +30,9 @@ export function heroShades(brand: string): { light: string; deep: string } {
     light: colorFromHsl({ ...hsl, lightness: clamp(hsl.lightness * 1.55, 0.12, 0.55) }),
   };
 }
+
+// Each ring adds a little white, so the middle of the 220 px glow is the brightest.
+const GLOW_RINGS = [220, 176, 132, 88, 44];
 
 const white = (opacity: number) => `rgba(255,255,255,${opacity})`;
 
@@ -150,15 +152,18 @@ export function BalanceHero({
           end={{ x: 1, y: 1 }}
           style={StyleSheet.absoluteFill}
         />
-        <Svg width={220} height={220} style={styles.glow} pointerEvents="none">
-          <Defs>
-            <RadialGradient id="heroGlow" cx="50%" cy="50%" r="50%">
-              <Stop offset="0" stopColor="#ffffff" stopOpacity={0.16} />
-              <Stop offset="1" stopColor="#ffffff" stopOpacity={0} />
-            </RadialGradient>
-          </Defs>
-          <Circle cx={110} cy={110} r={110} fill="url(#heroGlow)" />
-        </Svg>
+        {/* A soft glow from the top-right: stacked rings fading out toward the rim. */}
+        <View style={styles.glow} pointerEvents="none">
+          {GLOW_RINGS.map((size) => (
+            <View
+              key={size}
+              style={[
+                styles.ring,
+                { width: size, height: size, borderRadius: size / 2, margin: (220 - size) / 2 },
+              ]}
+            />
+          ))}
+        </View>
         <View style={styles.content}>{body}</View>
       </View>
     </View>
@@ -168,7 +173,8 @@ export function BalanceHero({
 const styles = StyleSheet.create({
   card: { borderRadius: 22, alignSelf: 'stretch' },
   clip: { borderRadius: 22, overflow: 'hidden' },
-  glow: { position: 'absolute', top: -90, right: -70 },
+  glow: { position: 'absolute', top: -90, right: -70, width: 220, height: 220 },
+  ring: { position: 'absolute', backgroundColor: white(0.032) },
   content: { paddingHorizontal: 22, paddingVertical: 20 },
   column: { alignItems: 'flex-start', alignSelf: 'stretch' },
   labelRow: { flexDirection: 'row', alignItems: 'center', minHeight: 30 },
