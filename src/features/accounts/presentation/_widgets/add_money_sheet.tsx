@@ -6,7 +6,10 @@ import { useTranslations } from '@/core/i18n';
 import { appRouterProvider } from '@/core/router/app_router';
 import { Routes } from '@/core/router/routes';
 import { fontFor, useAppTheme, withAlpha } from '@/core/theme';
-import { AppButton, AppSheet, CurrencyIcon, Icon, SkeletonList, useAppSheet } from '@/core/widgets';
+// Straight from its file: the icon set is heavy and only these later pages draw it, so it
+// stays out of the start-up bundle that the kit's index is part of.
+import { CurrencyIcon } from '@/core/widgets/currency_icon';
+import { AppButton, AppSheet, Icon, SkeletonList, useAppSheet } from '@/core/widgets';
 import type { VirtualAccount } from '@/features/accounts/data/virtual_account';
 import {
   invalidateVirtualAccounts,

@@ -6,7 +6,10 @@ import { Routes } from '@/core/router/routes';
 import { fontFor, useAppTheme, withAlpha } from '@/core/theme';
 import { formatMoneyValue } from '@/core/utils/money_format';
 import { Haptics } from '@/core/ux/haptics';
-import { CurrencyIcon, Icon } from '@/core/widgets';
+// Straight from its file: the icon set is heavy and only these later pages draw it, so it
+// stays out of the start-up bundle that the kit's index is part of.
+import { CurrencyIcon } from '@/core/widgets/currency_icon';
+import { Icon } from '@/core/widgets';
 import { _subtitle, type CurrencyGroup } from './currency_groups';
 import { PendingChip } from './pending_chip';
 

@@ -5,7 +5,9 @@ import { Routes } from '@/core/router/routes';
 import { boxShadowOf, useAppTheme, useAppTokens, withAlpha } from '@/core/theme';
 import { formatMoney } from '@/core/utils/money_format';
 import { Haptics } from '@/core/ux/haptics';
-import { CurrencyIcon } from '@/core/widgets';
+// Straight from its file: the icon set is heavy and only these later pages draw it, so it
+// stays out of the start-up bundle that the kit's index is part of.
+import { CurrencyIcon } from '@/core/widgets/currency_icon';
 import type { Balance } from '@/features/balances/data/balance';
 
 export const chipKey = (currency: string) => `home-account-${currency}`;
