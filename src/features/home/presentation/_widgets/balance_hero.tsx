@@ -153,16 +153,20 @@ export function BalanceHero({
           style={StyleSheet.absoluteFill}
         />
         {/* A soft glow from the top-right: stacked rings fading out toward the rim. */}
-        <View style={styles.glow} pointerEvents="none">
-          {GLOW_RINGS.map((size) => (
-            <View
-              key={size}
-              style={[
-                styles.ring,
-                { width: size, height: size, borderRadius: size / 2, margin: (220 - size) / 2 },
-              ]}
-            />
-          ))}
+        {/* In a clipped layer of its own: sticking out of the card, it would let the card's
+            content scroll sideways when a control inside takes the focus. */}
+        <View style={styles.glowLayer} pointerEvents="none">
+          <View style={styles.glow}>
+            {GLOW_RINGS.map((size) => (
+              <View
+                key={size}
+                style={[
+                  styles.ring,
+                  { width: size, height: size, borderRadius: size / 2, margin: (220 - size) / 2 },
+                ]}
+              />
+            ))}
+          </View>
         </View>
         <View style={styles.content}>{body}</View>
       </View>
@@ -173,6 +177,7 @@ export function BalanceHero({
 const styles = StyleSheet.create({
   card: { borderRadius: 22, alignSelf: 'stretch' },
   clip: { borderRadius: 22, overflow: 'hidden' },
+  glowLayer: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, overflow: 'hidden' },
   glow: { position: 'absolute', top: -90, right: -70, width: 220, height: 220 },
   ring: { position: 'absolute', backgroundColor: white(0.032) },
   content: { paddingHorizontal: 22, paddingVertical: 20 },
