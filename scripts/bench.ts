@@ -15,6 +15,7 @@ import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/support/chromium';
+import { benchFeed, printFeedFigures } from './bench_feed';
 import { buildWeb } from './build_web';
 import { notificationsFigures } from './bench_notifications';
 import { startSandbox } from './sandbox_process';
@@ -262,6 +263,11 @@ async function main() {
       console.log(
         `  Rewards tab tap to invite code shown: ${median(rewardsTimes)} ms (runs [${rewardsTimes.join(', ')}])`,
       );
+      try {
+        printFeedFigures(await benchFeed(appServer.url, apiOrigin));
+      } catch (error) {
+        console.log(`\ntransactions feed: not measured (${String(error)})`);
+      }
     } finally {
       sandbox.kill('SIGTERM');
       await appServer.close();

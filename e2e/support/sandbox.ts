@@ -37,4 +37,7 @@ export const sandbox = {
   /** Tokens of a fresh signed-in session for the demo user. */
   session: () =>
     call('POST', '/__sandbox/session') as Promise<{ access_token: string; refresh_token: string }>,
+  /** The money routes' own switches: `transactionRows`, `slowNextPageMs`, `failNextPages`. */
+  moneySwitches: (values: Record<string, unknown>) =>
+    call('POST', '/__sandbox/money-switches', values),
 };

@@ -37,6 +37,22 @@ export const UNVERIFIED_USER = {
   lastName: 'Unverified',
 };
 
+/** Logins at each identity-verification status besides the demo's verified one (demo password). */
+export const VERIFICATION_STATUS_USERS = [
+  { status: 0, name: 'None', email: 'kyc-none@kindralo.test' },
+  { status: 1001, name: 'Pending', email: 'kyc-pending@kindralo.test' },
+  { status: 1002, name: 'Failed', email: 'kyc-failed@kindralo.test' },
+  { status: 1004, name: 'Submitted', email: 'kyc-submitted@kindralo.test' },
+].map(({ status, name, email }) => ({
+  status,
+  id: `usr_kyc_${name.toLowerCase()}`,
+  accountId: `acc_kyc_${name.toLowerCase()}`,
+  email,
+  password: DEMO_USER.password,
+  firstName: 'Kit',
+  lastName: name,
+}));
+
 interface Profile {
   verificationStatus: number;
   onboardingStatus: string;
@@ -122,6 +138,15 @@ export const authModule: SandboxModule = {
     trustedDevices.clear();
     for (const extra of [TWO_FACTOR_USER, UNVERIFIED_USER]) {
       addUser({ ...extra, passwordMd5: md5(extra.password) });
+    }
+    for (const { status, ...user } of VERIFICATION_STATUS_USERS) {
+      addUser({ ...user, passwordMd5: md5(user.password) });
+      profiles.set(user.id, {
+        verificationStatus: status,
+        onboardingStatus: 'completed',
+        complianceStatus: 'approved',
+        accountType: 'personal',
+      });
     }
     twoFactorUsers.add(TWO_FACTOR_USER.id);
     unverifiedUsers.add(UNVERIFIED_USER.id);

@@ -328,7 +328,12 @@ function amountFor(index: number, currency: string): Json {
 function transaction(index: number, time: string, overrides: JsonObject = {}): JsonObject {
   const currency = CURRENCY_CYCLE[index % CURRENCY_CYCLE.length] as string;
   const type = TYPES[index % TYPES.length] as string;
-  const credit = type.toUpperCase() === 'DEPOSIT' || type === 'REFUND' || index % 3 === 0;
+  // Deposits and refunds come in, withdrawals, payments and fees go out; the rest either way.
+  const upper = type.toUpperCase();
+  const credit =
+    upper === 'DEPOSIT' ||
+    upper === 'REFUND' ||
+    ((upper === 'TRANSFER' || upper === 'EXCHANGE') && index % 2 === 0);
   const row: JsonObject = {
     transaction_id: `txn_${String(index + 1).padStart(5, '0')}`,
     transaction_type: type,

@@ -80,14 +80,16 @@ function value(key: string): string {
 
 describe('route table', () => {
   it.each([
-    ['/home', 'HomePage', true],
-    ['/accounts', 'AccountsPage', true],
+    ['/home', 'Transactions', true],
+    ['/accounts', 'Accounts', true],
     ['/cards', 'Cards', true],
     ['/transfers', 'Transfers', true],
     ['/rewards', 'Rewards', true],
     ['/kyc', 'Identity Verification', false],
     ['/accounts/open', 'Open a new account', false],
-    ['/accounts/USD', 'AccountDetailPage', false],
+    ['/accounts/USD', 'USD', false],
+    // The account page's title is the code as the path gives it, decoded.
+    ['/accounts/a%2Fb%20c', 'a/b c', false],
     ['/cards/order', '', false],
     ['/cards/c1', 'CardDetailPage', false],
     ['/cards/c1/details', 'CardSensitivePage', false],
@@ -95,7 +97,7 @@ describe('route table', () => {
     ['/cards/c1/top-up', 'CardTopUpWizard', false],
     ['/cards/c1/withdraw', 'CardWithdrawPage', false],
     ['/cards/c1/shipment', 'Delivery status', false],
-    ['/transactions', 'TransactionsPage', false],
+    ['/transactions', 'Transactions', false],
     ['/notifications', 'Notifications', false],
     ['/transfers/send', 'Send money', false],
     ['/transfers/beneficiaries/new', 'Add recipient', false],
@@ -144,7 +146,6 @@ describe('route table', () => {
 describe('what the routes pass their pages', () => {
   it.each([
     ['/cards/a%2Fb%20c', 'cardId', '"a/b c"'],
-    ['/accounts/USD', 'currency', '"USD"'],
     ['/cards/c1?cardId=c2', 'cardId', '"c1"'],
   ])('%s gives %s %s', async (location, key, shown) => {
     await open(location, { signedIn: true });

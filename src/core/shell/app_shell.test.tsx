@@ -1,5 +1,5 @@
 import { QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
 import { Provider } from 'jotai';
 import type { ReactNode } from 'react';
 import { t, TranslationProvider, type LocaleSettings } from '@/core/i18n';
@@ -43,8 +43,9 @@ async function openShell(location: string, wrap: (children: ReactNode) => ReactN
   return result;
 }
 
+// In the tab bar: the home page has a "Cards" action of its own.
 function tab(label: string) {
-  return screen.getByLabelText(label);
+  return within(screen.getByTestId('app-shell-nav')).getByLabelText(label);
 }
 
 describe('the app shell', () => {

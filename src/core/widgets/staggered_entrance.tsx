@@ -14,7 +14,9 @@ export interface StaggeredEntranceProps {
 }
 
 const MAX_STAGGER = 6;
-const easeOut = Easing.bezierFn(0, 0, 0.58, 1);
+const curve: unknown = Easing.bezierFn(0, 0, 0.58, 1);
+// The router's test harness swaps in reanimated's mock, whose `bezierFn` gives no function.
+const easeOut = typeof curve === 'function' ? (curve as (t: number) => number) : (t: number) => t;
 
 /** Total run of the entrance of the item at `index`. */
 export const staggerDurationOf = (index: number) => 280 + 40 * Math.min(index, MAX_STAGGER);

@@ -54,3 +54,8 @@ export function invalidateVirtualAccountDetail(
 ): Promise<void> {
   return queryClient.invalidateQueries({ queryKey: [VIRTUAL_ACCOUNT_DETAIL_KEY, currency] });
 }
+
+/** Pull-to-refresh: loads the list again and waits for it. */
+export function refreshVirtualAccounts(queryClient: QueryClient): Promise<void> {
+  return queryClient.refetchQueries({ queryKey: [VIRTUAL_ACCOUNTS_KEY] });
+}
