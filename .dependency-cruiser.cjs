@@ -55,6 +55,8 @@ module.exports = {
         path: '^src/',
         pathNot: [
           '^src/main\\.tsx?$',
+          // The one chunk of the pages that load after the first.
+          '^src/app_pages\\.ts$',
           '^src/core/router/(pages|layouts)/',
           // Pages sit at the top of presentation; _widgets and _tabs are theirs alone.
           '^src/features/[^/]+/presentation/[^/_][^/]*$',

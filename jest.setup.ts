@@ -1,5 +1,6 @@
 // Every test runs against an in-memory secure storage (reach it with `testStorage()` from
 // '@/core/storage/test_storage') and the runtime's secure random source.
+import 'react-native-gesture-handler/jestSetup';
 import { testStorage } from '@/core/storage/test_storage';
 import { installSchemeBuilder } from '@/core/theme/color_scheme';
 import { buildTonalSpotScheme } from '@/core/theme/tonal_spot';

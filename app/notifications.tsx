@@ -1,7 +1,3 @@
 import { lazyPage } from '@/core/router/pages/lazy_page';
 
-export default lazyPage(() =>
-  import('@/features/notifications/presentation/notifications_page').then(
-    (m) => m.NotificationsPage,
-  ),
-);
+export default lazyPage(() => import('@/app_pages').then((m) => m.NotificationsPage));

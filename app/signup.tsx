@@ -1,5 +1,3 @@
 import { lazyPage } from '@/core/router/pages/lazy_page';
 
-export default lazyPage(() =>
-  import('@/features/auth/presentation/signup_page').then((m) => m.SignupPage),
-);
+export default lazyPage(() => import('@/app_pages').then((m) => m.SignupPage));

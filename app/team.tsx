@@ -1,5 +1,3 @@
 import { lazyPage } from '@/core/router/pages/lazy_page';
 
-export default lazyPage(() =>
-  import('@/features/team/presentation/team_page').then((m) => m.TeamPage),
-);
+export default lazyPage(() => import('@/app_pages').then((m) => m.TeamPage));

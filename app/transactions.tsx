@@ -1,5 +1,3 @@
 import { lazyPage } from '@/core/router/pages/lazy_page';
 
-export default lazyPage(() =>
-  import('@/features/transactions/presentation/transactions_page').then((m) => m.TransactionsPage),
-);
+export default lazyPage(() => import('@/app_pages').then((m) => m.TransactionsPage));

@@ -1,9 +1,7 @@
 import { lazyPage } from '@/core/router/pages/lazy_page';
 import { useQueryParam } from '@/core/router/pages/route_params';
 
-const VerifyEmailPage = lazyPage(() =>
-  import('@/features/auth/presentation/verify_email_page').then((m) => m.VerifyEmailPage),
-);
+const VerifyEmailPage = lazyPage(() => import('@/app_pages').then((m) => m.VerifyEmailPage));
 
 export default function VerifyEmailRoute() {
   const code = useQueryParam('code');

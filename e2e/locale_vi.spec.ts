@@ -33,9 +33,13 @@ describe('the Vietnamese catalogue', () => {
   test('is fetched apart, before the first page, only when Vietnamese is the language', async () => {
     const vi = await phoneIn('vi-VN');
     try {
+      const brandingAsked = vi.page.waitForRequest((request) =>
+        new URL(request.url()).pathname.endsWith('/config/branding'),
+      );
       await vi.page.goto(appUrl('/'));
       await waitForLogin(vi.page);
       await button(vi.page, 'Đăng nhập').waitFor();
+      await brandingAsked;
       const chunk = vi.requests.findIndex((path) => VIETNAMESE_CHUNK.test(path));
       const branding = vi.requests.findIndex((path) => path.endsWith('/config/branding'));
       assert.ok(chunk >= 0, 'the Vietnamese chunk is fetched');

@@ -140,8 +140,11 @@ describe('log-in with a second factor', () => {
       // Sign out as a session expiry would, keeping the device's trust.
       await sandbox.switches({ refuseRefresh: true });
       await sandbox.expireTokens();
+      // The log-in page can show before start-up's refresh is answered: wait for the refusal.
+      const refused = page.waitForResponse((response) => response.url().includes('/auth/refresh'));
       await page.reload();
       await waitForLogin(page);
+      await refused;
       await sandbox.switches({ refuseRefresh: false });
 
       await logIn(page, TWO_FACTOR.email, TWO_FACTOR.password);

@@ -16,6 +16,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/support/chromium';
 import { buildWeb } from './build_web';
+import { notificationsFigures } from './bench_notifications';
 import { startSandbox } from './sandbox_process';
 import { startupJs } from './startup_js';
 import { serveDist } from './serve_dist';
@@ -113,23 +114,30 @@ async function coldStarts(url: string, selector: string): Promise<number[]> {
   return times;
 }
 
-/**
- * Starts with a stored session: one context signs in once, then each run opens a new page in it
- * with the HTTP cache off, so the code is fetched afresh but the saved tokens are there.
- */
-async function sessionStarts(url: string): Promise<number[]> {
+/** A browser with one phone-sized context in which the demo user has signed in. */
+async function signedInDemo(url: string) {
   const executablePath = findChromium();
   if (!executablePath) throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
   const browser = await chromium.launch({ executablePath, headless: true, args: CHROMIUM_ARGS });
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  await page.goto(url);
+  await page.getByTestId('login-email').fill('demo@kindralo.test');
+  await page.getByTestId('login-password').fill('Demo1234!');
+  await page.getByRole('button', { name: 'Log in', exact: true }).click();
+  await page.waitForURL((u) => u.pathname === '/home', { timeout: 30_000 });
+  await page.getByTestId('app-shell-nav').waitFor({ timeout: 30_000 });
+  return { browser, context, page };
+}
+
+/**
+ * Starts with a stored session: each run opens a new page in the signed-in context with the HTTP
+ * cache off, so the code is fetched afresh but the saved tokens are there.
+ */
+async function sessionStarts(url: string): Promise<number[]> {
+  const { browser, context, page: first } = await signedInDemo(url);
   const times: number[] = [];
   try {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-    const first = await context.newPage();
-    await first.goto(url);
-    await first.getByTestId('login-email').fill('demo@kindralo.test');
-    await first.getByTestId('login-password').fill('Demo1234!');
-    await first.getByRole('button', { name: 'Log in', exact: true }).click();
-    await first.getByTestId('app-shell-nav').waitFor({ timeout: 30_000 });
     await first.close();
     for (let run = 0; run < RUNS; run += 1) {
       const page = await context.newPage();
@@ -149,6 +157,36 @@ async function sessionStarts(url: string): Promise<number[]> {
       );
       times.push(Date.now() - started);
       await page.close();
+    }
+  } finally {
+    await browser.close();
+  }
+  return times;
+}
+
+// From a tap on the Rewards tab to the invite code on screen, signed in as the demo user; the
+// tab page is rebuilt on every visit, so each run loads the referral summary afresh.
+async function rewardsTabTaps(url: string): Promise<number[]> {
+  const { browser, page } = await signedInDemo(url);
+  const times: number[] = [];
+  try {
+    const nav = page.getByTestId('app-shell-nav');
+    for (let run = 0; run < RUNS + 1; run += 1) {
+      await nav.getByRole('button', { name: 'Home' }).click();
+      await page.waitForURL((u) => u.pathname === '/home');
+      await page.waitForTimeout(300);
+      const started = Date.now();
+      await nav.getByRole('button', { name: 'Rewards' }).click();
+      await page.waitForFunction(
+        () => {
+          const code = document.querySelector('[data-testid="rewards-invite-code"]');
+          return code != null && code.textContent !== '' && code.textContent !== '—';
+        },
+        undefined,
+        { polling: 'raf', timeout: 30_000 },
+      );
+      // The first visit warms the bundle's lazy parts; it is not counted.
+      if (run > 0) times.push(Date.now() - started);
     }
   } finally {
     await browser.close();
@@ -178,6 +216,7 @@ async function main() {
       const blankTimes = await coldStarts(blankServer.url, BLANK_READY);
       const appTimes = await coldStarts(appServer.url, APP_READY);
       const sessionTimes = await sessionStarts(appServer.url);
+      const rewardsTimes = await rewardsTabTaps(appServer.url);
       const app = jsSize(appDist);
       const appStart = startupJs(appDist);
       const blankStart = startupJs(join(blankDir, 'dist'));
@@ -204,6 +243,10 @@ async function main() {
       );
       console.log(
         `  runs: app [${appTimes.join(', ')}] session [${sessionTimes.join(', ')}] blank [${blankTimes.join(', ')}]`,
+      );
+      for (const line of await notificationsFigures(appServer.url, apiOrigin)) console.log(line);
+      console.log(
+        `  Rewards tab tap to invite code shown: ${median(rewardsTimes)} ms (runs [${rewardsTimes.join(', ')}])`,
       );
     } finally {
       sandbox.kill('SIGTERM');

@@ -16,7 +16,10 @@ async function main() {
       EXPO_PUBLIC_WEB_APP_URL: process.env.EXPO_PUBLIC_WEB_APP_URL ?? `${apiOrigin}/web`,
     },
   });
-  const sandbox = await startSandbox(sandboxPort);
+  // The outbox then shows each verification link on the web build's address too.
+  const sandbox = await startSandbox(sandboxPort, {
+    SANDBOX_WEB_URL: `http://127.0.0.1:${webPort}`,
+  });
   const web = await serveDist({ dir: 'dist', port: webPort });
   console.log(`\nTarvel is running: open ${web.url}`);
   console.log('Demo sign-in: demo@kindralo.test / Demo1234!\n');

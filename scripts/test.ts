@@ -5,9 +5,14 @@ import { readFileSync, rmSync, writeFileSync, mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { readCounts, RESULTS_DIR, summaryLine, type Counts } from './results';
 
-function run(label: string, command: string, args: string[]): boolean {
+function run(
+  label: string,
+  command: string,
+  args: string[],
+  env: Record<string, string> = {},
+): boolean {
   console.log(`\n=== ${label}: ${[command, ...args].join(' ')}`);
-  const result = spawnSync(command, args, { stdio: 'inherit', env: process.env });
+  const result = spawnSync(command, args, { stdio: 'inherit', env: { ...process.env, ...env } });
   return result.status === 0;
 }
 
@@ -40,6 +45,16 @@ const check = (ok: boolean) => add(ok ? { passed: 1, failed: 0 } : { passed: 0, 
 
 check(run('typecheck', 'npx', ['tsc', '--noEmit']));
 check(run('lint', 'npm', ['run', '--silent', 'lint']));
+// The phone's own bundle, compiled to Hermes byte code: Android-only modules and syntax Hermes
+// refuses fail here, as the browser suite only ever loads the web files.
+check(
+  run(
+    'android bundle',
+    'npx',
+    ['expo', 'export', '-p', 'android', '--output-dir', 'dist-android', '--clear'],
+    { EXPO_OFFLINE: '1', CI: '1' },
+  ),
+);
 
 const jestOk = run('jest', 'npx', [
   'jest',

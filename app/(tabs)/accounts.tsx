@@ -1,5 +1,3 @@
 import { lazyPage } from '@/core/router/pages/lazy_page';
 
-export default lazyPage(() =>
-  import('@/features/accounts/presentation/accounts_page').then((m) => m.AccountsPage),
-);
+export default lazyPage(() => import('@/app_pages').then((m) => m.AccountsPage));

@@ -1,5 +1,3 @@
 import { lazyPage } from '@/core/router/pages/lazy_page';
 
-export default lazyPage(() =>
-  import('@/features/cards/presentation/cards_page').then((m) => m.CardsPage),
-);
+export default lazyPage(() => import('@/app_pages').then((m) => m.CardsPage));

@@ -1,5 +1,3 @@
 import { lazyPage } from '@/core/router/pages/lazy_page';
 
-export default lazyPage(() =>
-  import('@/features/home/presentation/home_page').then((m) => m.HomePage),
-);
+export default lazyPage(() => import('@/app_pages').then((m) => m.HomePage));

@@ -1,5 +1,3 @@
 import { lazyPage } from '@/core/router/pages/lazy_page';
 
-export default lazyPage(() =>
-  import('@/features/rewards/presentation/rewards_page').then((m) => m.RewardsPage),
-);
+export default lazyPage(() => import('@/app_pages').then((m) => m.RewardsPage));

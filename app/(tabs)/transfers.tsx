@@ -1,5 +1,3 @@
 import { lazyPage } from '@/core/router/pages/lazy_page';
 
-export default lazyPage(() =>
-  import('@/features/transfers/presentation/transfers_page').then((m) => m.TransfersPage),
-);
+export default lazyPage(() => import('@/app_pages').then((m) => m.TransfersPage));

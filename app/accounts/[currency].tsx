@@ -1,9 +1,7 @@
 import { lazyPage } from '@/core/router/pages/lazy_page';
 import { usePathParam } from '@/core/router/pages/route_params';
 
-const AccountDetailPage = lazyPage(() =>
-  import('@/features/accounts/presentation/account_detail_page').then((m) => m.AccountDetailPage),
-);
+const AccountDetailPage = lazyPage(() => import('@/app_pages').then((m) => m.AccountDetailPage));
 
 export default function AccountDetailRoute() {
   return <AccountDetailPage currency={usePathParam('currency')} />;

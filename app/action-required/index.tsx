@@ -1,5 +1,3 @@
 import { lazyPage } from '@/core/router/pages/lazy_page';
 
-export default lazyPage(() =>
-  import('@/features/rfi/presentation/action_required_page').then((m) => m.ActionRequiredPage),
-);
+export default lazyPage(() => import('@/app_pages').then((m) => m.ActionRequiredPage));

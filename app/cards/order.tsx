@@ -1,5 +1,3 @@
 import { lazyPage } from '@/core/router/pages/lazy_page';
 
-export default lazyPage(() =>
-  import('@/features/cards/presentation/card_order_wizard').then((m) => m.CardOrderWizard),
-);
+export default lazyPage(() => import('@/app_pages').then((m) => m.CardOrderWizard));

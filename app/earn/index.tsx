@@ -1,5 +1,3 @@
 import { lazyPage } from '@/core/router/pages/lazy_page';
 
-export default lazyPage(() =>
-  import('@/features/earn/presentation/earn_page').then((m) => m.EarnPage),
-);
+export default lazyPage(() => import('@/app_pages').then((m) => m.EarnPage));

@@ -1,5 +1,3 @@
 import { lazyPage } from '@/core/router/pages/lazy_page';
 
-export default lazyPage(() =>
-  import('@/features/earn/presentation/earn_positions_page').then((m) => m.EarnPositionsPage),
-);
+export default lazyPage(() => import('@/app_pages').then((m) => m.EarnPositionsPage));

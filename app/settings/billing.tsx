@@ -1,5 +1,3 @@
 import { lazyPage } from '@/core/router/pages/lazy_page';
 
-export default lazyPage(() =>
-  import('@/features/billing/presentation/billing_page').then((m) => m.BillingPage),
-);
+export default lazyPage(() => import('@/app_pages').then((m) => m.BillingPage));

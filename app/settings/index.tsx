@@ -1,5 +1,3 @@
 import { lazyPage } from '@/core/router/pages/lazy_page';
 
-export default lazyPage(() =>
-  import('@/features/settings/presentation/settings_page').then((m) => m.SettingsPage),
-);
+export default lazyPage(() => import('@/app_pages').then((m) => m.SettingsPage));

@@ -1,7 +1,3 @@
 import { lazyPage } from '@/core/router/pages/lazy_page';
 
-export default lazyPage(() =>
-  import('@/features/settings/presentation/notification_preferences_page').then(
-    (m) => m.NotificationPreferencesPage,
-  ),
-);
+export default lazyPage(() => import('@/app_pages').then((m) => m.NotificationPreferencesPage));

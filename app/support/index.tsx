@@ -1,5 +1,3 @@
 import { lazyPage } from '@/core/router/pages/lazy_page';
 
-export default lazyPage(() =>
-  import('@/features/support/presentation/support_page').then((m) => m.SupportPage),
-);
+export default lazyPage(() => import('@/app_pages').then((m) => m.SupportPage));

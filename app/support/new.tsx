@@ -1,5 +1,3 @@
 import { lazyPage } from '@/core/router/pages/lazy_page';
 
-export default lazyPage(() =>
-  import('@/features/support/presentation/new_case_page').then((m) => m.NewCasePage),
-);
+export default lazyPage(() => import('@/app_pages').then((m) => m.NewCasePage));

@@ -1,5 +1,3 @@
 import { lazyPage } from '@/core/router/pages/lazy_page';
 
-export default lazyPage(() =>
-  import('@/features/kyc/presentation/activity_details_step').then((m) => m.ActivityDetailsStep),
-);
+export default lazyPage(() => import('@/app_pages').then((m) => m.ActivityDetailsStep));

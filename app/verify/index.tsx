@@ -1,5 +1,3 @@
 import { lazyPage } from '@/core/router/pages/lazy_page';
 
-export default lazyPage(() =>
-  import('@/features/kyc/presentation/verification_hub_page').then((m) => m.VerificationHubPage),
-);
+export default lazyPage(() => import('@/app_pages').then((m) => m.VerificationHubPage));

@@ -1,5 +1,3 @@
 import { lazyPage } from '@/core/router/pages/lazy_page';
 
-export default lazyPage(() =>
-  import('@/features/kyc/presentation/personal_details_step').then((m) => m.PersonalDetailsStep),
-);
+export default lazyPage(() => import('@/app_pages').then((m) => m.PersonalDetailsStep));

@@ -4,11 +4,18 @@ import { build } from 'esbuild';
 import { join } from 'node:path';
 import { SANDBOX_URL } from './env';
 
-let bundled: Promise<string> | null = null;
+const bundled = new Map<string, Promise<string>>();
 
 export function coreHarnessScript(): Promise<string> {
-  bundled ??= build({
-    entryPoints: [join(__dirname, 'core_harness.ts')],
+  return harnessScript('core_harness.ts');
+}
+
+/** Bundles one harness file of this directory for the browser, once per run. */
+export function harnessScript(file: string): Promise<string> {
+  const known = bundled.get(file);
+  if (known) return known;
+  const script = build({
+    entryPoints: [join(__dirname, file)],
     bundle: true,
     write: false,
     format: 'iife',
@@ -25,5 +32,6 @@ export function coreHarnessScript(): Promise<string> {
     },
     logLevel: 'silent',
   }).then((result) => result.outputFiles[0].text);
-  return bundled;
+  bundled.set(file, script);
+  return script;
 }

@@ -19,6 +19,8 @@ export interface Reply {
   /** Raw bodies (HTML pages, SVG logos) bypass JSON encoding. */
   raw?: { contentType: string; data: string | Buffer };
   headers?: Record<string, string>;
+  /** A body written over time (an event stream): gets the response once the head is sent. */
+  stream?: (res: ServerResponse) => void;
 }
 
 export type Handler = (req: Request) => Reply | Promise<Reply>;
@@ -90,6 +92,12 @@ export async function readBody(req: IncomingMessage): Promise<Buffer> {
 
 export function send(res: ServerResponse, reply: Reply, cors: Record<string, string>) {
   const headers: Record<string, string> = { ...cors, ...reply.headers };
+  if (reply.stream) {
+    res.writeHead(reply.status, headers);
+    res.flushHeaders();
+    reply.stream(res);
+    return;
+  }
   if (reply.raw) {
     headers['Content-Type'] = reply.raw.contentType;
     res.writeHead(reply.status, headers);

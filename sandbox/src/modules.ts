@@ -3,13 +3,19 @@ import { accountsModule } from './routes/accounts';
 import { actionVerificationModule } from './routes/action_verification';
 import { authModule } from './routes/auth';
 import { beneficiariesModule } from './routes/beneficiaries';
+import { billingModule } from './routes/billing';
 import { cardsModule } from './routes/cards';
 import { configModule } from './routes/config';
+import { fissionModule } from './routes/fission';
 import { googleModule } from './routes/google';
 import { moneyModule } from './routes/money';
+import { notificationsModule } from './routes/notifications';
 import { onboardingModule } from './routes/onboarding';
+import { rfiModule } from './routes/rfi';
 import { sessionModule } from './routes/session';
+import { supportModule } from './routes/support';
 import { signupModule } from './routes/signup';
+import { teamModule } from './routes/team';
 
 /** Every slice of the sandbox, in matching order. */
 export function modules(): SandboxModule[] {
@@ -25,5 +31,11 @@ export function modules(): SandboxModule[] {
     moneyModule,
     beneficiariesModule,
     cardsModule,
+    teamModule,
+    billingModule,
+    notificationsModule,
+    fissionModule,
+    rfiModule,
+    supportModule,
   ];
 }

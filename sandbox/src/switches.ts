@@ -13,6 +13,8 @@ export interface Switches {
   securityMethods: string[];
   /** Delay only the SWIFT directory's answers by this many milliseconds. */
   swiftLookupLatencyMs: number;
+  /** Keep every POST /files/upload waiting until this is switched off again. */
+  holdUploads: boolean;
 }
 
 export function defaultSwitches(): Switches {
@@ -22,6 +24,7 @@ export function defaultSwitches(): Switches {
     refuseRefresh: false,
     securityMethods: ['totp', 'email'],
     swiftLookupLatencyMs: 0,
+    holdUploads: false,
   };
 }
 

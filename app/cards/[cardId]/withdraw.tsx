@@ -1,9 +1,7 @@
 import { lazyPage } from '@/core/router/pages/lazy_page';
 import { usePathParam } from '@/core/router/pages/route_params';
 
-const CardWithdrawPage = lazyPage(() =>
-  import('@/features/cards/presentation/card_withdraw_page').then((m) => m.CardWithdrawPage),
-);
+const CardWithdrawPage = lazyPage(() => import('@/app_pages').then((m) => m.CardWithdrawPage));
 
 export default function CardWithdrawRoute() {
   return <CardWithdrawPage cardId={usePathParam('cardId')} />;

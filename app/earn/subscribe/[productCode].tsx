@@ -2,7 +2,7 @@ import { lazyPage } from '@/core/router/pages/lazy_page';
 import { usePathParam } from '@/core/router/pages/route_params';
 
 const EarnSubscribeWizard = lazyPage(() =>
-  import('@/features/earn/presentation/earn_subscribe_wizard').then((m) => m.EarnSubscribeWizard),
+  import('@/app_pages').then((m) => m.EarnSubscribeWizard),
 );
 
 export default function EarnSubscribeWizardRoute() {

@@ -1,5 +1,3 @@
 import { lazyPage } from '@/core/router/pages/lazy_page';
 
-export default lazyPage(() =>
-  import('@/features/transfers/presentation/beneficiaries_page').then((m) => m.BeneficiariesPage),
-);
+export default lazyPage(() => import('@/app_pages').then((m) => m.BeneficiariesPage));

@@ -1,7 +1,3 @@
 import { lazyPage } from '@/core/router/pages/lazy_page';
 
-export default lazyPage(() =>
-  import('@/features/transfers/presentation/beneficiary_form_page').then(
-    (m) => m.BeneficiaryFormPage,
-  ),
-);
+export default lazyPage(() => import('@/app_pages').then((m) => m.BeneficiaryFormPage));

@@ -3,7 +3,7 @@ import type { SandboxModule } from '../module';
 import { rotateAccess, sessionOf, users } from '../sessions';
 import { DEMO_USER } from './session';
 
-interface Scope {
+export interface Scope {
   account_id: string;
   account_name: string;
   account_class: 'personal' | 'business_master' | 'sub_account';
@@ -49,6 +49,14 @@ export const DEMO_SCOPES: readonly Scope[] = [
 ];
 
 const scopesByUser = new Map<string, readonly Scope[]>();
+
+/**
+ * Gives a login scopes of its own. Modules listed after this one call it from their `reset`,
+ * which runs after this module's.
+ */
+export function setScopes(userId: string, scopes: readonly Scope[]) {
+  scopesByUser.set(userId, scopes);
+}
 
 /** The demo login's scopes; every other login acts for its personal account only. */
 function scopesOf(userId: string): readonly Scope[] {

@@ -84,6 +84,19 @@ describe('sandbox sign-up and e-mail verification', () => {
     expect((result as LoginSuccess).user).toMatchObject({ firstName: 'Nia', lastName: 'Newton' });
   });
 
+  it('puts the same link on the web build beside the app-scheme one when told its address', async () => {
+    process.env.SANDBOX_WEB_URL = 'http://127.0.0.1:8081/';
+    try {
+      await auth.resendVerification(UNVERIFIED_USER.email);
+    } finally {
+      delete process.env.SANDBOX_WEB_URL;
+    }
+    const [first, latest] = await outbox();
+    expect(first.webLink).toBeUndefined();
+    const code = latest.link.split('code=')[1];
+    expect(latest.webLink).toBe(`http://127.0.0.1:8081/verify-email?code=${code}`);
+  });
+
   it('sends a link on the app scheme that the app opens, and takes each code once', async () => {
     const [mail] = await outbox();
     expect(mail).toMatchObject({ to: UNVERIFIED_USER.email, kind: 'verify-email' });

@@ -11,7 +11,17 @@ export interface SentMail {
   to: string;
   kind: 'verify-email' | 'reset-password';
   link: string;
+  /** The app-scheme link on the web build's address (SANDBOX_WEB_URL), for a browser to follow. */
+  webLink?: string;
   at: number;
+}
+
+/** `link` on the web build, when the sandbox was told where that is. */
+function onWebBuild(link: string): { webLink?: string } {
+  const web = process.env.SANDBOX_WEB_URL;
+  const prefix = `${APP_LINK_SCHEME}://`;
+  if (!web || !link.startsWith(prefix)) return {};
+  return { webLink: `${web.replace(/\/+$/, '')}/${link.slice(prefix.length)}` };
 }
 
 const outbox: SentMail[] = [];
@@ -40,12 +50,8 @@ function sendVerification(user: SandboxUser) {
   }
   const code = token('ev');
   verificationCodes.set(code, user.id);
-  outbox.push({
-    to: user.email,
-    kind: 'verify-email',
-    link: `${APP_LINK_SCHEME}://verify-email?code=${code}`,
-    at: Date.now(),
-  });
+  const link = `${APP_LINK_SCHEME}://verify-email?code=${code}`;
+  outbox.push({ to: user.email, kind: 'verify-email', link, ...onWebBuild(link), at: Date.now() });
 }
 
 export const signupModule: SandboxModule = {

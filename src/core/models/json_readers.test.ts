@@ -1,6 +1,7 @@
 import { decodeJson } from './json_codec';
 import {
   amountAsNum,
+  isJsonNumber,
   isJsonObject,
   parseIsoTimestamp,
   readAmount,
@@ -62,6 +63,14 @@ describe('lenient JSON readers', () => {
     expect(readDouble(0.5)).toBe(0.5);
     expect(readAmount(25)).toBe('25');
     expect(readInt(Number.NaN)).toBe(0);
+  });
+
+  it.each(['1e400', '-1e400'])('reads the number %s, beyond a double, as no value', (json) => {
+    expect(isJsonNumber(v(json))).toBe(false);
+    expect(readInt(v(json), -1)).toBe(-1);
+    expect(readDouble(v(json), -1)).toBe(-1);
+    expect(readAmount(v(json))).toBe('0');
+    expect(isJsonNumber(Number.POSITIVE_INFINITY)).toBe(false);
   });
 
   it.each([

@@ -10,9 +10,13 @@ import { decodeJson } from './json_codec';
 
 export type JsonObject = { [key: string]: unknown };
 
-/** A JSON number as decoded (`LosslessNumber`) or as a plain finite number. */
+/**
+ * A finite JSON number, as decoded (`LosslessNumber`) or plain. A number too large for a double
+ * (`1e400`) is no value: it would read as Infinity.
+ */
 export function isJsonNumber(value: unknown): value is LosslessNumber | number {
-  return (typeof value === 'number' && Number.isFinite(value)) || isLosslessNumber(value);
+  if (typeof value === 'number') return Number.isFinite(value);
+  return isLosslessNumber(value) && Number.isFinite(Number(value.value));
 }
 
 export function isJsonObject(value: unknown): value is JsonObject {

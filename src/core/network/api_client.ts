@@ -1,4 +1,11 @@
-import axios, { create, type AxiosInstance, type AxiosRequestTransformer } from 'axios';
+import axios, {
+  AxiosError,
+  create,
+  type AxiosInstance,
+  type AxiosRequestTransformer,
+  type InternalAxiosRequestConfig,
+} from 'axios';
+import { SessionExpired } from '@/core/errors/session_expired';
 import { apiBaseUrl, config } from '@/core/config';
 import { DeviceId } from '@/core/storage/device_id';
 import { TokenStore } from '@/core/storage/token_store';
@@ -6,7 +13,7 @@ import { ActionTokenInterceptor } from './action_token_interceptor';
 import type { ActionTokenGate } from './action_token_gate';
 import { AuthInterceptor } from './auth_interceptor';
 import { HeaderInterceptor } from './header_interceptor';
-import { goesStraightToCaller, type ErrorInterceptor } from './http_failure';
+import { failureWith, goesStraightToCaller, type ErrorInterceptor } from './http_failure';
 import { decodeResponseBody, encodeRequestBody } from './json_body';
 
 /**
@@ -30,6 +37,8 @@ export class ApiClient {
   readonly client: AxiosInstance;
   readonly tokenStore = new TokenStore();
   private readonly handles = new Map<ErrorInterceptor, number>();
+  private readonly headers: HeaderInterceptor;
+  private readonly auth: AuthInterceptor;
 
   constructor(
     gate: ActionTokenGate,
@@ -44,9 +53,39 @@ export class ApiClient {
       transformResponse: [decodeResponseBody],
     });
     const headers = new HeaderInterceptor(this.tokenStore, DeviceId.get, languageTag, config.orgId);
+    this.headers = headers;
     this.client.interceptors.request.use((request) => headers.onRequest(request));
+    this.auth = new AuthInterceptor(this.tokenStore, this.client);
     this.addErrorInterceptor(new ActionTokenInterceptor(gate, this.client));
-    this.addErrorInterceptor(new AuthInterceptor(this.tokenStore, this.client));
+    this.addErrorInterceptor(this.auth);
+  }
+
+  /** Decorates a request made outside axios (the streamed GET) as every axios request is. */
+  decorate(request: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
+    return this.headers.onRequest(request);
+  }
+
+  /**
+   * For a request made outside axios that was answered 401: the token to replay it with, from
+   * the refresh every other 401 shares. When no refresh is possible the interceptors after the
+   * refresh (the session-expiry hook) hear of it as they would of an axios call, and
+   * `SessionExpired` is thrown.
+   */
+  async tokenAfterUnauthorized(sentAuthorization: string | undefined): Promise<string> {
+    try {
+      return await this.auth.currentOrRefreshedToken(sentAuthorization);
+    } catch (failure) {
+      if (failure instanceof SessionExpired) await this.reportAfterRefresh(failure);
+      throw failure;
+    }
+  }
+
+  private async reportAfterRefresh(expired: SessionExpired): Promise<void> {
+    const failure = failureWith(new AxiosError('Request failed with status code 401'), expired);
+    const later = [...this.handles.keys()];
+    for (const interceptor of later.slice(later.indexOf(this.auth) + 1)) {
+      await interceptor.onError(failure).catch(() => undefined);
+    }
   }
 
   /**

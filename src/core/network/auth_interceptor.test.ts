@@ -259,4 +259,86 @@ describe('token refresh', () => {
       { refresh_token: 'rt_2' },
     ]);
   });
+
+  describe('when the refresh meets a passing fault', () => {
+    const passingFaults: [string, FakeReply][] = [
+      ['a 500', { status: 500, body: { code: 'internal', message: 'Internal error' } }],
+      ['a 502', { status: 502, body: { code: 'bad_gateway', message: 'Bad gateway' } }],
+      ['a 502 with an HTML page', { status: 502, raw: '<html><h1>502 Bad Gateway</h1></html>' }],
+      ['a 503 with a body', { status: 503, body: { code: 'unavailable', message: 'Try later' } }],
+      ['a 503 without a body', { status: 503 }],
+      ['a cut connection', { networkError: true }],
+      ['a time-out', { timeout: true }],
+    ];
+
+    it.each(passingFaults)(
+      'fails the waiting calls with %s, keeps the tokens and refreshes again on the next call',
+      async (_, fault) => {
+        const { api, backend } = await signedIn();
+        let current = 'at_old_expired';
+        backend.on(
+          'GET',
+          '/ping',
+          pingAcceptsOnly(() => current),
+        );
+        let refreshes = 0;
+        backend.on('POST', '/auth/refresh', () => {
+          refreshes += 1;
+          if (refreshes === 1) return fault;
+          current = 'at_new';
+          return { status: 200, body: { access_token: 'at_new' } };
+        });
+        const hookSaw: unknown[] = [];
+        api.addErrorInterceptor({
+          async onError(error) {
+            hookSaw.push(attachedError(error));
+            throw error;
+          },
+        });
+
+        const failures = await Promise.all(
+          Array.from({ length: 3 }, () => failureOf(api.client.get('/ping'))),
+        );
+
+        for (const failure of failures) {
+          expect(failure).toBeInstanceOf(AxiosError);
+          expect(attachedError(failure)).toBeUndefined();
+          const status = 'status' in fault ? fault.status : undefined;
+          expect((failure as AxiosError).response?.status).toBe(status);
+        }
+        expect(hookSaw.some((seen) => seen instanceof SessionExpired)).toBe(false);
+        expect(await api.tokenStore.accessToken()).toBe('at_old');
+        expect(await api.tokenStore.refreshToken()).toBe('rt_1');
+
+        await expect(api.client.get('/ping')).resolves.toMatchObject({ status: 200 });
+        expect(backend.sentTo('/auth/refresh').map((r) => r.body)).toEqual([
+          { refresh_token: 'rt_1' },
+          { refresh_token: 'rt_1' },
+        ]);
+        expect(await api.tokenStore.accessToken()).toBe('at_new');
+      },
+    );
+
+    it.each<[string, FakeReply]>([
+      ['a 403', { status: 403, body: { code: 'forbidden', message: 'Refresh not allowed' } }],
+      [
+        'a 503 whose body says the refresh token is invalid',
+        { status: 503, body: { code: 'invalid_refresh_token', message: 'Session expired' } },
+      ],
+    ])('still ends the session on %s', async (_, refusal) => {
+      const { api, backend } = await signedIn();
+      backend.on(
+        'GET',
+        '/ping',
+        pingAcceptsOnly(() => 'never'),
+      );
+      backend.on('POST', '/auth/refresh', refusal);
+
+      const failure = await failureOf(api.client.get('/ping'));
+
+      expect(attachedError(failure)).toBeInstanceOf(SessionExpired);
+      expect(await api.tokenStore.accessToken()).toBeNull();
+      expect(await api.tokenStore.refreshToken()).toBeNull();
+    });
+  });
 });

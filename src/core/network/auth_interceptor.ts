@@ -1,19 +1,27 @@
-import type { AxiosInstance, AxiosResponse } from 'axios';
+import type { AxiosError, AxiosInstance, AxiosResponse } from 'axios';
 import { SessionExpired } from '@/core/errors/session_expired';
 import { readObject } from '@/core/models/json_readers';
 import type { TokenStore } from '@/core/storage/token_store';
 import { isPublicPath, relativeApiPath } from './api_paths';
 import { attachedError, failureWith, isHttpFailure, type ErrorInterceptor } from './http_failure';
+import { isPassingFault } from './passing_fault';
 import { AUTH_REPLAYED, hasFlag, setFlag } from './request_flags';
 
 function nonEmptyText(value: unknown): string | undefined {
   return typeof value === 'string' && value !== '' ? value : undefined;
 }
 
+/** The error body the backend sends when it no longer knows a refresh token. */
+function saysRefreshTokenInvalid(failure: AxiosError): boolean {
+  return readObject(failure.response?.data).code === 'invalid_refresh_token';
+}
+
 /**
  * Token refresh: a protected call answered with 401 waits for one shared refresh and is
  * replayed once with the new token. When no refresh is possible the tokens are deleted and the
- * failure carries `SessionExpired` on through the remaining interceptors.
+ * failure carries `SessionExpired` on through the remaining interceptors. A refresh that got no
+ * answer or a server failure (5xx) is no refusal: the waiting calls fail with that failure, the
+ * tokens stay, and the next 401 tries the refresh again.
  */
 export class AuthInterceptor implements ErrorInterceptor {
   private refreshing: Promise<string> | null = null;
@@ -42,7 +50,7 @@ export class AuthInterceptor implements ErrorInterceptor {
       token = await this.currentOrRefreshedToken(config.headers.get('Authorization'));
     } catch (failure) {
       if (failure instanceof SessionExpired) throw failureWith(error, failure);
-      // Anything else (a storage failure) ends the call with that failure.
+      // Anything else (a passing network fault, a storage failure) ends the call with it.
       throw failure;
     }
 
@@ -56,7 +64,7 @@ export class AuthInterceptor implements ErrorInterceptor {
    * already finished) is replayed with the stored token; otherwise the call waits for the
    * shared refresh.
    */
-  private async currentOrRefreshedToken(sentAuthorization: unknown): Promise<string> {
+  async currentOrRefreshedToken(sentAuthorization: unknown): Promise<string> {
     if (!this.refreshing) {
       const stored = await this.tokenStore.accessToken();
       if (!this.refreshing && stored && sentAuthorization !== `Bearer ${stored}`) return stored;
@@ -82,8 +90,9 @@ export class AuthInterceptor implements ErrorInterceptor {
     try {
       answer = (await this.client.post('/auth/refresh', { refresh_token: refreshToken })).data;
     } catch (failure) {
-      if (isHttpFailure(failure)) return this.sessionExpired();
-      throw failure;
+      if (!isHttpFailure(failure)) throw failure;
+      if (isPassingFault(failure) && !saysRefreshTokenInvalid(failure)) throw failure;
+      return this.sessionExpired();
     }
 
     const body = readObject(answer);

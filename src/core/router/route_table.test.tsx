@@ -80,7 +80,7 @@ describe('route table', () => {
     ['/accounts', 'AccountsPage', true],
     ['/cards', 'CardsPage', true],
     ['/transfers', 'TransfersPage', true],
-    ['/rewards', 'RewardsPage', true],
+    ['/rewards', 'Rewards', true],
     ['/kyc', 'Identity Verification', false],
     ['/accounts/open', 'VaOpenWizard', false],
     ['/accounts/USD', 'AccountDetailPage', false],
@@ -92,7 +92,7 @@ describe('route table', () => {
     ['/cards/c1/withdraw', 'CardWithdrawPage', false],
     ['/cards/c1/shipment', 'CardShipmentPage', false],
     ['/transactions', 'TransactionsPage', false],
-    ['/notifications', 'NotificationsPage', false],
+    ['/notifications', 'Notifications', false],
     ['/transfers/send', 'PayoutWizard', false],
     ['/transfers/beneficiaries/new', 'Add recipient', false],
     ['/transfers/beneficiaries', 'Recipients', false],
@@ -101,19 +101,19 @@ describe('route table', () => {
     ['/transfers/p1', 'PayoutDetailPage', false],
     ['/settings/security', 'SecurityPage', false],
     ['/settings', 'SettingsPage', false],
-    ['/rewards/history', 'RewardsHistoryPage', false],
-    ['/settings/billing', 'BillingPage', false],
+    ['/settings/billing', 'Plan & Billing', false],
+    ['/rewards/history', 'Full history', false],
     ['/settings/notifications', 'NotificationPreferencesPage', false],
     ['/verify', 'Verification', false],
     ['/verify/personal', 'Personal details', false],
     ['/verify/activity', 'Additional information...', false],
-    ['/action-required', 'ActionRequiredPage', false],
-    ['/action-required/r1', 'RfiDetailPage', false],
-    ['/team', 'TeamPage', false],
+    ['/team', 'Team', false],
+    ['/action-required', 'Action Required', false],
+    ['/action-required/r1', 'Action Required', false],
     ['/verify/business', 'Business verification', false],
-    ['/support', 'SupportPage', false],
-    ['/support/new', 'NewCasePage', false],
-    ['/support/s1', 'CaseThreadPage', false],
+    ['/support', 'Support', false],
+    ['/support/new', 'New case', false],
+    ['/support/s1', 'Support', false],
     ['/earn', 'EarnPage', false],
     ['/earn/positions', 'EarnPositionsPage', false],
     ['/earn/history', 'EarnHistoryPage', false],
@@ -142,8 +142,6 @@ describe('what the routes pass their pages', () => {
     ['/cards/a%2Fb%20c', 'cardId', '"a/b c"'],
     ['/accounts/USD', 'currency', '"USD"'],
     ['/transfers/p%201', 'payoutId', '"p 1"'],
-    ['/action-required/r1', 'rfiId', '"r1"'],
-    ['/support/c%2F9', 'caseId', '"c/9"'],
     ['/earn/subscribe/FLEX%2030', 'productCode', '"FLEX 30"'],
     ['/transfers/send?beneficiary=b%201', 'beneficiaryId', '"b 1"'],
     ['/transfers/send', 'beneficiaryId', 'none'],
@@ -159,6 +157,14 @@ describe('what the routes pass their pages', () => {
     const { backend } = await open('/transfers/beneficiaries/b%3F1/add-bank', { signedIn: true });
     // The page asks for that recipient, its id encoded again as one path segment.
     expect(backend.sentTo('/beneficiary/b%3F1', 'GET').length).toBeGreaterThan(0);
+  });
+
+  it.each([
+    ['/action-required/r%2F1%20x', '/account/rfis/r%2F1%20x'],
+    ['/support/c%2F9', '/support/cases/c%2F9'],
+  ])('%s has its page load %s', async (location, path) => {
+    const { backend } = await open(location, { signedIn: true });
+    expect(backend.sentTo(path, 'GET').length).toBeGreaterThan(0);
   });
 
   it.each([

@@ -53,6 +53,8 @@ export function ShellTabButton({ tab, label, selected, onTap }: ShellTabButtonPr
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={{ selected }}
+      // The web build reads the selection from here only.
+      aria-selected={selected}
       onPress={onTap}
       android_ripple={null}
       style={styles.button}

@@ -9,6 +9,11 @@ class AssertionError extends Error {
   override name = 'AssertionError';
 }
 
+function declinedStepUpFailure(): AxiosError {
+  const response = { status: 428, data: {}, headers: {}, statusText: '', config: {} };
+  return new AxiosError('declined', 'ERR_BAD_REQUEST', undefined, {}, response as never);
+}
+
 describe('retry policy', () => {
   it.each([
     ['an ApiError', new ApiError(500, 'x', 'y', 'z'), true],
@@ -21,6 +26,8 @@ describe('retry policy', () => {
     ['a ReferenceError', new ReferenceError('y'), false],
     ['an answer that does not parse', new SyntaxError('Unexpected token <'), true],
     ['a failed assertion', new AssertionError('expected'), false],
+    ['a declined step-up', new ApiError(428, 'action_token_required', 'unknown', 'z'), false],
+    ['a declined step-up left unmapped', declinedStepUpFailure(), false],
   ])('retries %s: %p', (_, error, expected) => {
     expect(shouldRetry(0, error)).toBe(expected);
   });
@@ -55,9 +62,10 @@ describe('retry policy', () => {
       return attempts;
     }
 
-    it('tries a backend failure 11 times and a programming fault once', async () => {
+    it('tries a backend failure 11 times, a programming fault and a declined step-up once', async () => {
       expect(await attemptsUntilSettled(new ApiError(503, 'a', 'b', 'c'))).toBe(11);
       expect(await attemptsUntilSettled(new TypeError('oops'))).toBe(1);
+      expect(await attemptsUntilSettled(new ApiError(428, 'a', 'b', 'c'))).toBe(1);
     });
   });
 });

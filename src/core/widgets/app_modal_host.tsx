@@ -2,9 +2,13 @@ import { useEffect, useSyncExternalStore } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 import { DialogFrame } from './app_dialog';
 import { SheetFrame } from './app_sheet';
+import { listenForEscape } from './escape_key';
 import { modalStack } from './modal_stack';
 
-/** Draws the open sheets and dialogs, newest on top, and gives them the back button. */
+/**
+ * Draws the open sheets and dialogs, newest on top, and gives them the back button (Escape on
+ * the web build).
+ */
 export function AppModalHost() {
   const entries = useSyncExternalStore(
     modalStack.subscribe,
@@ -18,7 +22,11 @@ export function AppModalHost() {
   useEffect(() => {
     if (!open) return;
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => modalStack.back());
-    return () => subscription.remove();
+    const stopEscape = listenForEscape(() => modalStack.back());
+    return () => {
+      subscription.remove();
+      stopEscape();
+    };
   }, [open]);
 
   if (!open) return null;

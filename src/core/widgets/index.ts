@@ -1,5 +1,7 @@
+export * from './app_bar_page';
 export * from './app_button';
 export * from './app_check_box';
+export * from './async_value_view';
 export * from './app_dialog';
 export * from './app_form';
 export * from './app_overlays';
@@ -17,6 +19,7 @@ export * from './inset_divider';
 export type { Insets, LayoutStyle } from './layout_style';
 export * from './linear_progress';
 export * from './otp_input';
+export * from './pager_bar';
 export * from './section_header';
 export * from './section_scaffold';
 export * from './settings_action';

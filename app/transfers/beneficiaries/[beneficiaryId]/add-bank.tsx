@@ -2,9 +2,7 @@ import { lazyPage } from '@/core/router/pages/lazy_page';
 import { usePathParam } from '@/core/router/pages/route_params';
 
 const BeneficiaryBankFormPage = lazyPage(() =>
-  import('@/features/transfers/presentation/beneficiary_bank_form_page').then(
-    (m) => m.BeneficiaryBankFormPage,
-  ),
+  import('@/app_pages').then((m) => m.BeneficiaryBankFormPage),
 );
 
 export default function BeneficiaryBankFormRoute() {

@@ -2,9 +2,7 @@ import { lazyPage } from '@/core/router/pages/lazy_page';
 import { usePathParam } from '@/core/router/pages/route_params';
 
 const BeneficiaryDetailPage = lazyPage(() =>
-  import('@/features/transfers/presentation/beneficiary_detail_page').then(
-    (m) => m.BeneficiaryDetailPage,
-  ),
+  import('@/app_pages').then((m) => m.BeneficiaryDetailPage),
 );
 
 export default function BeneficiaryDetailRoute() {

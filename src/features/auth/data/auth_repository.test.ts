@@ -2,7 +2,7 @@ import { isAxiosError } from 'axios';
 import { ApiError } from '@/core/errors/api_error';
 import { FormatError } from '@/core/errors/format_error';
 import { SessionExpired } from '@/core/errors/session_expired';
-import { clientWithFakeBackend } from '@/core/network/fake_backend';
+import { clientWithFakeBackend, type FakeReply } from '@/core/network/fake_backend';
 import { testStorage } from '@/core/storage/test_storage';
 import { AuthRepository } from './auth_repository';
 import { LoginSuccess, TwoFactorRequired } from './login_result';
@@ -173,10 +173,14 @@ describe('AuthRepository', () => {
     it.each([
       [
         'the "user_info" object alone',
-        { email: 'top@x', user_info: { email: 'inner@x' } },
+        { user_id: 'u_top', email: 'top@x', user_info: { user_id: 'u1', email: 'inner@x' } },
         'inner@x',
       ],
-      ['the whole answer when "user_info" is a text', { email: 'top@x', user_info: 'x' }, 'top@x'],
+      [
+        'the whole answer when "user_info" is a text',
+        { user_id: 'u1', email: 'top@x', user_info: 'x' },
+        'top@x',
+      ],
     ])('reads %s', async (_, body, email) => {
       const { api, backend, repository } = setup();
       await api.tokenStore.save('at_1');
@@ -184,6 +188,22 @@ describe('AuthRepository', () => {
 
       expect((await repository.fetchProfile()).email).toBe(email);
       expect(backend.sentTo('/user/profile')[0].headers.authorization).toBe('Bearer at_1');
+    });
+
+    it.each<[string, FakeReply]>([
+      ['an HTML page', { status: 200, raw: '<html><body>Welcome to the hotel wifi</body></html>' }],
+      ['truncated JSON', { status: 200, raw: '{"user_info":{"user_id":"u1"' }],
+      ['null', { status: 200, raw: 'null' }],
+      ['an empty body', { status: 200 }],
+      ['a list', { status: 200, body: [{ user_id: 'u1' }] }],
+      ['a profile without a user id', { status: 200, body: { user_info: { email: 'a@b.c' } } }],
+      ['an empty user id', { status: 200, body: { user_id: '', email: 'a@b.c' } }],
+      ['a user id that is a number', { status: 200, body: { user_id: 7 } }],
+    ])('fails with a format error on a 200 holding %s', async (_, reply) => {
+      const { backend, repository } = setup();
+      backend.on('GET', '/user/profile', reply);
+
+      expect(await failureOf(repository.fetchProfile())).toBeInstanceOf(FormatError);
     });
 
     it('passes on an expired session as SessionExpired', async () => {

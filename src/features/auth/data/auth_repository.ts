@@ -1,5 +1,6 @@
 import type { AxiosInstance } from 'axios';
 import { readObject, readOptionalObject, type JsonObject } from '@/core/models/json_readers';
+import { FormatError } from '@/core/errors/format_error';
 import { guarded } from '@/core/network/repository_guard';
 import type { TokenStore } from '@/core/storage/token_store';
 import { loginResultFromJson, LoginSuccess, type LoginResult } from './login_result';
@@ -44,11 +45,17 @@ export class AuthRepository {
     });
   }
 
-  /** The profile of the stored access token's user. */
+  /**
+   * The profile of the stored access token's user. An answer that is no object, or a profile
+   * without a user id, fails with `FormatError`: it must never pass for a signed-in user.
+   */
   fetchProfile(): Promise<UserInfo> {
     return this.guard(async () => {
-      const answer = readObject((await this.client.get('/user/profile')).data);
-      return userInfoFromJson(readOptionalObject(answer.user_info) ?? answer);
+      const answer = readOptionalObject((await this.client.get('/user/profile')).data);
+      if (!answer) throw new FormatError('/user/profile answered with no object');
+      const user = userInfoFromJson(readOptionalObject(answer.user_info) ?? answer);
+      if (user.userId === '') throw new FormatError('/user/profile answered without a user id');
+      return user;
     });
   }
 

@@ -5,9 +5,10 @@ import { apiClientProvider } from '@/core/network/api_client_provider';
 import { FakeBackend, type FakeHandler, type FakeReply } from '@/core/network/fake_backend';
 import { authStateProvider } from '@/core/router/auth_state';
 import { createAppStore } from '@/core/state/store';
+import { inCallOrder } from '@/core/storage/in_call_order';
 import { testStorage } from '@/core/storage/test_storage';
 import { TwoFactorRequired } from './login_result';
-import { SessionController } from './session_controller';
+import { RESTORE_RETRY_DELAYS_MS, SessionController } from './session_controller';
 import { sessionStateProvider, signedInUser, type SessionValue } from './session_state';
 
 const PROFILE = { user_info: { user_id: 'u_old', first_name: 'Olga' } };
@@ -22,6 +23,7 @@ function deferred<T>() {
 const originalAdapter = axios.defaults.adapter;
 afterEach(() => {
   axios.defaults.adapter = originalAdapter;
+  jest.restoreAllMocks();
 });
 
 function setup() {
@@ -45,6 +47,26 @@ function setup() {
 }
 
 const stored = () => Object.fromEntries(testStorage().values);
+
+/** Makes the test storage apply its calls in order, each taking `ms`, as the app's store does. */
+function slowOrderedStorage(ms: number) {
+  const memory = testStorage();
+  const plain = {
+    read: memory.read.bind(memory),
+    write: memory.write.bind(memory),
+    delete: memory.delete.bind(memory),
+  };
+  const slow = (call: () => Promise<unknown>) =>
+    new Promise((r) => setTimeout(r, ms)).then(call) as Promise<never>;
+  const ordered = inCallOrder({
+    read: (key) => slow(() => plain.read(key)),
+    write: (key, value) => slow(() => plain.write(key, value)),
+    delete: (key) => slow(() => plain.delete(key)),
+  });
+  jest.spyOn(memory, 'read').mockImplementation((key) => ordered.read(key));
+  jest.spyOn(memory, 'write').mockImplementation((key, value) => ordered.write(key, value));
+  jest.spyOn(memory, 'delete').mockImplementation((key) => ordered.delete(key));
+}
 const seedTokens = () => {
   testStorage().values.set('access_token', 'at_old');
   testStorage().values.set('refresh_token', 'rt_old');
@@ -79,19 +101,165 @@ describe('SessionController', () => {
       expect(view()).toEqual({ state: 'authenticated', user: 'u_old', flag: true });
     });
 
-    it.each<[string, FakeReply]>([
-      ['the backend cannot be reached', { networkError: true }],
+    it.each<[string, FakeHandler | FakeReply]>([
       ['the backend refuses the token', { status: 403, body: { code: 'forbidden' } }],
+      [
+        'the token cannot be refreshed',
+        (request) =>
+          request.headers.authorization === 'Bearer at_old'
+            ? { status: 401, body: { code: 'unauthorized' } }
+            : { status: 200, body: PROFILE },
+      ],
     ])('deletes the tokens and stays signed out when %s', async (_, reply) => {
       const { backend, controller, view } = setup();
       seedTokens();
       testStorage().values.set('device_token', 'dt');
       backend.on('GET', '/user/profile', reply);
+      backend.on('POST', '/auth/refresh', { status: 401, body: { code: 'invalid_refresh_token' } });
 
       await controller.bootstrap();
 
       expect(view()).toEqual({ state: 'unauthenticated', user: null, flag: false });
       expect(stored()).toEqual({ device_token: 'dt' });
+    });
+
+    describe('after a passing fault', () => {
+      beforeEach(() => jest.useFakeTimers());
+      afterEach(() => jest.useRealTimers());
+
+      const faults: [string, FakeReply][] = [
+        ['a 500', { status: 500, body: { code: 'internal', message: 'Internal error' } }],
+        ['a 502', { status: 502, body: { code: 'bad_gateway' } }],
+        ['a 502 with an HTML page', { status: 502, raw: '<html>502 Bad Gateway</html>' }],
+        ['a 503 with a body', { status: 503, body: { code: 'unavailable' } }],
+        ['a 503 without a body', { status: 503 }],
+        ['a cut connection', { networkError: true }],
+        ['a time-out', { timeout: true }],
+        ['a 200 with an HTML page', { status: 200, raw: '<html>Sign in to the wifi</html>' }],
+      ];
+
+      it.each(faults)(
+        'keeps the tokens on %s of the profile and lets the user in on the next answer',
+        async (_, fault) => {
+          const { backend, controller, view } = setup();
+          seedTokens();
+          let answers = 0;
+          backend.on('GET', '/user/profile', () =>
+            ++answers <= 2 ? fault : { status: 200, body: PROFILE },
+          );
+
+          const restoring = controller.bootstrap();
+          await jest.advanceTimersByTimeAsync(0);
+          expect(view()).toEqual({ state: 'unauthenticated', user: null, flag: false });
+          expect(stored()).toEqual({ access_token: 'at_old', refresh_token: 'rt_old' });
+
+          await jest.advanceTimersByTimeAsync(RESTORE_RETRY_DELAYS_MS[0]);
+          expect(backend.sentTo('/user/profile')).toHaveLength(2);
+          expect(view().flag).toBe(false);
+          await jest.advanceTimersByTimeAsync(RESTORE_RETRY_DELAYS_MS[1]);
+          await restoring;
+
+          expect(backend.sentTo('/user/profile')).toHaveLength(3);
+          expect(view()).toEqual({ state: 'authenticated', user: 'u_old', flag: true });
+          expect(stored()).toEqual({ access_token: 'at_old', refresh_token: 'rt_old' });
+        },
+      );
+
+      it.each(faults.slice(0, 7))(
+        'keeps the tokens when the refresh meets %s and signs in once it answers',
+        async (_, fault) => {
+          const { backend, controller, view } = setup();
+          seedTokens();
+          backend.on('GET', '/user/profile', (request) =>
+            request.headers.authorization === 'Bearer at_fresh'
+              ? { status: 200, body: PROFILE }
+              : { status: 401, body: { code: 'unauthorized' } },
+          );
+          let refreshes = 0;
+          backend.on('POST', '/auth/refresh', () =>
+            ++refreshes === 1 ? fault : { status: 200, body: { access_token: 'at_fresh' } },
+          );
+
+          const restoring = controller.bootstrap();
+          await jest.advanceTimersByTimeAsync(0);
+          expect(view().flag).toBe(false);
+          expect(stored()).toEqual({ access_token: 'at_old', refresh_token: 'rt_old' });
+
+          await jest.advanceTimersByTimeAsync(RESTORE_RETRY_DELAYS_MS[0]);
+          await restoring;
+
+          expect(view()).toEqual({ state: 'authenticated', user: 'u_old', flag: true });
+          expect(stored()).toEqual({ access_token: 'at_fresh', refresh_token: 'rt_old' });
+        },
+      );
+
+      it('backs off up to 30 s between tries and stops once the user signs in by hand', async () => {
+        const { backend, controller, view } = setup();
+        seedTokens();
+        backend.on('GET', '/user/profile', { status: 503 });
+        backend.on('POST', '/auth/login', { status: 200, body: LOGIN });
+
+        const restoring = controller.bootstrap();
+        const tries: number[] = [];
+        for (const pause of [1000, 2000, 4000, 8000, 16000, 30000, 30000]) {
+          await jest.advanceTimersByTimeAsync(pause - 1);
+          tries.push(backend.sentTo('/user/profile').length);
+          await jest.advanceTimersByTimeAsync(1);
+        }
+        expect(tries).toEqual([1, 2, 3, 4, 5, 6, 7]);
+        expect(backend.sentTo('/user/profile')).toHaveLength(8);
+
+        await controller.login('a@b.c', 'pw');
+        await jest.advanceTimersByTimeAsync(60_000);
+        await restoring;
+
+        expect(backend.sentTo('/user/profile')).toHaveLength(8);
+        expect(view()).toEqual({ state: 'authenticated', user: 'u_new', flag: true });
+      });
+
+      it('tries no more once a sign-in by hand has begun, even one that fails', async () => {
+        const { backend, controller, view } = setup();
+        seedTokens();
+        backend.on('GET', '/user/profile', { status: 503 });
+        backend.on('POST', '/auth/login', { networkError: true });
+
+        const restoring = controller.bootstrap();
+        await jest.advanceTimersByTimeAsync(0);
+        await failureOf(controller.login('a@b.c', 'pw'));
+        backend.on('GET', '/user/profile', { status: 200, body: PROFILE });
+        await jest.advanceTimersByTimeAsync(60_000);
+        await restoring;
+
+        expect(backend.sentTo('/user/profile')).toHaveLength(1);
+        expect(view()).toEqual({ state: 'unauthenticated', user: null, flag: false });
+        expect(stored()).toEqual({ access_token: 'at_old', refresh_token: 'rt_old' });
+      });
+    });
+
+    it('keeps the tokens of a sign-in whose writes are queued when the old token is refused', async () => {
+      const { backend, controller, view } = setup();
+      slowOrderedStorage(10);
+      seedTokens();
+      const profileGate = deferred<void>();
+      backend.on('GET', '/user/profile', async () => {
+        await profileGate.promise;
+        return { status: 403, body: { code: 'forbidden' } };
+      });
+      backend.on('POST', '/auth/login', () => {
+        // The old profile's refusal arrives while the new tokens are being written.
+        setTimeout(() => profileGate.resolve(), 5);
+        return { status: 200, body: LOGIN };
+      });
+
+      const restoring = controller.bootstrap();
+      while (backend.sentTo('/user/profile').length === 0) {
+        await new Promise((r) => setTimeout(r, 1));
+      }
+      await controller.login('a@b.c', 'pw');
+      await restoring;
+
+      expect(view()).toEqual({ state: 'authenticated', user: 'u_new', flag: true });
+      expect(stored()).toMatchObject({ access_token: 'at_new', refresh_token: 'rt_new' });
     });
 
     it('never fails, not even when storage is broken', async () => {

@@ -1,7 +1,9 @@
 import { atom } from 'jotai';
 import { resetAccountList } from '@/core/account/account_providers';
 import { followClientWithExpiryHook } from '@/core/auth/session_expiry_hook';
+import { FormatError } from '@/core/errors/format_error';
 import { apiClientProvider } from '@/core/network/api_client_provider';
+import { isPassingFault } from '@/core/network/passing_fault';
 import { authStateProvider } from '@/core/router/auth_state';
 import { queryClient } from '@/core/state/state_container';
 import { appStoreProvider, type AppStore } from '@/core/state/store';
@@ -29,6 +31,11 @@ export class SessionController {
   private sessionChanges = 0;
   /** Counts profile re-reads; only the latest one's answer is kept. */
   private profileReads = 0;
+  /**
+   * Counts sign-ins and sign-outs started, finished or not: their token writes may already be
+   * queued in storage, so a start-up restore must not delete tokens after one has begun.
+   */
+  private signInsStarted = 0;
 
   constructor(
     private readonly store: AppStore,
@@ -43,32 +50,52 @@ export class SessionController {
   }
 
   /**
-   * Restores the stored session: the profile of the stored access token, or signed out with the
-   * tokens deleted when it cannot be read for any reason. Never fails. A sign-in or sign-out
-   * that happens meanwhile wins: this then neither publishes nor deletes anything.
+   * Restores the stored session: the profile of the stored access token. Only a refusal (an
+   * expired session, a 4xx answer) or a storage failure signs out with the tokens deleted; when
+   * no answer came, the server failed or its answer was unreadable, the tokens stay, the user
+   * is signed out meanwhile and the restore is tried again after a short back-off. Never fails.
+   * A sign-in or sign-out published meanwhile wins and ends the restore; once one has started,
+   * the restore deletes no tokens, so a late refusal cannot delete a new sign-in's tokens, and
+   * tries no more.
    */
   async bootstrap(): Promise<void> {
-    const started = this.sessionChanges;
-    const overtaken = () => this.sessionChanges !== started;
-    try {
-      const token = await this.tokenStore().accessToken();
-      if (overtaken()) return;
-      if (!token) {
-        this.publish(Unauthenticated);
+    let published = this.sessionChanges;
+    const signIns = this.signInsStarted;
+    const overtaken = () => this.sessionChanges !== published;
+    for (let attempt = 0; ; attempt += 1) {
+      try {
+        const token = await this.tokenStore().accessToken();
+        if (overtaken()) return;
+        if (!token) {
+          this.publish(Unauthenticated);
+          return;
+        }
+        if (attempt === 0) this.store.set(sessionStateProvider, sessionLoading);
+        const user = await this.repository().fetchProfile();
+        if (!overtaken()) this.publish(authenticated(user));
         return;
+      } catch (error) {
+        if (overtaken()) return;
+        if (!restoreMayWorkLater(error)) {
+          // A sign-in under way may have queued its token writes already: they must stay.
+          if (this.signInsStarted === signIns) await this.clearTokensSafely();
+          if (!overtaken()) this.publish(Unauthenticated);
+          return;
+        }
+        if (this.current()?.kind !== 'unauthenticated') {
+          this.publish(Unauthenticated);
+          published = this.sessionChanges;
+        }
       }
-      this.store.set(sessionStateProvider, sessionLoading);
-      const user = await this.repository().fetchProfile();
-      if (!overtaken()) this.publish(authenticated(user));
-    } catch {
-      if (overtaken()) return;
-      await this.clearTokensSafely();
-      if (!overtaken()) this.publish(Unauthenticated);
+      await wait(restoreRetryDelay(attempt));
+      // A sign-in by hand has begun meanwhile: the user's choice, not the old session, goes on.
+      if (overtaken() || this.signInsStarted !== signIns) return;
     }
   }
 
   /** Failures reach the caller and leave the session as it was. */
   async login(email: string, password: string): Promise<LoginResult> {
+    this.signInsStarted += 1;
     return this.signedInWith(await this.repository().login(email, password));
   }
 
@@ -77,6 +104,7 @@ export class SessionController {
     twoFactorToken: string,
     code: string,
   ): Promise<LoginResult> {
+    this.signInsStarted += 1;
     return this.signedInWith(
       await this.repository().verifyTwoFactor(trustDevice, twoFactorToken, code),
     );
@@ -88,6 +116,7 @@ export class SessionController {
    * tokens, and the failure is rethrown.
    */
   async adoptOAuthToken(token: string): Promise<void> {
+    this.signInsStarted += 1;
     await this.tokenStore().save(token, { refresh: '' });
     try {
       const user = await this.repository().fetchProfile();
@@ -122,6 +151,7 @@ export class SessionController {
 
   /** Only a failure to delete the stored tokens stops it; the session then stays. */
   async logout(): Promise<void> {
+    this.signInsStarted += 1;
     await this.repository().logout();
     this.publish(Unauthenticated);
   }
@@ -165,6 +195,22 @@ export class SessionController {
   private tokenStore() {
     return this.store.get(apiClientProvider).tokenStore;
   }
+}
+
+/** Pauses between start-up restores that met a passing fault: 1, 2, 4, 8, 16, then 30 s. */
+export const RESTORE_RETRY_DELAYS_MS = [1000, 2000, 4000, 8000, 16000, 30000];
+
+function restoreRetryDelay(attempt: number): number {
+  return RESTORE_RETRY_DELAYS_MS[Math.min(attempt, RESTORE_RETRY_DELAYS_MS.length - 1)];
+}
+
+function wait(ms: number): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, ms));
+}
+
+/** A restore that failed for no fault of the session: no answer, a 5xx, an unreadable answer. */
+function restoreMayWorkLater(error: unknown): boolean {
+  return isPassingFault(error) || error instanceof FormatError;
 }
 
 /**

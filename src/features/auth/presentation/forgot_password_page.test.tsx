@@ -1,8 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { AxiosError, AxiosHeaders, type AxiosResponse } from 'axios';
 import { ApiError } from '@/core/errors/api_error';
 import { setReducedMotion } from '@/core/ux/motion';
 import { deferred, fakeRepository, renderAuthPage, toasts } from './auth_page_test_support';
 import { ForgotPasswordPage } from './forgot_password_page';
+
+function httpFailure(kind: { status?: number; network?: true; timeout?: true }): AxiosError {
+  const config = { headers: new AxiosHeaders() };
+  if (kind.network) return new AxiosError('Network Error', AxiosError.ERR_NETWORK, config, {});
+  if (kind.timeout) return new AxiosError('timeout', AxiosError.ECONNABORTED, config, {});
+  const response = { status: kind.status, data: '', headers: {}, statusText: '', config };
+  return new AxiosError('failed', 'ERR_BAD_RESPONSE', config, {}, response as AxiosResponse);
+}
 
 const tapReset = () =>
   act(async () => fireEvent.press(screen.getByRole('button', { name: 'Reset password' })));
@@ -30,7 +39,8 @@ describe('ForgotPasswordPage', () => {
   it.each([
     ['a success', () => Promise.resolve({})],
     ['a refusal', () => Promise.reject(new ApiError(404, 'user_not_found', 'x', 'No such user'))],
-    ['no connection', () => Promise.reject(new Error('Network Error'))],
+    ['a server failure', () => Promise.reject(httpFailure({ status: 503 }))],
+    ['an unreadable answer', () => Promise.reject(new Error('Unexpected token <'))],
   ])('confirms the same way after %s, with the address trimmed', async (_, answer) => {
     const forgot = fakeRepository('forgotPassword').mockImplementation(answer);
     const { error, success } = toasts();
@@ -46,6 +56,27 @@ describe('ForgotPasswordPage', () => {
     expect(screen.getByRole('button', { name: '← Back to login' })).toBeOnTheScreen();
     expect(error).not.toHaveBeenCalled();
     expect(success).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['no connection', httpFailure({ network: true })],
+    ['a time-out', httpFailure({ timeout: true })],
+  ])('keeps the form and says so when no answer came (%s)', async (_, failure) => {
+    const forgot = fakeRepository('forgotPassword').mockRejectedValueOnce(failure);
+    const { error } = toasts();
+    renderAuthPage(<ForgotPasswordPage />);
+    typeEmail('ann@example.com');
+    await tapReset();
+
+    expect(error).toHaveBeenCalledWith('An unexpected error occurred. Please try again.');
+    expect(screen.getByTestId('forgot-form')).toBeOnTheScreen();
+    expect(screen.queryByTestId('forgot-success')).toBeNull();
+
+    forgot.mockResolvedValueOnce({});
+    await tapReset();
+    act(() => jest.advanceTimersByTime(300));
+    expect(forgot).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('forgot-success')).toBeOnTheScreen();
   });
 
   it('sends once while the request runs, from the button or the keyboard', async () => {

@@ -3,7 +3,8 @@ import { useRef, useState } from 'react';
 import { Keyboard, StyleSheet, Text, View } from 'react-native';
 import { useTranslations } from '@/core/i18n';
 import { fontFor, useAppTheme } from '@/core/theme';
-import { AppButton, AppForm, StepScaffold, type AppFormHandle } from '@/core/widgets';
+import { cameWithoutAnswer } from '@/features/auth/data/no_answer';
+import { AppButton, AppForm, AppToast, StepScaffold, type AppFormHandle } from '@/core/widgets';
 import { authRepositoryProvider } from '@/features/auth/data/auth_providers';
 import { useBusyFlag } from '@/core/ux/use_busy_flag';
 import { CrossFade } from './_widgets/cross_fade';
@@ -14,7 +15,8 @@ import { EmailField } from './_widgets/email_field';
 
 /**
  * Asks for a password-reset e-mail. Whatever the backend answers, the same confirmation
- * follows: the page never tells whether the address belongs to an account.
+ * follows: the page never tells whether the address belongs to an account. Only when no
+ * answer came at all does it say so and keep the form.
  */
 export function ForgotPasswordPage() {
   const theme = useAppTheme();
@@ -35,8 +37,15 @@ export function ForgotPasswordPage() {
     setBusy(true);
     try {
       await repository.forgotPassword(email);
-    } catch {
-      // Nothing to say: a refusal would tell whether the address has an account.
+    } catch (error) {
+      // A refusal says nothing: it would tell whether the address has an account. Without any
+      // answer the request may never have left, so the user keeps the form to send it again.
+      if (cameWithoutAnswer(error)) {
+        if (!mountedRef.current) return;
+        setBusy(false);
+        AppToast.error(texts.An_unexpected_error_occurred_Please_try_again);
+        return;
+      }
     }
     if (!mountedRef.current) return;
     setBusy(false);

@@ -1,4 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { BrandingRepository } from '@/core/branding/branding_repository';
 import { ApiError } from '@/core/errors/api_error';
 import { FormatError } from '@/core/errors/format_error';
 import { authStateProvider } from '@/core/router/auth_state';
@@ -37,6 +39,25 @@ describe('LoginPage', () => {
     expect(screen.getByText('Welcome back')).toBeOnTheScreen();
     expect(screen.getByText('Log in to your Northwind account')).toBeOnTheScreen();
     expect(screen.getByText('New to Northwind?')).toBeOnTheScreen();
+  });
+
+  it('gives every text holding the brand name a line limit', async () => {
+    const brandName = 'N'.repeat(20_000);
+    renderAuthPage(<LoginPage />, () => {
+      jest
+        .spyOn(BrandingRepository.prototype, 'fetchAll')
+        .mockResolvedValue({ config: { brandName } });
+    });
+    await screen.findByText(`New to ${brandName}?`);
+
+    const holding = screen
+      .UNSAFE_getAllByType(Text)
+      .filter((text) => [text.props.children].flat().join('').includes(brandName));
+    expect(holding.length).toBeGreaterThanOrEqual(2);
+    for (const text of holding) {
+      expect(text.props.numberOfLines).toBeGreaterThanOrEqual(1);
+      expect(text.props.numberOfLines).toBeLessThanOrEqual(2);
+    }
   });
 
   it('checks both fields and sends nothing while one fails', async () => {

@@ -107,7 +107,11 @@ export function LoginPage() {
           >
             {texts.Welcome_back}
           </Text>
-          <Text style={[theme.text.bodyMedium, muted, styles.centred, styles.subtitle]}>
+          {/* A line limit keeps an overlong brand name from stalling the layout. */}
+          <Text
+            numberOfLines={2}
+            style={[theme.text.bodyMedium, muted, styles.centred, styles.subtitle]}
+          >
             {texts.Log_in_to_your_0_account({ p0: brandName })}
           </Text>
 

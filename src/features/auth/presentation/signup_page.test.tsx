@@ -91,7 +91,7 @@ describe('SignupPage', () => {
     fireEvent.press(agreement());
     await createAccount();
     expect(signup).toHaveBeenCalledWith('ann+1@example.com', ' Ann ', 'Lee', 'Abcdef1!');
-    expect(router.calls).toEqual(['go /signup-success?email=ann%2B1%40example.com']);
+    expect(router.calls).toEqual(['replace /signup-success?email=ann%2B1%40example.com']);
   });
 
   it('sends once while a request runs, from the button or the keyboard', async () => {

@@ -69,7 +69,8 @@ export function SignupPage() {
     const address = email.trim();
     try {
       await repository.signup(address, firstName, lastName, password);
-      if (mountedRef.current) router.go(`/signup-success?email=${encodeURIComponent(address)}`);
+      if (mountedRef.current)
+        router.replace(`/signup-success?email=${encodeURIComponent(address)}`);
     } catch (error) {
       if (mountedRef.current) AppToast.error(signInFailureMessage(error));
     } finally {

@@ -40,6 +40,7 @@ describe('OnboardingApplication', () => {
     [new LosslessNumber('1000'), 1000],
     [new LosslessNumber('1500.7'), 1500],
     [new LosslessNumber('999'), undefined],
+    [new LosslessNumber('1e400'), undefined],
     ['MALE', 1000],
     ['FEMALE', 1001],
     ['female', undefined],

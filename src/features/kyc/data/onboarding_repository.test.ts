@@ -1,6 +1,7 @@
 import { QueryClient } from '@tanstack/react-query';
 import { AxiosError } from 'axios';
 import { ApiError } from '@/core/errors/api_error';
+import { FormatError } from '@/core/errors/format_error';
 import { clientWithFakeBackend, type FakeReply } from '@/core/network/fake_backend';
 import { countriesProvider, onboardableCountriesProvider } from './onboarding_providers';
 import { OnboardingRepository } from './onboarding_repository';
@@ -43,10 +44,16 @@ describe('OnboardingRepository', () => {
     expect(backend.sentTo('/application')[0].headers.authorization).toBe('Bearer at_1');
   });
 
-  it('reads an application answer that is not an object as a blank application', async () => {
+  it.each<[string, FakeReply]>([
+    ['a list', { status: 200, body: [{ version_id: 'v7' }] }],
+    ['null', { status: 200, raw: 'null' }],
+    ['an empty body', { status: 200 }],
+    ['an HTML page', { status: 200, raw: '<html>Maintenance</html>' }],
+    ['truncated JSON', { status: 200, raw: '{"version_id":"v7","individual":{' }],
+  ])('fails on an application answer holding %s, never reading a blank one', async (_, reply) => {
     const { backend, repository } = setup();
-    backend.on('GET', '/application', { status: 200, body: ['x'] });
-    expect((await repository.application()).versionId).toBe('');
+    backend.on('GET', '/application', reply);
+    expect(await failureOf(repository.application())).toBeInstanceOf(FormatError);
   });
 
   it('saves a step with its version, in the order step, data, version', async () => {

@@ -1,5 +1,6 @@
 import type { AxiosInstance } from 'axios';
 import { isJsonObject, readOptionalString, type JsonObject } from '@/core/models/json_readers';
+import { FormatError } from '@/core/errors/format_error';
 import { guarded } from '@/core/network/repository_guard';
 import { countryFromJson, type Country } from './country';
 import { OnboardingApplication } from './onboarding_application';
@@ -35,10 +36,16 @@ export function countriesFromAnswer(answer: unknown): readonly Country[] {
 export class OnboardingRepository {
   constructor(private readonly client: AxiosInstance) {}
 
+  /**
+   * An answer that is no object fails with `FormatError`: read as a blank application, a save
+   * of its prefilled forms would write blanks over the real one.
+   */
   application(): Promise<OnboardingApplication> {
-    return guarded('body-only', async () =>
-      OnboardingApplication.fromJson((await this.client.get('/application')).data),
-    );
+    return guarded('body-only', async () => {
+      const answer = (await this.client.get('/application')).data;
+      if (!isJsonObject(answer)) throw new FormatError('/application answered with no object');
+      return OnboardingApplication.fromJson(answer);
+    });
   }
 
   saveStep(data: JsonObject, step: number, versionId: string): Promise<void> {

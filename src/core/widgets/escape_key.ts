@@ -1,0 +1,4 @@
+/** A phone has no Escape key: its back button reaches the modal host through `BackHandler`. */
+export function listenForEscape(_onEscape: () => boolean): () => void {
+  return () => {};
+}

@@ -1,0 +1,65 @@
+import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { useTranslations } from '@/core/i18n';
+import { useAppTheme } from '@/core/theme';
+import { Haptics } from '@/core/ux/haptics';
+import { NOTIFICATIONS_TABS, type NotificationsTab } from '../notifications_feed_controller';
+
+export interface NotificationsTabChipsProps {
+  tab: NotificationsTab;
+  onSelect: (tab: NotificationsTab) => void;
+}
+
+/** The all / unread / read filter as a row of chips. */
+export function NotificationsTabChips({ tab, onSelect }: NotificationsTabChipsProps) {
+  const theme = useAppTheme();
+  const texts = useTranslations();
+  const chip = theme.components.chip;
+  const labels: Record<NotificationsTab, string> = {
+    all: texts.All,
+    unread: texts.Unread,
+    read: texts.Read,
+  };
+  return (
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.row}
+    >
+      {NOTIFICATIONS_TABS.map((value) => {
+        const selected = value === tab;
+        return (
+          <Pressable
+            key={value}
+            testID={`notifications-tab-${value}`}
+            accessibilityRole="tab"
+            accessibilityState={{ selected }}
+            onPress={() => {
+              void Haptics.light();
+              onSelect(value);
+            }}
+            style={[
+              styles.chip,
+              {
+                borderRadius: chip.radius,
+                backgroundColor: selected ? chip.selectedBackground : chip.background,
+              },
+            ]}
+          >
+            <Text
+              style={
+                selected ? chip.selectedLabel : [chip.label, { color: theme.colors.onSurface }]
+              }
+            >
+              {labels[value]}
+            </Text>
+          </Pressable>
+        );
+      })}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { paddingHorizontal: 20, paddingVertical: 8, gap: 8 },
+  chip: { paddingHorizontal: 16, paddingVertical: 8 },
+});

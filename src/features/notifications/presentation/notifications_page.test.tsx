@@ -1,0 +1,231 @@
+import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import type { FakeReply } from '@/core/network/fake_backend';
+import { openExternalLink } from '@/core/links/open_link';
+import { appLinkStreamProvider } from '@/core/router/app_links/app_link_stream';
+import { AppToast } from '@/core/widgets';
+import { modalStack } from '@/core/widgets/modal_stack';
+import { kycTestContainer } from '@/features/kyc/data/testing/kyc_test_container';
+import { unreadBadgeProvider } from '../data/unread_badge';
+import { NotificationsPage } from './notifications_page';
+
+configure({ asyncUtilTimeout: 5000 });
+
+jest.mock('@/core/links/open_link', () => ({ openExternalLink: jest.fn(async () => true) }));
+
+const row = (id: string, extra: Record<string, unknown> = {}) => ({
+  notification_id: id,
+  subject: `Subject ${id}`,
+  content_snippet: `Snippet ${id}`,
+  is_read: false,
+  created_at: new Date().toISOString(),
+  ...extra,
+});
+
+function openPage(
+  first: FakeReply | (() => FakeReply | Promise<FakeReply>) = {
+    status: 200,
+    body: { data: [row('a'), row('b', { is_read: true })], has_more: false },
+  },
+) {
+  const container = kycTestContainer();
+  container.backend.on('GET', '/notifications', typeof first === 'function' ? first : () => first);
+  container.backend.on('GET', '/notifications/unread-count', { status: 200, body: { count: 4 } });
+  container.backend.on('PATCH', '/notifications/a/read', { status: 200 });
+  render(<NotificationsPage />, { wrapper: container.wrapper });
+  return container;
+}
+
+/** The list's scroll view events, as the platform would send them. */
+function layoutList(viewport: number, content: number, offset = 0) {
+  const list = screen.getByTestId('notifications-list');
+  fireEvent(list, 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 390, height: viewport } },
+  });
+  fireEvent(list, 'contentSizeChange', 390, content);
+  fireEvent.scroll(list, {
+    nativeEvent: {
+      contentOffset: { x: 0, y: offset },
+      contentSize: { width: 390, height: content },
+      layoutMeasurement: { width: 390, height: viewport },
+    },
+  });
+}
+
+beforeEach(() => jest.spyOn(AppToast, 'error').mockImplementation(() => undefined));
+afterEach(() => {
+  act(() => {
+    for (const entry of modalStack.entries()) modalStack.remove(entry.id);
+  });
+  jest.restoreAllMocks();
+});
+
+describe('NotificationsPage', () => {
+  it('shows placeholders, then the rows with the unread one marked', async () => {
+    openPage();
+    expect(screen.getByTestId('notifications-loading')).toBeTruthy();
+    await screen.findByTestId('ntf-a');
+    expect(screen.getByTestId('ntf-a-unread')).toBeTruthy();
+    expect(screen.queryByTestId('ntf-b-unread')).toBeNull();
+  });
+
+  it('shows the empty panel for an empty page', async () => {
+    openPage({ status: 200, body: { data: [], has_more: false } });
+    await screen.findByText('No notifications');
+  });
+
+  it('shows "—" for a time that does not parse, in the row and in the sheet', async () => {
+    const container = openPage({
+      status: 200,
+      body: { data: [row('a', { created_at: 'garbage', is_read: true })], has_more: false },
+    });
+    container.backend.on('GET', '/notifications/a', { status: 200, body: { content: 'Full' } });
+    await screen.findByTestId('ntf-a');
+    expect(screen.getAllByText('—')).toHaveLength(1);
+    fireEvent.press(screen.getByTestId('ntf-a'));
+    await screen.findByText('Full');
+    expect(screen.getAllByText('—')).toHaveLength(2);
+  });
+
+  it('asks for the next page when a short list leaves less than 300 px', async () => {
+    const container = openPage(() => ({
+      status: 200,
+      body: {
+        data: [row(`r${container.backend.sentTo('/notifications').length}`)],
+        has_more: true,
+      },
+    }));
+    await screen.findByTestId('ntf-r1');
+    layoutList(700, 400);
+    await screen.findByTestId('ntf-r2');
+    const pages = container.backend.sentTo('/notifications').map((r) => r.query.get('page_num'));
+    expect(pages.slice(0, 2)).toEqual(['1', '2']);
+  });
+
+  it('does not ask for more while more than 300 px remain', async () => {
+    const container = openPage({ status: 200, body: { data: [row('a')], has_more: true } });
+    await screen.findByTestId('ntf-a');
+    layoutList(700, 2000, 900);
+    await act(() => new Promise((r) => setTimeout(r, 20)));
+    expect(container.backend.sentTo('/notifications')).toHaveLength(1);
+    layoutList(700, 2000, 1001);
+    await waitFor(() => expect(container.backend.sentTo('/notifications')).toHaveLength(2));
+  });
+
+  it('refreshes the feed and then the badge, spinning until both are done', async () => {
+    let release: (reply: FakeReply) => void = () => undefined;
+    let calls = 0;
+    const container = openPage(() => {
+      calls += 1;
+      if (calls === 1) return { status: 200, body: { data: [row('a')], has_more: false } };
+      return new Promise<FakeReply>((r) => (release = r));
+    });
+    await screen.findByTestId('ntf-a');
+    const control = () => screen.getByTestId('notifications-list').props.refreshControl;
+    act(() => control().props.onRefresh());
+    expect(control().props.refreshing).toBe(true);
+    await waitFor(() => expect(calls).toBe(2));
+    expect(container.backend.sentTo('/notifications/unread-count')).toHaveLength(0);
+
+    release({ status: 200, body: { data: [row('c')], has_more: false } });
+    await screen.findByTestId('ntf-c');
+    await waitFor(() => expect(control().props.refreshing).toBe(false));
+    expect(container.backend.sentTo('/notifications/unread-count')).toHaveLength(1);
+    expect(container.store.get(unreadBadgeProvider)).toBe(4);
+  });
+
+  it('opens the sheet only after the mark has been answered, the badge lowered at once', async () => {
+    const container = openPage();
+    let answer: (reply: FakeReply) => void = () => undefined;
+    container.backend.on('PATCH', '/notifications/a/read', () => new Promise((r) => (answer = r)));
+    container.backend.on('GET', '/notifications/a', {
+      status: 200,
+      body: { content: 'Full text' },
+    });
+    container.store.set(unreadBadgeProvider, 2);
+    await screen.findByTestId('ntf-a');
+
+    fireEvent.press(screen.getByTestId('ntf-a'));
+    await waitFor(() => expect(container.store.get(unreadBadgeProvider)).toBe(1));
+    expect(screen.queryByTestId('ntf-a-unread')).toBeNull();
+    expect(screen.queryByTestId('notification-detail-sheet')).toBeNull();
+
+    // A second tap while the mark is on its way opens nothing more.
+    fireEvent.press(screen.getByTestId('ntf-a'));
+    answer({ status: 500, body: {} });
+    await screen.findByText('Full text');
+    await act(() => new Promise((r) => setTimeout(r, 50)));
+    expect(screen.getAllByTestId('notification-detail-sheet')).toHaveLength(1);
+  });
+
+  it('falls back to the snippet and the row link when the detail fails', async () => {
+    const container = openPage({
+      status: 200,
+      body: { data: [row('b', { is_read: true, cta_url: 'https://x.test' })], has_more: false },
+    });
+    container.backend.on('GET', '/notifications/b', { status: 500, body: {} });
+    await screen.findByTestId('ntf-b');
+    fireEvent.press(screen.getByTestId('ntf-b'));
+    await waitFor(() => expect(screen.getAllByText('Snippet b')).toHaveLength(2));
+    expect(screen.getByTestId('notification-detail-cta')).toBeTruthy();
+  });
+
+  describe('the call to action', () => {
+    async function openWithLink(url: string) {
+      const container = openPage({
+        status: 200,
+        body: { data: [row('b', { is_read: true })], has_more: false },
+      });
+      container.backend.on('GET', '/notifications/b', {
+        status: 200,
+        body: { content: 'Full', cta_url: url },
+      });
+      await screen.findByTestId('ntf-b');
+      fireEvent.press(screen.getByTestId('ntf-b'));
+      fireEvent.press(await screen.findByTestId('notification-detail-cta'));
+      return container;
+    }
+
+    it('opens https outside the app', async () => {
+      await openWithLink('https://example.com/offer');
+      await waitFor(() =>
+        expect(openExternalLink).toHaveBeenCalledWith('https://example.com/offer', ['https']),
+      );
+      expect(AppToast.error).not.toHaveBeenCalled();
+    });
+
+    it('says it failed when the platform cannot open it', async () => {
+      jest.mocked(openExternalLink).mockResolvedValueOnce(false);
+      await openWithLink('https://example.com/offer');
+      await waitFor(() => expect(AppToast.error).toHaveBeenCalledWith('Something went wrong'));
+    });
+
+    it.each([
+      ['javascript:alert(1)'],
+      ['intent://x#Intent;end'],
+      ['file:///etc/hosts'],
+      ['http://x.test'],
+    ])('refuses %p and says so', async (url) => {
+      jest.mocked(openExternalLink).mockClear();
+      await openWithLink(url);
+      await waitFor(() => expect(AppToast.error).toHaveBeenCalledWith('Something went wrong'));
+      expect(openExternalLink).not.toHaveBeenCalled();
+    });
+
+    it("hands the app's own links to the app-link handler and closes the sheet", async () => {
+      const container = kycTestContainerLinks();
+      const url = 'com.kindralo.tarvel://verify-email?code=abc';
+      const seen: string[] = [];
+      const stop = container.links.listen((link) => seen.push(link.href));
+      await openWithLink(url);
+      await waitFor(() => expect(seen).toEqual([url]));
+      await waitFor(() => expect(screen.queryByTestId('notification-detail-sheet')).toBeNull());
+      stop();
+    });
+  });
+});
+
+// The app-link stream is one for the run; its atom's default value is what the page emits to.
+function kycTestContainerLinks() {
+  const store = kycTestContainer().store;
+  return { links: store.get(appLinkStreamProvider) };
+}

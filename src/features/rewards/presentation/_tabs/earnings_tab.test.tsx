@@ -1,0 +1,167 @@
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import {
+  meBody,
+  pageOf,
+  rewardBody,
+  rewardsTestContainer,
+} from '../../data/testing/rewards_test_container';
+import { modalStack } from '@/core/widgets/modal_stack';
+import { RewardsPage } from '../rewards_page';
+
+const ASSETS = [
+  {
+    asset_code: 'USDT',
+    kind: 'stablecoin',
+    earned_qty: '10',
+    withdrawable_qty: '2',
+    earned_usd: '10',
+  },
+  { asset_code: 'USDC', kind: 'stablecoin', earned_qty: '3', withdrawable_qty: '0' },
+  { asset_code: 'ZOL', kind: 'token', earned_qty: '100', withdrawable_qty: '5', earned_usd: '4' },
+  { asset_code: 'POINTS', kind: 'points', earned_qty: '500', withdrawable_qty: '50' },
+];
+
+function setup({
+  me = meBody(),
+  earnings = { assets: ASSETS, vesting_schedule: [] as unknown[] },
+}: { me?: Record<string, unknown>; earnings?: Record<string, unknown> } = {}) {
+  const container = rewardsTestContainer();
+  const { backend } = container;
+  backend.on('GET', '/fission/me', { status: 200, body: me });
+  backend.on('GET', '/fission/earnings', { status: 200, body: earnings });
+  backend.on('GET', '/fission/downline', { status: 200, body: {} });
+  backend.on('GET', '/fission/rewards', (request) =>
+    request.query.get('status') === 'claimable'
+      ? pageOf([rewardBody('a/1'), rewardBody('b2', { asset_code: 'ZOL' })])
+      : pageOf([]),
+  );
+  render(<RewardsPage />, { wrapper: container.wrapper });
+  fireEvent.press(screen.getByTestId('rewards-tab-2'));
+  return container;
+}
+
+const earningsTab = () => within(screen.getByTestId('rewards-earnings'));
+
+async function openSheet() {
+  fireEvent.press(await earningsTab().findByTestId('rewards-claim'));
+  return within(await screen.findByTestId('rewards-claim-sheet'));
+}
+
+afterEach(() => {
+  for (const entry of modalStack.entries()) modalStack.remove(entry.id);
+});
+
+describe('RewardsEarningsTab', () => {
+  it.each([['0'], [''], ['0.00'], ['n/a']])(
+    'keeps Claim rewards off with a hint for a withdrawable total of %p',
+    async (total) => {
+      setup({ me: meBody({ withdrawable_total_usd: total }) });
+      const button = await earningsTab().findByTestId('rewards-claim');
+      expect(button.props.accessibilityState).toMatchObject({ disabled: true });
+      expect(
+        earningsTab().getByText('Nothing to claim yet — rewards appear here once they unlock.'),
+      ).toBeTruthy();
+    },
+  );
+
+  it('offers Withdraw only on cash with something withdrawable, and explains the others', async () => {
+    const { router } = setup();
+    await earningsTab().findByTestId('rewards-asset-POINTS');
+    expect(earningsTab().queryByTestId('rewards-withdraw-USDC')).toBeNull();
+    expect(earningsTab().queryByTestId('rewards-withdraw-ZOL')).toBeNull();
+    expect(earningsTab().queryByTestId('rewards-withdraw-POINTS')).toBeNull();
+    expect(
+      within(earningsTab().getByTestId('rewards-asset-ZOL')).getByText('≈ $4.00 est.'),
+    ).toBeTruthy();
+    expect(
+      within(earningsTab().getByTestId('rewards-asset-POINTS')).getByText('Non-transferable'),
+    ).toBeTruthy();
+    fireEvent.press(earningsTab().getByTestId('rewards-withdraw-USDT'));
+    expect(router.push).toHaveBeenCalledWith('/transfers/send');
+  });
+
+  it('shows an empty asset card and no vesting card for earnings without either', async () => {
+    setup({ earnings: { assets: [], vesting_schedule: [] } });
+    await earningsTab().findByText('No rewards yet');
+    expect(earningsTab().queryByTestId('rewards-vesting')).toBeNull();
+  });
+
+  it('requests one claim at a time, then toasts and reloads rewards, summary and earnings', async () => {
+    const { backend } = setup();
+    let answer: (reply: { status: number; body?: unknown }) => void = () => undefined;
+    backend.on(
+      'POST',
+      '/fission/rewards/a%2F1/claim',
+      () => new Promise((resolve) => (answer = resolve)),
+    );
+    const sheet = await openSheet();
+    fireEvent.press(await sheet.findByTestId('rewards-request-claim-a/1'));
+    await waitFor(() =>
+      expect(sheet.getByTestId('rewards-request-claim-a/1').props.accessibilityState).toMatchObject(
+        { busy: true },
+      ),
+    );
+    expect(sheet.getByTestId('rewards-request-claim-b2').props.accessibilityState).toMatchObject({
+      disabled: true,
+    });
+    fireEvent.press(sheet.getByTestId('rewards-request-claim-b2'));
+    expect(backend.requests.filter((r) => r.method === 'POST')).toHaveLength(1);
+
+    const before = ['/fission/me', '/fission/earnings', '/fission/rewards'].map(
+      (p) => backend.sentTo(p).length,
+    );
+    await act(async () => answer({ status: 200, body: { status: 'claim_requested' } }));
+    await screen.findByText('Claim requested');
+    await waitFor(() =>
+      expect(sheet.getByTestId('rewards-request-claim-b2').props.accessibilityState).toMatchObject({
+        disabled: false,
+      }),
+    );
+    const after = ['/fission/me', '/fission/earnings', '/fission/rewards'].map(
+      (p) => backend.sentTo(p).length,
+    );
+    after.forEach((n, i) => expect(n).toBeGreaterThan(before[i]));
+    // The sheet stays open after a claim.
+    expect(screen.getByTestId('rewards-claim-sheet')).toBeTruthy();
+  });
+
+  it.each([
+    ['the server message', { status: 409, body: { message: 'Not yet' } }, 'Not yet'],
+    [
+      'the generic text without a body',
+      { networkError: true } as const,
+      'Something went wrong. Please try again.',
+    ],
+  ])('toasts %s when a claim fails', async (_, reply, text) => {
+    const { backend } = setup();
+    backend.on('POST', '/fission/rewards/b2/claim', reply);
+    const sheet = await openSheet();
+    fireEvent.press(await sheet.findByTestId('rewards-request-claim-b2'));
+    await screen.findByText(text);
+    await waitFor(() =>
+      expect(sheet.getByTestId('rewards-request-claim-b2').props.accessibilityState).toMatchObject({
+        disabled: false,
+        busy: false,
+      }),
+    );
+  });
+
+  it('reloads summary and earnings once for an unlocked item, though the server still lists it', async () => {
+    // Passed already: the countdown fires as it mounts. A timer remounted by the reload would
+    // fire again at once, and again after every reload.
+    const release = new Date(Date.now() - 60_000).toISOString();
+    const { backend } = setup({
+      earnings: {
+        assets: ASSETS,
+        vesting_schedule: [{ asset_code: 'USDT', quantity: '3', release_at: release }],
+      },
+    });
+    await earningsTab().findByText('Unlocked');
+    await waitFor(() => expect(backend.sentTo('/fission/earnings')).toHaveLength(2));
+    await waitFor(() => expect(backend.sentTo('/fission/me')).toHaveLength(2));
+    for (let i = 0; i < 5; i += 1) await act(() => Promise.resolve());
+    expect(backend.sentTo('/fission/earnings')).toHaveLength(2);
+    expect(backend.sentTo('/fission/me')).toHaveLength(2);
+    expect(earningsTab().getByText('Unlocked')).toBeTruthy();
+  });
+});

@@ -1,0 +1,125 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { useAtomValue } from 'jotai';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { ApiError } from '@/core/errors/api_error';
+import { useTranslations } from '@/core/i18n';
+import { fontFor, useAppTheme, useAppTokens } from '@/core/theme';
+import { Haptics } from '@/core/ux/haptics';
+import { useMounted } from '@/core/ux/use_mounted';
+import { AppButton, AppToast, SkeletonList, useAppSheet } from '@/core/widgets';
+import type { FissionReward } from '../../data/fission_models';
+import { invalidateFission, useFissionRewards } from '../../data/fission_providers';
+import { fissionRepositoryProvider, type FissionRewardsQuery } from '../../data/fission_repository';
+import { AssetChip } from './asset_chip';
+import { FissionErrorState } from './fission_error_state';
+import { fmtQty } from './fission_format';
+
+export const CLAIM_QUERY: FissionRewardsQuery = { page: 1, pageSize: 50, status: 'claimable' };
+
+/** The claimable rewards, each claimed on its own; one request at a time. */
+export function ClaimSheet() {
+  const theme = useAppTheme();
+  const tokens = useAppTokens();
+  const texts = useTranslations();
+  const sheet = useAppSheet();
+  const queryClient = useQueryClient();
+  const repository = useAtomValue(fissionRepositoryProvider);
+  const mounted = useMounted();
+  const { height } = useWindowDimensions();
+  const [_claimingId, setClaimingId] = useState<string | null>(null);
+  const rewards = useFissionRewards(CLAIM_QUERY);
+  const muted = theme.colors.onSurfaceVariant;
+
+  const requestClaim = async (reward: FissionReward) => {
+    setClaimingId(reward.rewardId);
+    try {
+      await repository.claim(reward.rewardId);
+      if (!mounted.current) return;
+      void Haptics.success();
+      AppToast.success(texts.fission_claim_requested_toast);
+      void invalidateFission.allRewards(queryClient);
+      void invalidateFission.me(queryClient);
+      void invalidateFission.earnings(queryClient);
+    } catch (error) {
+      if (!mounted.current) return;
+      AppToast.error(
+        error instanceof ApiError ? error.message : texts.Something_went_wrong_Please_try_again,
+      );
+    } finally {
+      if (mounted.current) setClaimingId(null);
+    }
+  };
+
+  let list;
+  if (rewards.isPending) {
+    list = <SkeletonList count={2} />;
+  } else if (rewards.isError && !rewards.data) {
+    list = <FissionErrorState onRetry={() => void invalidateFission.allRewards(queryClient)} />;
+  } else if (!rewards.data || rewards.data.items.length === 0) {
+    list = (
+      <Text
+        testID="rewards-claim-none"
+        style={[theme.text.bodyMedium, { color: muted }, styles.none]}
+      >
+        {texts.fission_nothing_claimable}
+      </Text>
+    );
+  } else {
+    list = (
+      <ScrollView style={{ maxHeight: height / 2 }} contentContainerStyle={styles.items}>
+        {rewards.data.items.map((reward, i) => (
+          <View
+            key={reward.rewardId || i}
+            testID={`rewards-claimable-${reward.rewardId}`}
+            style={[styles.item, { borderColor: tokens.hairline }]}
+          >
+            <AssetChip code={reward.assetCode} />
+            <Text style={[theme.text.bodyMedium, fontFor(600), styles.grow, styles.digits]}>
+              {`${fmtQty(reward.quantity)} ${reward.assetCode}`}
+            </Text>
+            <AppButton
+              label={texts.fission_request_claim}
+              loading={_claimingId === reward.rewardId}
+              onPressed={_claimingId === null ? () => void requestClaim(reward) : null}
+              testID={`rewards-request-claim-${reward.rewardId}`}
+            />
+          </View>
+        ))}
+      </ScrollView>
+    );
+  }
+
+  return (
+    <SafeAreaView edges={['bottom']} style={styles.root} testID="rewards-claim-sheet">
+      <Text style={[theme.text.titleLarge, fontFor(700)]}>{texts.fission_claim_title}</Text>
+      <Text style={[theme.text.bodySmall, { color: muted }]}>{texts.fission_claim_hint}</Text>
+      <View style={styles.list}>{list}</View>
+      <AppButton
+        label={texts.Close}
+        variant="outline"
+        onPressed={() => sheet.close()}
+        testID="rewards-claim-close"
+      />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { paddingHorizontal: 20, paddingBottom: 16, gap: 6 },
+  list: { marginVertical: 12 },
+  items: { gap: 10 },
+  item: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    borderWidth: 1,
+    borderRadius: 12,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+  },
+  grow: { flex: 1 },
+  digits: { fontVariant: ['tabular-nums'] },
+  none: { textAlign: 'center', paddingVertical: 24 },
+});

@@ -1,0 +1,74 @@
+import { useEffect } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+import Animated, {
+  Easing,
+  interpolateColor,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
+import { fontFor, useAppTheme, useAppTokens, useSectionColors, withAlpha } from '@/core/theme';
+import { Haptics } from '@/core/ux/haptics';
+import { useMotion } from '@/core/ux/motion';
+
+export interface StageChipProps {
+  label: string;
+  selected: boolean;
+  onTap: () => void;
+  testID?: string;
+}
+
+/** A filter pill in the rewards accent when chosen. */
+export function StageChip({ label, selected, onTap, testID }: StageChipProps) {
+  const theme = useAppTheme();
+  const tokens = useAppTokens();
+  const accent = useSectionColors('rewards').color;
+  const { durationOf } = useMotion();
+  const on = useSharedValue(selected ? 1 : 0);
+  useEffect(() => {
+    on.set(
+      withTiming(selected ? 1 : 0, { duration: durationOf(150), easing: Easing.out(Easing.cubic) }),
+    );
+  }, [selected, on, durationOf]);
+  const fill = withAlpha(accent, 0.14);
+  const border = withAlpha(accent, 0.45);
+  const transparent = withAlpha(accent, 0);
+  const look = useAnimatedStyle(() => ({
+    backgroundColor: interpolateColor(on.get(), [0, 1], [tokens.fill, fill]),
+    borderColor: interpolateColor(on.get(), [0, 1], [transparent, border]),
+  }));
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityState={{ selected }}
+      onPress={() => {
+        void Haptics.light();
+        onTap();
+      }}
+    >
+      <Animated.View style={[styles.pill, look]}>
+        <Animated.Text
+          style={[
+            theme.text.labelMedium,
+            selected ? fontFor(600) : fontFor(500),
+            { color: selected ? accent : theme.colors.onSurfaceVariant },
+          ]}
+        >
+          {label}
+        </Animated.Text>
+      </Animated.View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  pill: {
+    height: 34,
+    borderRadius: 999,
+    borderWidth: 1,
+    paddingHorizontal: 14,
+    justifyContent: 'center',
+    marginRight: 8,
+  },
+});

@@ -1,0 +1,70 @@
+import { queryOptions, useQuery, type QueryClient } from '@tanstack/react-query';
+import { useAtomValue } from 'jotai';
+import { ApiError } from '@/core/errors/api_error';
+import { apiClientProvider } from '@/core/network/api_client_provider';
+import { rfiRepositoryProvider, type RfiRepository } from './rfi_repository';
+
+const PENDING_COUNT_KEY = 'rfiPendingCount';
+const LIST_KEY = 'rfiList';
+const DETAIL_KEY = 'rfiDetail';
+
+/** A backend refusal counts as nothing pending; a transport failure stays an error. */
+export const rfiPendingCountProvider = (repository: RfiRepository, generation: number) =>
+  queryOptions({
+    queryKey: [PENDING_COUNT_KEY, generation],
+    queryFn: () =>
+      repository.pendingCount().catch((error: unknown) => {
+        if (error instanceof ApiError) return 0;
+        throw error;
+      }),
+  });
+
+export const rfiListProvider = (repository: RfiRepository, generation: number) =>
+  queryOptions({
+    queryKey: [LIST_KEY, generation],
+    queryFn: () => repository.list(),
+  });
+
+export const rfiDetailProvider = (repository: RfiRepository, generation: number, rfiId: string) =>
+  queryOptions({
+    queryKey: [DETAIL_KEY, generation, rfiId],
+    queryFn: () => repository.detail(rfiId),
+  });
+
+function useRepository() {
+  const { generation } = useAtomValue(apiClientProvider);
+  return { repository: useAtomValue(rfiRepositoryProvider), generation };
+}
+
+export function useRfiRepository(): RfiRepository {
+  return useAtomValue(rfiRepositoryProvider);
+}
+
+export function useRfiPendingCount() {
+  const { repository, generation } = useRepository();
+  return useQuery(rfiPendingCountProvider(repository, generation));
+}
+
+export function useRfiList() {
+  const { repository, generation } = useRepository();
+  return useQuery(rfiListProvider(repository, generation));
+}
+
+export function useRfiDetail(rfiId: string) {
+  const { repository, generation } = useRepository();
+  return useQuery(rfiDetailProvider(repository, generation, rfiId));
+}
+
+export function invalidateRfiPendingCount(queryClient: QueryClient): Promise<void> {
+  return queryClient.invalidateQueries({ queryKey: [PENDING_COUNT_KEY] });
+}
+
+export function invalidateRfiList(queryClient: QueryClient): Promise<void> {
+  return queryClient.invalidateQueries({ queryKey: [LIST_KEY] });
+}
+
+export function invalidateRfiDetail(queryClient: QueryClient, rfiId: string): Promise<void> {
+  return queryClient.invalidateQueries({
+    predicate: (query) => query.queryKey[0] === DETAIL_KEY && query.queryKey[2] === rfiId,
+  });
+}

@@ -1,0 +1,39 @@
+import { act, configure, fireEvent, render, screen } from '@testing-library/react-native';
+import type { FakeReply } from '@/core/network/fake_backend';
+import { kycTestContainer } from '@/features/kyc/data/testing/kyc_test_container';
+import { ActionRequiredBanner } from './action_required_banner';
+
+configure({ asyncUtilTimeout: 5000 });
+
+function showBanner(reply: FakeReply | (() => Promise<FakeReply>)) {
+  const container = kycTestContainer();
+  container.backend.on('GET', '/account/rfis/pending-count', reply);
+  render(<ActionRequiredBanner />, { wrapper: container.wrapper });
+  return container;
+}
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
+
+describe('ActionRequiredBanner', () => {
+  it('shows the count and opens the list', async () => {
+    const { router } = showBanner({ status: 200, body: { pending_count: 3 } });
+    await screen.findByText('3 request(s) need your response');
+    fireEvent.press(screen.getByTestId('home-action-required-banner'));
+    expect(router.push).toHaveBeenCalledWith('/action-required');
+  });
+
+  it.each([
+    ['a count of 0', { status: 200, body: { pending_count: 0 } }],
+    ['a backend refusal', { status: 500, body: { message: 'down' } }],
+    ['a network failure', { networkError: true }],
+  ] as [string, FakeReply][])('is hidden for %s', async (_, reply) => {
+    showBanner(reply);
+    await act(settle);
+    expect(screen.queryByTestId('home-action-required-banner')).toBeNull();
+  });
+
+  it('is hidden while the count loads', () => {
+    showBanner(() => new Promise<FakeReply>(() => undefined));
+    expect(screen.queryByTestId('home-action-required-banner')).toBeNull();
+  });
+});

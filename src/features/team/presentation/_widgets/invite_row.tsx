@@ -1,0 +1,102 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useTranslations } from '@/core/i18n';
+import { useAppTheme, useAppTokens } from '@/core/theme';
+import { Haptics } from '@/core/ux/haptics';
+import { useMounted } from '@/core/ux/use_mounted';
+import { AppToast, CardRow, IconButton } from '@/core/widgets';
+import type { TeamInvite } from '../../data/team_models';
+import type { TeamRepository } from '../../data/team_repository';
+import { invalidateTeamRoster, useTeamRepository } from '../../data/team_providers';
+import { inviteDetail } from './team_lines';
+
+/** `TeamPage.inviteRowKey`. */
+export const inviteRowKey = (inviteId: string) => `team-invite-${inviteId}`;
+
+/** One pending invitation: address, level and expiry, and Resend and Cancel for managers. */
+export function InviteRow({
+  invite,
+  canManage,
+  last,
+}: {
+  invite: TeamInvite;
+  canManage: boolean;
+  last: boolean;
+}) {
+  const theme = useAppTheme();
+  const tokens = useAppTokens();
+  const texts = useTranslations();
+  const repository = useTeamRepository();
+  const queryClient = useQueryClient();
+  const mounted = useMounted();
+  const detail = inviteDetail(invite, texts);
+  const muted = theme.colors.onSurfaceVariant;
+
+  // No confirmation and no busy state: each tap is its own call. A failure is said out loud,
+  // so a refused resend never reads as sent.
+  const run = async (write: (repository: TeamRepository, id: string) => Promise<void>) => {
+    void Haptics.light();
+    try {
+      await write(repository, invite.inviteId);
+      void Haptics.success();
+      void invalidateTeamRoster(queryClient);
+    } catch {
+      if (mounted.current) AppToast.error(texts.Something_went_wrong);
+    }
+  };
+
+  return (
+    <View testID={inviteRowKey(invite.inviteId)}>
+      <CardRow padding={{ left: 16, right: 4, vertical: 12 }} showDivider={!last}>
+        <View style={styles.row}>
+          <View style={styles.grow}>
+            <Text numberOfLines={1} ellipsizeMode="tail" style={theme.text.titleSmall}>
+              {invite.email}
+            </Text>
+            {detail.text !== '' ? (
+              <Text
+                numberOfLines={1}
+                style={[
+                  theme.text.bodySmall,
+                  styles.detail,
+                  detail.expired && { color: tokens.warning },
+                ]}
+              >
+                {detail.text}
+              </Text>
+            ) : null}
+          </View>
+          {canManage ? (
+            <>
+              <Pressable
+                accessibilityRole="button"
+                onPress={() => void run((r, id) => r.resendInvite(id))}
+                testID={`team-resend-${invite.inviteId}`}
+                hitSlop={4}
+                style={({ pressed }) => [styles.textButton, pressed && styles.pressed]}
+              >
+                <Text style={theme.components.textButton.label}>{texts.team_resend}</Text>
+              </Pressable>
+              <IconButton
+                icon="close"
+                label={texts.Cancel}
+                color={muted}
+                size={20}
+                onPress={() => void run((r, id) => r.cancelInvite(id))}
+                testID={`team-cancel-${invite.inviteId}`}
+              />
+            </>
+          ) : null}
+        </View>
+      </CardRow>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 4, minHeight: 44 },
+  grow: { flex: 1, marginRight: 4 },
+  detail: { marginTop: 2 },
+  textButton: { paddingHorizontal: 10, paddingVertical: 8, borderRadius: 999 },
+  pressed: { opacity: 0.6 },
+});

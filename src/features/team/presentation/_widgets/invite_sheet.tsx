@@ -1,0 +1,106 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useTranslations } from '@/core/i18n';
+import { useAppTheme } from '@/core/theme';
+import { Haptics } from '@/core/ux/haptics';
+import { useBusyFlag } from '@/core/ux/use_busy_flag';
+import { useMounted } from '@/core/ux/use_mounted';
+import { AppButton, AppTextField, AppToast, Skeleton, useAppSheet } from '@/core/widgets';
+import { invalidateTeamRoster, useTeamCatalog, useTeamRepository } from '../../data/team_providers';
+import { RoleOption } from './role_option';
+import { writeFailureMessage } from './write_failure';
+
+/** The invitation form: an address and one access level. The address's form is the backend's call. */
+export function InviteSheet() {
+  const theme = useAppTheme();
+  const texts = useTranslations();
+  const sheet = useAppSheet();
+  const repository = useTeamRepository();
+  const queryClient = useQueryClient();
+  const catalog = useTeamCatalog();
+  const mounted = useMounted();
+  const [email, setEmail] = useState('');
+  const [selectedRole, setSelectedRole] = useState<string | null>(null);
+  const { busy: sending, busyRef: sendingNow, setBusy: setSending } = useBusyFlag();
+  const presets = catalog.data?.presets ?? [];
+  const ready = email.trim() !== '' && selectedRole != null;
+
+  const send = async () => {
+    const address = email.trim();
+    if (address === '' || selectedRole == null || sendingNow.current) return;
+    setSending(true);
+    try {
+      await repository.invite(address, selectedRole);
+      if (!mounted.current) return;
+      void Haptics.success();
+      void invalidateTeamRoster(queryClient);
+      sheet.close();
+      AppToast.success(texts.team_invited);
+    } catch (error) {
+      // The sheet stays open with what was typed.
+      if (mounted.current) AppToast.error(writeFailureMessage(error, texts));
+    } finally {
+      if (mounted.current) setSending(false);
+    }
+  };
+
+  return (
+    <ScrollView
+      testID="team-invite-sheet"
+      contentContainerStyle={styles.body}
+      keyboardShouldPersistTaps="handled"
+    >
+      <Text style={theme.text.titleLarge}>{texts.team_invite}</Text>
+      <AppTextField
+        label={texts.Email}
+        value={email}
+        onChanged={setEmail}
+        keyboardType="email-address"
+        autoCapitalize="none"
+        autoComplete="email"
+        textInputAction="done"
+        onSubmitted={() => void send()}
+        testID="team-invite-email"
+      />
+      <Text style={[theme.text.labelMedium, styles.label]}>{texts.team_role}</Text>
+      {catalog.isPending ? <Skeleton height={44} testID="team-roles-loading" /> : null}
+      {catalog.isError && !catalog.isFetching ? (
+        <View style={styles.failed}>
+          <Text style={[theme.text.bodySmall, styles.grow]}>{texts.Something_went_wrong}</Text>
+          <AppButton
+            label={texts.Retry}
+            variant="ghost"
+            onPressed={() => void catalog.refetch()}
+            testID="team-roles-retry"
+          />
+        </View>
+      ) : null}
+      <View>
+        {presets.map((role) => (
+          <RoleOption
+            key={role.roleId}
+            role={role}
+            selected={role.roleId === selectedRole}
+            onSelect={setSelectedRole}
+          />
+        ))}
+      </View>
+      <AppButton
+        label={texts.team_invite}
+        loading={sending}
+        onPressed={ready ? () => void send() : null}
+        testID="team-invite-send"
+        style={styles.send}
+      />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { paddingHorizontal: 20, paddingBottom: 20, gap: 12 },
+  label: { marginTop: 4, marginBottom: -4 },
+  send: { marginTop: 8 },
+  failed: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  grow: { flex: 1 },
+});

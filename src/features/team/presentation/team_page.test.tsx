@@ -1,0 +1,283 @@
+import {
+  act,
+  configure,
+  fireEvent,
+  render,
+  screen,
+  waitFor,
+  within,
+} from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
+import type { FakeReply } from '@/core/network/fake_backend';
+import { AppToast } from '@/core/widgets';
+import { modalStack } from '@/core/widgets/modal_stack';
+import { kycTestContainer } from '@/features/kyc/data/testing/kyc_test_container';
+import { TeamPage } from './team_page';
+
+configure({ asyncUtilTimeout: 5000 });
+
+const BUSINESS = { account_id: 'acc_b', account_class: 'business_master', is_current: true };
+const PERSONAL = { account_id: 'acc_p', account_class: 'personal', is_current: true };
+const ROSTER = {
+  members: [
+    {
+      user_id: 'u_owner',
+      name: 'Olivia',
+      email: 'o@x.test',
+      relation_type: 'OWNER',
+      has_cardholder: true,
+    },
+    {
+      user_id: 'u/2',
+      name: '',
+      email: 'ops@x.test',
+      relation_type: 'MEMBER',
+      role_name: 'Finance',
+    },
+  ],
+  invites: [
+    {
+      invite_id: 'inv_1',
+      email: 'late@x.test',
+      role_name: 'Viewer',
+      expires_at: '2020-01-01T00:00:00Z',
+    },
+  ],
+};
+const CATALOG = {
+  presets: [
+    { role_id: 'role_admin', role_name: 'Admin', description: 'Everything' },
+    { role_id: 'role_viewer', role_name: 'Viewer' },
+  ],
+};
+
+interface Setup {
+  accounts?: object[];
+  access?: FakeReply | 'pending';
+  roster?: FakeReply;
+}
+
+function openTeam({ accounts = [BUSINESS], access, roster }: Setup = {}) {
+  const container = kycTestContainer();
+  container.backend
+    .on('GET', '/accounts', { status: 200, body: { accounts } })
+    .on('GET', '/team/members', roster ?? { status: 200, body: ROSTER })
+    .on('GET', '/team/permissions', { status: 200, body: CATALOG })
+    .on(
+      'GET',
+      '/team/my-access',
+      access === 'pending'
+        ? () => new Promise<FakeReply>(() => undefined)
+        : (access ?? { status: 200, body: { relation_type: 'OWNER', is_owner: true } }),
+    );
+  render(<TeamPage />, { wrapper: container.wrapper });
+  return container;
+}
+
+const calls = (container: ReturnType<typeof openTeam>, method: string, path: string) =>
+  container.backend.sentTo(path, method).length;
+
+beforeEach(() => {
+  jest.spyOn(AppToast, 'success').mockImplementation(() => undefined);
+  jest.spyOn(AppToast, 'error').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  // Sheets and dialogs live in a module-wide stack; none may reach the next test.
+  act(() => {
+    for (const entry of modalStack.entries()) modalStack.remove(entry.id);
+  });
+});
+
+describe('TeamPage', () => {
+  it.each([
+    ['the owner', { relation_type: 'OWNER', is_owner: true }],
+    ['an admin', { relation_type: 'ADMIN', is_owner: false }],
+  ])('gives %s every managing control but removing the owner', async (_, access) => {
+    openTeam({ access: { status: 200, body: access } });
+    await screen.findByTestId('team-invite');
+    expect(screen.getByTestId('team-member-u_owner')).toBeTruthy();
+    expect(screen.queryByTestId('team-remove-u_owner')).toBeNull();
+    expect(screen.getByTestId('team-remove-u/2')).toBeTruthy();
+    expect(screen.getByTestId('team-resend-inv_1')).toBeTruthy();
+    expect(screen.getByTestId('team-cancel-inv_1')).toBeTruthy();
+    expect(screen.queryByText('Only the owner and admins can manage the team.')).toBeNull();
+  });
+
+  it.each<[string, FakeReply | 'pending']>([
+    ['a plain member', { status: 200, body: { relation_type: 'MEMBER', is_owner: false } }],
+    ['a lower-case admin', { status: 200, body: { relation_type: 'admin', is_owner: false } }],
+    ['a user whose standing fails to load', { status: 403, body: { message: 'no' } }],
+    ['a user whose standing is still loading', 'pending'],
+  ])('shows %s the team read-only with the notice', async (_, access) => {
+    openTeam({ access });
+    await screen.findByText('Only the owner and admins can manage the team.');
+    expect(screen.getByText('Owner · Can hold a card')).toBeTruthy();
+    expect(screen.getByText('Expired')).toBeTruthy();
+    expect(screen.queryByTestId('team-invite')).toBeNull();
+    expect(screen.queryByTestId('team-remove-u/2')).toBeNull();
+    expect(screen.queryByTestId('team-resend-inv_1')).toBeNull();
+  });
+
+  it('in a personal scope shows the notice alone, still asking for the team', async () => {
+    const container = openTeam({ accounts: [PERSONAL] });
+    await screen.findByText('A personal account is a team of one.');
+    await waitFor(() => expect(calls(container, 'GET', '/team/my-access')).toBe(1));
+    expect(calls(container, 'GET', '/team/members')).toBe(1);
+    expect(screen.queryByTestId('team-invite')).toBeNull();
+    expect(screen.queryByText('Olivia')).toBeNull();
+  });
+
+  it('shows members without invitations under no invitations heading, the nameless by e-mail', async () => {
+    openTeam({ roster: { status: 200, body: { members: ROSTER.members } } });
+    await screen.findByText('ops@x.test');
+    expect(within(screen.getByTestId('team-member-u/2')).getByText('O')).toBeTruthy();
+    expect(screen.queryByText('Pending invites')).toBeNull();
+  });
+
+  it('offers Retry after a failed roster, and pull-to-refresh reloads it', async () => {
+    const container = openTeam({ roster: { status: 500, body: { message: 'down' } } });
+    await screen.findByText('Something went wrong');
+    container.backend.on('GET', '/team/members', { status: 200, body: ROSTER });
+    fireEvent.press(screen.getByTestId('team-retry'));
+    await screen.findByText('Olivia');
+    await act(async () => {
+      await screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+    });
+    await waitFor(() => expect(calls(container, 'GET', '/team/members')).toBe(3));
+  });
+
+  describe('removing a member', () => {
+    async function removeOps(container: ReturnType<typeof openTeam>, confirm: boolean) {
+      fireEvent.press(await screen.findByTestId('team-remove-u/2'));
+      await screen.findByText('They lose access to this account immediately.');
+      await act(async () => {
+        fireEvent.press(screen.getByTestId(confirm ? 'team-remove-confirm' : 'team-remove-cancel'));
+      });
+      return container;
+    }
+
+    it('asks first, sends the id as one path segment and reloads the roster', async () => {
+      const container = openTeam();
+      container.backend.on('DELETE', '/team/members/u%2F2', { status: 204 });
+      await removeOps(container, true);
+      await waitFor(() => expect(calls(container, 'GET', '/team/members')).toBe(2));
+      expect(calls(container, 'DELETE', '/team/members/u%2F2')).toBe(1);
+      expect(AppToast.error).not.toHaveBeenCalled();
+    });
+
+    it('does nothing when the dialog is cancelled', async () => {
+      const container = await removeOps(openTeam(), false);
+      expect(container.backend.requests.filter((r) => r.method === 'DELETE')).toEqual([]);
+    });
+
+    it.each<[string, FakeReply, string]>([
+      [
+        'a refusal with its message',
+        { status: 400, body: { message: 'Owner stays' } },
+        'Owner stays',
+      ],
+      ['a failure without a response', { networkError: true }, 'Something went wrong'],
+    ])('reports %s', async (_, reply, toast) => {
+      const container = openTeam();
+      container.backend.on('DELETE', '/team/members/u%2F2', reply);
+      await removeOps(container, true);
+      await waitFor(() => expect(AppToast.error).toHaveBeenCalledWith(toast));
+      expect(screen.getByText('ops@x.test')).toBeTruthy();
+    });
+  });
+
+  it.each([
+    ['resend', 'POST', '/team/invites/inv_1/resend', 'team-resend-inv_1'],
+    ['cancel', 'DELETE', '/team/invites/inv_1', 'team-cancel-inv_1'],
+  ])(
+    'a %s goes out without asking and reloads the roster; its failure is reported',
+    async (_, method, path, id) => {
+      const container = openTeam();
+      container.backend.on(method, path, { status: 200 });
+      fireEvent.press(await screen.findByTestId(id));
+      await waitFor(() => expect(calls(container, 'GET', '/team/members')).toBe(2));
+      expect(AppToast.error).not.toHaveBeenCalled();
+
+      container.backend.on(method, path, { status: 409, body: { message: 'Already accepted' } });
+      fireEvent.press(screen.getByTestId(id));
+      await waitFor(() => expect(AppToast.error).toHaveBeenCalledWith('Something went wrong'));
+      expect(calls(container, method, path)).toBe(2);
+    },
+  );
+
+  describe('the invite sheet', () => {
+    async function openSheet() {
+      fireEvent.press(await screen.findByTestId('team-invite'));
+      await screen.findByTestId('team-role-role_viewer');
+    }
+    const sendButton = () => screen.getByTestId('team-invite-send');
+
+    it('enables Invite only with an address and a level, and sends them trimmed', async () => {
+      const container = openTeam();
+      container.backend.on('POST', '/team/invites', { status: 201, body: {} });
+      await openSheet();
+      expect(screen.getByText('Everything')).toBeTruthy();
+      fireEvent.changeText(screen.getByTestId('team-invite-email'), '   ');
+      fireEvent.press(screen.getByTestId('team-role-role_viewer'));
+      expect(sendButton()).toBeDisabled();
+      fireEvent.changeText(screen.getByTestId('team-invite-email'), ' new@x.test ');
+      expect(sendButton()).toBeEnabled();
+
+      fireEvent.press(sendButton());
+      await waitFor(() => expect(AppToast.success).toHaveBeenCalledWith('Invite sent'));
+      expect(container.backend.sentTo('/team/invites', 'POST')[0].body).toEqual({
+        email: 'new@x.test',
+        role_id: 'role_viewer',
+      });
+      expect(modalStack.entries().every((entry) => entry.closing)).toBe(true);
+      expect(calls(container, 'GET', '/team/members')).toBe(2);
+    });
+
+    it('keeps Invite disabled without a level', async () => {
+      openTeam();
+      await openSheet();
+      fireEvent.changeText(screen.getByTestId('team-invite-email'), 'new@x.test');
+      expect(sendButton()).toBeDisabled();
+    });
+
+    it.each<[string, FakeReply, string]>([
+      ['a refusal', { status: 409, body: { message: 'Already invited' } }, 'Already invited'],
+      ['a failure without a response', { timeout: true }, 'Something went wrong'],
+    ])('after %s stays open with its input and says why', async (_, reply, toast) => {
+      const container = openTeam();
+      container.backend.on('POST', '/team/invites', reply);
+      await openSheet();
+      fireEvent.changeText(screen.getByTestId('team-invite-email'), 'dup@x.test');
+      fireEvent.press(screen.getByTestId('team-role-role_admin'));
+      fireEvent.press(sendButton());
+      await waitFor(() => expect(AppToast.error).toHaveBeenCalledWith(toast));
+      expect(screen.getByTestId('team-invite-email').props.value).toBe('dup@x.test');
+      expect(sendButton()).toBeEnabled();
+      expect(AppToast.success).not.toHaveBeenCalled();
+      expect(calls(container, 'GET', '/team/members')).toBe(1);
+    });
+
+    it('offers Retry when the levels fail to load, and lists them after it', async () => {
+      const container = openTeam();
+      container.backend.on('GET', '/team/permissions', { status: 500, body: { message: 'down' } });
+      fireEvent.press(await screen.findByTestId('team-invite'));
+      const retry = await screen.findByTestId('team-roles-retry');
+      container.backend.on('GET', '/team/permissions', { status: 200, body: CATALOG });
+      fireEvent.press(retry);
+      await screen.findByTestId('team-role-role_viewer');
+    });
+
+    it('keeps the levels once read, so a later sheet lists them at once', async () => {
+      const container = openTeam();
+      await openSheet();
+      act(() => {
+        for (const entry of modalStack.entries()) modalStack.remove(entry.id);
+      });
+      expect(screen.queryByTestId('team-role-role_viewer')).toBeNull();
+      fireEvent.press(screen.getByTestId('team-invite'));
+      expect(screen.getByTestId('team-role-role_viewer')).toBeTruthy();
+      expect(calls(container, 'GET', '/team/permissions')).toBe(1);
+    });
+  });
+});
