@@ -142,9 +142,10 @@ function useRepository() {
   return { repository: useAtomValue(cardsRepositoryProvider), generation };
 }
 
-export function useCardsPage(query: CardsQuery) {
+/** `enabled` false leaves the list unwatched (nothing is requested). */
+export function useCardsPage(query: CardsQuery, enabled = true) {
   const { repository, generation } = useRepository();
-  return useQuery(cardsPageProvider(repository, generation, query));
+  return useQuery({ ...cardsPageProvider(repository, generation, query), enabled });
 }
 
 export function useCardDetail(cardId: string) {
@@ -157,9 +158,9 @@ export function useCardProducts() {
   return useQuery(cardProductsProvider(repository, generation));
 }
 
-export function useCardShipment(cardId: string) {
+export function useCardShipment(cardId: string, enabled = true) {
   const { repository, generation } = useRepository();
-  return useQuery(cardShipmentProvider(repository, generation, cardId));
+  return useQuery({ ...cardShipmentProvider(repository, generation, cardId), enabled });
 }
 
 export function useCardTransactionsPage(query: CardTransactionsQuery) {
