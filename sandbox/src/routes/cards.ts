@@ -268,7 +268,7 @@ function demoTransactions(now: Date): Map<string, JsonObject[]> {
   ]);
 }
 
-function holdingOf(req: Request): Holding {
+export function holdingOf(req: Request): Holding {
   const userId = sessionOf(req)?.userId ?? '';
   let holding = holdings.get(userId);
   if (!holding) {
@@ -378,7 +378,7 @@ function createCard(req: Request): Reply {
   }
 }
 
-function withCard(handler: (req: Request, found: JsonObject) => Reply): (req: Request) => Reply {
+export function withCard(handler: (req: Request, found: JsonObject) => Reply): (req: Request) => Reply {
   return (req) => {
     const found = findCard(req);
     return found

@@ -30,8 +30,9 @@ export interface CardSensitivePageProps {
   cardId: string;
 }
 
-// Development builds talk to the sandbox over plain http; release builds open https only.
-const DEV_ORIGIN = __DEV__ ? config.apiOrigin : undefined;
+// A development build, or one built against a plain-http backend (the sandbox), may also open
+// that backend's own origin; a release against an https backend opens https only.
+const DEV_ORIGIN = __DEV__ || config.apiOrigin.startsWith('http://') ? config.apiOrigin : undefined;
 
 /** "/cards/:cardId/details": the card's full number, expiry and security code, briefly. */
 export function CardSensitivePage({ cardId }: CardSensitivePageProps) {
