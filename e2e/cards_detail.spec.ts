@@ -1,9 +1,16 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 import { closeBrowser, newPhone } from './support/browser';
-import { cardActions, declineStepUp, openCardPage, snap, verifyStepUp } from './support/cards';
+import {
+  cardActions,
+  declineStepUp,
+  goToCardPage,
+  openCardPage,
+  snap,
+  verifyStepUp,
+} from './support/cards';
 import { sandbox } from './support/sandbox';
-import { toastText } from './support/signin';
+import { toastText, waitForOnly } from './support/signin';
 
 after(closeBrowser);
 
@@ -35,10 +42,19 @@ test('freeze shows at once, a failing unfreeze restores, Load more reaches 40 ro
     await page.getByTestId('card-detail-freeze').getByText('Unfreeze').waitFor();
 
     await page.getByTestId('card-detail-load-more').click();
-    await page.waitForFunction(
-      () => document.querySelectorAll('[data-testid^="card-detail-txn-ctx"]').length === 40,
-    );
+    // The list draws only the rows near the screen: the 40th row comes into view at the end.
+    const last = page.getByTestId('card-detail-txn-ctx_more_34');
+    for (let i = 0; i < 20 && !(await last.count()); i++) {
+      await page.mouse.wheel(0, 1200);
+      await page.waitForTimeout(150);
+    }
+    await last.waitFor();
+    assert.equal(await page.getByTestId('card-detail-txn-ctx_more_35').count(), 0);
     await page.getByTestId('card-detail-load-more').waitFor();
+    const pages = (await sandbox.requests())
+      .filter((r) => r.path === '/cards/transactions')
+      .map((r) => r.query.page_num);
+    assert.deepEqual([...new Set(pages)], ['1', '2']);
   } finally {
     await context.close();
   }
@@ -116,12 +132,9 @@ test('the hosted page loads; a stuck one fails at 9 s; an off-origin one never o
     await snap(page, 'card-sensitive-hosted-light');
 
     await cardActions({ sensitive: 'stuck' });
-    await page.goBack();
-    await page
-      .getByTestId('card-detail-details')
-      .click()
-      .catch(() => undefined);
-    await openCardPage(page, 'crd_violet/details', 'card-sensitive-page');
+    await goToCardPage(page, 'crd_violet', 'card-detail-page');
+    await page.getByTestId('card-detail-details').click();
+    await waitForOnly(page, 'card-sensitive-page');
     await verifyStepUp(page);
     await page.getByTestId('card-sensitive-hosted-loading').waitFor();
     const started = Date.now();

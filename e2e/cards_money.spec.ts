@@ -1,7 +1,14 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 import { closeBrowser, newPhone } from './support/browser';
-import { declineStepUp, isEnabled, openCardPage, snap, verifyStepUp } from './support/cards';
+import {
+  declineStepUp,
+  goToCardPage,
+  isEnabled,
+  openCardPage,
+  snap,
+  verifyStepUp,
+} from './support/cards';
 import { sandbox } from './support/sandbox';
 import { pathOf, toastText } from './support/signin';
 
@@ -76,7 +83,7 @@ test('top-up: same currency to /deposit, a declined verification stays silent, E
       source_currency: 'USD',
     });
 
-    await openCardPage(page, 'crd_violet/top-up', 'card-topup-step-amount');
+    await goToCardPage(page, 'crd_violet/top-up', 'card-topup-step-amount');
     await page.getByTestId('card-topup-pay-EUR').click();
     await page.getByTestId('card-topup-amount').fill('10');
     await page.getByTestId('card-topup-continue').click();

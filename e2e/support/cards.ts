@@ -21,15 +21,39 @@ export async function openCardPage(page: Page, path: string, testId: string) {
 }
 
 /** Verifies the held request with the demo's authenticator code. */
+const SHEET_CODE = '[data-testid="action-verify-code"]';
+
+/** Waits for the one verification sheet on screen (an earlier one may still be closing). */
+async function sheetOpen(page: Page) {
+  await waitForOnly(page, 'action-verify-code');
+  await page.waitForTimeout(300);
+}
+
+async function sheetClosed(page: Page) {
+  await page.waitForFunction((code) => !document.querySelector(code), SHEET_CODE);
+}
+
+/** Verifies the held request with the demo's authenticator code; a full code submits itself. */
 export async function verifyStepUp(page: Page) {
-  await page.getByTestId('action-verify-code').waitFor();
-  await page.getByTestId('action-verify-code').fill('123456');
-  await page.getByRole('button', { name: 'Verify', exact: true }).click();
+  await sheetOpen(page);
+  await page.locator(SHEET_CODE).fill('123456');
+  await page
+    .getByRole('button', { name: 'Verify', exact: true })
+    .click({ timeout: 1500 })
+    .catch(() => undefined);
+  await sheetClosed(page);
 }
 
 export async function declineStepUp(page: Page) {
-  await page.getByTestId('action-verify-code').waitFor();
+  await sheetOpen(page);
   await page.getByRole('button', { name: 'Cancel', exact: true }).click();
+  await sheetClosed(page);
+}
+
+/** Moves to another card page inside the running app. */
+export async function goToCardPage(page: Page, path: string, testId: string) {
+  await navigateInApp(page, `/cards/${path}`);
+  await waitForOnly(page, testId);
 }
 
 export async function snap(page: Page, name: string) {
