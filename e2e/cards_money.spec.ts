@@ -10,7 +10,7 @@ import {
   verifyStepUp,
 } from './support/cards';
 import { sandbox } from './support/sandbox';
-import { pathOf, toastText } from './support/signin';
+import { pathOf, toastText, waitForOnly } from './support/signin';
 
 after(closeBrowser);
 
@@ -83,7 +83,9 @@ test('top-up: same currency to /deposit, a declined verification stays silent, E
       source_currency: 'USD',
     });
 
-    await goToCardPage(page, 'crd_violet/top-up', 'card-topup-step-amount');
+    await goToCardPage(page, 'crd_violet', 'card-detail-page');
+    await page.getByTestId('card-detail-top-up').click();
+    await waitForOnly(page, 'card-topup-step-amount');
     await page.getByTestId('card-topup-pay-EUR').click();
     await page.getByTestId('card-topup-amount').fill('10');
     await page.getByTestId('card-topup-continue').click();

@@ -378,7 +378,9 @@ function createCard(req: Request): Reply {
   }
 }
 
-export function withCard(handler: (req: Request, found: JsonObject) => Reply): (req: Request) => Reply {
+export function withCard(
+  handler: (req: Request, found: JsonObject) => Reply,
+): (req: Request) => Reply {
   return (req) => {
     const found = findCard(req);
     return found
