@@ -1,6 +1,7 @@
 import {
   hashKey,
   queryOptions,
+  useQueries,
   useQuery,
   type Query,
   type QueryClient,
@@ -166,6 +167,14 @@ export function useCardShipment(cardId: string, enabled = true) {
 export function useCardTransactionsPage(query: CardTransactionsQuery) {
   const { repository, generation } = useRepository();
   return useQuery(cardTransactionsPageProvider(repository, generation, query));
+}
+
+/** Several pages of card transactions, each watched under its own key. */
+export function useCardTransactionsPages(queries: readonly CardTransactionsQuery[]) {
+  const { repository, generation } = useRepository();
+  return useQueries({
+    queries: queries.map((query) => cardTransactionsPageProvider(repository, generation, query)),
+  });
 }
 
 /** The repository for a write; read at the moment of the call. */

@@ -1,10 +1,9 @@
 import { FlashList } from '@shopify/flash-list';
-import { useQueries, useQueryClient } from '@tanstack/react-query';
+import { useQueryClient } from '@tanstack/react-query';
 import { useAtomValue } from 'jotai';
 import { useState, type ReactNode } from 'react';
 import { RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { useTranslations } from '@/core/i18n';
-import { apiClientProvider } from '@/core/network/api_client_provider';
 import { appRouterProvider } from '@/core/router/app_router';
 import { Routes } from '@/core/router/routes';
 import { fontFor, useAppTheme, useSectionColors } from '@/core/theme';
@@ -14,7 +13,6 @@ import { useMounted } from '@/core/ux/use_mounted';
 import { AppBarPage, AppButton, AppToast, EmptyState, Icon, SkeletonList } from '@/core/widgets';
 import {
   cardsPageQuery,
-  cardTransactionsPageProvider,
   invalidateCardDetail,
   invalidateEveryCardsPage,
   invalidateEveryCardTransactions,
@@ -23,6 +21,7 @@ import {
   useCardShipment,
   useCardsPage,
   useCardsRepository,
+  useCardTransactionsPages,
   type CardTransactionsQuery,
 } from '@/features/cards/data/cards_providers';
 import type { CardDetail } from '@/features/cards/data/models/card_detail';
@@ -62,7 +61,6 @@ export function CardDetailPage({ cardId }: CardDetailPageProps) {
   const router = useAtomValue(appRouterProvider);
   const queryClient = useQueryClient();
   const repository = useCardsRepository();
-  const { generation } = useAtomValue(apiClientProvider);
   const mounted = useMounted();
   const detailQuery = useCardDetail(cardId);
   const detail = detailQuery.data;
@@ -71,11 +69,9 @@ export function CardDetailPage({ cardId }: CardDetailPageProps) {
   const [freezeBusy, setFreezeBusy] = useState(false);
   const [pageCount, setPageCount] = useState(1);
 
-  const pages = useQueries({
-    queries: Array.from({ length: pageCount }, (_, i) =>
-      cardTransactionsPageProvider(repository, generation, txnQuery(cardId, i + 1)),
-    ),
-  });
+  const pages = useCardTransactionsPages(
+    Array.from({ length: pageCount }, (_, i) => txnQuery(cardId, i + 1)),
+  );
   const merged = mergePages(pages);
 
   const status = statusOverride ?? detail?.cardStatus ?? '';
@@ -123,12 +119,10 @@ export function CardDetailPage({ cardId }: CardDetailPageProps) {
     setRefreshing(true);
     setStatusOverride(undefined);
     setPageCount(1);
-    void invalidateEveryCardTransactions(queryClient);
+    // Invalidation waits for the watched pages, the first among them, to load again.
     await Promise.all([
       refreshCardDetail(queryClient, cardId).catch(() => undefined),
-      queryClient
-        .fetchQuery(cardTransactionsPageProvider(repository, generation, txnQuery(cardId, 1)))
-        .catch(() => undefined),
+      invalidateEveryCardTransactions(queryClient).catch(() => undefined),
     ]);
     if (mounted.current) setRefreshing(false);
   };
