@@ -1,5 +1,4 @@
 import * as Clipboard from 'expo-clipboard';
-import { usePreventScreenCapture } from 'expo-screen-capture';
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { AppState, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { config } from '@/core/config';
@@ -21,6 +20,7 @@ import { CopyRow } from './_widgets/sensitive/copy_row';
 import { FlipSwitcher } from './_widgets/sensitive/flip_switcher';
 import { HostedCardView } from './_widgets/sensitive/hosted_card_view';
 import { RevealedFace } from './_widgets/sensitive/revealed_face';
+import { useScreenCaptureGuard } from './_widgets/sensitive/screen_capture_guard';
 import { SensitiveController } from './_widgets/sensitive/sensitive_controller';
 import { formatExpiry, formatPan } from './_widgets/sensitive/sensitive_rules';
 
@@ -37,7 +37,7 @@ const DEV_ORIGIN = __DEV__ || config.apiOrigin.startsWith('http://') ? config.ap
 /** "/cards/:cardId/details": the card's full number, expiry and security code, briefly. */
 export function CardSensitivePage({ cardId }: CardSensitivePageProps) {
   // Keeps the data out of screenshots, recordings and the recents thumbnail.
-  usePreventScreenCapture();
+  useScreenCaptureGuard();
   const texts = useTranslations();
   const theme = useAppTheme();
   const { locale } = useTranslationScope();
