@@ -85,11 +85,7 @@ describe('route table', () => {
     ['/accounts/open', 'VaOpenWizard', false],
     ['/accounts/USD', 'AccountDetailPage', false],
     ['/cards/order', 'CardOrderWizard', false],
-    ['/cards/c1', 'CardDetailPage', false],
-    ['/cards/c1/details', 'CardSensitivePage', false],
-    ['/cards/c1/activate', 'CardActivatePage', false],
-    ['/cards/c1/top-up', 'CardTopUpWizard', false],
-    ['/cards/c1/withdraw', 'CardWithdrawPage', false],
+    ['/cards/c1/details', 'Card details', false],
     ['/cards/c1/shipment', 'CardShipmentPage', false],
     ['/transactions', 'TransactionsPage', false],
     ['/notifications', 'Notifications', false],
@@ -139,7 +135,6 @@ describe('route table', () => {
 
 describe('what the routes pass their pages', () => {
   it.each([
-    ['/cards/a%2Fb%20c', 'cardId', '"a/b c"'],
     ['/accounts/USD', 'currency', '"USD"'],
     ['/transfers/p%201', 'payoutId', '"p 1"'],
     ['/earn/subscribe/FLEX%2030', 'productCode', '"FLEX 30"'],
@@ -147,7 +142,6 @@ describe('what the routes pass their pages', () => {
     ['/transfers/send', 'beneficiaryId', 'none'],
     ['/earn/history?subscription_id=s1', 'subscriptionId', '"s1"'],
     ['/earn/history', 'subscriptionId', 'none'],
-    ['/cards/c1?cardId=c2', 'cardId', '"c1"'],
   ])('%s gives %s %s', async (location, key, shown) => {
     await open(location, { signedIn: true });
     expect(value(key)).toBe(shown);
@@ -162,6 +156,10 @@ describe('what the routes pass their pages', () => {
   it.each([
     ['/action-required/r%2F1%20x', '/account/rfis/r%2F1%20x'],
     ['/support/c%2F9', '/support/cases/c%2F9'],
+    ['/cards/a%2Fb%20c', '/cards/a%2Fb%20c'],
+    ['/cards/c1?cardId=c2', '/cards/c1'],
+    ['/cards/c1/top-up', '/cards/c1'],
+    ['/cards/c1/withdraw', '/cards/c1'],
   ])('%s has its page load %s', async (location, path) => {
     const { backend } = await open(location, { signedIn: true });
     expect(backend.sentTo(path, 'GET').length).toBeGreaterThan(0);
@@ -238,8 +236,14 @@ describe('redirects', () => {
   });
 
   it('never builds a page the flag forbids', async () => {
-    await open('/cards/c1', { signedIn: false });
-    expect(screen.queryByText('CardDetailPage')).toBeNull();
+    const { backend } = await open('/cards/c1', { signedIn: false });
+    expect(backend.sentTo('/cards/c1', 'GET')).toHaveLength(0);
+    expect(screen.queryByTestId('card-detail-page')).toBeNull();
+  });
+
+  it('/cards/c1/activate shows the activation form', async () => {
+    await open('/cards/c1/activate', { signedIn: true });
+    expect(screen.getAllByText('Activate card').length).toBeGreaterThan(0);
   });
 });
 
