@@ -36,6 +36,8 @@ test('freeze shows at once, a failing unfreeze restores, Load more reaches 40 ro
       .first()
       .waitFor();
 
+    await snap(page, 'card-detail-frozen-light');
+
     await cardActions({ failUnfreeze: true });
     await page.getByTestId('card-detail-freeze').click();
     await page.getByText('Unfreeze failed').waitFor();
@@ -109,6 +111,9 @@ test('a declined verification says so; the dark revealed face', async () => {
       theme: 'dark',
     });
     await snap(page, 'card-sensitive-revealed-dark');
+    await goToCardPage(page, 'crd_violet', 'card-detail-page');
+    await page.getByTestId('card-detail-load-more').waitFor();
+    await snap(page, 'card-detail-dark');
   } finally {
     await context.close();
   }
