@@ -4,6 +4,7 @@ import { actionVerificationModule } from './routes/action_verification';
 import { authModule } from './routes/auth';
 import { beneficiariesModule } from './routes/beneficiaries';
 import { billingModule } from './routes/billing';
+import { cardActionsModule } from './routes/card_actions';
 import { cardsModule } from './routes/cards';
 import { configModule } from './routes/config';
 import { earnModule } from './routes/earn';
@@ -33,6 +34,8 @@ export function modules(): SandboxModule[] {
     onboardingModule,
     moneyModule,
     beneficiariesModule,
+    cardActionsModule,
+    cardsModule,
     teamModule,
     billingModule,
     notificationsModule,

@@ -315,7 +315,7 @@ function demoTransactions(now: Date): Map<string, JsonObject[]> {
   ]);
 }
 
-function holdingOf(req: Request): Holding {
+export function holdingOf(req: Request): Holding {
   const userId = sessionOf(req)?.userId ?? '';
   let holding = holdings.get(userId);
   if (!holding) {
@@ -425,7 +425,9 @@ function createCard(req: Request): Reply {
   }
 }
 
-function withCard(handler: (req: Request, found: JsonObject) => Reply): (req: Request) => Reply {
+export function withCard(
+  handler: (req: Request, found: JsonObject) => Reply,
+): (req: Request) => Reply {
   return (req) => {
     const found = findCard(req);
     return found

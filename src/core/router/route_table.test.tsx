@@ -1,4 +1,4 @@
-import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
+import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { store as routerStore } from 'expo-router/build/global-state/router-store';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { Provider } from 'jotai';
@@ -73,11 +73,6 @@ function shownPage(): string {
   return titles.find((title) => title !== '') ?? '';
 }
 
-function value(key: string): string {
-  const [, shown] = within(screen.getByTestId(`interim-value-${key}`)).getAllByText(/.*/);
-  return shown.props.children as string;
-}
-
 describe('route table', () => {
   it.each([
     ['/home', 'Transactions', true],
@@ -91,11 +86,7 @@ describe('route table', () => {
     // The account page's title is the code as the path gives it, decoded.
     ['/accounts/a%2Fb%20c', 'a/b c', false],
     ['/cards/order', '', false],
-    ['/cards/c1', 'CardDetailPage', false],
-    ['/cards/c1/details', 'CardSensitivePage', false],
-    ['/cards/c1/activate', 'CardActivatePage', false],
-    ['/cards/c1/top-up', 'CardTopUpWizard', false],
-    ['/cards/c1/withdraw', 'CardWithdrawPage', false],
+    ['/cards/c1/details', 'Card details', false],
     ['/cards/c1/shipment', 'Delivery status', false],
     ['/transactions', 'Transactions', false],
     ['/notifications', 'Notifications', false],
@@ -145,14 +136,6 @@ describe('route table', () => {
 
 describe('what the routes pass their pages', () => {
   it.each([
-    ['/cards/a%2Fb%20c', 'cardId', '"a/b c"'],
-    ['/cards/c1?cardId=c2', 'cardId', '"c1"'],
-  ])('%s gives %s %s', async (location, key, shown) => {
-    await open(location, { signedIn: true });
-    expect(value(key)).toBe(shown);
-  });
-
-  it.each([
     ['/transfers/p%2F1%201', ['/payout/p%2F1%201']],
     ['/transfers/send?beneficiary=b%201', ['/beneficiary/b%201']],
     ['/transfers/send?beneficiary=', []],
@@ -176,6 +159,10 @@ describe('what the routes pass their pages', () => {
     ['/earn/subscribe/FLEX%2030', '/earn/products/FLEX%2030'],
     ['/earn/history?subscription_id=s%201', '/earn/subscriptions/s%201/interest-history'],
     ['/earn/history', '/earn/interest-history'],
+    ['/cards/a%2Fb%20c', '/cards/a%2Fb%20c'],
+    ['/cards/c1?cardId=c2', '/cards/c1'],
+    ['/cards/c1/top-up', '/cards/c1'],
+    ['/cards/c1/withdraw', '/cards/c1'],
   ])('%s has its page load %s', async (location, path) => {
     const { backend } = await open(location, { signedIn: true });
     expect(backend.sentTo(path, 'GET').length).toBeGreaterThan(0);
@@ -252,8 +239,14 @@ describe('redirects', () => {
   });
 
   it('never builds a page the flag forbids', async () => {
-    await open('/cards/c1', { signedIn: false });
-    expect(screen.queryByText('CardDetailPage')).toBeNull();
+    const { backend } = await open('/cards/c1', { signedIn: false });
+    expect(backend.sentTo('/cards/c1', 'GET')).toHaveLength(0);
+    expect(screen.queryByTestId('card-detail-page')).toBeNull();
+  });
+
+  it('/cards/c1/activate shows the activation form', async () => {
+    await open('/cards/c1/activate', { signedIn: true });
+    expect(screen.getAllByText('Activate card').length).toBeGreaterThan(0);
   });
 });
 

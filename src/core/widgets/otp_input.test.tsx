@@ -104,3 +104,16 @@ describe('OtpInput', () => {
     expect(Math.abs(offset())).toBeLessThan(0.01);
   });
 });
+
+describe('OtpInput obscured', () => {
+  it('shows a dot per digit, hands the digits on and enters securely', () => {
+    const onChanged = jest.fn();
+    render(
+      <OtpInput length={6} obscure onCompleted={jest.fn()} onChanged={onChanged} testID="pin" />,
+    );
+    fireEvent.changeText(screen.getByTestId('pin'), '1234');
+    expect(shownDigits(6)).toBe('••••');
+    expect(onChanged).toHaveBeenLastCalledWith('1234');
+    expect(screen.getByTestId('pin').props.secureTextEntry).toBe(true);
+  });
+});

@@ -25,6 +25,8 @@ export interface OtpInputProps {
   /** Called once each time the code reaches full length. */
   onCompleted: (code: string) => void;
   onChanged?: (code: string) => void;
+  /** A secret (a PIN): each box shows a dot and the field is a secure entry. */
+  obscure?: boolean;
   testID?: string;
 }
 
@@ -55,7 +57,14 @@ function OtpBox({ digit, active, index }: { digit: string; active: boolean; inde
 }
 
 /** The one-time-code input: one box per digit over a hidden digits-only field. */
-export function OtpInput({ ref, length, onCompleted, onChanged, testID }: OtpInputProps) {
+export function OtpInput({
+  ref,
+  length,
+  onCompleted,
+  onChanged,
+  obscure = false,
+  testID,
+}: OtpInputProps) {
   const inputRef = useRef<TextInput>(null);
   const [text, setText] = useState('');
   const [, redraw] = useState(0);
@@ -121,7 +130,12 @@ export function OtpInput({ ref, length, onCompleted, onChanged, testID }: OtpInp
       <Pressable onPress={() => inputRef.current?.focus()} accessible={false}>
         <View style={styles.row}>
           {Array.from({ length }, (_, i) => (
-            <OtpBox key={i} index={i} digit={text[i] ?? ''} active={focused && i === active} />
+            <OtpBox
+              key={i}
+              index={i}
+              digit={text[i] === undefined ? '' : obscure ? '•' : text[i]}
+              active={focused && i === active}
+            />
           ))}
         </View>
         <TextInput
@@ -133,8 +147,9 @@ export function OtpInput({ ref, length, onCompleted, onChanged, testID }: OtpInp
           onBlur={() => setFocused(false)}
           keyboardType="number-pad"
           inputMode="numeric"
-          textContentType="oneTimeCode"
-          autoComplete={ONE_TIME_CODE}
+          textContentType={obscure ? 'none' : 'oneTimeCode'}
+          autoComplete={obscure ? 'off' : ONE_TIME_CODE}
+          secureTextEntry={obscure}
           autoCorrect={false}
           spellCheck={false}
           autoFocus={false}

@@ -16,8 +16,11 @@ export interface StepScaffoldProps {
   primary?: ReactNode;
   /** Below the main action: a second button or a link. */
   secondary?: ReactNode;
-  /** The top bar's back button; without it the bar offers the plain back when a page can pop. */
-  onBack?: () => void;
+  /**
+   * The top bar's back button; without it the bar offers the plain back when a page can pop;
+   * null shows none (while a step must not be left).
+   */
+  onBack?: (() => void) | null;
   /** Icon buttons at the end of the top bar. */
   actions?: ReactNode;
   testID?: string;
@@ -38,7 +41,7 @@ export function StepScaffold({
   const texts = useTranslations();
   const insets = useSafeAreaInsets();
   const bar = theme.components.appBar;
-  const canPop = onBack == null && kitNavigation.canGoBack();
+  const canPop = onBack === undefined && kitNavigation.canGoBack();
   const hasBottom = primary != null || secondary != null;
 
   return (

@@ -1,6 +1,7 @@
 import {
   hashKey,
   queryOptions,
+  useQueries,
   useQuery,
   type Query,
   type QueryClient,
@@ -142,9 +143,10 @@ function useRepository() {
   return { repository: useAtomValue(cardsRepositoryProvider), generation };
 }
 
-export function useCardsPage(query: CardsQuery) {
+/** `enabled` false leaves the list unwatched (nothing is requested). */
+export function useCardsPage(query: CardsQuery, enabled = true) {
   const { repository, generation } = useRepository();
-  return useQuery(cardsPageProvider(repository, generation, query));
+  return useQuery({ ...cardsPageProvider(repository, generation, query), enabled });
 }
 
 export function useCardDetail(cardId: string) {
@@ -157,14 +159,22 @@ export function useCardProducts() {
   return useQuery(cardProductsProvider(repository, generation));
 }
 
-export function useCardShipment(cardId: string) {
+export function useCardShipment(cardId: string, enabled = true) {
   const { repository, generation } = useRepository();
-  return useQuery(cardShipmentProvider(repository, generation, cardId));
+  return useQuery({ ...cardShipmentProvider(repository, generation, cardId), enabled });
 }
 
 export function useCardTransactionsPage(query: CardTransactionsQuery) {
   const { repository, generation } = useRepository();
   return useQuery(cardTransactionsPageProvider(repository, generation, query));
+}
+
+/** Several pages of card transactions, each watched under its own key. */
+export function useCardTransactionsPages(queries: readonly CardTransactionsQuery[]) {
+  const { repository, generation } = useRepository();
+  return useQueries({
+    queries: queries.map((query) => cardTransactionsPageProvider(repository, generation, query)),
+  });
 }
 
 /** The repository for a write; read at the moment of the call. */

@@ -1,11 +1,209 @@
-import { InterimPage } from '@/core/router/pages/interim_page';
+import { useQueryClient } from '@tanstack/react-query';
+import { useAtomValue } from 'jotai';
+import { useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { ApiError } from '@/core/errors/api_error';
+import { useTranslations } from '@/core/i18n';
+import { appRouterProvider } from '@/core/router/app_router';
+import { Routes } from '@/core/router/routes';
+import { fontFor, useAppTheme } from '@/core/theme';
+import { Haptics } from '@/core/ux/haptics';
+import { useMounted } from '@/core/ux/use_mounted';
+import { AppButton, AppToast, OtpInput, StepScaffold, type OtpInputState } from '@/core/widgets';
+import {
+  cardsPageQuery,
+  invalidateCardDetail,
+  invalidateCardShipment,
+  invalidateCardsPage,
+  useCardsRepository,
+} from '@/features/cards/data/cards_providers';
+import type { CardActivateResult } from '@/features/cards/data/models/card_results';
+import { ResultMark } from './_widgets/order/result_mark';
 
 export interface CardActivatePageProps {
   cardId: string;
 }
 
+const CODE = /^\d{8}$/;
+const PIN = /^\d{6}$/;
+
+/** "/cards/:cardId/activate": a delivered card's activation code and a new PIN, typed twice. */
 export function CardActivatePage({ cardId }: CardActivatePageProps) {
+  const texts = useTranslations();
+  const theme = useAppTheme();
+  const router = useAtomValue(appRouterProvider);
+  const queryClient = useQueryClient();
+  const repository = useCardsRepository();
+  const mounted = useMounted();
+  const codeInput = useRef<OtpInputState>(null);
+
+  const [code, setCode] = useState('');
+  const [pin, setPin] = useState('');
+  const [confirmation, setConfirmation] = useState('');
+  const [busy, setBusy] = useState(false);
+  const [result, setResult] = useState<CardActivateResult | undefined>();
+  const [markShown, setMarkShown] = useState(false);
+  const busyRef = useRef(false);
+
+  const pinValid = PIN.test(pin);
+  const mismatch = pinValid && confirmation.length === pin.length && confirmation !== pin;
+  const canSubmit = CODE.test(code) && pinValid && confirmation === pin && !busy;
+  const completed = result !== undefined && result.status.toUpperCase() === 'COMPLETED';
+
+  const finish = () => {
+    if (router.canPop()) router.pop();
+  };
+
+  const submit = async () => {
+    if (!canSubmit || busyRef.current) return;
+    busyRef.current = true;
+    setBusy(true);
+    try {
+      const answer = await repository.activate(cardId, code, pin);
+      if (!mounted.current) return;
+      void Haptics.success();
+      setResult(answer);
+      setMarkShown(false);
+      void invalidateCardsPage(queryClient, cardsPageQuery);
+      void invalidateCardDetail(queryClient, cardId);
+      void invalidateCardShipment(queryClient, cardId);
+      requestAnimationFrame(() => {
+        if (mounted.current) setMarkShown(true);
+      });
+    } catch (error) {
+      if (!mounted.current) return;
+      if (error instanceof ApiError) {
+        codeInput.current?.shake();
+        codeInput.current?.clear();
+        setCode('');
+        AppToast.error(error.message !== '' ? error.message : texts.Could_not_activate_card);
+      } else {
+        AppToast.error(texts.Could_not_activate_card);
+      }
+    } finally {
+      busyRef.current = false;
+      if (mounted.current) setBusy(false);
+    }
+  };
+
+  const title = [theme.text.titleSmall, fontFor(600)];
+  const muted = theme.colors.onSurfaceVariant;
+
+  let body;
+  let primary;
+  let secondary = null;
+  if (!result) {
+    body = (
+      <View>
+        <Text style={[theme.text.headlineMedium, styles.gap8]}>{texts.Activate_card}</Text>
+        <Text style={[theme.text.bodyMedium, styles.gap8, { color: muted }]}>
+          {texts.Enter_an_8_digit_activation_code}
+        </Text>
+        <Text style={[title, styles.gap20]}>{texts.Activation_code}</Text>
+        <View style={styles.gap8}>
+          <OtpInput
+            ref={codeInput}
+            length={8}
+            onChanged={setCode}
+            onCompleted={setCode}
+            testID="card-activate-code"
+          />
+        </View>
+        <Text style={[title, styles.gap24]}>{texts.Set_a_6_digit_PIN}</Text>
+        <View style={styles.gap8}>
+          <OtpInput
+            length={6}
+            obscure
+            onChanged={setPin}
+            onCompleted={setPin}
+            testID="card-activate-pin"
+          />
+        </View>
+        <Text style={[title, styles.gap24]}>{texts.Confirm_PIN}</Text>
+        <View style={styles.gap8}>
+          <OtpInput
+            length={6}
+            obscure
+            onChanged={setConfirmation}
+            onCompleted={setConfirmation}
+            testID="card-activate-confirm"
+          />
+        </View>
+        {mismatch ? (
+          <Text
+            testID="card-activate-mismatch"
+            style={[theme.text.bodySmall, styles.gap12, { color: theme.colors.error }]}
+          >
+            {texts.PINs_do_not_match}
+          </Text>
+        ) : null}
+      </View>
+    );
+    primary = (
+      <AppButton
+        label={busy ? texts.Activating : texts.Activate_card}
+        loading={busy}
+        onPressed={canSubmit ? () => void submit() : null}
+        testID="card-activate-submit"
+      />
+    );
+  } else {
+    body = (
+      <View style={styles.result}>
+        <ResultMark
+          icon={completed ? 'check' : 'clock'}
+          shown={markShown}
+          testID="card-activate-result-mark"
+        />
+        <Text style={[theme.text.headlineMedium, styles.center, styles.gap28]}>
+          {completed ? texts.Card_activated : texts.Activation_in_progress}
+        </Text>
+        {!completed ? (
+          <Text style={[theme.text.bodyMedium, styles.center, styles.gap12, { color: muted }]}>
+            {texts.Activation_is_being_processed_please_check_back_shortly}
+          </Text>
+        ) : null}
+      </View>
+    );
+    primary = completed ? (
+      <AppButton
+        label={texts.Top_up}
+        onPressed={() => router.replace(Routes.cardTopUp(cardId))}
+        testID="card-activate-top-up"
+      />
+    ) : (
+      <AppButton label={texts.Done} onPressed={finish} testID="card-activate-done" />
+    );
+    if (completed) {
+      secondary = (
+        <AppButton
+          label={texts.Done}
+          variant="ghost"
+          onPressed={finish}
+          testID="card-activate-done"
+        />
+      );
+    }
+  }
+
   return (
-    <InterimPage name="CardActivatePage" route="/cards/:cardId/activate" values={{ cardId }} />
+    <StepScaffold
+      progress={result ? 1 : 0.5}
+      body={body}
+      primary={primary}
+      secondary={secondary}
+      onBack={busy ? null : finish}
+      testID="card-activate-page"
+    />
   );
 }
+
+const styles = StyleSheet.create({
+  gap8: { marginTop: 8 },
+  gap12: { marginTop: 12 },
+  gap20: { marginTop: 20 },
+  gap24: { marginTop: 24 },
+  gap28: { marginTop: 28 },
+  result: { alignItems: 'center', paddingTop: 32 },
+  center: { textAlign: 'center' },
+});

@@ -1,0 +1,157 @@
+import assert from 'node:assert/strict';
+import { after, test } from 'node:test';
+import { closeBrowser, newPhone } from './support/browser';
+import {
+  cardActions,
+  declineStepUp,
+  goToCardPage,
+  openCardPage,
+  snap,
+  verifyStepUp,
+} from './support/cards';
+import { sandbox } from './support/sandbox';
+import { toastText, waitForOnly } from './support/signin';
+
+after(closeBrowser);
+
+const rows = (page: import('playwright-core').Page) =>
+  page.locator('[data-testid^="card-detail-txn-ctx"]').count();
+
+test('freeze shows at once, a failing unfreeze restores, Load more reaches 40 rows', async () => {
+  await sandbox.reset();
+  const { context, page } = await newPhone();
+  try {
+    await openCardPage(page, 'crd_violet', 'card-detail-page');
+    await page.getByText('Virtual card').waitFor();
+    await page.getByTestId('card-detail-load-more').waitFor();
+    assert.equal(await rows(page), 20);
+    await snap(page, 'card-detail-light');
+
+    await page.getByTestId('card-detail-freeze').click();
+    assert.equal(await toastText(page), 'Card frozen');
+    await page.getByTestId('card-detail-freeze').getByText('Unfreeze').waitFor();
+    await page
+      .getByTestId('card-detail-face')
+      .getByText('Frozen', { exact: false })
+      .first()
+      .waitFor();
+
+    await snap(page, 'card-detail-frozen-light');
+
+    await cardActions({ failUnfreeze: true });
+    await page.getByTestId('card-detail-freeze').click();
+    await page.getByText('Unfreeze failed').waitFor();
+    await page.getByTestId('card-detail-freeze').getByText('Unfreeze').waitFor();
+
+    await page.getByTestId('card-detail-load-more').click();
+    // The list draws only the rows near the screen: the 40th row comes into view at the end.
+    const last = page.getByTestId('card-detail-txn-ctx_more_34');
+    for (let i = 0; i < 20 && !(await last.count()); i++) {
+      await page.mouse.wheel(0, 1200);
+      await page.waitForTimeout(150);
+    }
+    await last.waitFor();
+    assert.equal(await page.getByTestId('card-detail-txn-ctx_more_35').count(), 0);
+    await page.getByTestId('card-detail-load-more').waitFor();
+    const pages = (await sandbox.requests())
+      .filter((r) => r.path === '/cards/transactions')
+      .map((r) => r.query.page_num);
+    assert.deepEqual([...new Set(pages)], ['1', '2']);
+  } finally {
+    await context.close();
+  }
+});
+
+test('card data after verification: values, countdown, copies wiped at 45 s', async () => {
+  await sandbox.reset();
+  const { context, page } = await newPhone();
+  try {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await page.clock.install();
+    await openCardPage(page, 'crd_violet/details', 'card-sensitive-page');
+    await verifyStepUp(page);
+    await page.getByTestId('card-sensitive-face').waitFor();
+    await page.getByText('4242 4242 4242 4821').first().waitFor();
+    await page.getByText('08/29').first().waitFor();
+    await page
+      .getByTestId('card-sensitive-countdown')
+      .getByText(/Hides in (90|89)s/)
+      .waitFor();
+    await snap(page, 'card-sensitive-revealed-light');
+
+    await page.getByTestId('card-sensitive-copy-number').click();
+    assert.equal(await toastText(page), 'Copied to clipboard');
+    assert.equal(await page.evaluate(() => navigator.clipboard.readText()), '4242 4242 4242 4821');
+    await page.clock.runFor(46_000);
+    await page.waitForFunction(async () => (await navigator.clipboard.readText()) === '');
+
+    await page.clock.runFor(45_000);
+    await page.getByTestId('card-sensitive-reveal').waitFor();
+    await page.getByTestId('masked-face').waitFor();
+  } finally {
+    await context.close();
+  }
+});
+
+test('a declined verification says so; the dark revealed face', async () => {
+  await sandbox.reset();
+  const { context, page } = await newPhone({ colorScheme: 'dark' });
+  try {
+    await openCardPage(page, 'crd_violet/details', 'card-sensitive-page');
+    await declineStepUp(page);
+    await page.getByText('Verification required').waitFor();
+    await page.getByTestId('card-sensitive-retry').click();
+    await verifyStepUp(page);
+    await page.getByTestId('card-sensitive-face').waitFor();
+    const sent = (await sandbox.requests()).filter((r) => r.path.endsWith('/sensitive'));
+    assert.deepEqual(sent[0]?.body, {
+      info_type: ['card_number', 'cvv', 'expiry_date'],
+      reason: 'View card details',
+      locale: 'en',
+      theme: 'dark',
+    });
+    await snap(page, 'card-sensitive-revealed-dark');
+    await goToCardPage(page, 'crd_violet', 'card-detail-page');
+    await page.getByTestId('card-detail-load-more').waitFor();
+    await snap(page, 'card-detail-dark');
+  } finally {
+    await context.close();
+  }
+});
+
+test('the hosted page loads; a stuck one fails at 9 s; an off-origin one never opens', async () => {
+  await sandbox.reset();
+  await cardActions({ sensitive: 'hosted' });
+  const { context, page } = await newPhone();
+  try {
+    await openCardPage(page, 'crd_violet/details', 'card-sensitive-page');
+    await verifyStepUp(page);
+    const frame = page.frameLocator('[data-testid="card-sensitive-hosted"]');
+    await frame.locator('#issuer-pan').waitFor();
+    await page.getByTestId('card-sensitive-hosted-loading').waitFor({ state: 'detached' });
+    const src = await page.getByTestId('card-sensitive-hosted').getAttribute('src');
+    assert.match(
+      src ?? '',
+      /\/issuer\/iframe\/card\?token=tok_demo\+view&cardId=crd_violet&lang=en&styles=/,
+    );
+    await snap(page, 'card-sensitive-hosted-light');
+
+    await cardActions({ sensitive: 'stuck' });
+    await goToCardPage(page, 'crd_violet', 'card-detail-page');
+    await page.getByTestId('card-detail-details').click();
+    await waitForOnly(page, 'card-sensitive-page');
+    await verifyStepUp(page);
+    await page.getByTestId('card-sensitive-hosted-loading').waitFor();
+    const started = Date.now();
+    await page.getByText('Could not load card details').waitFor({ timeout: 15_000 });
+    assert.ok(Date.now() - started > 7_000);
+
+    await cardActions({ sensitive: 'off-origin' });
+    await page.getByTestId('card-sensitive-retry').click();
+    await verifyStepUp(page);
+    await page.getByText('Could not load card details').waitFor();
+    assert.equal(await page.getByTestId('card-sensitive-hosted').count(), 0);
+  } finally {
+    await context.close();
+  }
+});

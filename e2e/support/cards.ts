@@ -1,0 +1,65 @@
+import type { Page } from 'playwright-core';
+import { navigateInApp, screenshot } from './browser';
+import { SANDBOX_URL } from './env';
+import { signInAsDemo, waitForOnly } from './signin';
+
+/** Sets the card action switches of the sandbox. */
+export async function cardActions(values: Record<string, unknown>) {
+  const res = await fetch(`${SANDBOX_URL}/__sandbox/card-action-switches`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(values),
+  });
+  if (!res.ok) throw new Error(`card switches: ${res.status}`);
+}
+
+/** Signs in and opens a card page by its path below "/cards/". */
+export async function openCardPage(page: Page, path: string, testId: string) {
+  await signInAsDemo(page);
+  await navigateInApp(page, `/cards/${path}`);
+  await waitForOnly(page, testId);
+}
+
+/** Verifies the held request with the demo's authenticator code. */
+const SHEET_CODE = '[data-testid="action-verify-code"]';
+
+/** Waits for the one verification sheet on screen (an earlier one may still be closing). */
+async function sheetOpen(page: Page) {
+  await waitForOnly(page, 'action-verify-code');
+  await page.waitForTimeout(300);
+}
+
+async function sheetClosed(page: Page) {
+  await page.waitForFunction((code) => !document.querySelector(code), SHEET_CODE);
+}
+
+/** Verifies the held request with the demo's authenticator code; a full code submits itself. */
+export async function verifyStepUp(page: Page) {
+  await sheetOpen(page);
+  await page.locator(SHEET_CODE).fill('123456');
+  await page
+    .getByRole('button', { name: 'Verify', exact: true })
+    .click({ timeout: 1500 })
+    .catch(() => undefined);
+  await sheetClosed(page);
+}
+
+export async function declineStepUp(page: Page) {
+  await sheetOpen(page);
+  await page.getByRole('button', { name: 'Cancel', exact: true }).click();
+  await sheetClosed(page);
+}
+
+/** Moves to another card page inside the running app. */
+export async function goToCardPage(page: Page, path: string, testId: string) {
+  await navigateInApp(page, `/cards/${path}`);
+  await waitForOnly(page, testId);
+}
+
+export async function snap(page: Page, name: string) {
+  await page.waitForTimeout(500);
+  await screenshot(page, name);
+}
+
+export const isEnabled = (page: Page, testId: string) =>
+  page.getByTestId(testId).evaluate((element) => element.getAttribute('aria-disabled') !== 'true');

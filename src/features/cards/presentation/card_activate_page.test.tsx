@@ -1,0 +1,79 @@
+import { configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { AppToast } from '@/core/widgets';
+import { kycTestContainer } from '@/features/kyc/data/testing/kyc_test_container';
+import { CardActivatePage } from './card_activate_page';
+
+configure({ asyncUtilTimeout: 5000 });
+
+function open() {
+  const container = kycTestContainer();
+  render(<CardActivatePage cardId="crd_1" />, { wrapper: container.wrapper });
+  return container;
+}
+
+const type = (testId: string, text: string) =>
+  fireEvent.changeText(screen.getByTestId(testId), text);
+const submitEnabled = () =>
+  screen.getByTestId('card-activate-submit').props.accessibilityState?.disabled !== true;
+
+beforeEach(() => jest.spyOn(AppToast, 'error').mockImplementation(() => undefined));
+afterEach(() => jest.restoreAllMocks());
+
+describe('CardActivatePage', () => {
+  it.each([
+    ['a different confirmation', '12345678', '123456', '123455', true, false],
+    ['a shorter confirmation', '12345678', '123456', '12345', false, false],
+    ['an equal confirmation', '12345678', '123456', '123456', false, true],
+    ['a 7-digit code', '1234567', '123456', '123456', false, false],
+  ])('%s', (_, code, pin, confirmation, mismatch, enabled) => {
+    open();
+    type('card-activate-code', code);
+    type('card-activate-pin', pin);
+    type('card-activate-confirm', confirmation);
+    expect(screen.queryByTestId('card-activate-mismatch') !== null).toBe(mismatch);
+    expect(submitEnabled()).toBe(enabled);
+  });
+
+  it('enters the PIN behind dots and the code in the clear', () => {
+    open();
+    expect(screen.getByTestId('card-activate-pin').props.secureTextEntry).toBe(true);
+    expect(screen.getByTestId('card-activate-confirm').props.secureTextEntry).toBe(true);
+    expect(screen.getByTestId('card-activate-code').props.secureTextEntry).toBeFalsy();
+  });
+
+  it('a refusal shows its message and empties only the code', async () => {
+    const container = open();
+    container.backend.on('POST', '/cards/crd_1/activate', {
+      status: 400,
+      body: { message: 'That activation code is not right' },
+    });
+    type('card-activate-code', '11112222');
+    type('card-activate-pin', '123456');
+    type('card-activate-confirm', '123456');
+    fireEvent.press(screen.getByTestId('card-activate-submit'));
+    await waitFor(() =>
+      expect(AppToast.error).toHaveBeenCalledWith('That activation code is not right'),
+    );
+    expect(screen.getByTestId('card-activate-code').props.value).toBe('');
+    expect(screen.getByTestId('card-activate-pin').props.value).toBe('123456');
+    expect(submitEnabled()).toBe(false);
+  });
+
+  it.each([
+    ['"completed" in lower case', 'completed', 'Card activated', true],
+    ['no status', undefined, 'Activation in progress', false],
+  ])('an answer with %s', async (_, status, title, topUp) => {
+    const container = open();
+    container.backend.on('POST', '/cards/crd_1/activate', { status: 200, body: { status } });
+    type('card-activate-code', '12345678');
+    type('card-activate-pin', '123456');
+    type('card-activate-confirm', '123456');
+    fireEvent.press(screen.getByTestId('card-activate-submit'));
+    await screen.findByText(title);
+    expect(screen.queryByTestId('card-activate-top-up') !== null).toBe(topUp);
+    expect(container.backend.sentTo('/cards/crd_1/activate')[0]?.body).toEqual({
+      activation_code: '12345678',
+      pin: '123456',
+    });
+  });
+});

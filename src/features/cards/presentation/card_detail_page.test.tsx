@@ -1,0 +1,71 @@
+import { configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { AppToast } from '@/core/widgets';
+import { kycTestContainer } from '@/features/kyc/data/testing/kyc_test_container';
+import { CardDetailPage } from './card_detail_page';
+
+configure({ asyncUtilTimeout: 5000 });
+
+const CARD = {
+  card_type: 'VIRTUAL',
+  card_status: 'ACTIVE',
+  currency: 'USD',
+  available_balance: '10',
+  funding_type: 'PREPAID',
+};
+
+function open(card: Record<string, unknown> = CARD) {
+  const container = kycTestContainer();
+  container.backend
+    .on('GET', '/cards/crd_1', { status: 200, body: card })
+    .on('GET', '/cards/transactions', { status: 200, body: { data: [], has_more: false } })
+    .on('GET', '/cards', { status: 200, body: { data: [], has_more: false } });
+  render(<CardDetailPage cardId="crd_1" />, { wrapper: container.wrapper });
+  return container;
+}
+
+const freezeLabel = () => screen.getByTestId('card-detail-freeze').props.accessibilityLabel;
+
+beforeEach(() => {
+  jest.spyOn(AppToast, 'error').mockImplementation(() => undefined);
+  jest.spyOn(AppToast, 'success').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('CardDetailPage freeze toggle', () => {
+  it.each([
+    ['an empty status keeps it frozen', { card_status: '' }, 'Unfreeze'],
+    ['"PENDING" shows Freeze again', { card_status: 'PENDING' }, 'Freeze'],
+  ])('freezing with an answer of %s', async (_, body, label) => {
+    const container = open();
+    container.backend.on('POST', '/cards/crd_1/freeze', { status: 200, body });
+    fireEvent.press(await screen.findByTestId('card-detail-freeze'));
+    expect(freezeLabel()).toBe('Unfreeze');
+    await waitFor(() => expect(AppToast.success).toHaveBeenCalledWith('Card frozen'));
+    expect(freezeLabel()).toBe(label);
+  });
+
+  it('a failing unfreeze after a freeze shows the card frozen again', async () => {
+    const container = open();
+    container.backend
+      .on('POST', '/cards/crd_1/freeze', { status: 200, body: { card_status: 'FROZEN' } })
+      .on('POST', '/cards/crd_1/unfreeze', { status: 500, body: { message: 'down' } });
+    fireEvent.press(await screen.findByTestId('card-detail-freeze'));
+    await waitFor(() => expect(AppToast.success).toHaveBeenCalled());
+    fireEvent.press(screen.getByTestId('card-detail-freeze'));
+    expect(freezeLabel()).toBe('Freeze');
+    await waitFor(() => expect(AppToast.error).toHaveBeenCalledWith('Unfreeze failed'), {
+      timeout: 60_000,
+    });
+    expect(freezeLabel()).toBe('Unfreeze');
+  }, 70_000);
+
+  it.each([
+    ['share', false],
+    ['', true],
+  ])('funding type "%s" shows Withdraw: %s', async (fundingType, shown) => {
+    open({ ...CARD, funding_type: fundingType });
+    await screen.findByTestId('card-detail-freeze');
+    expect(screen.queryByTestId('card-detail-withdraw') !== null).toBe(shown);
+    expect(screen.queryByTestId('card-detail-activate')).toBeNull();
+  });
+});

@@ -1,0 +1,147 @@
+import { configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import type { FakeReply } from '@/core/network/fake_backend';
+import { AppToast } from '@/core/widgets';
+import { kycTestContainer } from '@/features/kyc/data/testing/kyc_test_container';
+import { CardTopUpWizard } from './card_topup_wizard';
+
+configure({ asyncUtilTimeout: 5000 });
+
+const CARD = {
+  card_type: 'VIRTUAL',
+  card_status: 'ACTIVE',
+  currency: 'USD',
+  available_balance: '10',
+};
+const BALANCES = [
+  { balance_id: 'b1', currency: 'EUR', balance_type: 'FIAT', available_balance: '100' },
+  { balance_id: 'b2', currency: 'USD', balance_type: 'FIAT', available_balance: '100' },
+];
+const quote = (total: unknown, source = 'USD') => ({
+  card_currency: 'USD',
+  target_amount: '50',
+  source_currency: source,
+  has_exchange: source !== 'USD',
+  exchange_rate: '0.93',
+  topup_fee: '0.5',
+  topup_fee_currency: 'USD',
+  total_amount: total,
+});
+
+function open(detail: FakeReply = { status: 200, body: CARD }) {
+  const container = kycTestContainer();
+  container.backend
+    .on('GET', '/cards/crd_1', detail)
+    .on('GET', '/balances', { status: 200, body: BALANCES })
+    .on('GET', '/cards', { status: 200, body: { data: [], has_more: false } });
+  render(<CardTopUpWizard cardId="crd_1" />, { wrapper: container.wrapper });
+  return container;
+}
+
+async function toReview(amount = '50.50') {
+  fireEvent.changeText(await screen.findByTestId('card-topup-amount'), amount);
+  await screen.findByTestId('card-topup-pay-USD');
+  fireEvent.press(screen.getByTestId('card-topup-continue'));
+}
+
+const confirmEnabled = () =>
+  screen.getByTestId('card-topup-confirm').props.accessibilityState?.disabled !== true;
+
+beforeEach(() => {
+  jest.spyOn(AppToast, 'error').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('CardTopUpWizard', () => {
+  it('quotes in the card currency by default and sends the normalised amount', async () => {
+    const container = open();
+    container.backend.on('POST', '/cards/crd_1/deposit/preview', {
+      status: 200,
+      body: quote('51'),
+    });
+    await toReview('50.50');
+    await screen.findByTestId('card-topup-total');
+    expect(container.backend.sentTo('/cards/crd_1/deposit/preview')[0]?.body).toEqual({
+      amount: '50.5',
+      source_currency: 'USD',
+    });
+  });
+
+  it.each([
+    ['without a total', quote(undefined)],
+    ['with a zero total', quote('0')],
+    ['with a total that is not a number', quote('n/a')],
+  ])('a quote %s counts as failed: no confirm', async (_, body) => {
+    const container = open();
+    container.backend.on('POST', '/cards/crd_1/deposit/preview', { status: 200, body });
+    await toReview();
+    await screen.findByText('Unable to calculate fees');
+    expect(screen.getByTestId('card-topup-confirm')).toHaveTextContent('Calculating fees...');
+    expect(confirmEnabled()).toBe(false);
+  });
+
+  it('an older quote that answers last never replaces the newer one', async () => {
+    const container = open();
+    let releaseFirst: (reply: FakeReply) => void = () => undefined;
+    let calls = 0;
+    container.backend.on('POST', '/cards/crd_1/deposit/preview', () => {
+      calls += 1;
+      if (calls === 1) return new Promise<FakeReply>((resolve) => (releaseFirst = resolve));
+      return { status: 200, body: quote('60', 'EUR') };
+    });
+    await toReview();
+    await waitFor(() => expect(calls).toBe(1));
+    fireEvent.press(screen.getByLabelText('Back'));
+    fireEvent.press(await screen.findByTestId('card-topup-pay-EUR'));
+    fireEvent.press(screen.getByTestId('card-topup-continue'));
+    await screen.findByText('EUR 60.00');
+    releaseFirst({ status: 200, body: quote('51') });
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(screen.getByTestId('card-topup-total')).toHaveTextContent('EUR 60.00');
+  });
+
+  it('a shortfall shows the notice and keeps confirm disabled', async () => {
+    const container = open();
+    container.backend.on('POST', '/cards/crd_1/deposit/preview', {
+      status: 200,
+      body: quote('100.01'),
+    });
+    await toReview();
+    await screen.findByTestId('card-topup-shortfall');
+    expect(confirmEnabled()).toBe(false);
+  });
+
+  it.each([
+    [
+      'a declined verification stays silent',
+      { status: 428, body: { message: 'Please verify' } },
+      null,
+    ],
+    [
+      'an error shows its message',
+      { status: 400, body: { message: 'Card is closed' } },
+      'Card is closed',
+    ],
+  ])('%s', async (_, reply, toast) => {
+    const container = open();
+    container.backend
+      .on('POST', '/cards/crd_1/deposit/preview', { status: 200, body: quote('51') })
+      .on('POST', '/cards/crd_1/deposit', reply);
+    await toReview();
+    await screen.findByTestId('card-topup-total');
+    fireEvent.press(screen.getByTestId('card-topup-confirm'));
+    await waitFor(() => expect(container.backend.sentTo('/cards/crd_1/deposit')).toHaveLength(1));
+    await waitFor(() => expect(confirmEnabled()).toBe(true));
+    if (toast) expect(AppToast.error).toHaveBeenCalledWith(toast);
+    else expect(AppToast.error).not.toHaveBeenCalled();
+    expect(screen.getByTestId('card-topup-step-preview')).toBeTruthy();
+  });
+
+  it('a card that fails to load shows an error panel with Retry, not a dead form', async () => {
+    const container = open({ status: 500, body: { message: 'down' } });
+    await screen.findByTestId('card-topup-detail-retry', {}, { timeout: 60_000 });
+    expect(screen.queryByTestId('card-topup-amount')).toBeNull();
+    container.backend.on('GET', '/cards/crd_1', { status: 200, body: CARD });
+    fireEvent.press(screen.getByTestId('card-topup-detail-retry'));
+    await screen.findByTestId('card-topup-amount');
+  }, 70_000);
+});
