@@ -15,10 +15,10 @@ const SCRIPTS = [
   { name: 'zh-hant', language: 'zh-Hant', logIn: '登入', reset: '重置密碼' },
 ] as const;
 
-// Latin words a Chinese page may show: names and codes, the sandbox's brand and data, the pages
-// still interim, and "Sign up with Google", whose Chinese rows are empty and so answer in English.
+// Latin words a Chinese page may show: names and codes, the sandbox's brand and data, and "Sign up
+// with Google", whose Chinese rows are empty and so answer in English.
 const LATIN_ALLOWED = new Set(
-  'Tarvel Kindralo Google PIN Northwind Money Singapore HomePage home Sign with'.split(' '),
+  'Tarvel Kindralo Google PIN Northwind Money Singapore Sign with'.split(' '),
 );
 
 /** A phone whose browser prefers `language`, and the scripts it fetches, in order. */
@@ -122,7 +122,8 @@ describe('the Chinese catalogues', () => {
           await page.getByTestId('login-password').fill('Demo1234!');
           await button(page, script.logIn).click();
           await waitForHome(page);
-          await look('home');
+          // The dashboard shows the user's own data (names, currency codes): looked at, not scanned.
+          await snap(page, `${script.name}-home-${scheme}`);
           await navigateInApp(page, '/verify');
           await page.getByTestId('verify-task-personal').waitFor();
           await look('onboarding-hub');
