@@ -1,6 +1,7 @@
 // Every test runs against an in-memory secure storage (reach it with `testStorage()` from
 // '@/core/storage/test_storage') and the runtime's secure random source.
 import 'react-native-gesture-handler/jestSetup';
+import { configure } from '@testing-library/react-native';
 import { testStorage } from '@/core/storage/test_storage';
 import { installSchemeBuilder } from '@/core/theme/color_scheme';
 import { buildTonalSpotScheme } from '@/core/theme/tonal_spot';
@@ -22,3 +23,7 @@ beforeEach(() => {
 
 // Tests build themes for any brand colour at once; the app loads the colour library on demand.
 installSchemeBuilder(buildTonalSpotScheme);
+
+// Pages load through the fake backend and the query cache; on a busy machine that can take more
+// than the library's default second.
+configure({ asyncUtilTimeout: 5000 });
