@@ -63,12 +63,12 @@ describe('start-up after a log-in', () => {
     try {
       await signInAsDemo(page);
       await navigateInApp(page, '/accounts');
-      await page.getByText('AccountsPage', { exact: true }).waitFor();
+      await page.getByTestId('accounts-open-action').waitFor();
 
       await page.getByRole('button', { name: 'Cards', exact: true }).click();
       await page.waitForURL((url) => url.pathname === '/cards');
-      await page.getByText('CardsPage', { exact: true }).waitFor();
-      await page.getByText('AccountsPage', { exact: true }).waitFor({ state: 'detached' });
+      await page.getByTestId('cards-order-action').waitFor();
+      await page.getByTestId('accounts-open-action').waitFor({ state: 'detached' });
       await waitForOnly(page, 'app-shell-nav');
       await screenshot(page, 'signin-startup-shell-cards');
     } finally {

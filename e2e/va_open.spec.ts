@@ -88,7 +88,8 @@ for (const colorScheme of ['light', 'dark'] as const) {
         log.slice(created + 1).some((r) => r.method === 'GET' && r.path === '/virtual-accounts'),
       );
       await reopenWizard(page);
-      assert.equal(await page.getByTestId('va-open-currency-USD').count(), 0);
+      // The list may show what it held a moment before its reload lands.
+      await page.getByTestId('va-open-currency-USD').waitFor({ state: 'detached' });
     });
   });
 
@@ -167,6 +168,7 @@ test('USDT opens on its two chains in order, and a failing chain is named', asyn
     assert.equal(await page.getByTestId('va-open-not-opened').count(), 0);
     await reopenWizard(page);
     const usdt = page.getByTestId('va-open-currency-USDT');
+    await usdt.getByText(/Opened/).waitFor();
     assert.match(await usdt.innerText(), /Opened/);
     await page.getByTestId('va-open-currency-USDC').click();
     await page.getByText('Account is being opened').waitFor();
