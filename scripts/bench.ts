@@ -23,7 +23,8 @@ import { startupJs } from './startup_js';
 import { serveDist } from './serve_dist';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
-const SANDBOX_PORT = Number(process.env.BENCH_SANDBOX_PORT ?? 4190);
+// 4190 is on the ports fetch refuses to reach.
+const SANDBOX_PORT = Number(process.env.BENCH_SANDBOX_PORT ?? 4191);
 // The first route a fresh start shows, once it can take input.
 const APP_READY = process.env.BENCH_APP_SELECTOR ?? '[data-testid="login-email"]';
 const BLANK_READY = '[data-testid="blank-page"]';

@@ -174,7 +174,7 @@ if (process.argv[1]?.endsWith('bench_feed.ts')) {
   void (async () => {
     const { startSandbox } = await import('./sandbox_process');
     const { serveDist } = await import('./serve_dist');
-    const port = Number(process.env.BENCH_SANDBOX_PORT ?? 4190);
+    const port = Number(process.env.BENCH_SANDBOX_PORT ?? 4191);
     const sandbox = await startSandbox(port);
     const web = await serveDist({ dir: 'dist-bench' });
     try {
