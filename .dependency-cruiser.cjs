@@ -4,9 +4,11 @@ module.exports = {
     {
       name: 'no-circular',
       severity: 'error',
-      comment: 'Modules must not import each other in a loop.',
+      comment:
+        'Modules must not import each other in a loop. A dynamic import runs after every module ' +
+        'has loaded, so a loop through one is no loop.',
       from: {},
-      to: { circular: true },
+      to: { circular: true, viaOnly: { dependencyTypesNot: ['dynamic-import'] } },
     },
     {
       name: 'core-imports-no-feature',

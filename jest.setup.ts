@@ -27,3 +27,14 @@ installSchemeBuilder(buildTonalSpotScheme);
 // Pages load through the fake backend and the query cache; on a busy machine that can take more
 // than the library's default second.
 configure({ asyncUtilTimeout: 5000 });
+
+// Under the test renderer, which has no native views, React Native's Animated re-renders the
+// animated view on each frame; frames that run outside a test's act() are not the test's updates.
+/* eslint-disable no-console -- the filter wraps the console itself */
+const consoleError = console.error.bind(console);
+console.error = (...args: unknown[]) => {
+  const text = args.map(String).join(' ');
+  if (text.includes('not wrapped in act') && text.includes('Animated(')) return;
+  consoleError(...args);
+};
+/* eslint-enable no-console */

@@ -78,46 +78,59 @@ export default function Index() {
   return dir;
 }
 
-/** Fresh starts; with `language`, on a device whose preferred language it is. */
-async function coldStarts(url: string, selector: string, language?: string): Promise<number[]> {
+interface StartTarget {
+  url: string;
+  selector: string;
+  /** A device whose preferred language this is. */
+  language?: string;
+}
+
+/**
+ * Fresh starts of each target, taken in turn run by run, so that every target meets the same
+ * machine: on a shared machine the load changes over a minute, and a ratio of starts taken one
+ * target after the other measures that change as much as the app.
+ */
+async function coldStarts(targets: StartTarget[]): Promise<number[][]> {
   const executablePath = findChromium();
   if (!executablePath) throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
   const browser = await chromium.launch({ executablePath, headless: true, args: CHROMIUM_ARGS });
-  const times: number[] = [];
+  const times: number[][] = targets.map(() => []);
   try {
     for (let run = 0; run < RUNS; run += 1) {
-      const context = await browser.newContext({
-        viewport: { width: 390, height: 844 },
-        ...(language ? { locale: language } : {}),
-      });
-      if (language) {
-        await context.addInitScript({
-          content: `Object.defineProperty(Navigator.prototype, 'languages', { get: () => [${JSON.stringify(language)}] });`,
+      for (const [index, { url, selector, language }] of targets.entries()) {
+        const context = await browser.newContext({
+          viewport: { width: 390, height: 844 },
+          ...(language ? { locale: language } : {}),
         });
+        if (language) {
+          await context.addInitScript({
+            content: `Object.defineProperty(Navigator.prototype, 'languages', { get: () => [${JSON.stringify(language)}] });`,
+          });
+        }
+        const page = await context.newPage();
+        const started = Date.now();
+        await page.goto(url, { waitUntil: 'commit' });
+        // Checked on every frame: the locator's own back-off polling would add up to half a
+        // second of its own to some runs.
+        await page.waitForFunction(
+          (css) => {
+            const element = document.querySelector(css);
+            if (!element) return false;
+            const box = element.getBoundingClientRect();
+            return (
+              box.width > 0 && box.height > 0 && getComputedStyle(element).visibility !== 'hidden'
+            );
+          },
+          selector,
+          { polling: 'raf', timeout: 30_000 },
+        );
+        // Interactive: the field takes focus and a key press.
+        const target = page.locator(selector).first();
+        await target.focus();
+        await page.keyboard.press('a');
+        times[index].push(Date.now() - started);
+        await context.close();
       }
-      const page = await context.newPage();
-      const started = Date.now();
-      await page.goto(url, { waitUntil: 'commit' });
-      // Checked on every frame: the locator's own back-off polling would add up to half a
-      // second of its own to some runs.
-      await page.waitForFunction(
-        (css) => {
-          const element = document.querySelector(css);
-          if (!element) return false;
-          const box = element.getBoundingClientRect();
-          return (
-            box.width > 0 && box.height > 0 && getComputedStyle(element).visibility !== 'hidden'
-          );
-        },
-        selector,
-        { polling: 'raf', timeout: 30_000 },
-      );
-      // Interactive: the field takes focus and a key press.
-      const target = page.locator(selector).first();
-      await target.focus();
-      await page.keyboard.press('a');
-      times.push(Date.now() - started);
-      await context.close();
     }
   } finally {
     await browser.close();
@@ -222,12 +235,15 @@ async function main() {
     const appServer = await serveDist({ dir: appDist });
     const blankServer = await serveDist({ dir: join(blankDir, 'dist') });
     try {
+      const blankPage = { url: blankServer.url, selector: BLANK_READY };
       // Warm the machine once so the first measured run is not an outlier of its own.
-      await coldStarts(blankServer.url, BLANK_READY);
-      const blankTimes = await coldStarts(blankServer.url, BLANK_READY);
-      const appTimes = await coldStarts(appServer.url, APP_READY);
+      await coldStarts([blankPage]);
       // Japanese texts are a chunk of their own, fetched before the first page.
-      const japaneseTimes = await coldStarts(appServer.url, APP_READY, 'ja-JP');
+      const [blankTimes, appTimes, japaneseTimes] = await coldStarts([
+        blankPage,
+        { url: appServer.url, selector: APP_READY },
+        { url: appServer.url, selector: APP_READY, language: 'ja-JP' },
+      ]);
       const sessionTimes = await sessionStarts(appServer.url);
       const rewardsTimes = await rewardsTabTaps(appServer.url);
       const app = jsSize(appDist);
@@ -236,7 +252,7 @@ async function main() {
       const blank = jsSize(join(blankDir, 'dist'));
       const ratio = (a: number, b: number) => (a / b).toFixed(2);
       console.log(
-        '\nstart-up benchmark (median of %d cold starts, headless Chromium, 390x844)',
+        '\nstart-up benchmark (median of %d cold starts each, taken in turn, headless Chromium, 390x844)',
         RUNS,
       );
       console.log(

@@ -1,6 +1,11 @@
 // Every page the first screen does not show, in one chunk of its own: pages share most of their
 // code, and one chunk keeps what they share out of the start-up bundle. Route files load it
 // through `lazyPage`; it is fetched after the first page shows, or when such a page is opened.
+// Metro moves every module two lazy chunks share into one that loads at start, so code that
+// loads later belongs here, not in a chunk of its own (catalogues, the MD5 code and the colour
+// library share nothing with the pages).
+
+export { ActionVerificationSheet } from '@/core/network/action_verification/action_verification_sheet';
 
 export { AccountDetailPage } from '@/features/accounts/presentation/account_detail_page';
 export { AccountsPage } from '@/features/accounts/presentation/accounts_page';

@@ -1,13 +1,7 @@
 import { useEffect } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
-import Animated, {
-  Easing,
-  interpolateColor,
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-} from 'react-native-reanimated';
+import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 import { fontFor, useAppTheme, useBrandText, withAlpha } from '@/core/theme';
+import { animateTo, useAnimatedValue } from '@/core/ux/animate';
 import { useMotion } from '@/core/ux/motion';
 import { Icon } from '@/core/widgets/icons';
 import type { ShellTab } from './shell_tabs';
@@ -30,23 +24,24 @@ export function ShellTabButton({ tab, label, selected, onTap }: ShellTabButtonPr
   const pillClear = withAlpha(theme.colors.primary, 0);
   const ink = selected ? brandText : theme.colors.onSurfaceVariant;
 
-  const progress = useSharedValue(selected ? 1 : 0);
+  const progress = useAnimatedValue(selected ? 1 : 0);
   useEffect(() => {
-    progress.set(
-      withTiming(selected ? 1 : 0, { duration: durationOf(150), easing: EASE_OUT_CUBIC }),
-    );
+    // Colour and padding move too, which only the JS side can drive.
+    animateTo(progress, selected ? 1 : 0, {
+      duration: durationOf(150),
+      easing: EASE_OUT_CUBIC,
+      native: false,
+    });
   }, [selected, progress, durationOf]);
 
-  const pillStyle = useAnimatedStyle(() => ({
-    backgroundColor: interpolateColor(progress.get(), [0, 1], [pillClear, pillFill]),
-    paddingHorizontal: 10 + 6 * progress.get(),
-  }));
-  const iconStyle = useAnimatedStyle(() => ({
-    transform: [{ scale: 1 + 0.06 * progress.get() }],
-  }));
-  const labelStyle = useAnimatedStyle(() => ({
-    color: interpolateColor(progress.get(), [0, 1], [theme.colors.onSurfaceVariant, brandText]),
-  }));
+  const between = (from: string | number, to: string | number) =>
+    progress.interpolate({ inputRange: [0, 1], outputRange: [from, to] as string[] | number[] });
+  const pillStyle = {
+    backgroundColor: between(pillClear, pillFill),
+    paddingHorizontal: between(10, 16),
+  };
+  const iconStyle = { transform: [{ scale: between(1, 1.06) }] };
+  const labelStyle = { color: between(theme.colors.onSurfaceVariant, brandText) };
 
   return (
     <Pressable

@@ -1,12 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp } from 'react-native';
-import Animated, {
-  Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-} from 'react-native-reanimated';
+import { Animated, Easing, Pressable, StyleSheet, Text, View, type StyleProp } from 'react-native';
 import { useAppTheme, type ComponentStyles } from '@/core/theme';
+import { animateTo, useAnimatedValue } from '@/core/ux/animate';
 import { Haptics } from '@/core/ux/haptics';
 import { useMotion } from '@/core/ux/motion';
 import { Icon, type IconName } from './icons';
@@ -53,16 +48,16 @@ export function AppButton({
   const interactive = onPressed != null && !loading;
   const [pressed, setPressedState] = useState(false);
 
-  const scale = useSharedValue(1);
-  const labelOpacity = useSharedValue(loading ? 0 : 1);
+  const scale = useAnimatedValue(1);
+  const labelOpacity = useAnimatedValue(loading ? 0 : 1);
   useEffect(() => {
-    scale.set(withTiming(pressed ? 0.98 : 1, { duration: durationOf(100), easing: EASE }));
+    animateTo(scale, pressed ? 0.98 : 1, { duration: durationOf(100), easing: EASE });
   }, [pressed, scale, durationOf]);
   useEffect(() => {
-    labelOpacity.set(withTiming(loading ? 0 : 1, { duration: durationOf(150), easing: EASE }));
+    animateTo(labelOpacity, loading ? 0 : 1, { duration: durationOf(150), easing: EASE });
   }, [loading, labelOpacity, durationOf]);
-  const scaleStyle = useAnimatedStyle(() => ({ transform: [{ scale: scale.value }] }));
-  const labelStyle = useAnimatedStyle(() => ({ opacity: labelOpacity.value }));
+  const scaleStyle = { transform: [{ scale }] };
+  const labelStyle = { opacity: labelOpacity };
 
   const setPressed = useCallback((value: boolean) => setPressedState(value), []);
   const onPressIn = useCallback(() => {

@@ -1,13 +1,7 @@
 import { useEffect } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import Animated, {
-  Easing,
-  runOnJS,
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-} from 'react-native-reanimated';
+import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useAppTheme } from '@/core/theme';
+import { animateTo, useAnimatedValue } from '@/core/ux/animate';
 import { useMotion } from '@/core/ux/motion';
 import { modalStack, type ModalEntry } from './modal_stack';
 
@@ -63,28 +57,24 @@ export function DialogFrame({ entry }: { entry: ModalEntry }) {
   const { durationOf } = useMotion();
   const options = entry.options as unknown as ConfirmOptions;
   const duration = durationOf(DIALOG_MS);
-  const shown = useSharedValue(0);
+  const shown = useAnimatedValue(0);
 
   useEffect(() => {
-    shown.set(withTiming(1, { duration, easing: Easing.out(Easing.cubic) }));
+    animateTo(shown, 1, { duration, easing: Easing.out(Easing.cubic) });
     // Entrance only.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   useEffect(() => {
     if (!entry.closing) return;
     const id = entry.id;
-    shown.set(
-      withTiming(0, { duration, easing: Easing.in(Easing.cubic) }, (done) => {
-        if (done) runOnJS(modalStack.remove)(id);
-      }),
-    );
+    animateTo(shown, 0, { duration, easing: Easing.in(Easing.cubic) }, () => modalStack.remove(id));
   }, [entry.closing, entry.id, duration, shown]);
 
-  const scrim = useAnimatedStyle(() => ({ opacity: shown.value }));
-  const card = useAnimatedStyle(() => ({
-    opacity: shown.value,
-    transform: [{ scale: 0.94 + 0.06 * shown.value }],
-  }));
+  const scrim = { opacity: shown };
+  const card = {
+    opacity: shown,
+    transform: [{ scale: shown.interpolate({ inputRange: [0, 1], outputRange: [0.94, 1] }) }],
+  };
   const close = (value: boolean) => modalStack.close(entry.id, value);
   const dialog = theme.components.dialog;
 

@@ -77,6 +77,26 @@ describe('AppSheet', () => {
     await expect(first).resolves.toBeNull();
   });
 
+  it.each(['sheet', 'dialog'])(
+    'a %s whose host goes away while it slides out leaves nothing behind',
+    async (kind) => {
+      renderOverlays();
+      let result: Promise<unknown> = Promise.resolve();
+      act(() => {
+        result =
+          kind === 'sheet'
+            ? AppSheet.present(<Text>Leaving</Text>)
+            : AppDialog.confirm({ title: 'Leave?', cancelLabel: 'No', confirmLabel: 'Yes' });
+      });
+      settle();
+      pressBack();
+      await expect(result).resolves.toBeFalsy();
+      screen.unmount();
+      settle();
+      expect(modalStack.entries()).toEqual([]);
+    },
+  );
+
   it('a sheet that may not be dismissed stays on back', () => {
     renderOverlays();
     act(() => {

@@ -1,5 +1,7 @@
-import { createContext, useContext, useEffect, useMemo, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useMemo, useRef, type ReactNode } from 'react';
 import {
+  Animated,
+  Easing,
   KeyboardAvoidingView,
   PanResponder,
   Platform,
@@ -9,15 +11,9 @@ import {
   useWindowDimensions,
   type LayoutChangeEvent,
 } from 'react-native';
-import Animated, {
-  Easing,
-  runOnJS,
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-} from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAppTheme } from '@/core/theme';
+import { animateTo, useAnimatedValue } from '@/core/ux/animate';
 import { useMotion } from '@/core/ux/motion';
 import { modalStack, type ModalEntry } from './modal_stack';
 
@@ -84,12 +80,14 @@ export function SheetFrame({ entry }: { entry: ModalEntry }) {
   const { durationOf } = useMotion();
   const options = entry.options as SheetOptions;
   const duration = durationOf(SHEET_MS);
-  const shown = useSharedValue(0);
-  const drag = useSharedValue(0);
-  const measured = useSharedValue(screenHeight);
+  const shown = useAnimatedValue(0);
+  const drag = useAnimatedValue(0);
+  const measured = useAnimatedValue(screenHeight);
+  // The panel's height as last measured, for the drag's dismiss threshold.
+  const measuredHeight = useRef(screenHeight);
 
   useEffect(() => {
-    shown.set(withTiming(1, { duration, easing: ENTER }));
+    animateTo(shown, 1, { duration, easing: ENTER });
     // Entrance only: the duration is fixed when the sheet opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -97,11 +95,7 @@ export function SheetFrame({ entry }: { entry: ModalEntry }) {
   useEffect(() => {
     if (!entry.closing) return;
     const id = entry.id;
-    shown.set(
-      withTiming(0, { duration, easing: EXIT }, (done) => {
-        if (done) runOnJS(modalStack.remove)(id);
-      }),
-    );
+    animateTo(shown, 0, { duration, easing: EXIT }, () => modalStack.remove(id));
   }, [entry.closing, entry.id, duration, shown]);
 
   const handle = useMemo<SheetHandle>(
@@ -114,32 +108,48 @@ export function SheetFrame({ entry }: { entry: ModalEntry }) {
 
   const pan = useMemo(
     () =>
+      // The handlers read the measured height on touch events only, never while rendering.
+      // eslint-disable-next-line react-hooks/refs
       PanResponder.create({
         onMoveShouldSetPanResponder: (_, g) =>
           entry.dismissible && g.dy > 6 && Math.abs(g.dy) > Math.abs(g.dx),
         onPanResponderMove: (_, g) => {
-          drag.set(Math.max(0, g.dy));
+          drag.setValue(Math.max(0, g.dy));
         },
         onPanResponderRelease: (_, g) => {
-          if (g.dy > measured.get() * 0.3 || g.vy > 1) {
+          if (g.dy > measuredHeight.current * 0.3 || g.vy > 1) {
             modalStack.close(entry.id, null);
           } else {
-            drag.set(withTiming(0, { duration: durationOf(200), easing: ENTER }));
+            animateTo(drag, 0, { duration: durationOf(200), easing: ENTER });
           }
         },
         onPanResponderTerminate: () => {
-          drag.set(withTiming(0, { duration: durationOf(200), easing: ENTER }));
+          animateTo(drag, 0, { duration: durationOf(200), easing: ENTER });
         },
       }),
-    [entry.id, entry.dismissible, drag, measured, durationOf],
+    [entry.id, entry.dismissible, drag, durationOf],
   );
 
-  const scrimStyle = useAnimatedStyle(() => ({ opacity: shown.value }));
-  const panelStyle = useAnimatedStyle(() => ({
-    transform: [{ translateY: (1 - shown.value) * measured.value + drag.value }],
-  }));
+  const scrimStyle = { opacity: shown };
+  const panelStyle = useMemo(
+    () => ({
+      transform: [
+        {
+          translateY: Animated.add(
+            Animated.multiply(
+              shown.interpolate({ inputRange: [0, 1], outputRange: [1, 0] }),
+              measured,
+            ),
+            drag,
+          ),
+        },
+      ],
+    }),
+    [shown, measured, drag],
+  );
   const onLayout = (e: LayoutChangeEvent) => {
-    measured.set(e.nativeEvent.layout.height);
+    measuredHeight.current = e.nativeEvent.layout.height;
+    measured.setValue(e.nativeEvent.layout.height);
   };
 
   const radius = options.radius ?? theme.components.bottomSheet.radius;

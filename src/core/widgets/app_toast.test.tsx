@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { getAnimatedStyle } from 'react-native-reanimated';
+import { StyleSheet } from 'react-native';
 import { setReducedMotion } from '@/core/ux/motion';
 import { AppToast, AppToastHost } from './app_toast';
 import { PhoneFrame } from './test_support';
@@ -53,8 +53,11 @@ function dragDown(by: number) {
 }
 
 const offset = () =>
-  (getAnimatedStyle(screen.getByTestId('app-toast')) as { transform?: { translateY: number }[] })
-    .transform?.[0]?.translateY ?? 0;
+  (
+    StyleSheet.flatten(screen.getByTestId('app-toast').props.style) as {
+      transform?: { translateY: number }[];
+    }
+  ).transform?.[0]?.translateY ?? 0;
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {

@@ -1,14 +1,16 @@
 import { useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
-import { PanResponder, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
-import Animated, {
+import {
+  Animated,
   Easing,
-  runOnJS,
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-} from 'react-native-reanimated';
+  PanResponder,
+  StyleSheet,
+  Text,
+  View,
+  type LayoutChangeEvent,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { colorFromAlphaFirst, fontFor, useAppTheme } from '@/core/theme';
+import { animateTo, useAnimatedValue } from '@/core/ux/animate';
 import { useMotion } from '@/core/ux/motion';
 import { Icon } from './icons';
 
@@ -78,7 +80,7 @@ function ToastCard({ toast }: { toast: ActiveToast }) {
   const { durationOf } = useMotion();
   const insets = useSafeAreaInsets();
   const [height, setHeight] = useState<number | null>(null);
-  const progress = useSharedValue(0);
+  const progress = useAnimatedValue(0);
   const dismissing = useRef(false);
   const mounted = useRef(true);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -91,11 +93,7 @@ function ToastCard({ toast }: { toast: ActiveToast }) {
     if (dismissing.current || !mounted.current) return;
     dismissing.current = true;
     if (timer.current) clearTimeout(timer.current);
-    progress.set(
-      withTiming(0, { duration, easing: Easing.in(Easing.cubic) }, (done) => {
-        if (done) runOnJS(finish)();
-      }),
-    );
+    animateTo(progress, 0, { duration, easing: Easing.in(Easing.cubic) }, finish);
   };
   const dismissRef = useRef(dismiss);
   useEffect(() => {
@@ -114,7 +112,7 @@ function ToastCard({ toast }: { toast: ActiveToast }) {
 
   useEffect(() => {
     if (height == null || dismissing.current) return;
-    progress.set(withTiming(1, { duration, easing: Easing.out(Easing.cubic) }));
+    animateTo(progress, 1, { duration, easing: Easing.out(Easing.cubic) });
   }, [height, duration, progress]);
 
   const swipe = useMemo(
@@ -131,9 +129,11 @@ function ToastCard({ toast }: { toast: ActiveToast }) {
   );
 
   const travel = (height ?? 200) * 1.6;
-  const slide = useAnimatedStyle(() => ({
-    transform: [{ translateY: (1 - progress.value) * travel }],
-  }));
+  const slide = {
+    transform: [
+      { translateY: progress.interpolate({ inputRange: [0, 1], outputRange: [travel, 0] }) },
+    ],
+  };
   const look = LOOK[theme.brightness];
   const onLayout = (e: LayoutChangeEvent) => {
     if (height == null) setHeight(e.nativeEvent.layout.height);

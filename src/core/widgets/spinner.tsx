@@ -1,14 +1,8 @@
 import { useEffect } from 'react';
-import Animated, {
-  Easing,
-  cancelAnimation,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withTiming,
-} from 'react-native-reanimated';
+import { Animated, Easing } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 import { useAppTheme } from '@/core/theme';
+import { NATIVE_DRIVER, useAnimatedValue } from '@/core/ux/animate';
 
 export interface SpinnerProps {
   size?: number;
@@ -21,12 +15,24 @@ export interface SpinnerProps {
 /** The kit's circular progress indicator: a three-quarter arc turning once a second. */
 export function Spinner({ size = 20, strokeWidth = 2, color, testID }: SpinnerProps) {
   const theme = useAppTheme();
-  const turn = useSharedValue(0);
+  const turn = useAnimatedValue(0);
   useEffect(() => {
-    turn.set(withRepeat(withTiming(1, { duration: 1000, easing: Easing.linear }), -1, false));
-    return () => cancelAnimation(turn);
+    const loop = Animated.loop(
+      Animated.timing(turn, {
+        toValue: 1,
+        duration: 1000,
+        easing: Easing.linear,
+        useNativeDriver: NATIVE_DRIVER,
+      }),
+    );
+    loop.start();
+    return () => loop.stop();
   }, [turn]);
-  const spin = useAnimatedStyle(() => ({ transform: [{ rotate: `${turn.value * 360}deg` }] }));
+  const spin = {
+    transform: [
+      { rotate: turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] }) },
+    ],
+  };
   const radius = (size - strokeWidth) / 2;
   const circumference = 2 * Math.PI * radius;
   return (

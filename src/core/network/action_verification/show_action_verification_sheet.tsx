@@ -1,4 +1,4 @@
-import { AppSheet } from '@/core/widgets';
+import { AppSheet } from '@/core/widgets/app_sheet';
 import type { ActionType } from './action_type';
 import type { ActionVerificationRepository } from './action_verification_repository';
 
@@ -10,8 +10,9 @@ export async function showActionVerificationSheet(
   actionType: ActionType,
   repository: ActionVerificationRepository,
 ): Promise<string | null> {
-  // Only a signed-in user meets the sheet: its code stays out of the start-up bundle.
-  const { ActionVerificationSheet } = await import('./action_verification_sheet');
+  // Only a signed-in user meets the sheet, on a page of the later pages' chunk: its code travels
+  // there, since a chunk of its own would share the kit with that one and pull both into start-up.
+  const { ActionVerificationSheet } = await import('@/app_pages');
   return AppSheet.present<string>(
     () => <ActionVerificationSheet repository={repository} actionType={actionType} />,
     { dragHandle: false, radius: 16, background: 'surface' },

@@ -2,7 +2,7 @@ import { useAtomValue } from 'jotai';
 import { StyleSheet, Text, View } from 'react-native';
 import { useTranslations } from '@/core/i18n';
 import { useAppTheme } from '@/core/theme';
-import { AppButton } from '@/core/widgets';
+import { AppButton } from '@/core/widgets/app_button';
 import { appRouterProvider } from '../app_router';
 import { useCurrentLocation } from '../expo_app_router';
 import { INITIAL_LOCATION } from '../redirect';

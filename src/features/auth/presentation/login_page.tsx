@@ -17,14 +17,10 @@ import { ApiError } from '@/core/errors/api_error';
 import { useTranslations } from '@/core/i18n';
 import { appRouterProvider } from '@/core/router/app_router';
 import { useAppTheme } from '@/core/theme';
-import {
-  AppButton,
-  AppForm,
-  AppTextField,
-  AppToast,
-  type AppFormHandle,
-  type AppTextFieldHandle,
-} from '@/core/widgets';
+import { AppButton } from '@/core/widgets/app_button';
+import { AppForm, type AppFormHandle } from '@/core/widgets/app_form';
+import { AppTextField, type AppTextFieldHandle } from '@/core/widgets/app_text_field';
+import { AppToast } from '@/core/widgets/app_toast';
 import { TwoFactorRequired } from '@/features/auth/data/login_result';
 import { sessionControllerProvider } from '@/features/auth/data/session_controller';
 import { useBusyFlag } from '@/core/ux/use_busy_flag';

@@ -1,5 +1,5 @@
 import { useTranslations } from '@/core/i18n';
-import { AppTextField, type AppTextFieldProps } from '@/core/widgets';
+import { AppTextField, type AppTextFieldProps } from '@/core/widgets/app_text_field';
 import { validateEmail } from '../auth_validators';
 
 type EmailFieldProps = Pick<

@@ -1,7 +1,8 @@
 import { useAtomValue } from 'jotai';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState } from 'react-native';
-import { AppToast, AppButton } from '@/core/widgets';
+import { AppButton } from '@/core/widgets/app_button';
+import { AppToast } from '@/core/widgets/app_toast';
 import { t } from '@/core/i18n';
 import {
   GoogleOAuthToken,
