@@ -2,12 +2,12 @@
 // deterministic, so this is a test; start-up times stay in `npm run bench`.
 //
 // The budget started at twice the gzip size of a blank expo-router page built with the same
-// toolchain (286,113 bytes). Raising it is a decision to make visibly, in its own commit:
-// raised to 2.25 times, because the kit's animations put the animation library in the first
-// bundle and the library's share there grows with what the later pages use of it.
+// toolchain (286,113 bytes). Changing it is a decision to make visibly, in its own commit. It
+// was raised to 2.25 times while the kit's animation library sat in the first bundle, and is back
+// at twice since the first page's widgets animate without it.
 import { startupJs } from './startup_js';
 
-export const STARTUP_JS_GZIP_BUDGET = 643_754;
+export const STARTUP_JS_GZIP_BUDGET = 572_226;
 
 const dist = process.argv[2] ?? 'dist-e2e';
 const { files, gzip } = startupJs(dist);
