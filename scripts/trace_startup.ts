@@ -8,7 +8,7 @@ import { serveDist } from './serve_dist';
 
 const RUNS = Number(process.env.TRACE_RUNS ?? 5);
 const SANDBOX_PORT = Number(process.env.BENCH_SANDBOX_PORT ?? 4191);
-const FIELD = '[data-testid="login-email"]';
+const FIELD = process.env.TRACE_SELECTOR ?? '[data-testid="login-email"]';
 
 interface TraceEvent {
   name: string;
