@@ -1,13 +1,8 @@
-import {
-  hashKey,
-  queryOptions,
-  useQueries,
-  useQuery,
-  type Query,
-  type QueryClient,
-} from '@tanstack/react-query';
+import { queryOptions, useQueries, useQuery, type QueryClient } from '@tanstack/react-query';
 import { useAtomValue } from 'jotai';
 import { apiClientProvider } from '@/core/network/api_client_provider';
+import { sameListQuery } from '@/core/state/list_query_filter';
+import { invalidateBalances } from '@/features/balances/data/balances_providers';
 import { cardsRepositoryProvider, type CardsRepository } from './cards_repository';
 
 /**
@@ -88,18 +83,8 @@ export const cardTransactionsPageProvider = (
     queryFn: () => repository.transactions(query.cardId ?? '', query.page, query.pageSize),
   });
 
-// A key prefix would also match a record with more fields; a list is the same only for an
-// equal record.
-const listUnder = (query: CardsQuery) => {
-  const wanted = hashKey([{ ...query }]);
-  return {
-    queryKey: [PAGE_KEY],
-    predicate: (cached: Query) => hashKey([cached.queryKey[1]]) === wanted,
-  };
-};
-
 export function invalidateCardsPage(queryClient: QueryClient, query: CardsQuery): Promise<void> {
-  return queryClient.invalidateQueries(listUnder(query));
+  return queryClient.invalidateQueries(sameListQuery(PAGE_KEY, query));
 }
 
 /** After a freeze or unfreeze: the card list under every key. */
@@ -109,7 +94,7 @@ export function invalidateEveryCardsPage(queryClient: QueryClient): Promise<void
 
 /** Loads the watched list again and waits for it; a failure stays in the list's state. */
 export function refreshCardsPage(queryClient: QueryClient, query: CardsQuery): Promise<void> {
-  return queryClient.refetchQueries(listUnder(query));
+  return queryClient.refetchQueries(sameListQuery(PAGE_KEY, query));
 }
 
 export function invalidateCardDetail(queryClient: QueryClient, cardId: string): Promise<void> {
@@ -136,6 +121,19 @@ export function refreshCardShipment(queryClient: QueryClient, cardId: string): P
 /** Every key of the card transactions, every card's and page's. */
 export function invalidateEveryCardTransactions(queryClient: QueryClient): Promise<void> {
   return queryClient.invalidateQueries({ queryKey: [TRANSACTIONS_KEY] });
+}
+
+/** After money moved onto or off a card: the card, the list, the balances and the transactions. */
+export async function invalidateAfterCardMoneyMoved(
+  queryClient: QueryClient,
+  cardId: string,
+): Promise<void> {
+  await Promise.all([
+    invalidateCardDetail(queryClient, cardId),
+    invalidateCardsPage(queryClient, cardsPageQuery),
+    invalidateBalances(queryClient),
+    invalidateEveryCardTransactions(queryClient),
+  ]);
 }
 
 function useRepository() {

@@ -1,8 +1,7 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useAtomValue } from 'jotai';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler } from 'react-native';
-import { ApiError } from '@/core/errors/api_error';
+import { useCallback, useRef, useState } from 'react';
+import { backendMessageOr } from '@/core/errors/backend_message';
 import { useTranslations } from '@/core/i18n';
 import { amountAsNum } from '@/core/models/json_readers';
 import { appRouterProvider } from '@/core/router/app_router';
@@ -52,6 +51,7 @@ import {
 import { payOptionKey, PreviewStep } from './_widgets/order/preview_step';
 import { ResultStep, type OrderOutcome } from './_widgets/order/result_step';
 import { typeCardKey, TypeStep } from './_widgets/order/type_step';
+import { useSystemBack } from './_widgets/use_system_back';
 
 type OrderStep = 'type' | 'gate' | 'details' | 'address' | 'preview' | 'result';
 
@@ -248,11 +248,7 @@ export function CardOrderWizard() {
       enterResult(answer);
     } catch (error) {
       if (!mounted.current) return;
-      AppToast.error(
-        error instanceof ApiError && error.message !== ''
-          ? error.message
-          : texts.Could_not_create_card,
-      );
+      AppToast.error(backendMessageOr(error, texts.Could_not_create_card));
     } finally {
       submittingRef.current = false;
       if (mounted.current) setSubmitting(false);
@@ -290,18 +286,7 @@ export function CardOrderWizard() {
     }
   };
 
-  // The system back key runs the wizard's own Back; the page never pops by itself.
-  const backRef = useRef(handleBack);
-  useEffect(() => {
-    backRef.current = handleBack;
-  });
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      backRef.current();
-      return true;
-    });
-    return () => subscription.remove();
-  }, []);
+  useSystemBack(handleBack);
 
   const onAddressChanged = (field: keyof OrderAddress, typed: string) => {
     const kept =

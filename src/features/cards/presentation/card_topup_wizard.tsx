@@ -1,7 +1,7 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useAtomValue } from 'jotai';
-import { useEffect, useRef, useState } from 'react';
-import { BackHandler, StyleSheet, Text, View } from 'react-native';
+import { useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 import { ApiError } from '@/core/errors/api_error';
 import { useTranslations } from '@/core/i18n';
 import { amountAsNum } from '@/core/models/json_readers';
@@ -11,12 +11,10 @@ import { formatMoney } from '@/core/utils/money_format';
 import { Haptics } from '@/core/ux/haptics';
 import { useMounted } from '@/core/ux/use_mounted';
 import { AppButton, AppTextField, AppToast, StepScaffold } from '@/core/widgets';
-import { invalidateBalances, useBalances } from '@/features/balances/data/balances_providers';
+import { useBalances } from '@/features/balances/data/balances_providers';
 import {
   cardsPageQuery,
-  invalidateCardDetail,
-  invalidateCardsPage,
-  invalidateEveryCardTransactions,
+  invalidateAfterCardMoneyMoved,
   useCardDetail,
   useCardsPage,
   useCardsRepository,
@@ -30,6 +28,7 @@ import { toneColors } from './_widgets/order/order_tone';
 import { FeeBreakdown } from './_widgets/topup/fee_breakdown';
 import { PayOptionRow, payOptionKey } from './_widgets/topup/pay_option_row';
 import { effectivePayCurrency } from './_widgets/topup/topup_rules';
+import { useSystemBack } from './_widgets/use_system_back';
 
 export interface CardTopUpWizardProps {
   cardId: string;
@@ -134,10 +133,7 @@ export function CardTopUpWizard({ cardId }: CardTopUpWizardProps) {
       setResult(answer);
       setResultShown(false);
       setStep('result');
-      void invalidateCardDetail(queryClient, cardId);
-      void invalidateCardsPage(queryClient, cardsPageQuery);
-      void invalidateBalances(queryClient);
-      void invalidateEveryCardTransactions(queryClient);
+      void invalidateAfterCardMoneyMoved(queryClient, cardId);
       requestAnimationFrame(() => {
         if (mounted.current) setResultShown(true);
       });
@@ -161,18 +157,7 @@ export function CardTopUpWizard({ cardId }: CardTopUpWizardProps) {
     else finish();
   };
 
-  // The system back runs the wizard's own Back; the page never pops by itself.
-  const backRef = useRef(handleBack);
-  useEffect(() => {
-    backRef.current = handleBack;
-  });
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      backRef.current();
-      return true;
-    });
-    return () => subscription.remove();
-  }, []);
+  useSystemBack(handleBack);
 
   const muted = theme.colors.onSurfaceVariant;
   let body;

@@ -11,12 +11,10 @@ import { formatMoney } from '@/core/utils/money_format';
 import { Haptics } from '@/core/ux/haptics';
 import { useMounted } from '@/core/ux/use_mounted';
 import { AppButton, AppTextField, AppToast, StepScaffold } from '@/core/widgets';
-import { invalidateBalances, useBalances } from '@/features/balances/data/balances_providers';
+import { useBalances } from '@/features/balances/data/balances_providers';
 import {
   cardsPageQuery,
-  invalidateCardDetail,
-  invalidateCardsPage,
-  invalidateEveryCardTransactions,
+  invalidateAfterCardMoneyMoved,
   useCardDetail,
   useCardsPage,
   useCardsRepository,
@@ -70,10 +68,7 @@ export function CardWithdrawPage({ cardId }: CardWithdrawPageProps) {
       void Haptics.success();
       setResult(answer);
       setResultShown(false);
-      void invalidateCardDetail(queryClient, cardId);
-      void invalidateCardsPage(queryClient, cardsPageQuery);
-      void invalidateBalances(queryClient);
-      void invalidateEveryCardTransactions(queryClient);
+      void invalidateAfterCardMoneyMoved(queryClient, cardId);
       requestAnimationFrame(() => {
         if (mounted.current) setResultShown(true);
       });

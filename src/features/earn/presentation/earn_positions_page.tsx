@@ -6,10 +6,10 @@ import { useTranslations } from '@/core/i18n';
 import { useAppTokens, useSectionColors } from '@/core/theme';
 import { useMounted } from '@/core/ux/use_mounted';
 import { AppBarPage, AsyncValueView, EmptyState, SkeletonList } from '@/core/widgets';
+import { SegmentedTabBar } from '@/core/widgets/segmented_tab_bar';
 import type { EarnSubscription } from '../data/earn_models';
 import { invalidateEarn, useEarnSubscriptions } from '../data/earn_providers';
 import { EarnErrorState } from './_widgets/earn_error_state';
-import { EarnTabBar } from './_widgets/earn_tab_bar';
 import { PositionCard } from './_widgets/position_card';
 
 function PositionList({
@@ -73,8 +73,11 @@ export function EarnPositionsPage() {
 
   return (
     <AppBarPage title={texts.Your_positions} testID="earn-positions">
-      <EarnTabBar
+      <SegmentedTabBar
+        section="earn"
         testID="earn-positions-active"
+        tabTestID="earn-positions-active-tab"
+        style={styles.tabs}
         labels={[texts.Active, texts.Completed]}
         selected={tab}
         onSelect={setTab}
@@ -115,6 +118,7 @@ export function EarnPositionsPage() {
 }
 
 const styles = StyleSheet.create({
+  tabs: { marginVertical: 10 },
   fill: { flex: 1 },
   list: { paddingHorizontal: 16, paddingBottom: 24 },
   gap: { height: 12 },

@@ -17,12 +17,12 @@ import { useAppTheme, useAppTokens } from '@/core/theme';
 import { useMotion } from '@/core/ux/motion';
 import { useMounted } from '@/core/ux/use_mounted';
 import { SettingsAction } from '@/core/widgets';
+import { SegmentedTabBar } from '@/core/widgets/segmented_tab_bar';
 import { refreshAllFission } from '../data/fission_providers';
 import { RewardsEarningsTab } from './_tabs/earnings_tab';
 import { RewardsFriendsTab } from './_tabs/friends_tab';
 import { RewardsLevelsTab } from './_tabs/levels_tab';
 import { RewardsOverviewTab } from './_tabs/overview_tab';
-import { RewardsTabBar } from './_widgets/rewards_tab_bar';
 import { RewardsTabFrameContext, type RewardsTabFrame } from './_widgets/rewards_tab_frame';
 
 const TOOLBAR = 56;
@@ -154,7 +154,14 @@ export function RewardsPage() {
             {texts.Rewards}
           </Text>
         </Animated.View>
-        <RewardsTabBar labels={labels} selected={selected} onSelect={selectTab} />
+        <SegmentedTabBar
+          section="rewards"
+          testID="rewards-tabbar"
+          tabTestID="rewards-tab"
+          labels={labels}
+          selected={selected}
+          onSelect={selectTab}
+        />
       </View>
       <GestureDetector gesture={swipe}>
         <View style={styles.viewport} onLayout={onLayout}>

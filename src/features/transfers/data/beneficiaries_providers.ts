@@ -1,12 +1,7 @@
-import {
-  hashKey,
-  queryOptions,
-  useQuery,
-  type Query,
-  type QueryClient,
-} from '@tanstack/react-query';
+import { queryOptions, useQuery, type QueryClient } from '@tanstack/react-query';
 import { atom, useAtomValue } from 'jotai';
 import { apiClientProvider } from '@/core/network/api_client_provider';
+import { sameListQuery } from '@/core/state/list_query_filter';
 import { BeneficiariesRepository } from './beneficiaries_repository';
 
 /** The repository of the current client; rebuilt with it on a scope switch. */
@@ -64,20 +59,11 @@ export const beneficiaryBanksProvider = (
     queryFn: () => repository.banks(beneficiaryId),
   });
 
-// Keys would match a record with more fields too; a list is the same only for an equal record.
-const listUnder = (query: BeneficiariesQuery) => {
-  const wanted = hashKey([{ ...query }]);
-  return {
-    queryKey: [PAGE_KEY],
-    predicate: (cached: Query) => hashKey([cached.queryKey[1]]) === wanted,
-  };
-};
-
 export function invalidateBeneficiariesPage(
   queryClient: QueryClient,
   query: BeneficiariesQuery,
 ): Promise<void> {
-  return queryClient.invalidateQueries(listUnder(query));
+  return queryClient.invalidateQueries(sameListQuery(PAGE_KEY, query));
 }
 
 /** Loads the watched list again and waits for it; a failure stays in the list's state. */
@@ -85,7 +71,7 @@ export function refreshBeneficiariesPage(
   queryClient: QueryClient,
   query: BeneficiariesQuery,
 ): Promise<void> {
-  return queryClient.refetchQueries(listUnder(query));
+  return queryClient.refetchQueries(sameListQuery(PAGE_KEY, query));
 }
 
 export function invalidateBeneficiaryDetail(

@@ -1,12 +1,7 @@
-import {
-  hashKey,
-  queryOptions,
-  useQuery,
-  type Query,
-  type QueryClient,
-} from '@tanstack/react-query';
+import { queryOptions, useQuery, type QueryClient } from '@tanstack/react-query';
 import { atom, useAtomValue } from 'jotai';
 import { apiClientProvider } from '@/core/network/api_client_provider';
+import { sameListQuery } from '@/core/state/list_query_filter';
 import { PayoutRepository } from './payout_repository';
 
 /** The repository of the current client; rebuilt with it on a scope switch. */
@@ -53,22 +48,13 @@ export const payoutDetailProvider = (
     queryFn: () => repository.detail(payoutId),
   });
 
-// Keys would match a record with more fields too; a list is the same only for an equal record.
-const listUnder = (query: PayoutsQuery) => {
-  const wanted = hashKey([{ ...query }]);
-  return {
-    queryKey: [PAGE_KEY],
-    predicate: (cached: Query) => hashKey([cached.queryKey[1]]) === wanted,
-  };
-};
-
 export function invalidatePayoutsPage(queryClient: QueryClient, query: PayoutsQuery) {
-  return queryClient.invalidateQueries(listUnder(query));
+  return queryClient.invalidateQueries(sameListQuery(PAGE_KEY, query));
 }
 
 /** Loads the watched list again and waits for it; a failure stays in the list's state. */
 export function refreshPayoutsPage(queryClient: QueryClient, query: PayoutsQuery) {
-  return queryClient.refetchQueries(listUnder(query));
+  return queryClient.refetchQueries(sameListQuery(PAGE_KEY, query));
 }
 
 export function invalidatePayoutDetail(queryClient: QueryClient, payoutId: string) {

@@ -8,24 +8,10 @@ import {
   depositRows,
   flattenBankAddress,
   isCryptoAccount,
-  networkLabel,
 } from './deposit_rows';
 
 const account = (json: JsonObject) => new VirtualAccount(json);
 const fromText = (text: string) => new VirtualAccount(decodeJson(text) as JsonObject);
-
-describe('networkLabel', () => {
-  it.each([
-    ['bsc', 'BNB Chain'],
-    [' Ethereum ', 'Ethereum'],
-    ['TRON', 'Tron'],
-    ['near', 'Near'],
-    ['ZK-SYNC', 'Zk-sync'],
-    ['  ', ''],
-  ])('names %p as %p', (chain, label) => {
-    expect(networkLabel(chain)).toBe(label);
-  });
-});
 
 describe('accountNetworkName', () => {
   it.each<[JsonObject, string]>([

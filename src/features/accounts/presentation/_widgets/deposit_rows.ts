@@ -1,6 +1,7 @@
 import { t } from '@/core/i18n';
 import { isJsonNumber, type JsonObject } from '@/core/models/json_readers';
 import { isCryptoCurrency } from '@/core/utils/money_format';
+import { knownNetworkName, networkLabel } from '@/features/accounts/data/network_label';
 import type { VirtualAccount } from '@/features/accounts/data/virtual_account';
 
 /** One line of deposit details. */
@@ -9,35 +10,10 @@ export interface DepositRow {
   value: string;
 }
 
-const NETWORK_NAMES: Readonly<Record<string, string>> = {
-  ethereum: 'Ethereum',
-  tron: 'Tron',
-  bsc: 'BNB Chain',
-  polygon: 'Polygon',
-  solana: 'Solana',
-  arbitrum: 'Arbitrum',
-  optimism: 'Optimism',
-  base: 'Base',
-  avalanche: 'Avalanche',
-  bitcoin: 'Bitcoin',
-};
-
-const tableName = (chain: string) => {
-  const key = chain.trim().toLowerCase();
-  return Object.prototype.hasOwnProperty.call(NETWORK_NAMES, key) ? NETWORK_NAMES[key] : undefined;
-};
-
-/** A chain's display name; an unknown chain lower-cased with its first letter upper-cased. */
-export function networkLabel(chain: string): string {
-  const key = chain.trim().toLowerCase();
-  if (key === '') return '';
-  return tableName(key) ?? key.charAt(0).toUpperCase() + key.slice(1);
-}
-
 /** The table's name for the chain, else the bank name, else the chain's label. */
 export function accountNetworkName(account: VirtualAccount): string {
   return (
-    tableName(account.chain) ??
+    knownNetworkName(account.chain) ??
     (account.bankName !== '' ? account.bankName : networkLabel(account.chain))
   );
 }

@@ -1,43 +1,9 @@
-// Test support: the real state container around an earn view, its HTTP client answered by a
-// FakeBackend and its router replaced by a recording fake.
-import { QueryClientProvider } from '@tanstack/react-query';
-import { Provider } from 'jotai';
-import type { ReactNode } from 'react';
-import { apiClientProvider } from '@/core/network/api_client_provider';
-import { FakeBackend } from '@/core/network/fake_backend';
-import { appRouterProvider, type AppRouter } from '@/core/router/app_router';
-import { createQueryClient } from '@/core/state/query_client';
-import { createAppStore } from '@/core/state/store';
-import { AppOverlays } from '@/core/widgets/app_overlays';
-import { PhoneFrame } from '@/core/widgets/test_support';
+// Test support: the earn fixtures as the backend sends them, and the page container.
+import { pageTestContainer } from '@/core/testing/page_test_container';
 
-export function earnTestContainer() {
-  const store = createAppStore();
-  const router: AppRouter & { push: jest.Mock; pop: jest.Mock } = {
-    push: jest.fn(() => new Promise<void>(() => undefined)),
-    go: jest.fn(),
-    replace: jest.fn(),
-    pop: jest.fn(),
-    canPop: () => true,
-    location: '/earn',
-    addLocationListener: () => () => undefined,
-  };
-  store.set(appRouterProvider, router);
-  const backend = new FakeBackend().install(store.get(apiClientProvider));
-  const queryClient = createQueryClient();
-  queryClient.setDefaultOptions({ queries: { retry: false, gcTime: 0 } });
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={store}>
-      <QueryClientProvider client={queryClient}>
-        <PhoneFrame>
-          {children}
-          <AppOverlays />
-        </PhoneFrame>
-      </QueryClientProvider>
-    </Provider>
-  );
-  return { store, router, backend, queryClient, wrapper };
-}
+export { pageOf } from '@/core/testing/page_test_container';
+
+export const earnTestContainer = () => pageTestContainer('/earn');
 
 export function productBody(code: string, changes: Record<string, unknown> = {}) {
   return {
@@ -76,9 +42,4 @@ export const balanceBody = (id: string, currency: string, available: unknown) =>
   currency,
   balance_type: 'CRYPTO',
   available_balance: available,
-});
-
-export const pageOf = (items: unknown[], hasMore = false) => ({
-  status: 200,
-  body: { data: items, total: items.length, has_more: hasMore },
 });

@@ -5,30 +5,14 @@ import { Provider } from 'jotai';
 import type { ReactNode } from 'react';
 import { apiClientProvider } from '@/core/network/api_client_provider';
 import { FakeBackend } from '@/core/network/fake_backend';
-import { appRouterProvider, type AppRouter } from '@/core/router/app_router';
+import { appRouterProvider } from '@/core/router/app_router';
 import { createQueryClient } from '@/core/state/query_client';
 import { createAppStore } from '@/core/state/store';
+import { fakeRouter } from '@/core/testing/page_test_container';
 import { AppModalHost } from '@/core/widgets/app_modal_host';
 import { PhoneFrame } from '@/core/widgets/test_support';
 
-export interface FakeRouter extends AppRouter {
-  push: jest.Mock<Promise<void>, [string, unknown?]>;
-  go: jest.Mock<void, [string, unknown?]>;
-  replace: jest.Mock<void, [string, unknown?]>;
-  pop: jest.Mock<void, []>;
-}
-
-export function fakeRouter(): FakeRouter {
-  return {
-    push: jest.fn<Promise<void>, [string, unknown?]>(() => new Promise<void>(() => undefined)),
-    go: jest.fn<void, [string, unknown?]>(),
-    replace: jest.fn<void, [string, unknown?]>(),
-    pop: jest.fn<void, []>(),
-    canPop: () => true,
-    location: '/',
-    addLocationListener: () => () => undefined,
-  };
-}
+export { fakeRouter, type FakeRouter } from '@/core/testing/page_test_container';
 
 export function kycTestContainer({ retry = false }: { retry?: boolean } = {}) {
   const store = createAppStore();

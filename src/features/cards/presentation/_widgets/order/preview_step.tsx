@@ -7,6 +7,7 @@ import { AppButton } from '@/core/widgets';
 import type { Balance } from '@/features/balances/data/balance';
 import type { CardCreatePreview } from '@/features/cards/data/models/card_quotes';
 import { CardFace } from '../card_face/card_face';
+import { FeeRow, quotedMoney } from '../money/fee_row';
 import type { OrderCardType } from './order_rules';
 import { toneColors } from './order_tone';
 
@@ -35,8 +36,6 @@ export function PreviewStep(props: PreviewStepProps) {
   const { preview } = props;
   const virtual = props.cardType === 'virtual';
   const warning = toneColors('warning', theme);
-  const money = (currency: string, amount: string) =>
-    `${currency} ${formatMoney(amount, { currency })}`;
   return (
     <View>
       <Text style={[theme.text.headlineSmall, styles.headline]}>{texts.Review}</Text>
@@ -105,17 +104,17 @@ export function PreviewStep(props: PreviewStepProps) {
           <View>
             <FeeRow
               label={texts.Card_fee}
-              value={money(preview.createFeeCurrency, preview.createFee)}
+              value={quotedMoney(preview.createFeeCurrency, preview.createFee)}
             />
             {virtual ? (
               <Fragment>
                 <FeeRow
                   label={texts.Top_up_amount}
-                  value={money(preview.cardCurrency, preview.initialBalance)}
+                  value={quotedMoney(preview.cardCurrency, preview.initialBalance)}
                 />
                 <FeeRow
                   label={texts.Top_up_fee}
-                  value={money(preview.topupFeeCurrency, preview.topupFee)}
+                  value={quotedMoney(preview.topupFeeCurrency, preview.topupFee)}
                 />
               </Fragment>
             ) : null}
@@ -132,7 +131,7 @@ export function PreviewStep(props: PreviewStepProps) {
                 style={[theme.text.titleMedium, styles.bold, styles.figures]}
                 testID="card-order-total"
               >
-                {money(preview.sourceCurrency, preview.totalAmount)}
+                {quotedMoney(preview.sourceCurrency, preview.totalAmount)}
               </Text>
             </View>
           </View>
@@ -150,18 +149,6 @@ export function PreviewStep(props: PreviewStepProps) {
           </Text>
         </View>
       ) : null}
-    </View>
-  );
-}
-
-function FeeRow({ label, value }: { label: string; value: string }) {
-  const theme = useAppTheme();
-  return (
-    <View style={styles.feeRow}>
-      <Text style={[theme.text.bodyMedium, styles.flex, { color: theme.colors.onSurfaceVariant }]}>
-        {label}
-      </Text>
-      <Text style={[theme.text.bodyMedium, styles.figures]}>{value}</Text>
     </View>
   );
 }

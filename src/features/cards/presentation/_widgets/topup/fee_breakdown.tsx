@@ -1,18 +1,21 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { t } from '@/core/i18n';
 import { fontFor, useAppTheme } from '@/core/theme';
-import { formatMoney } from '@/core/utils/money_format';
 import type { DepositPreview } from '@/features/cards/data/models/card_quotes';
-
-const money = (currency: string, amount: string) =>
-  `${currency} ${formatMoney(amount, { currency })}`;
+import { FeeRow, quotedMoney } from '../money/fee_row';
 
 export function FeeBreakdown({ preview }: { preview: DepositPreview }) {
   const theme = useAppTheme();
   return (
     <View testID="card-topup-fees">
-      <FeeRow label={t.Top_up_amount} value={money(preview.cardCurrency, preview.targetAmount)} />
-      <FeeRow label={t.Top_Up_Fee} value={money(preview.topupFeeCurrency, preview.topupFee)} />
+      <FeeRow
+        label={t.Top_up_amount}
+        value={quotedMoney(preview.cardCurrency, preview.targetAmount)}
+      />
+      <FeeRow
+        label={t.Top_Up_Fee}
+        value={quotedMoney(preview.topupFeeCurrency, preview.topupFee)}
+      />
       {preview.hasExchange && preview.exchangeRate !== undefined ? (
         <FeeRow
           label={t.Exchange_rate}
@@ -28,21 +31,9 @@ export function FeeBreakdown({ preview }: { preview: DepositPreview }) {
           style={[theme.text.titleMedium, fontFor(700), styles.figures]}
           testID="card-topup-total"
         >
-          {money(preview.sourceCurrency, preview.totalAmount)}
+          {quotedMoney(preview.sourceCurrency, preview.totalAmount)}
         </Text>
       </View>
-    </View>
-  );
-}
-
-function FeeRow({ label, value }: { label: string; value: string }) {
-  const theme = useAppTheme();
-  return (
-    <View style={styles.row}>
-      <Text style={[theme.text.bodyMedium, styles.flex, { color: theme.colors.onSurfaceVariant }]}>
-        {label}
-      </Text>
-      <Text style={[theme.text.bodyMedium, styles.figures]}>{value}</Text>
     </View>
   );
 }

@@ -1,30 +1,50 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { fontFor, useAppTheme, useAppTokens, useSectionColors } from '@/core/theme';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  fontFor,
+  useAppTheme,
+  useAppTokens,
+  useSectionColors,
+  type AppSection,
+} from '@/core/theme';
 import { Haptics } from '@/core/ux/haptics';
 
-export interface RewardsTabBarProps {
+export interface SegmentedTabBarProps {
   labels: readonly string[];
   selected: number;
   onSelect: (index: number) => void;
+  /** Whose accent the selected label takes. */
+  section: AppSection;
+  testID: string;
+  /** Each tab's test id is this followed by "-" and its index. */
+  tabTestID: string;
+  style?: StyleProp<ViewStyle>;
 }
 
-/** The page's tabs as a segmented control in the rewards accent. */
-export function RewardsTabBar({ labels, selected, onSelect }: RewardsTabBarProps) {
+/** A page's tabs as a segmented control: the selected one raised on a card, in the accent. */
+export function SegmentedTabBar({
+  labels,
+  selected,
+  onSelect,
+  section,
+  testID,
+  tabTestID,
+  style,
+}: SegmentedTabBarProps) {
   const theme = useAppTheme();
   const tokens = useAppTokens();
-  const accent = useSectionColors('rewards').color;
+  const accent = useSectionColors(section).color;
   return (
     <View
-      testID="rewards-tabbar"
+      testID={testID}
       accessibilityRole="tablist"
-      style={[styles.track, { backgroundColor: tokens.fill }]}
+      style={[styles.track, { backgroundColor: tokens.fill }, style]}
     >
       {labels.map((label, index) => {
         const on = index === selected;
         return (
           <Pressable
             key={label}
-            testID={`rewards-tab-${index}`}
+            testID={`${tabTestID}-${index}`}
             accessibilityRole="tab"
             accessibilityLabel={label}
             accessibilityState={{ selected: on }}

@@ -1,0 +1,60 @@
+// Test support: the real state container around a page, its HTTP client answered by a
+// FakeBackend, its router replaced by a recording fake, and the app's sheets, dialogs and
+// toasts mounted beside it.
+import { QueryClientProvider } from '@tanstack/react-query';
+import { Provider } from 'jotai';
+import type { ReactNode } from 'react';
+import { apiClientProvider } from '@/core/network/api_client_provider';
+import { FakeBackend } from '@/core/network/fake_backend';
+import { appRouterProvider, type AppRouter } from '@/core/router/app_router';
+import { createQueryClient } from '@/core/state/query_client';
+import { createAppStore } from '@/core/state/store';
+import { AppOverlays } from '@/core/widgets/app_overlays';
+import { PhoneFrame } from '@/core/widgets/test_support';
+
+export interface FakeRouter extends AppRouter {
+  push: jest.Mock<Promise<void>, [string, unknown?]>;
+  go: jest.Mock<void, [string, unknown?]>;
+  replace: jest.Mock<void, [string, unknown?]>;
+  pop: jest.Mock<void, []>;
+}
+
+/** A router that records every move; a push never settles, as if the next page stayed open. */
+export function fakeRouter(location = '/'): FakeRouter {
+  return {
+    push: jest.fn<Promise<void>, [string, unknown?]>(() => new Promise<void>(() => undefined)),
+    go: jest.fn<void, [string, unknown?]>(),
+    replace: jest.fn<void, [string, unknown?]>(),
+    pop: jest.fn<void, []>(),
+    canPop: () => true,
+    location,
+    addLocationListener: () => () => undefined,
+  };
+}
+
+/** A page at `location`; failed loads are not retried, so an error shows at once. */
+export function pageTestContainer(location: string) {
+  const store = createAppStore();
+  const router = fakeRouter(location);
+  store.set(appRouterProvider, router);
+  const backend = new FakeBackend().install(store.get(apiClientProvider));
+  const queryClient = createQueryClient();
+  queryClient.setDefaultOptions({ queries: { retry: false, gcTime: 0 } });
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <Provider store={store}>
+      <QueryClientProvider client={queryClient}>
+        <PhoneFrame>
+          {children}
+          <AppOverlays />
+        </PhoneFrame>
+      </QueryClientProvider>
+    </Provider>
+  );
+  return { store, router, backend, queryClient, wrapper };
+}
+
+/** A list page as the backend answers it. */
+export const pageOf = (items: unknown[], hasMore = false) => ({
+  status: 200,
+  body: { data: items, total: items.length, has_more: hasMore },
+});
