@@ -3,7 +3,8 @@ import { useTranslations } from '@/core/i18n';
 import { AppTextField } from '@/core/widgets';
 import type { SecurityRepository } from '../../data/security_repository';
 import { validatePassword, validateSixDigitCode } from './password_rules';
-import { SecurityFormSheet } from './security_form_sheet';
+import { SecurityFormFrame } from './security_form_frame';
+import { useSecurityForm } from './use_security_form';
 
 /** Turns two-factor off with the password and a current code; closes with true. */
 export function TwoFactorDisableSheet({ repository }: { repository: SecurityRepository }) {
@@ -11,42 +12,42 @@ export function TwoFactorDisableSheet({ repository }: { repository: SecurityRepo
   const [password, setPassword] = useState('');
   const [code, setCode] = useState('');
 
+  const form = useSecurityForm(
+    () => repository.twoFactorDisable(code.trim(), password),
+    texts.Failed_to_disable_two_factor_authentication_Please_try_again,
+  );
+
   return (
-    <SecurityFormSheet
+    <SecurityFormFrame
+      {...form}
       testID="security-disable-sheet"
       title={texts.Disable_Two_Factor_Authentication}
       lead={texts.Enter_your_password_and_a_verification_code_from_your_authen}
       submitLabel={texts.Disable}
       submitTestID="security-disable-confirm"
       errorTestID="security-disable-error"
-      failureMessage={texts.Failed_to_disable_two_factor_authentication_Please_try_again}
-      send={() => repository.twoFactorDisable(code.trim(), password)}
     >
-      {(submit) => (
-        <>
-          <AppTextField
-            label={texts.Password}
-            value={password}
-            onChanged={setPassword}
-            obscure
-            autoComplete="current-password"
-            textInputAction="next"
-            validator={(value) => validatePassword(texts, value)}
-            testID="security-disable-password"
-          />
-          <AppTextField
-            label={texts.Verification_code}
-            value={code}
-            onChanged={setCode}
-            keyboardType="number-pad"
-            autoComplete="one-time-code"
-            textInputAction="done"
-            onSubmitted={submit}
-            validator={(value) => validateSixDigitCode(texts, value)}
-            testID="security-disable-code"
-          />
-        </>
-      )}
-    </SecurityFormSheet>
+      <AppTextField
+        label={texts.Password}
+        value={password}
+        onChanged={setPassword}
+        obscure
+        autoComplete="current-password"
+        textInputAction="next"
+        validator={(value) => validatePassword(texts, value)}
+        testID="security-disable-password"
+      />
+      <AppTextField
+        label={texts.Verification_code}
+        value={code}
+        onChanged={setCode}
+        keyboardType="number-pad"
+        autoComplete="one-time-code"
+        textInputAction="done"
+        onSubmitted={form.submit}
+        validator={(value) => validateSixDigitCode(texts, value)}
+        testID="security-disable-code"
+      />
+    </SecurityFormFrame>
   );
 }
