@@ -1,5 +1,5 @@
 import { useRef, useState, type RefObject } from 'react';
-import { ApiError } from '@/core/errors/api_error';
+import { failureMessage } from '@/core/errors/failure_message';
 import { Haptics } from '@/core/ux/haptics';
 import { useBusyFlag } from '@/core/ux/use_busy_flag';
 import { useMounted } from '@/core/ux/use_mounted';
@@ -15,9 +15,9 @@ export interface SecurityForm {
 
 /**
  * A security form in a sheet: checked on the device, sent once at a time, closing the sheet with
- * true once `send` resolves. `failureMessage` stands for a failure the backend did not explain.
+ * true once `send` resolves. `fallback` stands for a failure the backend did not explain.
  */
-export function useSecurityForm(send: () => Promise<void>, failureMessage: string): SecurityForm {
+export function useSecurityForm(send: () => Promise<void>, fallback: string): SecurityForm {
   const sheet = useAppSheet<boolean>();
   const mounted = useMounted();
   const formRef = useRef<AppFormHandle>(null);
@@ -37,7 +37,7 @@ export function useSecurityForm(send: () => Promise<void>, failureMessage: strin
     } catch (failure) {
       if (!mounted.current) return;
       setBusy(false);
-      setError(failure instanceof ApiError ? failure.message : failureMessage);
+      setError(failureMessage(failure, fallback));
     }
   };
 
