@@ -1,90 +1,37 @@
-import { FlashList, type ListRenderItem } from '@shopify/flash-list';
+import type { ListRenderItem } from '@shopify/flash-list';
 import { useStore } from 'jotai';
-import { useCallback, useRef, useState, type RefObject } from 'react';
-import {
-  RefreshControl,
-  StyleSheet,
-  View,
-  type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { useCallback, useRef, type RefObject } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslations } from '@/core/i18n';
 import { useAppTheme, useAppTokens } from '@/core/theme';
 import { Haptics } from '@/core/ux/haptics';
 import { useMounted } from '@/core/ux/use_mounted';
-import { AppSheet, EmptyState, SkeletonList } from '@/core/widgets';
+import { AppSheet } from '@/core/widgets';
+import { PagedFeedList } from '@/core/widgets/paged_feed_list';
 import type { AppNotification } from '../data/app_notification';
 import { refreshUnreadBadge } from '../data/unread_badge';
 import { NotificationDetailSheet } from './_widgets/notification_detail_sheet';
 import { NotificationRow, rowKey } from './_widgets/notification_row';
 import { NotificationsAppBar } from './_widgets/notifications_app_bar';
 import { NotificationsTabChips } from './_widgets/notifications_tab_chips';
-import type {
-  NotificationsFeedController,
-  NotificationsFeedState,
-} from './notifications_feed_controller';
+import type { NotificationsFeedController } from './notifications_feed_controller';
 import { useNotificationsFeed } from './use_notifications_feed';
-
-/** The next page is asked for when less than this much is left below the screen. */
-export const LOAD_MORE_DISTANCE = 300;
-
-const ROW_PADDING = { left: 20, right: 20 };
 
 /** The user's notifications: three filters, page by page, each opening its detail sheet. */
 export function NotificationsPage() {
   const theme = useAppTheme();
   const tokens = useAppTokens();
   const insets = useSafeAreaInsets();
+  const texts = useTranslations();
   const store = useStore();
   const mounted = useMounted();
   const { controller, state } = useNotificationsFeed();
-  const [refreshing, setRefreshing] = useState(false);
-  const metrics = useRef({ offset: 0, content: 0, viewport: 0 });
-
-  const checkRemaining = useCallback(() => {
-    const { offset, content, viewport } = metrics.current;
-    // Nothing is known before the list has been measured.
-    if (content <= 0 || viewport <= 0) return;
-    if (Math.max(0, content - viewport - offset) < LOAD_MORE_DISTANCE) void controller.loadMore();
-  }, [controller]);
-
-  const onScroll = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
-      metrics.current = {
-        offset: contentOffset.y,
-        content: contentSize.height,
-        viewport: layoutMeasurement.height,
-      };
-      checkRemaining();
-    },
-    [checkRemaining],
-  );
-  const onContentSizeChange = useCallback(
-    (_: number, height: number) => {
-      metrics.current.content = height;
-      checkRemaining();
-    },
-    [checkRemaining],
-  );
-  const onLayout = useCallback(
-    (event: LayoutChangeEvent) => {
-      metrics.current.viewport = event.nativeEvent.layout.height;
-      checkRemaining();
-    },
-    [checkRemaining],
-  );
+  const loadMore = useCallback(() => void controller.loadMore(), [controller]);
 
   const refresh = async () => {
-    setRefreshing(true);
-    try {
-      await controller.loadFirst();
-      await refreshUnreadBadge(store);
-    } finally {
-      if (mounted.current) setRefreshing(false);
-    }
+    await controller.loadFirst();
+    await refreshUnreadBadge(store);
   };
 
   // Stable, so a change of the feed redraws only the rows that changed.
@@ -109,34 +56,26 @@ export function NotificationsPage() {
       <View style={[styles.chips, { borderBottomColor: tokens.hairline }]}>
         <NotificationsTabChips tab={state.tab} onSelect={(tab) => void controller.setTab(tab)} />
       </View>
-      <FlashList
-        testID="notifications-list"
-        data={state.rows}
+      <PagedFeedList
+        id="notifications"
+        rows={state.rows}
         keyExtractor={(row) => rowKey(row.notificationId)}
-        getItemType={() => 'row'}
         renderItem={renderItem}
-        alwaysBounceVertical
-        overScrollMode="always"
-        onScroll={onScroll}
-        scrollEventThrottle={32}
-        onContentSizeChange={onContentSizeChange}
-        onLayout={onLayout}
-        contentContainerStyle={{ paddingBottom: 24 + insets.bottom }}
-        refreshControl={
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={() => void refresh()}
-            colors={[theme.colors.primary]}
-            tintColor={theme.colors.primary}
-            progressBackgroundColor={tokens.card}
-          />
-        }
-        ListEmptyComponent={
-          <FeedPlaceholder state={state} onRetry={() => void controller.loadFirst()} />
-        }
-        ListFooterComponent={
-          state.loadingMore ? <SkeletonList count={2} padding={ROW_PADDING} /> : null
-        }
+        loading={state.initialLoading}
+        loadingMore={state.loadingMore}
+        failed={state.failed}
+        placeholder={{
+          skeletonRows: 8,
+          panelHeight: 420,
+          failedTitle: texts.Failed_to_load_notifications,
+          emptyIcon: 'bell-off',
+          emptyTitle: texts.No_notifications,
+        }}
+        loadMore={loadMore}
+        refresh={refresh}
+        retry={() => void controller.loadFirst()}
+        bottomInset={insets.bottom}
+        fillScreen
       />
     </View>
   );
@@ -164,45 +103,7 @@ async function openDetail(
   }
 }
 
-/** What stands in for the rows: placeholders while loading, else the empty or failed panel. */
-function FeedPlaceholder({
-  state,
-  onRetry,
-}: {
-  state: NotificationsFeedState;
-  onRetry: () => void;
-}) {
-  const texts = useTranslations();
-  if (state.initialLoading) {
-    return (
-      <View testID="notifications-loading">
-        <SkeletonList count={8} padding={ROW_PADDING} />
-      </View>
-    );
-  }
-  if (state.failed) {
-    return (
-      <View style={styles.panel} testID="notifications-failed">
-        <EmptyState
-          icon="error"
-          title={texts.Failed_to_load_notifications}
-          message=""
-          actionLabel={texts.Retry}
-          onAction={onRetry}
-          actionTestID="notifications-retry"
-        />
-      </View>
-    );
-  }
-  return (
-    <View style={styles.panel} testID="notifications-empty">
-      <EmptyState icon="bell-off" title={texts.No_notifications} message="" />
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   root: { flex: 1 },
   chips: { borderBottomWidth: StyleSheet.hairlineWidth },
-  panel: { minHeight: 420, justifyContent: 'center' },
 });

@@ -1,31 +1,15 @@
-import { FlashList, type ListRenderItem } from '@shopify/flash-list';
+import type { ListRenderItem } from '@shopify/flash-list';
 import { useAtomValue } from 'jotai';
-import { useCallback, useRef, useState } from 'react';
-import {
-  RefreshControl,
-  StyleSheet,
-  Text,
-  View,
-  type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { useCallback } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 import { useTranslations } from '@/core/i18n';
-import { fontFor, useAppTheme, useAppTokens } from '@/core/theme';
+import { fontFor, useAppTheme } from '@/core/theme';
 import { Haptics } from '@/core/ux/haptics';
 import { useMounted } from '@/core/ux/use_mounted';
-import {
-  AppBarPage,
-  AppButton,
-  AppToast,
-  EmptyState,
-  Icon,
-  Skeleton,
-  SkeletonList,
-} from '@/core/widgets';
+import { AppBarPage, AppButton, AppToast, Icon, Skeleton } from '@/core/widgets';
+import { PagedFeedList } from '@/core/widgets/paged_feed_list';
 import type { ActivityEntry } from '../data/security_models';
 import { securityRepositoryProvider } from '../data/security_repository';
-import type { ActivityFeedState } from './activity_feed_controller';
 import { ActivityRow } from './_widgets/activity_row';
 import { ChangePasswordSheet } from './_widgets/change_password_sheet';
 import { openSecuritySheet } from './_widgets/open_security_sheet';
@@ -42,54 +26,14 @@ import { useSecurityControllers } from './use_security_controllers';
 
 export { isStrongPassword } from './_widgets/password_rules';
 
-/** The next page is asked for when less than this much is left below the screen. */
-export const LOAD_MORE_DISTANCE = 300;
-
-const ROW_PADDING = { left: 20, right: 20 };
-
 /** "/settings/security": password, two-factor and the account's activity history. */
 export function SecurityPage() {
   const theme = useAppTheme();
-  const tokens = useAppTokens();
   const texts = useTranslations();
   const mounted = useMounted();
   const repository = useAtomValue(securityRepositoryProvider);
   const { overview, overviewState, activity, activityState } = useSecurityControllers();
-  const [refreshing, setRefreshing] = useState(false);
-  const metrics = useRef({ offset: 0, content: 0, viewport: 0 });
-
-  const checkRemaining = useCallback(() => {
-    const { offset, content, viewport } = metrics.current;
-    if (content <= 0 || viewport <= 0) return;
-    if (Math.max(0, content - viewport - offset) < LOAD_MORE_DISTANCE) void activity.loadMore();
-  }, [activity]);
-  const onScroll = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
-      metrics.current = {
-        offset: contentOffset.y,
-        content: contentSize.height,
-        viewport: layoutMeasurement.height,
-      };
-      checkRemaining();
-    },
-    [checkRemaining],
-  );
-  const onContentSizeChange = useCallback((_: number, height: number) => {
-    metrics.current.content = height;
-  }, []);
-  const onLayout = useCallback((event: LayoutChangeEvent) => {
-    metrics.current.viewport = event.nativeEvent.layout.height;
-  }, []);
-
-  const refresh = async () => {
-    setRefreshing(true);
-    try {
-      await activity.loadFirst();
-    } finally {
-      if (mounted.current) setRefreshing(false);
-    }
-  };
+  const loadMore = useCallback(() => void activity.loadMore(), [activity]);
 
   const openChangePassword = async () => {
     void Haptics.light();
@@ -178,39 +122,25 @@ export function SecurityPage() {
 
   return (
     <AppBarPage title={texts.Security_and_privacy} testID="security-page">
-      <FlashList
-        testID="security-activity-list"
-        data={activityState.rows}
+      <PagedFeedList
+        id="security-activity"
+        rows={activityState.rows}
         keyExtractor={(_, index) => `activity-${index}`}
-        getItemType={() => 'row'}
         renderItem={renderItem}
-        ListHeaderComponent={header}
-        alwaysBounceVertical
-        overScrollMode="always"
-        onScroll={onScroll}
-        scrollEventThrottle={32}
-        onContentSizeChange={onContentSizeChange}
-        onLayout={onLayout}
-        contentContainerStyle={styles.content}
-        refreshControl={
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={() => void refresh()}
-            colors={[theme.colors.primary]}
-            tintColor={theme.colors.primary}
-            progressBackgroundColor={tokens.card}
-          />
-        }
-        ListEmptyComponent={
-          <ActivityPlaceholder state={activityState} onRetry={() => void activity.loadFirst()} />
-        }
-        ListFooterComponent={
-          activityState.loadingMore ? (
-            <View testID="security-activity-more">
-              <SkeletonList count={2} padding={ROW_PADDING} />
-            </View>
-          ) : null
-        }
+        header={header}
+        loading={activityState.loading}
+        loadingMore={activityState.loadingMore}
+        failed={activityState.error}
+        placeholder={{
+          skeletonRows: 5,
+          panelHeight: 260,
+          failedTitle: texts.Failed_to_load_activity_history,
+          emptyIcon: 'history',
+          emptyTitle: texts.No_activity_history_found,
+        }}
+        loadMore={loadMore}
+        refresh={() => activity.loadFirst()}
+        retry={() => void activity.loadFirst()}
       />
     </AppBarPage>
   );
@@ -265,48 +195,10 @@ function TwoFactorAction({
   );
 }
 
-function ActivityPlaceholder({
-  state,
-  onRetry,
-}: {
-  state: ActivityFeedState;
-  onRetry: () => void;
-}) {
-  const texts = useTranslations();
-  if (state.loading) {
-    return (
-      <View testID="security-activity-loading">
-        <SkeletonList count={5} padding={ROW_PADDING} />
-      </View>
-    );
-  }
-  if (state.error) {
-    return (
-      <View style={styles.panel} testID="security-activity-failed">
-        <EmptyState
-          icon="error"
-          title={texts.Failed_to_load_activity_history}
-          message=""
-          actionLabel={texts.Retry}
-          onAction={onRetry}
-          actionTestID="security-activity-retry"
-        />
-      </View>
-    );
-  }
-  return (
-    <View style={styles.panel} testID="security-activity-empty">
-      <EmptyState icon="history" title={texts.No_activity_history_found} message="" />
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
-  content: { paddingBottom: 24 },
   header: { paddingHorizontal: 16, paddingTop: 16, gap: 16 },
   heading: { paddingHorizontal: 4, paddingTop: 8, paddingBottom: 4, gap: 4 },
   action: { paddingHorizontal: 16, paddingBottom: 14 },
   failed: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   grow: { flex: 1 },
-  panel: { minHeight: 260, justifyContent: 'center' },
 });

@@ -118,6 +118,19 @@ describe('SettingsPage', () => {
     }
   });
 
+  it.each([
+    ['settings-security', '/settings/security'],
+    ['settings-notifications', '/settings/notifications'],
+    ['settings-billing', '/settings/billing'],
+    ['settings-team', '/team'],
+    ['settings-support', '/support'],
+    ['settings-action-required', '/action-required'],
+  ])('%s opens %s', async (testID, path) => {
+    const { router } = openSettings({ accounts: { status: 200, body: { accounts: [BUSINESS] } } });
+    fireEvent.press(await screen.findByTestId(testID));
+    expect(router.push).toHaveBeenCalledWith(path);
+  });
+
   it('sends only a changed last name, and keeps the sheet open on failure', async () => {
     let fail = true;
     const { backend } = openSettings({

@@ -20,6 +20,7 @@ import { LanguageSheet } from './_widgets/language_sheet';
 import { PersonalDetailsSheet } from './_widgets/personal_details_sheet';
 import { ProfileHeader } from './_widgets/profile_header';
 import { languageName } from './_widgets/profile_lines';
+import { LEGAL_LINKS, PAGE_LINKS } from './_widgets/settings_links';
 import { SettingsPanel } from './_widgets/settings_panel';
 import { SettingsRow } from './_widgets/settings_row';
 
@@ -112,50 +113,16 @@ export function SettingsPage() {
             subtitle={texts.settings_sub_personal}
             onTap={() => openPersonalDetails(user)}
           />
-          <SettingsRow
-            testID="settings-security"
-            icon="lock"
-            title={texts.Security_and_privacy}
-            subtitle={texts.settings_sub_security}
-            onTap={push('/settings/security')}
-          />
-          <SettingsRow
-            testID="settings-notifications"
-            icon="bell"
-            title={texts.Notifications}
-            subtitle={texts.settings_sub_notifications}
-            onTap={push('/settings/notifications')}
-          />
-          <SettingsRow
-            testID="settings-billing"
-            icon="receipt"
-            title={texts.Plan_Billing}
-            subtitle={texts.settings_sub_billing}
-            onTap={push('/settings/billing')}
-          />
-          {isBusiness ? (
+          {PAGE_LINKS.filter((link) => isBusiness || !link.businessOnly).map((link) => (
             <SettingsRow
-              testID="settings-team"
-              icon="group"
-              title={texts.team_title}
-              subtitle={texts.team_hint}
-              onTap={push('/team')}
+              key={link.testID}
+              testID={link.testID}
+              icon={link.icon}
+              title={texts[link.title]}
+              subtitle={texts[link.subtitle]}
+              onTap={push(link.path)}
             />
-          ) : null}
-          <SettingsRow
-            testID="settings-support"
-            icon="support-agent"
-            title={texts.support_title}
-            subtitle={texts.support_eyebrow}
-            onTap={push('/support')}
-          />
-          <SettingsRow
-            testID="settings-action-required"
-            icon="assignment-late"
-            title={texts.Action_Required}
-            subtitle={texts.settings_sub_action_required}
-            onTap={push('/action-required')}
-          />
+          ))}
           <SettingsRow
             testID="settings-language"
             icon="language"
@@ -166,20 +133,18 @@ export function SettingsPage() {
         </SettingsPanel>
         <Text style={[theme.text.titleSmall, fontFor(600), styles.heading]}>{texts.Legal}</Text>
         <SettingsPanel>
-          <SettingsRow
-            testID="settings-terms"
-            icon="document"
-            title={texts.Terms_of_Service}
-            trailing={openIcon}
-            onTap={() => void openUrl(legalAddress(config_?.termsUrl, config.termsUrl))}
-          />
-          <SettingsRow
-            testID="settings-privacy"
-            icon="shield"
-            title={texts.Privacy_Policy}
-            trailing={openIcon}
-            onTap={() => void openUrl(legalAddress(config_?.privacyUrl, config.privacyUrl))}
-          />
+          {LEGAL_LINKS.map((link) => (
+            <SettingsRow
+              key={link.testID}
+              testID={link.testID}
+              icon={link.icon}
+              title={texts[link.title]}
+              trailing={openIcon}
+              onTap={() =>
+                void openUrl(legalAddress(config_?.[link.address], config[link.address]))
+              }
+            />
+          ))}
           <SettingsRow
             testID="settings-version"
             icon="info"

@@ -2,7 +2,7 @@ import { FlashList } from '@shopify/flash-list';
 import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
-import { ApiError } from '@/core/errors/api_error';
+import { failureMessage } from '@/core/errors/failure_message';
 import { useTranslations } from '@/core/i18n';
 import { useAppTheme, useAppTokens } from '@/core/theme';
 import { Haptics } from '@/core/ux/haptics';
@@ -71,11 +71,7 @@ export function CaseThreadPage({ caseId }: { caseId: string }) {
       void invalidateSupportCase(queryClient, caseId);
     } catch (error) {
       if (!mounted.current) return;
-      AppToast.error(
-        error instanceof ApiError && error.message !== ''
-          ? error.message
-          : texts.support_reply_failed,
-      );
+      AppToast.error(failureMessage(error, texts.support_reply_failed));
     } finally {
       if (mounted.current) setSending(false);
     }
@@ -99,11 +95,7 @@ export function CaseThreadPage({ caseId }: { caseId: string }) {
       if (mounted.current) invalidateAfterClose(queryClient, caseId);
     } catch (error) {
       if (!mounted.current) return;
-      AppToast.error(
-        error instanceof ApiError && error.message !== ''
-          ? error.message
-          : texts.support_close_failed,
-      );
+      AppToast.error(failureMessage(error, texts.support_close_failed));
     } finally {
       if (mounted.current) setClosing(false);
     }

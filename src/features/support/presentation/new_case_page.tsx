@@ -2,7 +2,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useAtomValue } from 'jotai';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { ApiError } from '@/core/errors/api_error';
+import { failureMessage } from '@/core/errors/failure_message';
 import { useTranslations } from '@/core/i18n';
 import { appRouterProvider } from '@/core/router/app_router';
 import { Routes } from '@/core/router/routes';
@@ -89,11 +89,7 @@ export function NewCasePage() {
       router.replace(Routes.supportCase(created.caseId));
     } catch (error) {
       if (!mounted.current) return;
-      AppToast.error(
-        error instanceof ApiError && error.message !== ''
-          ? error.message
-          : texts.support_create_failed,
-      );
+      AppToast.error(failureMessage(error, texts.support_create_failed));
     } finally {
       if (mounted.current) setSubmitting(false);
     }

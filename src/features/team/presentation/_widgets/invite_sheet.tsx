@@ -1,6 +1,7 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { failureMessage } from '@/core/errors/failure_message';
 import { useTranslations } from '@/core/i18n';
 import { useAppTheme } from '@/core/theme';
 import { Haptics } from '@/core/ux/haptics';
@@ -9,7 +10,6 @@ import { useMounted } from '@/core/ux/use_mounted';
 import { AppButton, AppTextField, AppToast, Skeleton, useAppSheet } from '@/core/widgets';
 import { invalidateTeamRoster, useTeamCatalog, useTeamRepository } from '../../data/team_providers';
 import { RoleOption } from './role_option';
-import { writeFailureMessage } from './write_failure';
 
 /** The invitation form: an address and one access level. The address's form is the backend's call. */
 export function InviteSheet() {
@@ -39,7 +39,7 @@ export function InviteSheet() {
       AppToast.success(texts.team_invited);
     } catch (error) {
       // The sheet stays open with what was typed.
-      if (mounted.current) AppToast.error(writeFailureMessage(error, texts));
+      if (mounted.current) AppToast.error(failureMessage(error, texts.Something_went_wrong));
     } finally {
       if (mounted.current) setSending(false);
     }

@@ -1,5 +1,6 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { StyleSheet, Text, View } from 'react-native';
+import { failureMessage } from '@/core/errors/failure_message';
 import { useTranslations } from '@/core/i18n';
 import { fontFor, useAppTheme, useAppTokens } from '@/core/theme';
 import { Haptics } from '@/core/ux/haptics';
@@ -8,7 +9,6 @@ import { AppDialog, AppToast, CardRow, IconButton } from '@/core/widgets';
 import type { TeamMember } from '../../data/team_models';
 import { invalidateTeamRoster, useTeamRepository } from '../../data/team_providers';
 import { avatarLetter, memberDetailLine, memberTitle } from './team_lines';
-import { writeFailureMessage } from './write_failure';
 
 const AVATAR = 40;
 const PADDING = 16;
@@ -53,7 +53,7 @@ export function MemberRow({
       void Haptics.success();
       void invalidateTeamRoster(queryClient);
     } catch (error) {
-      if (mounted.current) AppToast.error(writeFailureMessage(error, texts));
+      if (mounted.current) AppToast.error(failureMessage(error, texts.Something_went_wrong));
     }
   };
 

@@ -1,0 +1,45 @@
+import { useRef, useState, type RefObject } from 'react';
+import { failureMessage } from '@/core/errors/failure_message';
+import { Haptics } from '@/core/ux/haptics';
+import { useBusyFlag } from '@/core/ux/use_busy_flag';
+import { useMounted } from '@/core/ux/use_mounted';
+import { useAppSheet, type AppFormHandle } from '@/core/widgets';
+
+export interface SecurityForm {
+  formRef: RefObject<AppFormHandle | null>;
+  busy: boolean;
+  /** Why the last send failed; null before and while sending. */
+  error: string | null;
+  submit: () => void;
+}
+
+/**
+ * A security form in a sheet: checked on the device, sent once at a time, closing the sheet with
+ * true once `send` resolves. `fallback` stands for a failure the backend did not explain.
+ */
+export function useSecurityForm(send: () => Promise<void>, fallback: string): SecurityForm {
+  const sheet = useAppSheet<boolean>();
+  const mounted = useMounted();
+  const formRef = useRef<AppFormHandle>(null);
+  const [error, setError] = useState<string | null>(null);
+  const { busy, busyRef, setBusy } = useBusyFlag();
+
+  const submit = async () => {
+    if (busyRef.current) return;
+    if (!formRef.current?.validate()) return;
+    void Haptics.light();
+    setBusy(true);
+    setError(null);
+    try {
+      await send();
+      // Stays busy until the sheet has gone.
+      if (mounted.current) sheet.close(true);
+    } catch (failure) {
+      if (!mounted.current) return;
+      setBusy(false);
+      setError(failureMessage(failure, fallback));
+    }
+  };
+
+  return { formRef, busy, error, submit: () => void submit() };
+}
