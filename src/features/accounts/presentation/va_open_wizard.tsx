@@ -2,7 +2,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import * as Clipboard from 'expo-clipboard';
 import { useAtomValue } from 'jotai';
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { backendMessageOr } from '@/core/errors/backend_message';
+import { failureMessage } from '@/core/errors/failure_message';
 import { useTranslations } from '@/core/i18n';
 import { appRouterProvider } from '@/core/router/app_router';
 import { useBackGuard } from '@/core/router/pages/use_back_guard';
@@ -260,7 +260,7 @@ export function VaOpenWizard() {
       enterResult(pending, preview.eligibility.willRequireKyc && pending);
     } catch (error) {
       if (!mounted.current) return;
-      AppToast.error(backendMessageOr(error, texts.Something_went_wrong));
+      AppToast.error(failureMessage(error, texts.Something_went_wrong));
     } finally {
       if (mounted.current) setBusy(false);
     }

@@ -1,7 +1,7 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useAtomValue } from 'jotai';
 import { useCallback, useRef, useState } from 'react';
-import { backendMessageOr } from '@/core/errors/backend_message';
+import { failureMessage } from '@/core/errors/failure_message';
 import { useTranslations } from '@/core/i18n';
 import { amountAsNum } from '@/core/models/json_readers';
 import { appRouterProvider } from '@/core/router/app_router';
@@ -248,7 +248,7 @@ export function CardOrderWizard() {
       enterResult(answer);
     } catch (error) {
       if (!mounted.current) return;
-      AppToast.error(backendMessageOr(error, texts.Could_not_create_card));
+      AppToast.error(failureMessage(error, texts.Could_not_create_card));
     } finally {
       submittingRef.current = false;
       if (mounted.current) setSubmitting(false);

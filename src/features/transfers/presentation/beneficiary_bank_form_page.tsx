@@ -2,7 +2,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useAtomValue } from 'jotai';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { backendMessageOr } from '@/core/errors/backend_message';
+import { failureMessage } from '@/core/errors/failure_message';
 import { useTranslations } from '@/core/i18n';
 import { appRouterProvider } from '@/core/router/app_router';
 import { useAppTheme } from '@/core/theme';
@@ -126,7 +126,7 @@ export function BeneficiaryBankFormPage({ beneficiaryId }: BeneficiaryBankFormPa
       if (router.canPop()) router.pop();
     } catch (error) {
       if (!mounted.current) return;
-      AppToast.error(backendMessageOr(error, texts.Something_went_wrong));
+      AppToast.error(failureMessage(error, texts.Something_went_wrong));
     } finally {
       if (mounted.current) setSubmitting(false);
     }

@@ -8,7 +8,7 @@ import {
   type TextInputProps,
   type KeyboardTypeOptions,
 } from 'react-native';
-import { backendMessageOr } from '@/core/errors/backend_message';
+import { failureMessage } from '@/core/errors/failure_message';
 import { useTranslations } from '@/core/i18n';
 import { appRouterProvider } from '@/core/router/app_router';
 import { useAppTheme } from '@/core/theme';
@@ -117,7 +117,7 @@ export function BeneficiaryFormPage() {
       if (router.canPop()) router.pop();
     } catch (error) {
       if (!mounted.current) return;
-      AppToast.error(backendMessageOr(error, texts.Something_went_wrong));
+      AppToast.error(failureMessage(error, texts.Something_went_wrong));
     } finally {
       if (mounted.current) setSubmitting(false);
     }

@@ -3,7 +3,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useAtomValue, useStore } from 'jotai';
 import { useEffect, useRef, useState } from 'react';
 import { ApiError } from '@/core/errors/api_error';
-import { backendMessageOr } from '@/core/errors/backend_message';
+import { failureMessage } from '@/core/errors/failure_message';
 import { useTranslations } from '@/core/i18n';
 import { appRouterProvider } from '@/core/router/app_router';
 import { Routes } from '@/core/router/routes';
@@ -315,7 +315,7 @@ export function PayoutWizard({ beneficiaryId: initialBeneficiaryId }: PayoutWiza
       if (!mounted.current) return;
       // A declined verification: the user chose not to go on, so nothing is said.
       if (error instanceof ApiError && error.statusCode === 428) return;
-      AppToast.error(backendMessageOr(error, texts.Something_went_wrong));
+      AppToast.error(failureMessage(error, texts.Something_went_wrong));
     } finally {
       if (mounted.current) setSubmitting(false);
     }
