@@ -1,6 +1,6 @@
-// `npx tsx scripts/trace_startup.ts [dist]`: where the time of a cold start to the log-in field
-// goes, from a Chromium trace of each start (median of 5) on a web export (default `dist-bench`,
-// which `npm run bench` leaves behind).
+// `npx tsx scripts/trace_startup.ts [dist ...]`: where the time of a cold start to the log-in
+// field goes, from a Chromium trace of each start (median of 5) of each web export given (default
+// `dist-bench`, which `npm run bench` leaves behind).
 import { chromium, type CDPSession } from 'playwright-core';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/support/chromium';
 import { startSandbox } from './sandbox_process';
@@ -104,21 +104,31 @@ async function tracedStart(url: string): Promise<Record<string, number>> {
 }
 
 async function main() {
-  const dist = process.argv[2] ?? 'dist-bench';
+  const dists = process.argv.length > 2 ? process.argv.slice(2) : ['dist-bench'];
   const sandbox = await startSandbox(SANDBOX_PORT);
-  const server = await serveDist({ dir: dist });
+  const servers = await Promise.all(dists.map((dir) => serveDist({ dir })));
   try {
-    await tracedStart(server.url);
-    const runs: Record<string, number>[] = [];
-    for (let run = 0; run < RUNS; run += 1) runs.push(await tracedStart(server.url));
-    console.log(`\ntraced cold start of ${dist} (median of ${RUNS}, ms from navigation start):`);
-    for (const key of Object.keys(runs[0])) {
-      const values = runs.map((r) => r[key]).sort((a, b) => a - b);
-      console.log(`  ${key}: ${values[Math.floor(values.length / 2)].toFixed(0)}`);
+    await tracedStart(servers[0].url);
+    // Runs of each build taken in turn, so that every build meets the same machine.
+    const runs: Record<string, number>[][] = dists.map(() => []);
+    for (let run = 0; run < RUNS; run += 1) {
+      for (const [index, server] of servers.entries()) {
+        runs[index].push(await tracedStart(server.url));
+      }
+    }
+    console.log(
+      `\ntraced cold starts (median of ${RUNS}, ms from navigation start): ${dists.join(' | ')}`,
+    );
+    for (const key of Object.keys(runs[0][0])) {
+      const medians = runs.map((ofDist) => {
+        const values = ofDist.map((r) => r[key]).sort((x, y) => x - y);
+        return values[Math.floor(values.length / 2)].toFixed(0);
+      });
+      console.log(`  ${key}: ${medians.join(' | ')}`);
     }
   } finally {
     sandbox.kill('SIGTERM');
-    await server.close();
+    await Promise.all(servers.map((server) => server.close()));
   }
 }
 
