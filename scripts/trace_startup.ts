@@ -15,7 +15,7 @@ interface TraceEvent {
   ph: string;
   ts: number;
   dur?: number;
-  args?: { data?: { url?: string } };
+  args?: { data?: { url?: string; requestId?: string } };
 }
 
 // Stamps, on the page's own clock, the first commit under the root, the field's commit and the
@@ -65,12 +65,20 @@ async function tracedStart(url: string): Promise<Record<string, number>> {
         timeout: 30_000,
       },
     );
+    // The paint entry can land a little after the frame it times.
+    await page
+      .waitForFunction(
+        () => performance.getEntriesByName('first-contentful-paint').length > 0,
+        null,
+        {
+          timeout: 2_000,
+        },
+      )
+      .catch(() => undefined);
     const stamps: Record<string, number> = await page.evaluate(() => {
-      const nav = performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming;
       const paint = performance.getEntriesByName('first-contentful-paint')[0];
       return {
         ...(window as unknown as { __stamps: Record<string, number> }).__stamps,
-        responseEnd: nav.responseEnd,
         fcp: paint?.startTime ?? NaN,
       };
     });
@@ -81,9 +89,16 @@ async function tracedStart(url: string): Promise<Record<string, number>> {
       events
         .filter((e) => names.includes(e.name) && e.ph === 'X' && ms(e.ts) < stamps.fieldVisible)
         .reduce((total, e) => total + (e.dur ?? 0) / 1000, 0);
+    const scriptRequests = new Set(
+      events
+        .filter(
+          (e) => e.name === 'ResourceSendRequest' && /\.js(\?|$)/.test(e.args?.data?.url ?? ''),
+        )
+        .map((e) => e.args?.data?.requestId),
+    );
     const scriptsLoaded = Math.max(
       ...events
-        .filter((e) => e.name === 'ResourceFinish' || e.name === 'ResourceReceiveResponse')
+        .filter((e) => e.name === 'ResourceFinish' && scriptRequests.has(e.args?.data?.requestId))
         .map((e) => ms(e.ts))
         .filter((t) => t < stamps.firstCommit),
     );
