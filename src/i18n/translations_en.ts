@@ -26,6 +26,24 @@ function readEnglishSource(): Map<string, string> {
 /** Every key with its English text; templates keep their `{name}` placeholders. */
 export const englishSource: CatalogueSource = readEnglishSource();
 
+/**
+ * A language's source in the English key order: its own text for each key, or the English one
+ * where a line of `keptInEnglish` names the key (codes, networks, example addresses). Keys the
+ * language lacks are left out, so the English level answers them.
+ */
+export function sourceOverEnglish(
+  texts: Readonly<Record<string, string>>,
+  keptInEnglish: readonly string[],
+): CatalogueSource {
+  const kept = new Set(keptInEnglish.flatMap((line) => line.split(' ')));
+  const source = new Map<string, string>();
+  for (const [key, english] of englishSource) {
+    const text = kept.has(key) ? english : texts[key];
+    if (text !== undefined) source.set(key, text);
+  }
+  return source;
+}
+
 /** The keys whose texts take values, with their value names; the same in every language. */
 export const templateParams: ReadonlyMap<string, readonly string[]> = new Map(
   Object.entries(TEMPLATES).map(([key, text]) => [key, placeholderNames(text)]),

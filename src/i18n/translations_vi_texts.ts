@@ -1,5 +1,5 @@
 import type { CatalogueSource } from './catalogue_lookup';
-import { englishSource } from './translations_en';
+import { sourceOverEnglish } from './translations_en';
 
 /**
  * The Vietnamese texts by key; templates keep the English value names in `{name}`. "" is a text
@@ -3811,11 +3811,5 @@ const KEPT_IN_ENGLISH: readonly string[] = [
 
 /** Every key in the English order: its Vietnamese text, or the English one where it is kept. */
 export function viTexts(): CatalogueSource {
-  const kept = new Set(KEPT_IN_ENGLISH.flatMap((line) => line.split(' ')));
-  const source = new Map<string, string>();
-  for (const [key, english] of englishSource) {
-    const text = kept.has(key) ? english : TEXTS[key];
-    if (text !== undefined) source.set(key, text);
-  }
-  return source;
+  return sourceOverEnglish(TEXTS, KEPT_IN_ENGLISH);
 }

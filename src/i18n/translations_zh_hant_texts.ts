@@ -1,5 +1,5 @@
 import type { CatalogueSource } from './catalogue_lookup';
-import { englishSource } from './translations_en';
+import { sourceOverEnglish } from './translations_en';
 
 /**
  * The Traditional Chinese texts by key, every key of the English table; templates keep the English
@@ -3787,11 +3787,5 @@ const KEPT_IN_ENGLISH = [
 
 /** Every key the table holds, in the English order: its own text, or the English one where kept. */
 export function zhHantTexts(): CatalogueSource {
-  const kept = new Set(KEPT_IN_ENGLISH.flatMap((line) => line.split(' ')));
-  const source = new Map<string, string>();
-  for (const [key, english] of englishSource) {
-    const text = kept.has(key) ? english : TEXTS[key];
-    if (text !== undefined) source.set(key, text);
-  }
-  return source;
+  return sourceOverEnglish(TEXTS, KEPT_IN_ENGLISH);
 }

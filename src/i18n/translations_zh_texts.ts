@@ -1,5 +1,5 @@
 import type { CatalogueSource } from './catalogue_lookup';
-import { englishSource } from './translations_en';
+import { sourceOverEnglish } from './translations_en';
 
 /**
  * The Simplified Chinese texts by key; templates keep the English value names in `{name}`. "" is a
@@ -3791,11 +3791,5 @@ const KEPT_IN_ENGLISH = [
 
 /** Every key the table holds, in the English order: its own text, or the English one where kept. */
 export function zhTexts(): CatalogueSource {
-  const kept = new Set(KEPT_IN_ENGLISH.flatMap((line) => line.split(' ')));
-  const source = new Map<string, string>();
-  for (const [key, english] of englishSource) {
-    const text = kept.has(key) ? english : TEXTS[key];
-    if (text !== undefined) source.set(key, text);
-  }
-  return source;
+  return sourceOverEnglish(TEXTS, KEPT_IN_ENGLISH);
 }
