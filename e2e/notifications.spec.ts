@@ -76,14 +76,17 @@ describe('notifications page', () => {
       await page.getByTestId('ntf-ntf_001').waitFor();
       const list = page.getByTestId('notifications-list');
       await list.hover();
-      for (let i = 0; i < 6; i++) await page.mouse.wheel(0, 900);
-      await until(
-        async () =>
-          (await requestsTo('GET', '/notifications')).some(
-            (r) => r.query.page_num === '2' && r.query.is_read === undefined,
-          ),
-        'page 2',
-      );
+      // Scrolling stops once page 2 is asked for: scrolled on past it, its first row would
+      // already be recycled above the screen.
+      const askedForPage2 = async () =>
+        (await requestsTo('GET', '/notifications')).some(
+          (r) => r.query.page_num === '2' && r.query.is_read === undefined,
+        );
+      for (let i = 0; i < 12 && !(await askedForPage2()); i++) {
+        await page.mouse.wheel(0, 300);
+        await page.waitForTimeout(100);
+      }
+      await until(askedForPage2, 'page 2');
       await page.getByTestId('ntf-ntf_021').waitFor({ state: 'attached' });
     } finally {
       await context.close();
