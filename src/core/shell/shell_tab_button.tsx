@@ -1,7 +1,6 @@
-import { useEffect } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 import { fontFor, useAppTheme, useBrandText, withAlpha } from '@/core/theme';
-import { animateTo, useAnimatedValue } from '@/core/ux/animate';
+import { useAnimatedTarget } from '@/core/ux/animate';
 import { useMotion } from '@/core/ux/motion';
 import { Icon } from '@/core/widgets/icons';
 import type { ShellTab } from './shell_tabs';
@@ -24,15 +23,12 @@ export function ShellTabButton({ tab, label, selected, onTap }: ShellTabButtonPr
   const pillClear = withAlpha(theme.colors.primary, 0);
   const ink = selected ? brandText : theme.colors.onSurfaceVariant;
 
-  const progress = useAnimatedValue(selected ? 1 : 0);
-  useEffect(() => {
-    // Colour and padding move too, which only the JS side can drive.
-    animateTo(progress, selected ? 1 : 0, {
-      duration: durationOf(150),
-      easing: EASE_OUT_CUBIC,
-      native: false,
-    });
-  }, [selected, progress, durationOf]);
+  // Colour and padding move too, which only the JS side can drive.
+  const progress = useAnimatedTarget(selected ? 1 : 0, {
+    duration: durationOf(150),
+    easing: EASE_OUT_CUBIC,
+    native: false,
+  });
 
   const between = (from: string | number, to: string | number) =>
     progress.interpolate({ inputRange: [0, 1], outputRange: [from, to] as string[] | number[] });

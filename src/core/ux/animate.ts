@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Animated, Platform, type EasingFunction } from 'react-native';
 
 // The widgets the first page draws animate with React Native's own `Animated`, which costs the
@@ -36,5 +36,23 @@ export function animateTo(
 /** A value that lives as long as the component, starting at `initial`. */
 export function useAnimatedValue(initial: number): Animated.Value {
   const [value] = useState(() => new Animated.Value(initial));
+  return value;
+}
+
+/**
+ * A value that shows `target` from the first frame and moves to each later target. Nothing runs
+ * at mount: a move from a value to itself would still cost a frame loop on the JS side.
+ */
+export function useAnimatedTarget(
+  target: number,
+  { duration, easing, native }: AnimateOptions,
+): Animated.Value {
+  const value = useAnimatedValue(target);
+  const last = useRef(target);
+  useEffect(() => {
+    if (last.current === target) return;
+    last.current = target;
+    animateTo(value, target, { duration, easing, native });
+  }, [target, value, duration, easing, native]);
   return value;
 }

@@ -1,7 +1,7 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, View, type StyleProp } from 'react-native';
 import { useAppTheme, type ComponentStyles } from '@/core/theme';
-import { animateTo, useAnimatedValue } from '@/core/ux/animate';
+import { useAnimatedTarget } from '@/core/ux/animate';
 import { Haptics } from '@/core/ux/haptics';
 import { useMotion } from '@/core/ux/motion';
 import { Icon, type IconName } from './icons';
@@ -48,14 +48,11 @@ export function AppButton({
   const interactive = onPressed != null && !loading;
   const [pressed, setPressedState] = useState(false);
 
-  const scale = useAnimatedValue(1);
-  const labelOpacity = useAnimatedValue(loading ? 0 : 1);
-  useEffect(() => {
-    animateTo(scale, pressed ? 0.98 : 1, { duration: durationOf(100), easing: EASE });
-  }, [pressed, scale, durationOf]);
-  useEffect(() => {
-    animateTo(labelOpacity, loading ? 0 : 1, { duration: durationOf(150), easing: EASE });
-  }, [loading, labelOpacity, durationOf]);
+  const scale = useAnimatedTarget(pressed ? 0.98 : 1, { duration: durationOf(100), easing: EASE });
+  const labelOpacity = useAnimatedTarget(loading ? 0 : 1, {
+    duration: durationOf(150),
+    easing: EASE,
+  });
   const scaleStyle = { transform: [{ scale }] };
   const labelStyle = { opacity: labelOpacity };
 
