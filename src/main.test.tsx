@@ -17,7 +17,7 @@ jest.mock('@/core/router/app_links/deep_link_handler', () => ({ startDeepLinkHan
 // Fonts ready at once, so only the language restore can hold the first frame.
 jest.mock('@/core/theme/fonts', () => ({
   ...jest.requireActual('@/core/theme/fonts'),
-  useAppFonts: () => ({ loaded: true, error: null }),
+  useFontsSettled: () => true,
 }));
 jest.spyOn(ReactNative, 'useColorScheme').mockImplementation(() => 'light');
 

@@ -1,11 +1,10 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Platform } from 'react-native';
 import { LocaleSettings, localePrefsProvider, TranslationProvider } from '@/core/i18n';
 import { startDeepLinkHandler } from '@/core/router/app_links/deep_link_handler';
 import { appStore } from '@/core/state/state_container';
 import { StateContainerProvider } from '@/core/state/state_container_provider';
 import type { AppStore } from '@/core/state/store';
-import { useAppFonts } from '@/core/theme';
+import { useFontsSettled } from '@/core/theme';
 import { sessionControllerProvider } from '@/features/auth/data/session_controller';
 import { App } from './app_view';
 
@@ -47,8 +46,7 @@ export function startApp(): Promise<void> {
  */
 export function AppRoot({ children }: { children: ReactNode }) {
   const [isReady, setReady] = useState(ready);
-  const fonts = useAppFonts();
-  const fontsSettled = Platform.OS === 'web' || fonts.loaded || fonts.error != null;
+  const fontsSettled = useFontsSettled();
 
   useEffect(() => {
     let mounted = true;

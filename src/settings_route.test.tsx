@@ -5,7 +5,7 @@ import { endApp, settleApp, startAppWith } from './main_test_support';
 
 jest.mock('@/core/theme/fonts', () => ({
   ...jest.requireActual('@/core/theme/fonts'),
-  useAppFonts: () => ({ loaded: true, error: null }),
+  useFontsSettled: () => true,
 }));
 
 afterEach(endApp);

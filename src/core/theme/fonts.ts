@@ -3,7 +3,9 @@ import { Inter_500Medium } from '@expo-google-fonts/inter/500Medium';
 import { Inter_600SemiBold } from '@expo-google-fonts/inter/600SemiBold';
 import { Inter_700Bold } from '@expo-google-fonts/inter/700Bold';
 import { Inter_800ExtraBold } from '@expo-google-fonts/inter/800ExtraBold';
-import { useFonts } from 'expo-font';
+import { loadAsync, useFonts } from 'expo-font';
+import { useEffect } from 'react';
+import { Platform } from 'react-native';
 
 export type FontWeight = 400 | 500 | 600 | 700 | 800;
 
@@ -32,8 +34,22 @@ export function fontFor(weight: FontWeight): { fontFamily: string } {
   return { fontFamily: interFamilies[weight] };
 }
 
-/** Loads the app's font faces; the root view shows nothing until `loaded` (or an error). */
-export function useAppFonts(): { loaded: boolean; error: Error | null } {
+function useBundledFonts(): boolean {
   const [loaded, error] = useFonts(interFontFiles);
-  return { loaded, error };
+  return loaded || error != null;
 }
+
+function useWebFonts(): boolean {
+  useEffect(() => {
+    // A face that fails keeps the fallback font; nothing waits for it.
+    loadAsync(interFontFiles).catch(() => undefined);
+  }, []);
+  return true;
+}
+
+/**
+ * Loads the app's font faces and says whether the root view may draw text. On a phone only
+ * once they have loaded (or failed): text drawn before them never picks them up. The web swaps
+ * them in by itself, so there it is true at once and the end of the load redraws nothing.
+ */
+export const useFontsSettled: () => boolean = Platform.OS === 'web' ? useWebFonts : useBundledFonts;
