@@ -56,6 +56,10 @@ check(
   ),
 );
 
+// What a release build asks of the phone, from the Android project generated in a temporary
+// folder: permissions, the app-link filter, backup and cleartext rules.
+check(run('android manifest', 'npx', ['tsx', 'scripts/android_manifest_check.ts']));
+
 const jestOk = run('jest', 'npx', [
   'jest',
   '--ci',
