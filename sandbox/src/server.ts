@@ -249,7 +249,12 @@ export function createSandbox(options: SandboxOptions): Promise<Sandbox> {
       resolve({
         url: `http://${options.host ?? '127.0.0.1'}:${port}`,
         server,
-        close: () => new Promise<void>((done) => server.close(() => done())),
+        close: () =>
+          new Promise<void>((done) => {
+            server.close(() => done());
+            // An open notification stream would otherwise hold the server up for good.
+            server.closeAllConnections();
+          }),
       });
     });
   });

@@ -95,3 +95,28 @@ describe('sandbox notifications', () => {
     );
   });
 });
+
+describe('closing the sandbox', () => {
+  it('ends open streams instead of waiting for them', async () => {
+    const own = await createSandbox({ orgId: ORG_ID });
+    const token = (await plainRequest(`${own.url}/__sandbox/session`, 'POST')).body
+      .access_token as string;
+    let closing: Promise<void> | undefined;
+    const streamClosed = new Promise<void>((closed) => {
+      const outgoing = request(
+        `${own.url}/api/v1/notifications/stream?org_id=${ORG_ID}&token=${token}`,
+        { headers: { Authorization: `Bearer ${token}`, Accept: 'text/event-stream' } },
+        (incoming) => {
+          incoming.on('close', closed);
+          incoming.on('error', () => undefined);
+          incoming.once('data', () => (closing = own.close()));
+        },
+      );
+      outgoing.on('error', () => undefined);
+      outgoing.end();
+    });
+    // Settles only when the close ends the stream rather than waiting for it.
+    await streamClosed;
+    await closing;
+  });
+});
