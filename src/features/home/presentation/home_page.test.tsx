@@ -1,5 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
+import { AppLocale, TranslationProvider } from '@/core/i18n';
+import { backToEnglish, switchLanguage } from '@/core/i18n/testing/switch_language';
 import type { LocationListener } from '@/core/router/app_router';
 import { setReducedMotion } from '@/core/ux/motion';
 import { AppToast } from '@/core/widgets';
@@ -17,7 +19,7 @@ const PROFILE = { user_id: 'u1', first_name: 'dana', last_name: '', verification
 const ok = (body: unknown) => ({ status: 200, body });
 const TXNS = ok({ data: [], has_more: false });
 
-function setup({ status = 1000 }: { status?: number } = {}) {
+function setup({ status = 1000, language = false }: { status?: number; language?: boolean } = {}) {
   const container = kycTestContainer();
   const profile = { ...PROFILE, verification_status: status };
   container.store.set(sessionStateProvider, {
@@ -37,7 +39,15 @@ function setup({ status = 1000 }: { status?: number } = {}) {
     .on('GET', '/transactions', TXNS)
     .on('GET', '/notifications/unread-count', ok({ data: { count: 0 } }))
     .on('GET', '/account/rfis/pending-count', ok({ data: { count: 0 } }));
-  const view = render(<HomePage />, { wrapper: container.wrapper });
+  // With `language`, inside the translation scope, so a language change redraws what reads it.
+  const page = language ? (
+    <TranslationProvider>
+      <HomePage />
+    </TranslationProvider>
+  ) : (
+    <HomePage />
+  );
+  const view = render(page, { wrapper: container.wrapper });
   const go = (location: string) => act(() => listener?.(location));
   const profileReads = () => container.backend.sentTo('/user/profile').length;
   return { ...container, view, go, profileReads, hasListener: () => listener != null };
@@ -198,5 +208,36 @@ describe('the dashboard', () => {
     page.backend.on('GET', '/transactions', TXNS);
     fireEvent.press(screen.getByTestId('home-activity-retry'));
     expect(await screen.findByText('No transactions yet')).toBeTruthy();
+  });
+});
+
+describe('a language change', () => {
+  afterEach(backToEnglish);
+
+  it('reaches the recent transactions, which are memoised rows', async () => {
+    const page = setup({ language: true });
+    const minutesAgo = (minutes: number) => new Date(Date.now() - minutes * 60_000).toISOString();
+    page.backend.on(
+      'GET',
+      '/transactions',
+      ok({
+        data: [
+          { transaction_id: 't1', transaction_type: 'DEPOSIT', transaction_time: minutesAgo(30) },
+          { transaction_id: 't2', transaction_type: 'TRANSFER', transaction_time: minutesAgo(0) },
+        ],
+        has_more: false,
+      }),
+    );
+    expect(await screen.findByTestId('home-txn-t1')).toHaveTextContent(/Deposit.*30m ago/);
+    expect(screen.getByTestId('home-txn-t2')).toHaveTextContent(/Transfer.*Just now/);
+
+    // Nothing else may redraw the rows: only the language change.
+    await waitFor(() => expect(page.queryClient.isFetching()).toBe(0));
+
+    await switchLanguage(AppLocale.ja);
+
+    expect(screen.getByText('取引')).toBeOnTheScreen();
+    expect(screen.getByTestId('home-txn-t1')).toHaveTextContent(/入金.*30分前/);
+    expect(screen.getByTestId('home-txn-t2')).toHaveTextContent(/送金.*たった今/);
   });
 });

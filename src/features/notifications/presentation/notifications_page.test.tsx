@@ -1,4 +1,6 @@
 import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { AppLocale, TranslationProvider } from '@/core/i18n';
+import { backToEnglish, switchLanguage } from '@/core/i18n/testing/switch_language';
 import type { FakeReply } from '@/core/network/fake_backend';
 import { openExternalLink } from '@/core/links/open_link';
 import { appLinkStreamProvider } from '@/core/router/app_links/app_link_stream';
@@ -26,12 +28,21 @@ function openPage(
     status: 200,
     body: { data: [row('a'), row('b', { is_read: true })], has_more: false },
   },
+  { language = false } = {},
 ) {
   const container = kycTestContainer();
   container.backend.on('GET', '/notifications', typeof first === 'function' ? first : () => first);
   container.backend.on('GET', '/notifications/unread-count', { status: 200, body: { count: 4 } });
   container.backend.on('PATCH', '/notifications/a/read', { status: 200 });
-  render(<NotificationsPage />, { wrapper: container.wrapper });
+  // With `language`, inside the translation scope, so a language change redraws what reads it.
+  const page = language ? (
+    <TranslationProvider>
+      <NotificationsPage />
+    </TranslationProvider>
+  ) : (
+    <NotificationsPage />
+  );
+  render(page, { wrapper: container.wrapper });
   return container;
 }
 
@@ -229,3 +240,18 @@ function kycTestContainerLinks() {
   const store = kycTestContainer().store;
   return { links: store.get(appLinkStreamProvider) };
 }
+
+describe('a language change', () => {
+  afterEach(backToEnglish);
+
+  it('reaches the memoised rows of the feed', async () => {
+    const container = openPage(undefined, { language: true });
+    expect(await screen.findByTestId('ntf-a')).toHaveTextContent(/Just now/);
+    await waitFor(() => expect(container.queryClient.isFetching()).toBe(0));
+
+    await switchLanguage(AppLocale.ja);
+
+    expect(screen.getByTestId('ntf-a')).toHaveTextContent(/たった今/);
+    expect(screen.getByTestId('ntf-b')).toHaveTextContent(/たった今/);
+  });
+});

@@ -1,6 +1,8 @@
 import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import { openExternalLink } from '@/core/links/open_link';
+import { AppLocale, TranslationProvider } from '@/core/i18n';
+import { backToEnglish, switchLanguage } from '@/core/i18n/testing/switch_language';
 import type { FakeReply } from '@/core/network/fake_backend';
 import { AppToast } from '@/core/widgets';
 import { modalStack } from '@/core/widgets/modal_stack';
@@ -34,6 +36,7 @@ function openPage({
   activity = (page: string): FakeReply =>
     page === '1' ? activityPage(1, 3, false) : activityPage(4, 2, false),
   confirm = { status: 200, body: {} } as FakeReply,
+  language = false,
 } = {}) {
   const container = kycTestContainer();
   container.backend
@@ -42,7 +45,15 @@ function openPage({
     .on('POST', '/user/two-factor/setup', { status: 200, body: SETUP })
     .on('POST', '/user/two-factor/confirm', confirm)
     .on('DELETE', '/user/two-factor/disable', { status: 200, body: {} });
-  render(<SecurityPage />, { wrapper: container.wrapper });
+  // With `language`, inside the translation scope, so a language change redraws what reads it.
+  const page = language ? (
+    <TranslationProvider>
+      <SecurityPage />
+    </TranslationProvider>
+  ) : (
+    <SecurityPage />
+  );
+  render(page, { wrapper: container.wrapper });
   return container;
 }
 
@@ -216,5 +227,20 @@ describe('two-factor removal sheet', () => {
       '123456',
     );
     expect(screen.getByTestId('security-2fa-status')).toHaveTextContent('Disabled');
+  });
+});
+
+describe('a language change', () => {
+  afterEach(backToEnglish);
+
+  it('reaches the memoised rows of the activity history', async () => {
+    const container = openPage({ language: true });
+    expect(await screen.findByText('Event 2')).toBeTruthy();
+    expect(screen.getAllByText(/^[A-Z][a-z]{2} \d+, 2024 \d+:\d\d$/)).toHaveLength(2);
+    await waitFor(() => expect(container.queryClient.isFetching()).toBe(0));
+
+    await switchLanguage(AppLocale.ja);
+
+    expect(screen.getAllByText(/^2024年\d+月\d+日 \d+:\d\d$/)).toHaveLength(2);
   });
 });

@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import { RefreshControl } from 'react-native';
+import { AppLocale, TranslationProvider } from '@/core/i18n';
+import { backToEnglish, switchLanguage } from '@/core/i18n/testing/switch_language';
 import { Haptics } from '@/core/ux/haptics';
 import { closeAllModals } from '@/core/widgets/app_overlays';
 import { AppToastHost } from '@/core/widgets/app_toast';
@@ -46,19 +48,25 @@ const ROWS = [
   },
 ];
 
-function setup(pages: Record<string, { data: unknown[]; has_more: boolean }> = {}) {
+function setup(
+  pages: Record<string, { data: unknown[]; has_more: boolean }> = {},
+  { language = false } = {},
+) {
   const container = kycTestContainer();
   container.backend.on('GET', '/transactions', (request) => {
     const key = `${request.query.get('currency') ?? '*'}:${request.query.get('page_num')}`;
     return { status: 200, body: pages[key] ?? { data: ROWS, has_more: false } };
   });
-  const view = render(
+  const page = (
     <>
       <TransactionsPage />
       <AppToastHost />
-    </>,
-    { wrapper: container.wrapper },
+    </>
   );
+  // With `language`, inside the translation scope, so a language change redraws what reads it.
+  const view = render(language ? <TranslationProvider>{page}</TranslationProvider> : page, {
+    wrapper: container.wrapper,
+  });
   const feedRequests = () =>
     container.backend.sentTo('/transactions').map((r) => ({
       currency: r.query.get('currency'),
@@ -211,5 +219,23 @@ describe('TransactionsPage', () => {
     fireEvent.press(screen.getByTestId('txn-detail-copy-id'));
     expect(Clipboard.setStringAsync).toHaveBeenCalledWith('t2');
     expect(await screen.findByText('Copied to clipboard')).toBeTruthy();
+  });
+});
+
+describe('a language change', () => {
+  afterEach(backToEnglish);
+
+  it('reaches the day headings and the memoised rows of the feed', async () => {
+    const { queryClient } = setup({}, { language: true });
+    expect(await screen.findByTestId('txn-t1')).toHaveTextContent(/Deposit.*Just now/);
+    expect(screen.getByTestId('txn-day-heading')).toHaveTextContent('Today');
+    expect(screen.getByTestId('txn-t2')).toHaveTextContent(/Payment · 30m ago/);
+    await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+
+    await switchLanguage(AppLocale.ja);
+
+    expect(screen.getByTestId('txn-day-heading')).toHaveTextContent('今日');
+    expect(screen.getByTestId('txn-t1')).toHaveTextContent(/入金.*たった今/);
+    expect(screen.getByTestId('txn-t2')).toHaveTextContent(/決済 · 30分前/);
   });
 });

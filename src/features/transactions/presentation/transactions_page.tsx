@@ -23,6 +23,7 @@ import {
   applyFlow,
   flowLabel,
   groupedRows,
+  type DayTexts,
   type FeedItem,
   type TransactionsFlow,
 } from './_widgets/feed_items';
@@ -42,6 +43,7 @@ type ListItem =
 
 /** What the list shows, decided in this order: loading, failed, empty, the rows. */
 export function listItems(
+  texts: DayTexts,
   state: TransactionsFeedState,
   flow: TransactionsFlow,
   now: Date = new Date(),
@@ -50,7 +52,7 @@ export function listItems(
   if (state.failed && state.rows.length === 0) return [{ type: 'failed', key: 'failed' }];
   const rows = applyFlow(state.rows, flow);
   if (rows.length === 0) return [{ type: 'empty', key: 'empty' }];
-  const items: ListItem[] = groupedRows(rows, now);
+  const items: ListItem[] = groupedRows(texts, rows, now);
   if (state.loadingMore) items.push({ type: 'skeleton', key: 'more', count: 2 });
   return items;
 }
@@ -70,7 +72,8 @@ export function TransactionsPage() {
   const [flow, setFlow] = useState<TransactionsFlow>('all');
   const [refreshing, setRefreshing] = useState(false);
 
-  const items = useMemo(() => listItems(state, flow), [state, flow]);
+  // The day headings are catalogue texts, so a language change rebuilds them.
+  const items = useMemo(() => listItems(texts, state, flow), [texts, state, flow]);
 
   const refresh = async () => {
     setRefreshing(true);

@@ -1,5 +1,6 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useTranslations } from '@/core/i18n';
 import { fontFor, useAppTheme, useAppTokens, withAlpha } from '@/core/theme';
 import { relativeTime } from '@/core/utils/relative_time';
 import { Icon } from '@/core/widgets';
@@ -17,6 +18,8 @@ export const NotificationRow = memo(function NotificationRow({
   row,
   onOpen,
 }: NotificationRowProps) {
+  // Memoised, so it reads the catalogue to be redrawn on a language change ("5m ago").
+  useTranslations();
   const theme = useAppTheme();
   const tokens = useAppTokens();
   const unread = !row.isRead;

@@ -1,5 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { useTranslations } from '@/core/i18n';
 import { fontFor, useAppTheme } from '@/core/theme';
 import { formatAbsoluteDate } from '@/core/utils/relative_time';
 import { Icon } from '@/core/widgets';
@@ -12,6 +13,8 @@ export function activityDetail(entry: Pick<ActivityEntry, 'source' | 'ipAddress'
 
 /** One security event: what, from where, and when in local time. */
 export const ActivityRow = memo(function ActivityRow({ entry }: { entry: ActivityEntry }) {
+  // Memoised, so it reads the catalogue to be redrawn on a language change (the date's format).
+  useTranslations();
   const theme = useAppTheme();
   const muted = theme.colors.onSurfaceVariant;
   const detail = activityDetail(entry);

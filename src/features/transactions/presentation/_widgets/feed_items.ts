@@ -1,16 +1,20 @@
 import { t } from '@/core/i18n';
+import type { Translations } from '@/i18n/translations_en';
 import { formatAbsoluteDate } from '@/core/utils/relative_time';
 import type { Transaction } from '@/features/transactions/data/transaction';
 import { previousLocalDate, sameLocalDate } from './calendar_days';
+
+/** The catalogue texts of the day headings. */
+export type DayTexts = Pick<Translations, 'Today' | 'Yesterday'>;
 
 /**
  * The heading of a day group. "Yesterday" is the calendar day before today's local date, so a
  * day of 23 or 25 hours (a daylight-saving change) still names the right day.
  */
-export function dayLabel(time: Date | undefined, now: Date = new Date()): string {
+export function dayLabel(texts: DayTexts, time: Date | undefined, now: Date = new Date()): string {
   if (!time) return '—';
-  if (sameLocalDate(time, now)) return t.Today;
-  if (sameLocalDate(time, previousLocalDate(now))) return t.Yesterday;
+  if (sameLocalDate(time, now)) return texts.Today;
+  if (sameLocalDate(time, previousLocalDate(now))) return texts.Yesterday;
   return formatAbsoluteDate(time);
 }
 
@@ -46,7 +50,11 @@ export type FeedItem =
  * Headings and cards for rows in the backend's order: a heading whenever the day label differs
  * from the previous row's (rows are not re-sorted, so a day met twice gets two headings).
  */
-export function groupedRows(rows: readonly Transaction[], now: Date = new Date()): FeedItem[] {
+export function groupedRows(
+  texts: DayTexts,
+  rows: readonly Transaction[],
+  now: Date = new Date(),
+): FeedItem[] {
   const items: FeedItem[] = [];
   let previous: string | undefined;
   let pending: Transaction[] = [];
@@ -62,11 +70,11 @@ export function groupedRows(rows: readonly Transaction[], now: Date = new Date()
   // One label per calendar date: formatting a date is far dearer than comparing keys.
   const labels = new Map<string, string>();
   const labelOf = (time: Date | undefined) => {
-    if (!time) return dayLabel(undefined, now);
+    if (!time) return dayLabel(texts, undefined, now);
     const key = `${time.getFullYear()}-${time.getMonth()}-${time.getDate()}`;
     let label = labels.get(key);
     if (label === undefined) {
-      label = dayLabel(time, now);
+      label = dayLabel(texts, time, now);
       labels.set(key, label);
     }
     return label;

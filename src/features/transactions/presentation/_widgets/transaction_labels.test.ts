@@ -1,3 +1,4 @@
+import { t } from '@/core/i18n';
 import { Transaction } from '@/features/transactions/data/transaction';
 import { applyFlow, dayLabel, groupedRows } from './feed_items';
 import {
@@ -81,8 +82,8 @@ describe('grouping by day', () => {
     [new Date(2026, 4, 19, 23, 59), 'Yesterday'],
     [new Date(2026, 4, 18, 12, 0), 'May 18, 2026'],
   ])('names %s', (time, label) => {
-    expect(dayLabel(time, now)).toBe(label);
-    expect(dayLabel(undefined, now)).toBe('—');
+    expect(dayLabel(t, time, now)).toBe(label);
+    expect(dayLabel(t, undefined, now)).toBe('—');
   });
 
   it('puts one heading per run of a day and one card per run, in the backend order', () => {
@@ -95,7 +96,7 @@ describe('grouping by day', () => {
       at('in6', new Date(2026, 4, 13, 8, 0)),
       at('out7', 'junk'),
     ];
-    const items = groupedRows(rows, now).map((item) =>
+    const items = groupedRows(t, rows, now).map((item) =>
       item.type === 'heading' ? item.label : item.rows.map((r) => r.transactionId).join(','),
     );
     expect(items).toEqual([
@@ -112,7 +113,7 @@ describe('grouping by day', () => {
       '—',
       'out7',
     ]);
-    const keys = groupedRows(rows, now).map((item) => item.key);
+    const keys = groupedRows(t, rows, now).map((item) => item.key);
     expect(new Set(keys).size).toBe(keys.length);
   });
 

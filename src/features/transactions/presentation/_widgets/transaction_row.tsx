@@ -1,5 +1,6 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useTranslations } from '@/core/i18n';
 import { fontFor, useAppTheme, useAppTokens, withAlpha } from '@/core/theme';
 import { formatMoney } from '@/core/utils/money_format';
 import { relativeTime } from '@/core/utils/relative_time';
@@ -33,6 +34,9 @@ export const TransactionRow = memo(function TransactionRow({
   showDivider,
   testID,
 }: TransactionRowProps) {
+  // Memoised, so it reads the catalogue to be redrawn on a language change; the label helpers
+  // below read that same current catalogue.
+  useTranslations();
   const theme = useAppTheme();
   const tokens = useAppTokens();
   const visual = transactionVisual(theme, tokens, transaction);

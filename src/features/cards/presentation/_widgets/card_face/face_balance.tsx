@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { t } from '@/core/i18n';
+import { useTranslations } from '@/core/i18n';
 import { fontFor, withAlpha } from '@/core/theme';
 
 export const FaceBalance = memo(function FaceBalance({
@@ -12,10 +12,11 @@ export const FaceBalance = memo(function FaceBalance({
   currency: string;
   ink: string;
 }) {
+  const texts = useTranslations();
   return (
     <View style={styles.block}>
       <Text style={[styles.label, { color: withAlpha(ink, 0.6) }]} numberOfLines={1}>
-        {t.Available_balance.toUpperCase()}
+        {texts.Available_balance.toUpperCase()}
       </Text>
       <View style={styles.line}>
         <Text style={[styles.amount, { color: ink }]} numberOfLines={1}>

@@ -1,5 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { useTranslations } from '@/core/i18n';
 import { Icon } from '@/core/widgets';
 import { fontFor } from '@/core/theme';
 import { cardStatusLabel, greyOf, statusChipColor } from './card_face_style';
@@ -13,6 +14,8 @@ export const StatusChip = memo(function StatusChip({
   light: boolean;
   frozen: boolean;
 }) {
+  // Memoised, so it reads the catalogue to be redrawn on a language change.
+  useTranslations();
   const tone = statusChipColor(status, light);
   const color = frozen ? greyOf(tone) : tone;
   return (

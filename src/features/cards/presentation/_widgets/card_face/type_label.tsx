@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { t } from '@/core/i18n';
+import { useTranslations } from '@/core/i18n';
 import { fontFor, withAlpha } from '@/core/theme';
 import { Icon } from '@/core/widgets';
 
@@ -14,12 +14,13 @@ export const TypeLabel = memo(function TypeLabel({
   small: boolean;
   ink: string;
 }) {
+  const texts = useTranslations();
   const color = withAlpha(ink, 0.8);
   return (
     <View style={styles.row}>
       {physical ? <Icon name="contactless" size={small ? 12 : 15} color={color} /> : null}
       <Text style={[styles.label, { color, fontSize: small ? 9 : 10 }]}>
-        {(physical ? t.Physical : t.Virtual).toUpperCase()}
+        {(physical ? texts.Physical : texts.Virtual).toUpperCase()}
       </Text>
     </View>
   );

@@ -1,0 +1,37 @@
+import { render, screen } from '@testing-library/react-native';
+import { AppLocale, TranslationProvider } from '@/core/i18n';
+import { backToEnglish, switchLanguage } from '@/core/i18n/testing/switch_language';
+import { CardFace } from './card_face';
+
+// The face shows the brand's name; without a branding it shows the platform's.
+jest.mock('@/core/branding/branding_providers', () => ({ useBranding: () => undefined }));
+
+describe('a language change', () => {
+  afterEach(backToEnglish);
+
+  it('reaches the memoised card face: its type, status and balance label', async () => {
+    render(
+      <TranslationProvider>
+        <CardFace
+          cardType="PHYSICAL"
+          status="ACTIVE"
+          maskedNumber="4111 **** **** 1234"
+          cardTheme="violet"
+          nameOnCard="Dana Scully"
+          currency="USD"
+          balance="1,000.00"
+          size="large"
+        />
+      </TranslationProvider>,
+    );
+    expect(screen.getByText('PHYSICAL')).toBeTruthy();
+    expect(screen.getByText('Active')).toBeTruthy();
+    expect(screen.getByText('AVAILABLE BALANCE')).toBeTruthy();
+
+    await switchLanguage(AppLocale.ja);
+
+    expect(screen.getByText('物理')).toBeTruthy();
+    expect(screen.getByText('アクティブ')).toBeTruthy();
+    expect(screen.getByText('利用可能残高')).toBeTruthy();
+  });
+});
