@@ -81,3 +81,27 @@ describe('ChangePasswordSheet', () => {
     await expect(sheet.result()).resolves.toBe(true);
   });
 });
+
+describe('the refusal under the fields', () => {
+  it('stays while the user edits, and goes with the next submit, even one the fields stop', async () => {
+    const { backend } = openSheet({
+      status: 400,
+      body: { message: 'Current password is incorrect' },
+    });
+    await screen.findByTestId('security-current-password');
+    fill('Wrong123!', 'Fresh123!', 'Fresh123!');
+    fireEvent.press(screen.getByTestId('security-submit-password'));
+    expect(await screen.findByTestId('security-password-error')).toHaveTextContent(
+      'Current password is incorrect',
+    );
+
+    fireEvent.changeText(screen.getByTestId('security-current-password'), 'Right123!');
+    fireEvent.changeText(screen.getByTestId('security-new-password'), '');
+    expect(screen.getByTestId('security-password-error')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('security-submit-password'));
+
+    expect(await screen.findByText('New password is required')).toBeTruthy();
+    expect(screen.queryByTestId('security-password-error')).toBeNull();
+    expect(backend.sentTo('/user/change-password')).toHaveLength(1);
+  });
+});

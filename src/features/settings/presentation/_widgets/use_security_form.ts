@@ -8,7 +8,7 @@ import { useAppSheet, type AppFormHandle } from '@/core/widgets';
 export interface SecurityForm {
   formRef: RefObject<AppFormHandle | null>;
   busy: boolean;
-  /** Why the last send failed; null before and while sending. */
+  /** Why the last send failed; null before, while sending and from the next submit on. */
   error: string | null;
   submit: () => void;
 }
@@ -26,10 +26,11 @@ export function useSecurityForm(send: () => Promise<void>, fallback: string): Se
 
   const submit = async () => {
     if (busyRef.current) return;
+    // Every new attempt clears the last refusal, also one the fields' own checks stop.
+    setError(null);
     if (!formRef.current?.validate()) return;
     void Haptics.light();
     setBusy(true);
-    setError(null);
     try {
       await send();
       // Stays busy until the sheet has gone.
