@@ -3,7 +3,7 @@ import { BankAccountInfo } from '../data/beneficiary_models';
 import { FeeQuote } from '../data/payout_models';
 import {
   AMOUNT_PATTERN,
-  bankLine,
+  bankLineParts,
   defaultPayCurrency,
   destinationCurrencyOf,
   fiatBalances,
@@ -93,20 +93,25 @@ describe('what the chosen bank account and pay currency derive', () => {
     expect(fiatBalances(undefined)).toEqual([]);
   });
 
-  it.each<[string, BankAccountInfo, string]>([
+  it.each<[string, BankAccountInfo, { name: string; end: string }]>([
     [
       'a full line',
       bank('EUR', '', 'DBS', '0721234567'),
-      'DBS · \u00b7\u00b7\u00b7\u00b7 4567 · EUR',
+      { name: 'DBS', end: '\u00b7\u00b7\u00b7\u00b7 4567 · EUR' },
     ],
-    ['a four-character number whole', bank('USD', '', 'DBS', '5012'), 'DBS · 5012 · USD'],
+    [
+      'a four-character number whole',
+      bank('USD', '', 'DBS', '5012'),
+      { name: 'DBS', end: '5012 · USD' },
+    ],
     [
       'only the number without separators',
       bank('', '', '', '0721234567'),
-      '\u00b7\u00b7\u00b7\u00b7 4567',
+      { name: '', end: '\u00b7\u00b7\u00b7\u00b7 4567' },
     ],
-  ])('shows %s', (_, account, line) => {
-    expect(bankLine(account)).toBe(line);
+    ['only the bank name', bank('', '', 'DBS', ''), { name: 'DBS', end: '' }],
+  ])('shows %s', (_, account, parts) => {
+    expect(bankLineParts(account)).toEqual(parts);
   });
 
   it.each<[string, BankAccountInfo, object]>([

@@ -95,11 +95,13 @@ export function sameQuoteRequest(a: FeeQuoteRequest, b: FeeQuoteRequest): boolea
   );
 }
 
-/** Bank name, shortened number and currency, the empty ones left out. */
-export function bankLine(bank: BankAccountInfo): string {
-  return [bank.bankName, accountNumberTail(bank.accountNumber), bank.currency]
-    .filter((part) => part !== '')
-    .join(' · ');
+/**
+ * The bank line (bank name, shortened number and currency, the empty ones left out, joined by
+ * " · ") in two parts: the name, which a narrow screen may cut, and the rest, which it may not.
+ */
+export function bankLineParts(bank: BankAccountInfo): { name: string; end: string } {
+  const end = [accountNumberTail(bank.accountNumber), bank.currency].filter((part) => part !== '');
+  return { name: bank.bankName, end: end.join(' · ') };
 }
 
 /** The bank account as the payout's "payment_details"; a SWIFT code only when there is one. */

@@ -5,7 +5,7 @@ import { formatMoney } from '@/core/utils/money_format';
 import { AppTextField, Icon, SectionHeader } from '@/core/widgets';
 import type { Balance } from '@/features/balances/data/balance';
 import type { BankAccountInfo } from '../../data/beneficiary_models';
-import { bankLine } from '../payout_wizard_rules';
+import { BankLineText } from './bank_line_text';
 import { BeneficiaryAvatar } from './beneficiary_avatar';
 import { shownName } from './beneficiary_labels';
 import { OptionBox } from './option_box';
@@ -52,9 +52,7 @@ export function WizardAmountStep({
             {shownName(beneficiaryName, texts)}
           </Text>
           {bankAccounts.length === 1 && selectedBank ? (
-            <Text numberOfLines={1} style={[theme.text.bodySmall, muted]}>
-              {bankLine(selectedBank)}
-            </Text>
+            <BankLineText bank={selectedBank} style={[theme.text.bodySmall, muted]} />
           ) : null}
         </View>
       </View>
@@ -71,9 +69,7 @@ export function WizardAmountStep({
                 testID={`payout-wizard-bank-${bank.bankAccountId}`}
               >
                 <Icon name="bank" size={20} color={theme.colors.onSurfaceVariant} />
-                <Text numberOfLines={1} style={[theme.text.bodyMedium, styles.fill]}>
-                  {bankLine(bank)}
-                </Text>
+                <BankLineText bank={bank} style={theme.text.bodyMedium} fill />
               </OptionBox>
             ))}
           </View>

@@ -4,7 +4,7 @@ import { fontFor, useAppTheme } from '@/core/theme';
 import { AppButton } from '@/core/widgets';
 import type { BankAccountInfo } from '../../data/beneficiary_models';
 import type { FeeQuote } from '../../data/payout_models';
-import { bankLine } from '../payout_wizard_rules';
+import { BankLineText } from './bank_line_text';
 import { shownName } from './beneficiary_labels';
 import { FeeBreakdown } from './fee_breakdown';
 
@@ -32,17 +32,20 @@ export function WizardReviewStep({
   const theme = useAppTheme();
   const texts = useTranslations();
   const muted = { color: theme.colors.onSurfaceVariant };
-  const to =
-    shownName(beneficiaryName, texts) + (selectedBank ? ` · ${bankLine(selectedBank)}` : '');
+
   const dark = theme.brightness === 'dark';
   return (
     <View>
       <Text style={theme.text.headlineSmall} accessibilityRole="header">
         {texts.Review}
       </Text>
-      <Text numberOfLines={1} style={[theme.text.bodyMedium, muted, styles.to]}>
-        {to}
-      </Text>
+      <View style={styles.to}>
+        <BankLineText
+          recipient={shownName(beneficiaryName, texts)}
+          bank={selectedBank}
+          style={[theme.text.bodyMedium, muted]}
+        />
+      </View>
       <View style={[styles.panel, { backgroundColor: theme.colors.secondary }]}>
         {quoteFailed ? (
           <View testID="payout-wizard-quote-failed">
