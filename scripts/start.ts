@@ -1,5 +1,7 @@
 // `npm start`: builds the web app against the local sandbox backend, starts both and prints
-// the address to open. Ctrl-C or SIGTERM, at any point, stops the build or the sandbox with it.
+// the address to open. Ctrl-C or SIGTERM, at any point, stops the build or the sandbox with it;
+// the npm script execs node, so a SIGTERM sent to npm reaches this process rather than a shell
+// that would die and leave it running.
 import { buildWeb } from './build_web';
 import { startSandbox } from './sandbox_process';
 import { serveDist } from './serve_dist';

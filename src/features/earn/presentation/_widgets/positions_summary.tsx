@@ -20,12 +20,8 @@ function SummaryCell({ label, value, color }: { label: string; value: string; co
       >
         {value}
       </Text>
-      <Text
-        numberOfLines={2}
-        style={[theme.text.labelSmall, { color: theme.colors.onSurfaceVariant }]}
-      >
-        {label}
-      </Text>
+      {/* Wraps as far as it needs: a quarter of the card is narrow for the longer languages. */}
+      <Text style={[theme.text.labelSmall, { color: theme.colors.onSurfaceVariant }]}>{label}</Text>
     </View>
   );
 }

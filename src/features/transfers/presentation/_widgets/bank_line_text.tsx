@@ -18,7 +18,8 @@ export interface BankLineTextProps {
 export function BankLineText({ bank, recipient = '', style, fill = false }: BankLineTextProps) {
   const parts = bank ? bankLineParts(bank) : { name: '', end: '' };
   const head = [recipient, parts.name].filter((part) => part !== '').join(' · ');
-  const separator = head !== '' && parts.end !== '' ? ' · ' : '';
+  // A no-break space: a text's leading blank would collapse on the web.
+  const separator = head !== '' && parts.end !== '' ? '\u00a0· ' : '';
   return (
     <View style={[styles.line, fill && styles.fill]}>
       {head !== '' ? (
