@@ -28,21 +28,18 @@ function openPage(
     status: 200,
     body: { data: [row('a'), row('b', { is_read: true })], has_more: false },
   },
-  { language = false } = {},
 ) {
   const container = kycTestContainer();
   container.backend.on('GET', '/notifications', typeof first === 'function' ? first : () => first);
   container.backend.on('GET', '/notifications/unread-count', { status: 200, body: { count: 4 } });
   container.backend.on('PATCH', '/notifications/a/read', { status: 200 });
-  // With `language`, inside the translation scope, so a language change redraws what reads it.
-  const page = language ? (
+  // Inside the translation scope, as in the app, so a language change redraws what reads it.
+  render(
     <TranslationProvider>
       <NotificationsPage />
-    </TranslationProvider>
-  ) : (
-    <NotificationsPage />
+    </TranslationProvider>,
+    { wrapper: container.wrapper },
   );
-  render(page, { wrapper: container.wrapper });
   return container;
 }
 
@@ -245,7 +242,7 @@ describe('a language change', () => {
   afterEach(backToEnglish);
 
   it('reaches the memoised rows of the feed', async () => {
-    const container = openPage(undefined, { language: true });
+    const container = openPage();
     expect(await screen.findByTestId('ntf-a')).toHaveTextContent(/Just now/);
     await waitFor(() => expect(container.queryClient.isFetching()).toBe(0));
 

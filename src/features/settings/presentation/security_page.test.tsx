@@ -36,7 +36,6 @@ function openPage({
   activity = (page: string): FakeReply =>
     page === '1' ? activityPage(1, 3, false) : activityPage(4, 2, false),
   confirm = { status: 200, body: {} } as FakeReply,
-  language = false,
 } = {}) {
   const container = kycTestContainer();
   container.backend
@@ -45,15 +44,13 @@ function openPage({
     .on('POST', '/user/two-factor/setup', { status: 200, body: SETUP })
     .on('POST', '/user/two-factor/confirm', confirm)
     .on('DELETE', '/user/two-factor/disable', { status: 200, body: {} });
-  // With `language`, inside the translation scope, so a language change redraws what reads it.
-  const page = language ? (
+  // Inside the translation scope, as in the app, so a language change redraws what reads it.
+  render(
     <TranslationProvider>
       <SecurityPage />
-    </TranslationProvider>
-  ) : (
-    <SecurityPage />
+    </TranslationProvider>,
+    { wrapper: container.wrapper },
   );
-  render(page, { wrapper: container.wrapper });
   return container;
 }
 
@@ -234,7 +231,7 @@ describe('a language change', () => {
   afterEach(backToEnglish);
 
   it('reaches the memoised rows of the activity history', async () => {
-    const container = openPage({ language: true });
+    const container = openPage();
     expect(await screen.findByText('Event 2')).toBeTruthy();
     expect(screen.getAllByText(/^[A-Z][a-z]{2} \d+, 2024 \d+:\d\d$/)).toHaveLength(2);
     await waitFor(() => expect(container.queryClient.isFetching()).toBe(0));
