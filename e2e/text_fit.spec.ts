@@ -4,7 +4,7 @@ import { after, beforeEach, test } from 'node:test';
 import type { Locator } from 'playwright-core';
 import { closeBrowser, navigateInApp, newPhone, PHONE } from './support/browser';
 import { sandbox } from './support/sandbox';
-import { DEMO, logIn, openLogin, waitForHome, waitForOnly } from './support/signin';
+import { button, DEMO, logIn, openLogin, waitForHome, waitForOnly } from './support/signin';
 
 after(closeBrowser);
 beforeEach(() => sandbox.reset());
@@ -54,7 +54,9 @@ test('the Vietnamese log-in line and earn summary are whole', async () => {
   const { context, page } = await signedIn('vi-VN');
   try {
     assert.equal(await isCut(page.getByText('Lần đầu dùng Northwind Money?')), false);
-    await logIn(page, DEMO.email, DEMO.password);
+    await page.getByTestId('login-email').fill(DEMO.email);
+    await page.getByTestId('login-password').fill(DEMO.password);
+    await button(page, 'Đăng nhập').click();
     await waitForHome(page);
     await navigateInApp(page, '/earn');
     await waitForOnly(page, 'earn-page');
