@@ -2,6 +2,8 @@ import { render, screen } from '@testing-library/react-native';
 import { AppLocale, TranslationProvider } from '@/core/i18n';
 import { backToEnglish, switchLanguage } from '@/core/i18n/testing/switch_language';
 import { CardFace } from './card_face';
+import { Text as SvgText } from 'react-native-svg';
+import { foilWidth } from './foil_mark';
 
 // The face shows the brand's name; without a branding it shows the platform's.
 jest.mock('@/core/branding/branding_providers', () => ({ useBranding: () => undefined }));
@@ -9,7 +11,7 @@ jest.mock('@/core/branding/branding_providers', () => ({ useBranding: () => unde
 describe('a language change', () => {
   afterEach(backToEnglish);
 
-  it('reaches the memoised card face: its type, status and balance label', async () => {
+  it('reaches the memoised card face: its type, status, balance label and foil word', async () => {
     render(
       <TranslationProvider>
         <CardFace
@@ -27,11 +29,26 @@ describe('a language change', () => {
     expect(screen.getByText('PHYSICAL')).toBeTruthy();
     expect(screen.getByText('Active')).toBeTruthy();
     expect(screen.getByText('AVAILABLE BALANCE')).toBeTruthy();
+    // The foil word is drawn as SVG text.
+    const foil = () => screen.UNSAFE_getByType(SvgText).props.children as string;
+    expect(foil()).toBe('PREMIUM');
 
     await switchLanguage(AppLocale.ja);
 
     expect(screen.getByText('物理')).toBeTruthy();
     expect(screen.getByText('アクティブ')).toBeTruthy();
     expect(screen.getByText('利用可能残高')).toBeTruthy();
+    expect(foil()).toBe('プレミアム');
+  });
+});
+
+describe('the foil word', () => {
+  it.each([
+    ['PREMIUM', 12, 2, 75],
+    ['プレミアム', 12, 2, 70],
+    ['프리미엄', 10, 1.4, 46],
+    ['高级', 10, 1.4, 23],
+  ])('gets a box that holds %s', (word, size, spacing, width) => {
+    expect(foilWidth(word, size, spacing)).toBe(width);
   });
 });

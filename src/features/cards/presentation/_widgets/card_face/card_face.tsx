@@ -2,7 +2,7 @@ import { memo, useState } from 'react';
 import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { useBranding } from '@/core/branding/branding_providers';
 import { PLATFORM_NAME } from '@/core/branding/branding_config';
-import { t } from '@/core/i18n';
+import { useTranslations } from '@/core/i18n';
 import { fontFor, withAlpha } from '@/core/theme';
 import { cardFaceStyleFor, greyOf, isPhysicalType, numberLine, subLine } from './card_face_style';
 import { EmvChip } from './emv_chip';
@@ -47,6 +47,7 @@ export const CardFace = memo(function CardFace({
   size,
   testID,
 }: CardFaceProps) {
+  const texts = useTranslations();
   const brandName = useBranding()?.config.brandName || PLATFORM_NAME;
   const [width, setWidth] = useState(0);
   const [lineWidth, setLineWidth] = useState(0);
@@ -161,7 +162,7 @@ export const CardFace = memo(function CardFace({
               </Text>
             ) : null}
           </View>
-          <FoilMark label={t.Premium} small={small} light={face.light} frozen={frozen} />
+          <FoilMark label={texts.Premium} small={small} light={face.light} frozen={frozen} />
         </View>
       </View>
       {width > 0 ? (
