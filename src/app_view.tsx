@@ -24,8 +24,7 @@ export function App({ children }: { children: ReactNode }) {
 
   return (
     <AppThemeProvider primary={primary}>
-      {children}
-      <AppOverlays />
+      <AppOverlays>{children}</AppOverlays>
     </AppThemeProvider>
   );
 }

@@ -189,8 +189,13 @@ describe('step-up verification sheet', () => {
     void api.client.get('/cards/c1/sensitive').catch(() => undefined);
     await settle();
 
-    expect(screen.getAllByTestId('sheet-drag-handle')).toHaveLength(2);
+    // The second on top, the first under it and out of a screen reader's reach.
+    const all = { includeHiddenElements: true };
+    expect(screen.getAllByTestId('sheet-drag-handle', all)).toHaveLength(2);
+    expect(screen.getAllByTestId('sheet-drag-handle')).toHaveLength(1);
     expect(screen.getByText(t.Verify_your_identity)).toBeOnTheScreen();
+    expect(screen.queryByText(t.Verify_transaction)).toBeNull();
+    expect(screen.getByText(t.Verify_transaction, all)).toBeTruthy();
   });
 
   it('e-mails a code at once when only e-mail is offered, then counts down to a resend', async () => {
