@@ -292,6 +292,9 @@ describe('step-up verification sheet', () => {
     const { backend, api } = setUp();
     void api.client.post('/payout', {}).catch(() => undefined);
     await settle();
+    // The code input names the code the chosen method asks for.
+    const codeInput = () => screen.getByTestId('action-verify-code');
+    expect(screen.getByLabelText(t.Enter_the_code_from_your_authenticator_app)).toBe(codeInput());
 
     fireEvent.press(screen.getByTestId('method-email'));
     await settle();
@@ -299,6 +302,7 @@ describe('step-up verification sheet', () => {
     fireEvent.press(screen.getByTestId('method-email'));
     await settle();
 
+    expect(screen.getByLabelText(t.Enter_the_code_sent_to_your_email)).toBe(codeInput());
     expect(backend.sentTo('/user/send-security-code')).toHaveLength(1);
     await typeCode(GOOD_CODE);
     expect(backend.sentTo('/user/verify-action')[0]?.body).toMatchObject({ method: 'email' });
