@@ -339,3 +339,26 @@ describe('the router facade', () => {
     expect(heard).toEqual(['/transfers/send?beneficiary=b1', '/home']);
   });
 });
+
+describe('the account route and its chain query', () => {
+  const wallets = (backend: FakeBackend) => {
+    const eth = { currency: 'USDT', chain: 'ethereum', account_number: '0xeth' };
+    const tron = { currency: 'USDT', chain: 'tron', account_number: 'Ttron' };
+    backend
+      .on('GET', '/virtual-accounts/USDT', { status: 200, body: eth })
+      .on('GET', '/virtual-accounts', { status: 200, body: { data: [eth, tron] } })
+      .on('GET', '/balances', { status: 200, body: [] });
+  };
+
+  it.each([
+    ['/accounts/USDT?chain=tron', 'Ttron'],
+    ['/accounts/USDT?chain=TRON', 'Ttron'],
+    ['/accounts/USDT?chain=', '0xeth'],
+    ['/accounts/USDT', '0xeth'],
+    ['/accounts/USDT?chain=%3F%26', '0xeth'],
+  ])('%s shows the wallet %s', async (location, address) => {
+    await open(location, { signedIn: true }, wallets);
+    await settle();
+    expect(await screen.findByText(address)).toBeOnTheScreen();
+  });
+});
