@@ -210,6 +210,46 @@ describe('BeneficiaryBankFormPage SWIFT lookup', () => {
   );
 });
 
+describe('BeneficiaryBankFormPage SWIFT lookup: the filled bank name belongs to its code', () => {
+  const LATER: [string, FakeReply][] = [
+    ['no bank', { status: 200, body: { banks: [] } }],
+    ['a bank without a name', { status: 200, body: { banks: [{ city: 'Singapore' }] } }],
+    ['an error status', { status: 503, body: { message: 'Directory down' } }],
+    ['no connection', { networkError: true }],
+  ];
+  const later = (reply: FakeReply) =>
+    directory((code) => (code === 'ZZZZSGSG' ? reply : undefined));
+
+  it.each(LATER)('clears a found name when the next code finds %s', async (_, reply) => {
+    openForm({ lookup: later(reply) });
+    await prefilled();
+    type('swift_code', 'DBSSSGSG');
+    await pause(300);
+    await waitFor(() => expect(valueOf('bank_name')).toBe('DBS Bank Ltd'));
+    type('swift_code', 'ZZZZSGSG');
+    await pause(300);
+    await waitFor(() => expect(valueOf('bank_name')).toBe(''));
+
+    // A code with a bank fills the emptied field again.
+    type('swift_code', 'OCBCSGSG');
+    await pause(300);
+    await waitFor(() => expect(valueOf('bank_name')).toBe('OCBC'));
+  });
+
+  it.each(LATER)('keeps a typed name when the next code finds %s', async (_, reply) => {
+    openForm({ lookup: later(reply) });
+    await prefilled();
+    type('swift_code', 'DBSSSGSG');
+    await pause(300);
+    await waitFor(() => expect(valueOf('bank_name')).toBe('DBS Bank Ltd'));
+    type('bank_name', 'DBS Bank Ltd Orchard');
+    type('swift_code', 'ZZZZSGSG');
+    await pause(300);
+    await waitFor(() => expect(feedback()).toHaveTextContent(/No bank found|Singapore/));
+    expect(valueOf('bank_name')).toBe('DBS Bank Ltd Orchard');
+  });
+});
+
 describe('BeneficiaryBankFormPage', () => {
   it('prefills the country once, waiting while the field holds text', async () => {
     const detail = deferred<FakeReply>();
