@@ -47,12 +47,14 @@ const quote = (total: string | undefined, amount: string) => ({
   },
 });
 
-function openWizard(options: { beneficiaryId?: string; signedIn?: boolean } = {}) {
+function openWizard(
+  options: { beneficiaryId?: string; signedIn?: boolean; balances?: Promise<FakeReply> } = {},
+) {
   const page = kycTestContainer();
   // The user closes the verification sheet whenever it is asked for.
   page.store.set(actionTokenGateProvider, decliningActionTokenGate);
   page.backend
-    .on('GET', '/balances', { status: 200, body: BALANCES })
+    .on('GET', '/balances', () => options.balances ?? { status: 200, body: BALANCES })
     .on('GET', '/payout', { status: 200, body: { data: [] } })
     .on('GET', '/beneficiary', {
       status: 200,
@@ -301,5 +303,47 @@ describe('PayoutWizard', () => {
     goBack();
     fireEvent.press(await screen.findByTestId('payout-wizard-discard-confirm'));
     await waitFor(() => expect(page.router.pop).toHaveBeenCalledTimes(1));
+  });
+});
+
+describe('PayoutWizard pay currency when the balances arrive after the recipient', () => {
+  const GBP_BANK = { ...ANA_BANK, bank_account_id: 'ba_gbp', currency: 'GBP' };
+  const WITH_GBP = [
+    ...BALANCES,
+    { balance_id: 'bal_gbp', currency: 'GBP', balance_type: 'FIAT', available_balance: '80' },
+  ];
+  const chosen = (currency: string) =>
+    screen.getByTestId(`payout-wizard-pay-${currency}`).props.accessibilityState.selected;
+
+  async function openFromRecipient() {
+    const balances = held();
+    const page = openWizard({ beneficiaryId: 'ben_ana', balances: balances.reply });
+    page.backend.on('GET', '/beneficiary/ben_ana/bank', {
+      status: 200,
+      body: { data: [GBP_BANK] },
+    });
+    await screen.findByTestId('payout-wizard-amount');
+    expect(screen.getByText('No available balance')).toBeTruthy();
+    await act(async () => balances.release({ status: 200, body: WITH_GBP }));
+    return page;
+  }
+
+  it("chooses the account's default once they arrive", async () => {
+    await openFromRecipient();
+    await waitFor(() => expect(chosen('GBP')).toBe(true));
+    expect(screen.getByText('You send (GBP)')).toBeTruthy();
+  });
+
+  it('never overrides a choice the user made', async () => {
+    const page = await openFromRecipient();
+    await waitFor(() => expect(chosen('GBP')).toBe(true));
+    fireEvent.press(screen.getByTestId('payout-wizard-pay-EUR'));
+    expect(chosen('EUR')).toBe(true);
+    // Balances that load again, in another order, leave the choice alone.
+    page.backend.on('GET', '/balances', { status: 200, body: [...WITH_GBP].reverse() });
+    await act(() => page.queryClient.invalidateQueries({ queryKey: ['balances'] }));
+    await waitFor(() => expect(page.backend.sentTo('/balances')).toHaveLength(2));
+    expect(chosen('EUR')).toBe(true);
+    expect(screen.getByText('You send (EUR)')).toBeTruthy();
   });
 });

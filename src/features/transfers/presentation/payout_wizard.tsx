@@ -128,6 +128,10 @@ export function PayoutWizard({ beneficiaryId: initialBeneficiaryId }: PayoutWiza
 
   const fiat = fiatOf(balances.data);
   const { selectedBank } = choice;
+  // Balances that arrive after the recipient: the account's default, while none is chosen.
+  const lateDefault =
+    payCurrency === undefined && selectedBank ? defaultPayCurrency(selectedBank, fiat) : undefined;
+  if (lateDefault !== undefined) setPayCurrency(lateDefault);
   const payBalance = payBalanceOf(fiat, payCurrency);
   const quoteRequest: FeeQuoteRequest | undefined =
     payCurrency === undefined
