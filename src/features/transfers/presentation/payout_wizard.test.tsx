@@ -347,3 +347,100 @@ describe('PayoutWizard pay currency when the balances arrive after the recipient
     expect(screen.getByText('You send (EUR)')).toBeTruthy();
   });
 });
+
+describe('PayoutWizard request id while the outcome of a payout is unknown', () => {
+  const body = (request: FakeRequest) => request.body as Record<string, unknown>;
+  const idsSent = (page: ReturnType<typeof openWizard>) =>
+    page.backend.sentTo('/payout', 'POST').map((r) => body(r).unique_request_id);
+
+  async function confirmOnce(page: ReturnType<typeof openWizard>) {
+    const before = page.backend.sentTo('/payout', 'POST').length;
+    await waitFor(() => expect(disabled('payout-wizard-confirm')).toBe(false));
+    fireEvent.press(screen.getByTestId('payout-wizard-confirm'));
+    await waitFor(() => expect(page.backend.sentTo('/payout', 'POST')).toHaveLength(before + 1));
+  }
+
+  it('sends the same id again after the backend made the payout and cut the connection', async () => {
+    const page = openWizard();
+    // One payout per request id, as the backend keeps them; the first answer never arrives.
+    const made = new Map<unknown, Record<string, unknown>>();
+    page.backend
+      .on('POST', '/payout/calculate_fee', quote('11.50', '10'))
+      .on('POST', '/payout', (request) => {
+        const id = body(request).unique_request_id;
+        const first = !made.has(id);
+        if (first) made.set(id, { payout_id: `po_${made.size + 1}`, status: 'PENDING' });
+        return made.size === 1 && first
+          ? { networkError: true }
+          : { status: 200, body: made.get(id) };
+      });
+    await toAmount();
+    await typeAndContinue('10');
+    await confirmOnce(page);
+    await waitFor(() => expect(AppToast.error).toHaveBeenCalledWith('Something went wrong'));
+    expect(screen.getByTestId('payout-wizard-step-review')).toBeTruthy();
+
+    await confirmOnce(page);
+    expect(await screen.findByText('Transfer submitted')).toBeTruthy();
+    const [first, second] = idsSent(page);
+    expect(second).toBe(first);
+    expect(made.size).toBe(1);
+  });
+
+  it('keeps the id through unknown outcomes and draws a new one after each definite answer', async () => {
+    const page = openWizard();
+    const replies: FakeReply[] = [
+      { timeout: true },
+      { status: 502, raw: '<html>Bad gateway</html>' },
+      { status: 503, body: { message: 'Try later' } },
+      { status: 422, body: { message: 'Limit reached' } },
+      { status: 428, body: { message: 'Verify' } },
+      { status: 200, body: { status: 'FAILED', source_amount: '10', source_currency: 'USD' } },
+      { status: 200, body: { status: 'PENDING', source_amount: '10', source_currency: 'USD' } },
+    ];
+    page.backend
+      .on('POST', '/payout/calculate_fee', quote('11.50', '10'))
+      .on('POST', '/payout', () => replies[idsSent(page).length - 1]);
+    await toAmount();
+    await typeAndContinue('10');
+    for (let i = 0; i < 6; i += 1) await confirmOnce(page);
+    // The failed payout's Try again leads back to the same review.
+    fireEvent.press(await screen.findByTestId('payout-wizard-try-again'));
+    await screen.findByTestId('payout-wizard-step-review');
+    await confirmOnce(page);
+    await screen.findByText('Transfer submitted');
+
+    const [a, , , , b, c, d] = idsSent(page);
+    expect(idsSent(page)).toEqual([a, a, a, a, b, c, d]);
+    expect(new Set([a, b, c, d]).size).toBe(4);
+  });
+
+  it('keeps the id for the same payout quoted again, a new wizard included, not for another amount', async () => {
+    const page = openWizard();
+    page.backend
+      .on('POST', '/payout/calculate_fee', (request) => {
+        const amount = String(body(request).source_amount);
+        return quote(String(Number(amount) + 1.5), amount);
+      })
+      .on('POST', '/payout', { timeout: true });
+    await toAmount();
+    await typeAndContinue('10');
+    await confirmOnce(page);
+    goBack();
+    await typeAndContinue('10');
+    await confirmOnce(page);
+
+    screen.unmount();
+    render(<PayoutWizard />, { wrapper: page.wrapper });
+    await toAmount();
+    await typeAndContinue('10');
+    await confirmOnce(page);
+    goBack();
+    await typeAndContinue('11');
+    await confirmOnce(page);
+
+    const [a, , , other] = idsSent(page);
+    expect(idsSent(page)).toEqual([a, a, a, other]);
+    expect(other).not.toBe(a);
+  });
+});
