@@ -217,36 +217,30 @@ describe('BeneficiaryBankFormPage SWIFT lookup: the filled bank name belongs to 
     ['an error status', { status: 503, body: { message: 'Directory down' } }],
     ['no connection', { networkError: true }],
   ];
-  const later = (reply: FakeReply) =>
-    directory((code) => (code === 'ZZZZSGSG' ? reply : undefined));
-
-  it.each(LATER)('clears a found name when the next code finds %s', async (_, reply) => {
-    openForm({ lookup: later(reply) });
+  const TYPED = 'DBS Bank Ltd Orchard';
+  // After the found name: typed over or not, then a code without a bank, then one with a bank.
+  it.each(
+    LATER.flatMap(([what, reply]) => [
+      [what, false, reply, '', 'OCBC'],
+      [what, true, reply, TYPED, TYPED],
+    ]) as [string, boolean, FakeReply, string, string][],
+  )('when the next code finds %s (typed over: %s)', async (_, typed, reply, left, refilled) => {
+    openForm({ lookup: directory((code) => (code === 'ZZZZSGSG' ? reply : undefined)) });
     await prefilled();
     type('swift_code', 'DBSSSGSG');
     await pause(300);
     await waitFor(() => expect(valueOf('bank_name')).toBe('DBS Bank Ltd'));
-    type('swift_code', 'ZZZZSGSG');
-    await pause(300);
-    await waitFor(() => expect(valueOf('bank_name')).toBe(''));
+    if (typed) type('bank_name', TYPED);
 
-    // A code with a bank fills the emptied field again.
-    type('swift_code', 'OCBCSGSG');
-    await pause(300);
-    await waitFor(() => expect(valueOf('bank_name')).toBe('OCBC'));
-  });
-
-  it.each(LATER)('keeps a typed name when the next code finds %s', async (_, reply) => {
-    openForm({ lookup: later(reply) });
-    await prefilled();
-    type('swift_code', 'DBSSSGSG');
-    await pause(300);
-    await waitFor(() => expect(valueOf('bank_name')).toBe('DBS Bank Ltd'));
-    type('bank_name', 'DBS Bank Ltd Orchard');
     type('swift_code', 'ZZZZSGSG');
     await pause(300);
     await waitFor(() => expect(feedback()).toHaveTextContent(/No bank found|Singapore/));
-    expect(valueOf('bank_name')).toBe('DBS Bank Ltd Orchard');
+    expect(valueOf('bank_name')).toBe(left);
+
+    type('swift_code', 'OCBCSGSG');
+    await pause(300);
+    await screen.findByText('OCBC');
+    expect(valueOf('bank_name')).toBe(refilled);
   });
 });
 

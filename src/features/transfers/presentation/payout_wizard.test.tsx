@@ -423,21 +423,19 @@ describe('PayoutWizard request id while the outcome of a payout is unknown', () 
         return quote(String(Number(amount) + 1.5), amount);
       })
       .on('POST', '/payout', { timeout: true });
-    await toAmount();
-    await typeAndContinue('10');
-    await confirmOnce(page);
-    goBack();
-    await typeAndContinue('10');
-    await confirmOnce(page);
-
+    // Each run: 10 confirmed, then back to the amount and on to a new quote of `then`.
+    const run = async (then: string) => {
+      await toAmount();
+      await typeAndContinue('10');
+      await confirmOnce(page);
+      goBack();
+      await typeAndContinue(then);
+      await confirmOnce(page);
+    };
+    await run('10');
     screen.unmount();
     render(<PayoutWizard />, { wrapper: page.wrapper });
-    await toAmount();
-    await typeAndContinue('10');
-    await confirmOnce(page);
-    goBack();
-    await typeAndContinue('11');
-    await confirmOnce(page);
+    await run('11');
 
     const [a, , , other] = idsSent(page);
     expect(idsSent(page)).toEqual([a, a, a, other]);
