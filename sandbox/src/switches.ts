@@ -15,6 +15,8 @@ export interface Switches {
   swiftLookupLatencyMs: number;
   /** Keep every POST /files/upload waiting until this is switched off again. */
   holdUploads: boolean;
+  /** The brand name GET /config/branding answers with instead of the demo brand's. */
+  brandName: string | null;
 }
 
 export function defaultSwitches(): Switches {
@@ -25,6 +27,7 @@ export function defaultSwitches(): Switches {
     securityMethods: ['totp', 'email'],
     swiftLookupLatencyMs: 0,
     holdUploads: false,
+    brandName: null,
   };
 }
 
