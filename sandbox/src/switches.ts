@@ -15,7 +15,9 @@ export interface Switches {
   swiftLookupLatencyMs: number;
   /** Keep every POST /files/upload waiting until this is switched off again. */
   holdUploads: boolean;
-  /** The branding's primary colour in place of the demo brand's, to try other tenants' colours. */
+  /** The brand name GET /config/branding answers with instead of the demo brand's. */
+  brandName: string | null;
+  /** The primary colour GET /config/branding answers with, to try other tenants' colours. */
   brandColor: string | null;
 }
 
@@ -27,6 +29,7 @@ export function defaultSwitches(): Switches {
     securityMethods: ['totp', 'email'],
     swiftLookupLatencyMs: 0,
     holdUploads: false,
+    brandName: null,
     brandColor: null,
   };
 }

@@ -34,6 +34,7 @@ export const configModule: SandboxModule = {
       const web = `${originOf(req)}/web`;
       return ok({
         ...DEMO_BRAND,
+        brand_name: switches.brandName ?? DEMO_BRAND.brand_name,
         primary_color: switches.brandColor ?? DEMO_BRAND.primary_color,
         // Relative to the web app's address, as tenants often configure it.
         logo_url: LOGO_PATH,

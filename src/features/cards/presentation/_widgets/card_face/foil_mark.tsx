@@ -1,7 +1,7 @@
 import { memo, useId } from 'react';
 import Svg, { Defs, LinearGradient, Stop, Text as SvgText } from 'react-native-svg';
 import { fontFor } from '@/core/theme';
-import { greyOf } from './card_face_style';
+import { foilWidth, greyOf } from './card_face_style';
 
 const SILVER = ['#6B7280', '#111827', '#4B5563'];
 const GOLD = ['#B99551', '#FBF0CE', '#CBA85E'];
@@ -22,8 +22,7 @@ export const FoilMark = memo(function FoilMark({
   const size = small ? 10 : 12;
   const spacing = small ? 1.4 : 2;
   const text = label.toUpperCase();
-  // Inter's capitals run about 0.7 em wide; the box only has to hold the word.
-  const width = Math.ceil(text.length * (size * 0.72 + spacing));
+  const width = foilWidth(text, size, spacing);
   const height = Math.ceil(size * 1.3);
   const metal = (light ? SILVER : GOLD).map((c) => (frozen ? greyOf(c) : c));
   return (
