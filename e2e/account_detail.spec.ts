@@ -79,3 +79,58 @@ test('a failing account shows the error panel until Retry loads it', async () =>
     await context.close();
   }
 });
+
+const USDT_WALLETS = [
+  { chain: 'ethereum', network: 'Ethereum', address: '0x5a3f9c7e21b04d6e88a1c2f9b7d40e3a6c1f2b90' },
+  { chain: 'tron', network: 'Tron', address: 'TQn9Y2khEsLJW1ChVWFMSMeRDow5KcbLSE' },
+] as const;
+
+const usdtWarning = (network: string) =>
+  `Only send USDT on the ${network} network — wrong token or network loses funds`;
+
+for (const scheme of ['light', 'dark'] as const) {
+  test(`each USDT row of Add money shows its own chain's wallet (${scheme})`, async () => {
+    await sandbox.reset();
+    const { context, page } = await newPhone({ colorScheme: scheme });
+    try {
+      await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+      await signInAsDemo(page);
+      for (const { chain, network, address } of USDT_WALLETS) {
+        await page.getByTestId('home-action-add-money').click();
+        await page.getByTestId('add-money-USDT').filter({ hasText: chain }).click();
+        await page.waitForURL(
+          (url) => url.pathname === '/accounts/USDT' && url.searchParams.get('chain') === chain,
+        );
+        await page.getByText(usdtWarning(network), { exact: true }).waitFor();
+        await page.getByText(address, { exact: true }).waitFor();
+        await page.getByText(network, { exact: true }).waitFor();
+        const other = USDT_WALLETS.find((w) => w.chain !== chain);
+        assert.equal(await page.getByText(other?.address ?? '', { exact: true }).count(), 0);
+        await snap(page, `account-usdt-${chain}-${scheme}`);
+        await page.getByTestId('account-copy-Wallet address').click();
+        assert.equal(await page.evaluate(() => navigator.clipboard.readText()), address);
+        await page.goBack();
+        await page.getByTestId('home-action-add-money').waitFor();
+      }
+    } finally {
+      await context.close();
+    }
+  });
+}
+
+test('a USDT link opened straight names its chain, and an unknown chain falls back', async () => {
+  await sandbox.reset();
+  const { context, page } = await newPhone();
+  try {
+    await signInAsDemo(page);
+    await openAccount(page, 'USDT?chain=tron');
+    await page.getByText(usdtWarning('Tron'), { exact: true }).waitFor();
+    await page.getByText(USDT_WALLETS[1].address, { exact: true }).waitFor();
+
+    await openAccount(page, 'USDT?chain=%3Cb%3Enope');
+    await page.getByText(usdtWarning('Ethereum'), { exact: true }).waitFor();
+    await page.getByText(USDT_WALLETS[0].address, { exact: true }).waitFor();
+  } finally {
+    await context.close();
+  }
+});

@@ -2,10 +2,12 @@ import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 import { closeBrowser, newPhone } from './support/browser';
 import {
+  HTTPS_ISSUER,
   cardActions,
   declineStepUp,
   goToCardPage,
   openCardPage,
+  serveHttpsIssuer,
   snap,
   verifyStepUp,
 } from './support/cards';
@@ -123,17 +125,23 @@ test('the hosted page loads; a stuck one fails at 9 s; an off-origin one never o
   await sandbox.reset();
   await cardActions({ sensitive: 'hosted' });
   const { context, page } = await newPhone();
+  await serveHttpsIssuer(context);
   try {
     await openCardPage(page, 'crd_violet/details', 'card-sensitive-page');
+    await verifyStepUp(page);
+    // A release build opens no plain-http page, not even one on the backend's own origin.
+    await page.getByText('Could not load card details').waitFor();
+    assert.equal(await page.getByTestId('card-sensitive-hosted').count(), 0);
+
+    await cardActions({ issuerOrigin: HTTPS_ISSUER });
+    await page.getByTestId('card-sensitive-retry').click();
     await verifyStepUp(page);
     const frame = page.frameLocator('[data-testid="card-sensitive-hosted"]');
     await frame.locator('#issuer-pan').waitFor();
     await page.getByTestId('card-sensitive-hosted-loading').waitFor({ state: 'detached' });
     const src = await page.getByTestId('card-sensitive-hosted').getAttribute('src');
-    assert.match(
-      src ?? '',
-      /\/issuer\/iframe\/card\?token=tok_demo\+view&cardId=crd_violet&lang=en&styles=/,
-    );
+    assert.ok((src ?? '').startsWith(`${HTTPS_ISSUER}/issuer/iframe/card?`), src ?? '');
+    assert.match(src ?? '', /\?token=tok_demo\+view&cardId=crd_violet&lang=en&styles=/);
     await snap(page, 'card-sensitive-hosted-light');
 
     await cardActions({ sensitive: 'stuck' });

@@ -1,7 +1,14 @@
 import assert from 'node:assert/strict';
 import { after, beforeEach, describe, test } from 'node:test';
 import type { Page, Route } from 'playwright-core';
-import { appUrl, closeBrowser, navigateInApp, newPhone, screenshot } from './support/browser';
+import {
+  appUrl,
+  closeBrowser,
+  navigateInApp,
+  newPhone,
+  PHONE,
+  screenshot,
+} from './support/browser';
 import { sandbox } from './support/sandbox';
 import { button, signInAsDemo, waitForHome, waitForLogin, waitForOnly } from './support/signin';
 
@@ -217,6 +224,35 @@ describe('an overlong brand name', () => {
       await screenshot(page, 'core-long-brand-name');
     } finally {
       await context.close();
+    }
+  });
+
+  test('from the sandbox keeps the page answering, cut short wherever it is shown or set', async () => {
+    await sandbox.reset();
+    await sandbox.switches({ brandName: 'N'.repeat(20_000) });
+    const { context, page } = await newPhone();
+    try {
+      await page.goto(appUrl('/login'));
+      const shown = `${'N'.repeat(63)}…`;
+      await page.getByText(`New to ${shown}?`).waitFor();
+      await page.getByTestId('login-email').fill('a@b.c');
+      // Each round-trip has to wait for the page's main thread; a stalled layout holds it.
+      const trips: number[] = [];
+      for (let i = 0; i < 5; i += 1) {
+        const started = Date.now();
+        await page.evaluate(() => document.readyState);
+        trips.push(Date.now() - started);
+      }
+      assert.ok(Math.max(...trips) < 2000, `round-trips took ${trips.join(', ')} ms`);
+      assert.equal(await page.title(), shown);
+      assert.equal(await page.getByTestId('brand-mark-logo').getAttribute('aria-label'), shown);
+      // The "New to …" line wraps within the screen, its button beside it.
+      const create = await page.getByText('Create account', { exact: true }).boundingBox();
+      assert.ok(create && create.x >= 0 && create.x + create.width <= PHONE.width);
+      await screenshot(page, 'core-long-brand-name-sandbox');
+    } finally {
+      await context.close();
+      await sandbox.reset();
     }
   });
 });

@@ -3,16 +3,41 @@ import { after, beforeEach, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { appUrl, closeBrowser, navigateInApp, newPhone, screenshot } from './support/browser';
 import { sandbox } from './support/sandbox';
-import { button, waitForHome, waitForLogin, waitForOnly } from './support/signin';
+import { button, DEMO, toastText, waitForHome, waitForLogin, waitForOnly } from './support/signin';
 
 after(closeBrowser);
 
 // Both scripts come in one chunk: the Traditional catalogue is built over the Simplified one.
 const CHINESE_CHUNK = /translations_zh_hant-[0-9a-f]+\.js$/;
 
+// `block` is the word for blocking a card for good, which the freeze flow must never show.
 const SCRIPTS = [
-  { name: 'zh', language: 'zh-CN', logIn: '登录', reset: '重置密码' },
-  { name: 'zh-hant', language: 'zh-Hant', logIn: '登入', reset: '重置密碼' },
+  {
+    name: 'zh',
+    language: 'zh-CN',
+    logIn: '登录',
+    reset: '重置密码',
+    card: {
+      freeze: '冻结',
+      unfreeze: '解冻',
+      frozen: '已冻结',
+      toast: '卡片已冻结',
+      block: '注销',
+    },
+  },
+  {
+    name: 'zh-hant',
+    language: 'zh-Hant',
+    logIn: '登入',
+    reset: '重置密碼',
+    card: {
+      freeze: '凍結',
+      unfreeze: '解凍',
+      frozen: '已凍結',
+      toast: '卡片已凍結',
+      block: '停用',
+    },
+  },
 ] as const;
 
 // Latin words a Chinese page may show: names and codes, the sandbox's brand and data, and "Sign up
@@ -136,5 +161,36 @@ describe('the Chinese catalogues', () => {
         }
       });
     }
+  }
+
+  for (const script of SCRIPTS) {
+    test(`${script.name} freezes a card in the freeze words, not the block word`, async () => {
+      const { context, page } = await phoneIn(script.language);
+      const { card } = script;
+      try {
+        await page.goto(appUrl('/'));
+        await waitForLogin(page);
+        await page.getByTestId('login-email').fill(DEMO.email);
+        await page.getByTestId('login-password').fill(DEMO.password);
+        await button(page, script.logIn).click();
+        await waitForHome(page);
+        await navigateInApp(page, '/cards/crd_violet');
+        await waitForOnly(page, 'card-detail-page');
+        const freeze = page.getByTestId('card-detail-freeze');
+        await freeze.getByText(card.freeze, { exact: true }).waitFor();
+        // The card's own data (name, number) is Latin: looked at, not scanned.
+        await snap(page, `${script.name}-card-detail`);
+
+        await freeze.click();
+        assert.equal(await toastText(page), card.toast);
+        await freeze.getByText(card.unfreeze, { exact: true }).waitFor();
+        await page.getByTestId('card-detail-face').getByText(card.frozen).first().waitFor();
+        await snap(page, `${script.name}-card-frozen`);
+        const text = await page.evaluate(() => document.body.innerText);
+        assert.ok(!text.includes(card.block), `no ${card.block} on the frozen card's page`);
+      } finally {
+        await context.close();
+      }
+    });
   }
 });

@@ -78,11 +78,16 @@ describe('App', () => {
       sheet = AppSheet.present(<Text>Enter the code</Text>);
       dialog = AppDialog.confirm({ title: 'Leave?', cancelLabel: 'Stay', confirmLabel: 'Leave' });
     });
-    expect(screen.getByText('Enter the code')).toBeTruthy();
+    // The sheet lies under the dialog, hidden from screen readers, but still there.
+    const both = () => [
+      screen.queryByText('Enter the code', { includeHiddenElements: true }),
+      screen.queryByText('Leave?'),
+    ];
+    expect(both()).not.toContain(null);
 
     // A new sign-in of the same session changes nothing.
     act(() => store.set(authStateProvider, true));
-    expect(screen.getByText('Enter the code')).toBeTruthy();
+    expect(both()).not.toContain(null);
 
     act(() => store.set(authStateProvider, false));
     await expect(sheet).resolves.toBeNull();
@@ -90,6 +95,6 @@ describe('App', () => {
     act(() => {
       jest.advanceTimersByTime(1000);
     });
-    expect(screen.queryByText('Enter the code')).toBeNull();
+    expect(both()).toEqual([null, null]);
   });
 });

@@ -1,7 +1,6 @@
 import { useAtomValue } from 'jotai';
 import { useEffect, useRef, type ReactNode } from 'react';
-import { PLATFORM_NAME } from '@/core/branding/branding_config';
-import { useBranding } from '@/core/branding/branding_providers';
+import { useBranding, useBrandName } from '@/core/branding/branding_providers';
 import { useTranslationScope } from '@/core/i18n';
 import { AppThemeProvider, DEFAULT_BRAND_COLOR } from '@/core/theme';
 import { authStateProvider } from '@/core/router/auth_state';
@@ -16,7 +15,7 @@ import { usePageIdentity } from './page_identity';
  */
 export function App({ children }: { children: ReactNode }) {
   const config = useBranding()?.config;
-  const title = config?.brandName || PLATFORM_NAME;
+  const title = useBrandName();
   const primary = config?.primaryColor ?? null;
   const { locale } = useTranslationScope();
   usePageIdentity(title, locale.languageTag, primary ?? DEFAULT_BRAND_COLOR);
@@ -24,8 +23,7 @@ export function App({ children }: { children: ReactNode }) {
 
   return (
     <AppThemeProvider primary={primary}>
-      {children}
-      <AppOverlays />
+      <AppOverlays>{children}</AppOverlays>
     </AppThemeProvider>
   );
 }

@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 import { navigateInApp, screenshot } from './browser';
 import { SANDBOX_URL } from './env';
 import { signInAsDemo, waitForOnly } from './signin';
@@ -11,6 +11,19 @@ export async function cardActions(values: Record<string, unknown>) {
     body: JSON.stringify(values),
   });
   if (!res.ok) throw new Error(`card switches: ${res.status}`);
+}
+
+/** An https issuer origin for the hosted card page (a release build opens no plain http). */
+export const HTTPS_ISSUER = 'https://issuer.tarvel.test';
+
+/** Answers `HTTPS_ISSUER` from the sandbox's issuer pages; the stuck one never answers. */
+export async function serveHttpsIssuer(context: BrowserContext) {
+  await context.route(`${HTTPS_ISSUER}/**`, async (route) => {
+    const url = new URL(route.request().url());
+    if (url.pathname.includes('/stuck/')) return;
+    const response = await route.fetch({ url: `${SANDBOX_URL}${url.pathname}${url.search}` });
+    await route.fulfill({ response });
+  });
 }
 
 /** Signs in and opens a card page by its path below "/cards/". */

@@ -21,6 +21,12 @@ export interface Reply {
   headers?: Record<string, string>;
   /** A body written over time (an event stream): gets the response once the head is sent. */
   stream?: (res: ServerResponse) => void;
+  /**
+   * Cut the connection in the middle of the answer: the caller gets no usable answer. Part of it
+   * is sent first, since a browser silently sends a request again over a fresh connection when
+   * a reused one closes before any byte of the answer came.
+   */
+  cut?: boolean;
 }
 
 export type Handler = (req: Request) => Reply | Promise<Reply>;
@@ -92,6 +98,13 @@ export async function readBody(req: IncomingMessage): Promise<Buffer> {
 
 export function send(res: ServerResponse, reply: Reply, cors: Record<string, string>) {
   const headers: Record<string, string> = { ...cors, ...reply.headers };
+  if (reply.cut) {
+    headers['Content-Type'] = 'application/json; charset=utf-8';
+    headers['Content-Length'] = '4096';
+    res.writeHead(reply.status, headers);
+    res.write('{', () => res.socket?.destroy());
+    return;
+  }
   if (reply.stream) {
     res.writeHead(reply.status, headers);
     res.flushHeaders();

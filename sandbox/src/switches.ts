@@ -15,6 +15,10 @@ export interface Switches {
   swiftLookupLatencyMs: number;
   /** Keep every POST /files/upload waiting until this is switched off again. */
   holdUploads: boolean;
+  /** The brand name GET /config/branding answers with instead of the demo brand's. */
+  brandName: string | null;
+  /** The primary colour GET /config/branding answers with, to try other tenants' colours. */
+  brandColor: string | null;
 }
 
 export function defaultSwitches(): Switches {
@@ -25,6 +29,8 @@ export function defaultSwitches(): Switches {
     securityMethods: ['totp', 'email'],
     swiftLookupLatencyMs: 0,
     holdUploads: false,
+    brandName: null,
+    brandColor: null,
   };
 }
 

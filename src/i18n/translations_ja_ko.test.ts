@@ -586,6 +586,14 @@ describe('the Korean catalogue', () => {
     expect(text).toContain(String(Object.values(values)[0]));
   });
 
+  it.each([
+    ['Resend_available_in_0_s', { p0: 30 }, '30초 후 재발송 가능'],
+    ['Resend_in_0_s', { p0: 30 }, '30초 후 재전송'],
+    ['Resend_available_in_countdown_s', { countdown: 30 }, '30초 후 재전송 가능'],
+  ])('words the resend template %s apart from the others', (key, values, text) => {
+    expect((catalogue.lookup(key) as TemplateFn)(values)).toBe(text);
+  });
+
   it('fills a template the same way through its accessor', () => {
     expect(catalogue.Resend_in_0_s({ p0: 30 })).toBe(
       (catalogue.lookup('Resend_in_0_s') as TemplateFn)({ p0: 30 }),

@@ -186,7 +186,7 @@ const TEXTS: Readonly<Record<string, string>> = {
   Already_have_an_account_Sign_in: 'すでにアカウントをお持ちですか？サインイン',
   Already_open: '開設済み',
   Already_reserved: '予約済み',
-  Already_taken: '使用済み',
+  Already_taken: 'すでに使用されています',
   Already_verified: 'すでに認証済みですか？',
   Amazon_Web_Services_offers_reliable_scalable_and_inexpensive:
     'Amazon Web Services は、信頼性が高く、スケーラブルで、低コストなクラウドコンピューティングサービスを提供します。登録は無料で、使った分だけお支払いいただけます。',
@@ -1269,7 +1269,7 @@ const TEXTS: Readonly<Record<string, string>> = {
   fission_partner_status: 'ステータス',
   fission_pending: '保留中',
   fission_points_hint: 'ポイントはアカウントに残り、特典に使えます。現金ではありません。',
-  fission_poster_card_open: '{brand} カードを開設しました',
+  fission_poster_card_open: '{brand} カードを発行しました',
   fission_poster_first_reward: '{brand} で初めての報酬を獲得しました',
   fission_poster_hint: 'ポスターはこのデバイス上で生成されます。何もアップロードされません。',
   fission_poster_level_up: '{brand} でランクアップしました',
@@ -2531,14 +2531,14 @@ const TEXTS: Readonly<Record<string, string>> = {
   Referral_code: '紹介コード',
   Referral_code_applied: '紹介コードを適用しました',
   Referral_has_no_recent_activity_no_transactions_in_30_days:
-    '紹介に最近のアクティビティがありません（30日以上取引なし）',
+    '紹介した友達に最近のアクティビティがありません（30日以上取引なし）',
   Referral_has_opened_at_least_one_card_and_is_generating_comm:
-    '紹介が1枚以上のカードを発行し、コミッションが発生しています',
+    '紹介した友達が1枚以上のカードを発行し、コミッションが発生しています',
   Referral_Program: '紹介プログラム',
   Referral_Rewards: '紹介報酬',
   Referral_rewards: '紹介報酬',
   Referral_signed_up_but_hasn_t_opened_any_cards_yet:
-    '紹介は登録済みですが、まだカードを発行していません',
+    '紹介した友達は登録済みですが、まだカードを発行していません',
   Referral_Users: '紹介ユーザー',
   Referrals: '紹介',
   referrals: '紹介',

@@ -334,7 +334,7 @@ const TEXTS: Readonly<Record<string, string>> = {
   Change_Password: 'Đổi mật khẩu',
   Change_Plan: 'Đổi gói',
   Channel_reference: 'Mã tham chiếu kênh',
-  Chargeback_Fee: 'Phí hoàn tiền',
+  Chargeback_Fee: 'Phí bồi hoàn',
   Check_Availability: 'Kiểm tra tình trạng khả dụng',
   Check_your_email: 'Kiểm tra email của bạn',
   Check_your_email_to_get_started: 'Kiểm tra email của bạn để bắt đầu',
@@ -2146,7 +2146,7 @@ const TEXTS: Readonly<Record<string, string>> = {
   fission_unlock_partner: 'Chỉ theo lời mời',
   fission_vesting: 'Đang khóa',
   fission_vesting_hint:
-    'Phần thưởng được mở khóa sau thời gian giữ, khoảng thời gian này bao gồm giai đoạn hoàn tiền.',
+    'Phần thưởng được mở khóa sau thời gian giữ, khoảng thời gian này bao gồm giai đoạn bồi hoàn.',
   fission_vesting_schedule: 'Lịch mở khóa',
   fission_view_all: 'Xem tất cả',
   fission_withdraw: 'Rút tiền',

@@ -144,4 +144,12 @@ describe('sandbox branding', () => {
     const logo = await downloadBrandLogo(address ?? '');
     expect(new TextDecoder().decode(logo ?? new Uint8Array())).toMatch(/^<svg /);
   });
+
+  it("takes another tenant's colour from the brand switch until the next reset", async () => {
+    const repository = new BrandingRepository(api.client);
+    await plainRequest(`${sandbox.url}/__sandbox/switches`, 'POST', {}, { brandColor: '#FEF9C3' });
+    expect((await repository.fetchAll()).config.primaryColor).toBe('#fef9c3');
+    await resetSandbox(sandbox.url);
+    expect((await repository.fetchAll()).config.primaryColor).toBe('#0f766e');
+  });
 });

@@ -14,11 +14,21 @@ export interface CardActionSwitches {
    * card native, every other hosted).
    */
   sensitive: '' | 'native' | 'hosted' | 'stuck' | 'off-origin' | 'empty';
+  /**
+   * The origin the "hosted" and "stuck" answers name for the issuer's page; "" names the
+   * sandbox's own, on plain http, which only a development build opens. A browser test serves
+   * an https origin from the sandbox's issuer paths.
+   */
+  issuerOrigin: string;
   /** Every unfreeze fails with a server error. */
   failUnfreeze: boolean;
 }
 
-const defaults = (): CardActionSwitches => ({ sensitive: '', failUnfreeze: false });
+const defaults = (): CardActionSwitches => ({
+  sensitive: '',
+  issuerOrigin: '',
+  failUnfreeze: false,
+});
 
 export const cardActionSwitches: CardActionSwitches = defaults();
 
@@ -34,9 +44,9 @@ const ISSUER_PATH = '/issuer';
 
 const text = (value: Json | undefined) => (typeof value === 'string' ? value : '');
 
-function originOf(req: Request): string {
+function issuerOf(req: Request): string {
   const host = req.headers.host ?? '127.0.0.1';
-  return `http://${host}`;
+  return `${cardActionSwitches.issuerOrigin || `http://${host}`}${ISSUER_PATH}`;
 }
 
 function extraTransactions(count: number, now: number): JsonObject[] {
@@ -77,12 +87,12 @@ function sensitiveAnswer(req: Request, found: JsonObject): Reply {
     case 'hosted':
       return ok({
         display_mode: 'iframe',
-        iframe_params: params(`${originOf(req)}${ISSUER_PATH}`),
+        iframe_params: params(issuerOf(req)),
       });
     case 'stuck':
       return ok({
         display_mode: 'iframe',
-        iframe_params: params(`${originOf(req)}${ISSUER_PATH}/stuck`),
+        iframe_params: params(`${issuerOf(req)}/stuck`),
       });
     case 'off-origin':
       return ok({

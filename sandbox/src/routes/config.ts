@@ -1,6 +1,7 @@
 import { config } from '@/core/config';
 import { ok, route, type Request } from '../http';
 import type { SandboxModule } from '../module';
+import { switches } from '../switches';
 
 export const DEMO_ORG = {
   org_id: config.orgId,
@@ -33,6 +34,8 @@ export const configModule: SandboxModule = {
       const web = `${originOf(req)}/web`;
       return ok({
         ...DEMO_BRAND,
+        brand_name: switches.brandName ?? DEMO_BRAND.brand_name,
+        primary_color: switches.brandColor ?? DEMO_BRAND.primary_color,
         // Relative to the web app's address, as tenants often configure it.
         logo_url: LOGO_PATH,
         logo_dark_url: LOGO_DARK_PATH,

@@ -8,6 +8,7 @@ import { ApiClient } from '@/core/network/api_client';
 import { AuthRepository } from '@/features/auth/data/auth_repository';
 import { BalancesRepository } from '@/features/balances/data/balances_repository';
 import { PayoutRepository, type NewPayout } from '@/features/transfers/data/payout_repository';
+import { outcomeUnknown } from '@/features/transfers/data/payout_request_ids';
 import { createSandbox, type Sandbox } from '../server';
 import { plainRequest, resetSandbox } from '../testing/plain_request';
 import { PAYOUT_AMOUNTS, SEEDED_PAYOUTS } from './payouts';
@@ -163,5 +164,29 @@ describe('sandbox payouts', () => {
     expect((await failureOf(payouts.retry(SEEDED_PAYOUTS.completed))) as ApiError).toMatchObject({
       statusCode: 409,
     });
+  });
+});
+
+describe('sandbox payouts with a lost answer', () => {
+  it('makes the payout, cuts the connection, and answers the same id with the same payout', async () => {
+    const { payouts, balances } = await signedIn();
+    const seeded = (await payouts.list()).items.length;
+    await plainRequest(
+      `${sandbox.url}/__sandbox/payout-switches`,
+      'POST',
+      {},
+      { cutCreateAnswers: 1 },
+    );
+    const lost = await failureOf(payouts.create(payout({ uniqueRequestId: 'app_lost' })));
+    // What arrives is no answer the app can read.
+    expect(lost).not.toBeInstanceOf(ApiError);
+    expect(outcomeUnknown(lost)).toBe(true);
+    const made = (await payouts.list()).items;
+    expect(made).toHaveLength(seeded + 1);
+
+    const again = await payouts.create(payout({ uniqueRequestId: 'app_lost' }));
+    expect(again.payoutId).toBe(made[0].payoutId);
+    expect((await payouts.list()).items).toHaveLength(seeded + 1);
+    expect(await usd(balances)).toBe('12798.55');
   });
 });

@@ -38,9 +38,14 @@ export const PAYOUT_AMOUNTS = {
 export interface PayoutSwitches {
   /** Hold every fee quote this many milliseconds. */
   quoteLatencyMs: number;
+  /**
+   * Cut the connection of this many payout creations once the payout is made (or found by its
+   * request id), as a lost answer does: the app cannot know whether it was made.
+   */
+  cutCreateAnswers: number;
 }
 
-const defaultPayoutSwitches = (): PayoutSwitches => ({ quoteLatencyMs: 0 });
+const defaultPayoutSwitches = (): PayoutSwitches => ({ quoteLatencyMs: 0, cutCreateAnswers: 0 });
 export const payoutSwitches: PayoutSwitches = defaultPayoutSwitches();
 
 /** Units of the destination currency per unit of the source currency. */
@@ -262,6 +267,15 @@ async function calculateFee(req: Request): Promise<Reply> {
   return ok(quote);
 }
 
+/** The creation's answer, unless a switch cuts it. */
+function answerCreate(answer: JsonObject): Reply {
+  if (payoutSwitches.cutCreateAnswers > 0) {
+    payoutSwitches.cutCreateAnswers -= 1;
+    return { status: 200, cut: true };
+  }
+  return ok(answer);
+}
+
 function create(req: Request): Reply {
   const challenge = requireActionToken(req);
   if (challenge) return challenge;
@@ -270,7 +284,7 @@ function create(req: Request): Reply {
   const requestId = text(body.unique_request_id);
   if (requestId === '') return fail(422, 'missing_request_id', 'unique_request_id is required');
   const earlier = created.get(requestId);
-  if (earlier) return ok(earlier);
+  if (earlier) return answerCreate(earlier);
 
   const amount = amountOf(body.source_amount);
   if (amount === null) return fail(422, 'invalid_amount', 'Enter an amount above zero');
@@ -336,7 +350,7 @@ function create(req: Request): Reply {
     created_at: now,
   };
   created.set(requestId, answer);
-  return ok(answer);
+  return answerCreate(answer);
 }
 
 function find(req: Request): JsonObject | undefined {
@@ -388,6 +402,9 @@ function listPayouts(req: Request): Reply {
 function control(req: Request): Reply {
   const body = bodyOf(req);
   if (typeof body.quoteLatencyMs === 'number') payoutSwitches.quoteLatencyMs = body.quoteLatencyMs;
+  if (typeof body.cutCreateAnswers === 'number') {
+    payoutSwitches.cutCreateAnswers = body.cutCreateAnswers;
+  }
   if (typeof body.extraPayouts === 'number') {
     // Many payouts, to show that the list stops at one page.
     const list = byAccount.get(DEMO_USER.accountId) ?? [];

@@ -4,8 +4,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 import { fontFor, useAppTheme } from '@/core/theme';
 import { brandLogoProvider } from './brand_logo';
-import { logoFor, PLATFORM_NAME } from './branding_config';
-import { useBranding } from './branding_providers';
+import { logoFor } from './branding_config';
+import { useBranding, useBrandName } from './branding_providers';
 
 export interface BrandMarkProps {
   /** The height of the mark's box; the log-in page uses 30. */
@@ -21,7 +21,7 @@ const decoder = new TextDecoder();
 export function BrandMark({ height }: BrandMarkProps) {
   const theme = useAppTheme();
   const config = useBranding()?.config;
-  const name = config?.brandName || PLATFORM_NAME;
+  const name = useBrandName();
   const address = config ? logoFor(config, theme.brightness) : null;
   const logo = useQuery({ ...brandLogoProvider(address ?? ''), enabled: address != null });
   const xml = useMemo(() => (logo.data ? decoder.decode(logo.data) : null), [logo.data]);

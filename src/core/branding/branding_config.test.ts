@@ -1,6 +1,12 @@
 import { decodeJson } from '@/core/models/json_codec';
 import type { JsonObject } from '@/core/models/json_readers';
-import { brandingConfigFromJson, logoFor, type BrandingConfig } from './branding_config';
+import {
+  BRAND_NAME_MAX_LENGTH,
+  brandingConfigFromJson,
+  logoFor,
+  shownBrandName,
+  type BrandingConfig,
+} from './branding_config';
 
 const read = (text: string) => brandingConfigFromJson(decodeJson(text) as JsonObject);
 
@@ -94,5 +100,22 @@ describe('logoFor', () => {
     ],
   ])('gives %s', (_, config, brightness, expected) => {
     expect(logoFor(config, brightness)).toBe(expected);
+  });
+});
+
+describe('shownBrandName', () => {
+  const bank = '\u{1F3E6}';
+  it.each<[string, string | undefined, string]>([
+    ['no name', undefined, 'Kindralo'],
+    ['an empty name', '', 'Kindralo'],
+    ['a name', 'Northwind Money', 'Northwind Money'],
+    ['a name of 64 characters', 'n'.repeat(64), 'n'.repeat(64)],
+    ['a name of 65 characters', 'n'.repeat(65), `${'n'.repeat(63)}…`],
+    ['a name of 20,000 characters', 'N'.repeat(20_000), `${'N'.repeat(63)}…`],
+    ['64 characters outside the basic plane', bank.repeat(64), bank.repeat(64)],
+    ['a longer name of them, never cut inside one', bank.repeat(65), `${bank.repeat(63)}…`],
+  ])('shows %s within 64 characters', (_, name, shown) => {
+    expect(shownBrandName(name)).toBe(shown);
+    expect(Array.from(shownBrandName(name)).length).toBeLessThanOrEqual(BRAND_NAME_MAX_LENGTH);
   });
 });

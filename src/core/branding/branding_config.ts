@@ -17,6 +17,28 @@ export interface BrandingConfig {
 
 export const PLATFORM_NAME = 'Kindralo';
 
+/** Far beyond any real brand name, and short enough for every text that shows it to lay out. */
+export const BRAND_NAME_MAX_LENGTH = 64;
+
+/**
+ * The brand name as the app shows and sets it (titles, texts, the mark, the document title):
+ * "Kindralo" when there is none, and a name longer than `BRAND_NAME_MAX_LENGTH` characters cut
+ * there with "…", so that an overlong name cannot stall the layout of the pages that show it.
+ */
+export function shownBrandName(name: string | undefined): string {
+  if (!name) return PLATFORM_NAME;
+  if (name.length <= BRAND_NAME_MAX_LENGTH) return name;
+  // Counted in characters, so a cut never falls inside a surrogate pair.
+  const kept: string[] = [];
+  for (const character of name) {
+    if (kept.length === BRAND_NAME_MAX_LENGTH) {
+      return `${kept.slice(0, BRAND_NAME_MAX_LENGTH - 1).join('')}…`;
+    }
+    kept.push(character);
+  }
+  return name;
+}
+
 /** What the app shows when the branding cannot be had: the platform's name and nothing else. */
 export const BRANDING_FALLBACK: BrandingConfig = Object.freeze({ brandName: PLATFORM_NAME });
 

@@ -1,6 +1,7 @@
 import { queryOptions, useQuery } from '@tanstack/react-query';
 import { atom, useAtomValue } from 'jotai';
 import { apiClientProvider } from '@/core/network/api_client_provider';
+import { shownBrandName } from './branding_config';
 import { BRANDING_BOOTSTRAP_FALLBACK, BrandingRepository } from './branding_repository';
 
 /** Watched by the root view for the whole run; only replaced generations are ever dropped. */
@@ -26,4 +27,9 @@ export function useBranding() {
   const { generation } = useAtomValue(apiClientProvider);
   const repository = useAtomValue(brandingRepositoryProvider);
   return useQuery(brandingProvider(repository, generation)).data;
+}
+
+/** The brand name to show, bounded; "Kindralo" while the branding loads or has none. */
+export function useBrandName(): string {
+  return shownBrandName(useBranding()?.config.brandName);
 }

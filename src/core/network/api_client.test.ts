@@ -1,5 +1,6 @@
 import { AxiosError } from 'axios';
 import { ApiError } from '@/core/errors/api_error';
+import { FormatError } from '@/core/errors/format_error';
 import { SessionExpired } from '@/core/errors/session_expired';
 import { readAmount, readObject, readObjectList } from '@/core/models/json_readers';
 import { testStorage } from '@/core/storage/test_storage';
@@ -126,6 +127,17 @@ describe('bodies', () => {
     const failure = await api.client.get('/html').catch((error: unknown) => error);
     expect(failure).toBeInstanceOf(AxiosError);
     expect((failure as AxiosError).response?.data).toBe('<html>Bad gateway</html>');
+  });
+
+  it('fails a read answered with success and text that is not JSON, and keeps a write', async () => {
+    const { api, backend } = clientWithFakeBackend();
+    backend.on('GET', '/page', { status: 200, raw: '<html>Sign in to the wifi</html>' });
+    backend.on('GET', '/cut', { status: 200, raw: '{"data":[{"id":' });
+    backend.on('POST', '/page', { status: 200, raw: 'queued' });
+
+    await expect(api.client.get('/page')).rejects.toBeInstanceOf(FormatError);
+    await expect(api.client.get('/cut')).rejects.toBeInstanceOf(FormatError);
+    expect((await api.client.post('/page')).data).toBe('queued');
   });
 });
 

@@ -1,4 +1,5 @@
 import type { AxiosRequestTransformer, AxiosResponseTransformer } from 'axios';
+import { FormatError } from '@/core/errors/format_error';
 import { decodeJson, encodeJson } from '@/core/models/json_codec';
 
 function isPlainJson(data: unknown): boolean {
@@ -15,17 +16,26 @@ export const encodeRequestBody: AxiosRequestTransformer = function (data, header
   return encodeJson(data);
 };
 
+const isSuccess = (status: number | undefined) =>
+  status !== undefined && status >= 200 && status < 300;
+
 /**
- * Bodies are decoded so that numbers keep their source text. An empty body reads as `null`;
- * a body that is not JSON (an HTML error page) stays text.
+ * Bodies are decoded so that numbers keep their source text. An empty body reads as `null`.
+ * A read (GET) answered with success and a body that is not JSON (an HTML page of a proxy or a
+ * captive portal, truncated text) fails with `FormatError`: read leniently it would pass for
+ * an empty list or a page of defaults. An error body that is not JSON stays text for the
+ * caller, and so does the answer of a write, which the caller may not read at all.
  */
-export const decodeResponseBody: AxiosResponseTransformer = function (data) {
+export const decodeResponseBody: AxiosResponseTransformer = function (data, _headers, status) {
   if (this.responseType && this.responseType !== 'json') return data;
   if (typeof data !== 'string') return data;
   if (data.trim() === '') return null;
   try {
     return decodeJson(data);
   } catch {
+    if (this.method === 'get' && isSuccess(status)) {
+      throw new FormatError(`a read answered ${status} with a body that is not JSON`);
+    }
     return data;
   }
 };

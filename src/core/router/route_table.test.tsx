@@ -1,4 +1,4 @@
-import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
 import { store as routerStore } from 'expo-router/build/global-state/router-store';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { Provider } from 'jotai';
@@ -186,6 +186,43 @@ describe('what the routes pass their pages', () => {
   });
 });
 
+describe('ids decoded exactly once', () => {
+  // A page gets what the location encodes, decoded once: "%252e%252e" is the id "%2e%2e",
+  // which goes out encoded again, never as the dot segment "..".
+  it.each([
+    ['/transfers/%252e%252e', '/payout/%252e%252e'],
+    ['/cards/%252e%252e', '/cards/%252e%252e'],
+    ['/transfers/beneficiaries/%252e%252e', '/beneficiary/%252e%252e'],
+    ['/support/%252e%252e', '/support/cases/%252e%252e'],
+    ['/action-required/%2525', '/account/rfis/%2525'],
+    ['/transfers/send?beneficiary=%252e%252e', '/beneficiary/%252e%252e'],
+    ['/earn/history?subscription_id=%252e', '/earn/subscriptions/%252e/interest-history'],
+  ])('%s has its page load %s', async (location, path) => {
+    const { backend } = await open(location, { signedIn: true });
+    expect(backend.sentTo(path, 'GET').length).toBeGreaterThan(0);
+    expect(backend.sentTo('/', 'GET')).toEqual([]);
+  });
+
+  it('shows the literal id "%2e%2e" on the account page', async () => {
+    await open('/accounts/%252e%252e', { signedIn: true });
+    expect(shownPage()).toBe('%2e%2e');
+  });
+
+  it('takes "%2e%2e" in a location as the dot segment it is, and sends nothing retargeted', async () => {
+    const { backend } = await open('/transfers/%2e%2e', { signedIn: true });
+    // The location resolves to "/transfers": the tab, not a payout "..".
+    expect(screen.queryByTestId('payout-detail-page')).toBeNull();
+    expect(backend.requests.filter((r) => r.path === '/' || /^\/payout\/./.test(r.path))).toEqual(
+      [],
+    );
+  });
+
+  it('hands a query value over decoded once', async () => {
+    await open('/signup-success?email=ann%25401%40example.com', { signedIn: false });
+    expect(screen.getByText('ann%401@example.com')).toBeOnTheScreen();
+  });
+});
+
 describe('redirects', () => {
   it.each([
     ['/', false, '/login'],
@@ -276,7 +313,13 @@ describe('the tab shell', () => {
     await navigate(() => void expoAppRouter.push('/cards/c1'));
 
     await navigate(() =>
-      fireEvent.press(screen.getByLabelText('Cards', { includeHiddenElements: true })),
+      // The tab bar's button: the home page under the card page has a "Cards" action too.
+      fireEvent.press(
+        within(screen.getByTestId('app-shell-nav', { includeHiddenElements: true })).getByLabelText(
+          'Cards',
+          { includeHiddenElements: true },
+        ),
+      ),
     );
     expect(result.getPathname()).toBe('/cards');
     expect(rootStack()).toEqual(['(tabs){cards}']);
@@ -337,5 +380,28 @@ describe('the router facade', () => {
     await navigate(() => void expoAppRouter.push('/kyc'));
 
     expect(heard).toEqual(['/transfers/send?beneficiary=b1', '/home']);
+  });
+});
+
+describe('the account route and its chain query', () => {
+  const wallets = (backend: FakeBackend) => {
+    const eth = { currency: 'USDT', chain: 'ethereum', account_number: '0xeth' };
+    const tron = { currency: 'USDT', chain: 'tron', account_number: 'Ttron' };
+    backend
+      .on('GET', '/virtual-accounts/USDT', { status: 200, body: eth })
+      .on('GET', '/virtual-accounts', { status: 200, body: { data: [eth, tron] } })
+      .on('GET', '/balances', { status: 200, body: [] });
+  };
+
+  it.each([
+    ['/accounts/USDT?chain=tron', 'Ttron'],
+    ['/accounts/USDT?chain=TRON', 'Ttron'],
+    ['/accounts/USDT?chain=', '0xeth'],
+    ['/accounts/USDT', '0xeth'],
+    ['/accounts/USDT?chain=%3F%26', '0xeth'],
+  ])('%s shows the wallet %s', async (location, address) => {
+    await open(location, { signedIn: true }, wallets);
+    await settle();
+    expect(await screen.findByText(address)).toBeOnTheScreen();
   });
 });

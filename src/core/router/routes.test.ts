@@ -21,3 +21,25 @@ describe('Routes', () => {
     expect(built).toBe(expected);
   });
 });
+
+describe('Routes.accountDetail with a chain', () => {
+  it.each<[string, string | undefined, string]>([
+    ['USDT', 'tron', '/accounts/USDT?chain=tron'],
+    ['USDT', 'ethereum', '/accounts/USDT?chain=ethereum'],
+    ['USDT', undefined, '/accounts/USDT'],
+    ['USD', '', '/accounts/USD'],
+    ['USDT', '  ', '/accounts/USDT'],
+    ['US/DT', 'a&b=c#d', '/accounts/US%2FDT?chain=a%26b%3Dc%23d'],
+    ['USDT', 'zk sync?', '/accounts/USDT?chain=zk%20sync%3F'],
+  ])('%p on %p', (currency, chain, expected) => {
+    expect(Routes.accountDetail(currency, chain)).toBe(expected);
+  });
+
+  it('gives back the chain unchanged when the query is read', () => {
+    const chain = 'a&b=c#d ü';
+    const url = new URL(Routes.accountDetail('USDT', chain), 'https://app.test');
+    expect(url.pathname).toBe('/accounts/USDT');
+    expect(url.searchParams.get('chain')).toBe(chain);
+    expect([...url.searchParams.keys()]).toEqual(['chain']);
+  });
+});

@@ -5,8 +5,12 @@
 export class Routes {
   private constructor() {}
 
-  static accountDetail(currency: string): string {
-    return `/accounts/${encodeURIComponent(currency)}`;
+  /** A crypto wallet names its chain in the query, so the page shows that chain's address. */
+  static accountDetail(currency: string, chain?: string): string {
+    const path = `/accounts/${encodeURIComponent(currency)}`;
+    return chain === undefined || chain.trim() === ''
+      ? path
+      : `${path}?chain=${encodeURIComponent(chain)}`;
   }
 
   static cardDetail(cardId: string): string {

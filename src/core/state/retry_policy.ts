@@ -1,15 +1,13 @@
-import { isAxiosError } from 'axios';
-import { ApiError } from '@/core/errors/api_error';
+import { FormatError } from '@/core/errors/format_error';
+import { SessionExpired } from '@/core/errors/session_expired';
+import { UnusableId } from '@/core/errors/unusable_id';
+import { isRefusal } from '@/core/network/passing_fault';
 
 /** The retry policy of every data load; set once in the query client's defaults. */
 
 export const MAX_RETRIES = 10;
 
-/**
- * Errors that mean our own code is wrong: retrying cannot help. Backend, network and format
- * failures (`ApiError`, HTTP failures, `FormatError`, and the `SyntaxError` of text that does
- * not parse) are worth another try.
- */
+/** Errors that mean our own code is wrong: retrying cannot help. */
 export function isProgrammingFault(error: unknown): boolean {
   return (
     error instanceof TypeError ||
@@ -19,20 +17,27 @@ export function isProgrammingFault(error: unknown): boolean {
   );
 }
 
-const STEP_UP_REQUIRED = 428;
-
 /**
- * A 428 that reached the caller: the user declined the step-up verification (or it failed).
- * Asking again would bring the sheet back after every Cancel.
+ * A definite answer that another try would only repeat: the backend said no (a 4xx but 408 and
+ * 429, a declined step-up among them), the session is over, the answer could not be read, or
+ * the id cannot be sent at all. The page shows its error and Retry at once instead.
  */
-export function isDeclinedStepUp(error: unknown): boolean {
-  if (error instanceof ApiError) return error.statusCode === STEP_UP_REQUIRED;
-  return isAxiosError(error) && error.response?.status === STEP_UP_REQUIRED;
+export function isDefiniteFailure(error: unknown): boolean {
+  return (
+    isRefusal(error) ||
+    error instanceof SessionExpired ||
+    error instanceof FormatError ||
+    error instanceof SyntaxError ||
+    error instanceof UnusableId
+  );
 }
 
-/** `failureCount` is the number of failures before this one (0 after the first failure). */
+/**
+ * `failureCount` is the number of failures before this one (0 after the first failure). No
+ * answer, a time-out, a 5xx, a 408 and a 429 are tried again.
+ */
 export function shouldRetry(failureCount: number, error: unknown): boolean {
-  return failureCount < MAX_RETRIES && !isProgrammingFault(error) && !isDeclinedStepUp(error);
+  return failureCount < MAX_RETRIES && !isProgrammingFault(error) && !isDefiniteFailure(error);
 }
 
 /** 200 ms before the first retry, doubling up to 6.4 s. */

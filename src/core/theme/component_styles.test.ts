@@ -36,10 +36,11 @@ describe('text styles', () => {
 
 describe('component styles', () => {
   it.each([
-    ['light', light, lightTokens, '#0a0a0a', '#ffffff'],
+    ['light', light, lightTokens, '#0a0a0a', null],
     ['dark', dark, darkTokens, '#171717', '#a3a3a3'],
-  ] as const)('the %s theme', (_, theme, tokens, snackBar, thumbOff) => {
+  ] as const)('the %s theme', (_, theme, tokens, snackBar, darkThumbOff) => {
     const c = theme.components;
+    const { outline, accent } = c.controls;
     const { colors } = theme;
     expect(c.appBar).toMatchObject({ background: theme.background, foreground: colors.onSurface });
     expect(c.appBar.title).toMatchObject({
@@ -52,14 +53,15 @@ describe('component styles', () => {
       minWidth: 64,
       minHeight: 50,
       radius: 999,
-      border: null,
+      disabledBorder: null,
     });
     expect(c.filledButton.label).toMatchObject({ fontSize: 15, fontFamily: interFamilies[600] });
     expect(c.outlinedButton).toMatchObject({
       minWidth: 64,
       minHeight: 46,
       radius: 999,
-      border: tokens.hairline,
+      border: outline,
+      disabledBorder: tokens.hairline,
       foreground: colors.onSurface,
     });
     expect(c.outlinedButton.label).toMatchObject({ fontSize: 14, fontFamily: interFamilies[600] });
@@ -68,7 +70,8 @@ describe('component styles', () => {
     expect(c.input).toMatchObject({
       fill: tokens.fill,
       radius: 12,
-      focusedBorder: { color: colors.primary, width: 1.6 },
+      border: { color: outline, width: 1 },
+      focusedBorder: { color: accent, width: 1.6 },
       errorBorder: { color: colors.error, width: 1 },
       focusedErrorBorder: { color: colors.error, width: 1.6 },
     });
@@ -102,9 +105,11 @@ describe('component styles', () => {
     });
     expect(c.switch).toEqual({
       thumbOn: '#ffffff',
-      thumbOff,
+      thumbOff: darkThumbOff ?? outline,
       trackOn: colors.primary,
       trackOff: tokens.fill,
+      trackOnBorder: accent,
+      trackOffBorder: outline,
     });
     expect(c.progress).toEqual({ color: colors.primary, track: tokens.fill });
     expect(c.snackBar).toEqual({ background: snackBar, radius: 12 });

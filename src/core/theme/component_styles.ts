@@ -1,6 +1,8 @@
 import { withAlpha, type Color } from './color';
 import type { ColorScheme } from './color_scheme';
 import type { AppTokens } from './app_tokens';
+import { NON_TEXT_CONTRAST, readableOnAll } from './contrast';
+import { colorFromHsl, hslFromColor } from './hsl';
 import { fontFor } from './fonts';
 import type { AppTextStyle, TextTheme } from './text_theme';
 
@@ -14,11 +16,24 @@ interface ButtonLook {
   foreground: Color;
   disabledBackground: Color;
   disabledForeground: Color;
+  /** 1-pixel boundary while enabled; none when the fill already stands out. */
   border: Color | null;
+  disabledBorder: Color | null;
   label: AppTextStyle;
 }
 
+interface Stroke {
+  color: Color;
+  width: number;
+}
+
 export interface ComponentStyles {
+  /**
+   * The colours that let a control be seen (3:1 against every surface a control sits on, in
+   * either theme and for any brand colour): `outline` for neutral boundaries, `accent` for the
+   * brand colour where it draws a boundary or a state.
+   */
+  controls: { outline: Color; accent: Color };
   appBar: { background: Color; foreground: Color; title: AppTextStyle };
   filledButton: ButtonLook;
   outlinedButton: ButtonLook;
@@ -26,9 +41,10 @@ export interface ComponentStyles {
   input: {
     fill: Color;
     radius: number;
-    focusedBorder: { color: Color; width: number };
-    errorBorder: { color: Color; width: number };
-    focusedErrorBorder: { color: Color; width: number };
+    border: Stroke;
+    focusedBorder: Stroke;
+    errorBorder: Stroke;
+    focusedErrorBorder: Stroke;
     label: AppTextStyle;
     hint: AppTextStyle;
     text: AppTextStyle;
@@ -41,6 +57,7 @@ export interface ComponentStyles {
   chip: {
     background: Color;
     selectedBackground: Color;
+    selectedBorder: Color;
     radius: number;
     label: AppTextStyle;
     selectedLabel: AppTextStyle;
@@ -50,7 +67,13 @@ export interface ComponentStyles {
     thumbOff: Color;
     trackOn: Color;
     trackOff: Color;
+    trackOnBorder: Color;
+    trackOffBorder: Color;
   };
+  checkBox: { border: Color; checkedFill: Color; checkedBorder: Color; check: Color };
+  otp: { fill: Color; border: Stroke; activeBorder: Stroke };
+  slider: { activeTrack: Color; inactiveTrack: Color; thumb: Color; thumbRing: Color };
+  segmentedTabs: { track: Color; selected: Color; selectedBorder: Color };
   progress: { color: Color; track: Color };
   snackBar: { background: Color; radius: number };
   listTile: { radius: number };
@@ -74,7 +97,14 @@ export function componentStylesFor(
     color,
   });
   const brandText = tokens.brandTextColor ?? scheme.primary;
+  // Controls sit on the page, on cards and sheets, and on the grey panels and fills.
+  const surfaces = [background, tokens.card, scheme.surface, scheme.secondary, tokens.fill];
+  // The hairline's grey without its tint, as the texts' greys are, darkened until it is seen.
+  const neutralHairline = colorFromHsl({ ...hslFromColor(tokens.hairline), saturation: 0 });
+  const outline = readableOnAll(neutralHairline, surfaces, NON_TEXT_CONTRAST);
+  const accent = readableOnAll(scheme.primary, surfaces, NON_TEXT_CONTRAST);
   return {
+    controls: { outline, accent },
     appBar: {
       background,
       foreground: scheme.onSurface,
@@ -95,7 +125,9 @@ export function componentStylesFor(
       foreground: scheme.onPrimary,
       disabledBackground,
       disabledForeground,
-      border: null,
+      // A pale brand keeps its fill and gains a ring that can be seen.
+      border: accent === scheme.primary ? null : accent,
+      disabledBorder: null,
       label: label(15, scheme.onPrimary),
     },
     outlinedButton: {
@@ -106,7 +138,8 @@ export function componentStylesFor(
       foreground: scheme.onSurface,
       disabledBackground: 'transparent',
       disabledForeground,
-      border: tokens.hairline,
+      border: outline,
+      disabledBorder: tokens.hairline,
       label: label(14, scheme.onSurface),
     },
     textButton: {
@@ -118,12 +151,14 @@ export function componentStylesFor(
       disabledBackground: 'transparent',
       disabledForeground,
       border: null,
+      disabledBorder: null,
       label: label(13, brandText),
     },
     input: {
       fill: tokens.fill,
       radius: 12,
-      focusedBorder: { color: scheme.primary, width: 1.6 },
+      border: { color: outline, width: 1 },
+      focusedBorder: { color: accent, width: 1.6 },
       errorBorder: { color: scheme.error, width: 1 },
       focusedErrorBorder: { color: scheme.error, width: 1.6 },
       label: { ...text.labelMedium, ...fontFor(500), fontSize: 13, color: scheme.onSurfaceVariant },
@@ -147,6 +182,7 @@ export function componentStylesFor(
     chip: {
       background: tokens.fill,
       selectedBackground: scheme.primary,
+      selectedBorder: accent,
       radius: STADIUM,
       label: { ...text.labelMedium, ...fontFor(500), fontSize: 12, lineHeight: 16 },
       selectedLabel: {
@@ -158,11 +194,33 @@ export function componentStylesFor(
       },
     },
     switch: {
-      thumbOn: '#ffffff',
-      thumbOff: dark ? '#a3a3a3' : '#ffffff',
+      // White on the usual brand colours; the dark ink on a pale one.
+      thumbOn: scheme.onPrimary,
+      // A white thumb would vanish on the light track.
+      thumbOff: dark ? '#a3a3a3' : outline,
       trackOn: scheme.primary,
       trackOff: tokens.fill,
+      trackOnBorder: accent,
+      trackOffBorder: outline,
     },
+    checkBox: {
+      border: scheme.onSurfaceVariant,
+      checkedFill: scheme.primary,
+      checkedBorder: accent,
+      check: scheme.onPrimary,
+    },
+    otp: {
+      fill: scheme.secondary,
+      border: { color: outline, width: 1 },
+      activeBorder: { color: accent, width: 1.5 },
+    },
+    slider: {
+      activeTrack: accent,
+      inactiveTrack: outline,
+      thumb: accent,
+      thumbRing: scheme.surface,
+    },
+    segmentedTabs: { track: tokens.fill, selected: tokens.card, selectedBorder: outline },
     progress: { color: scheme.primary, track: tokens.fill },
     snackBar: { background: dark ? '#171717' : '#0a0a0a', radius: 12 },
     listTile: { radius: 12 },

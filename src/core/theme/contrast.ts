@@ -44,6 +44,24 @@ export function readableOn(color: Color, background: Color, target = 4.5): Color
   return lighten ? WHITE : BLACK;
 }
 
+/** WCAG 1.4.11: what a control's boundary or fill needs against the colours beside it. */
+export const NON_TEXT_CONTRAST = 3;
+
+/**
+ * `readableOn` against every one of `backgrounds` in turn. The backgrounds of one theme lie on
+ * one side of mid-grey, so each step moves the colour the same way and keeps the earlier ones.
+ */
+export function readableOnAll(
+  color: Color,
+  backgrounds: readonly Color[],
+  target = NON_TEXT_CONTRAST,
+): Color {
+  return backgrounds.reduce(
+    (current, background) => readableOn(current, background, target),
+    color,
+  );
+}
+
 /** A primary fill that stands out on the dark page background. */
 export function fillOn(color: Color): Color {
   if (contrastRatio(color, DARK_REFERENCE) >= 3) return color;

@@ -69,10 +69,8 @@ export function AppButton({
   const foreground = enabled ? look.foreground : look.disabledForeground;
   const spinnerColor = variant === 'filled' ? theme.colors.onPrimary : theme.colors.primary;
   const spinnerSize = Math.round(theme.text.labelLarge.fontSize * 1.3);
-  const border =
-    look.border == null
-      ? null
-      : { borderWidth: 1, borderColor: enabled ? look.border : theme.tokens?.hairline };
+  const borderColor = enabled ? look.border : look.disabledBorder;
+  const border = borderColor == null ? null : { borderWidth: 1, borderColor };
 
   return (
     <Animated.View style={[style, scaleStyle]}>

@@ -24,7 +24,7 @@ export function AppCheckBox({
 }: AppCheckBoxProps) {
   const theme = useAppTheme();
   const enabled = !disabled && onChanged != null;
-  const on = theme.colors.primary;
+  const look = theme.components.checkBox;
   return (
     <Pressable
       testID={testID}
@@ -40,11 +40,11 @@ export function AppCheckBox({
         style={[
           styles.box,
           value
-            ? { backgroundColor: on, borderColor: on }
-            : { borderColor: theme.colors.onSurfaceVariant },
+            ? { backgroundColor: look.checkedFill, borderColor: look.checkedBorder }
+            : { borderColor: look.border },
         ]}
       >
-        {value ? <Icon name="check" size={16} color={theme.colors.onPrimary} /> : null}
+        {value ? <Icon name="check" size={16} color={look.check} /> : null}
       </View>
     </Pressable>
   );

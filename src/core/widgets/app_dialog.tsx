@@ -1,8 +1,9 @@
 import { useEffect } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useAppTheme } from '@/core/theme';
 import { animateTo, useAnimatedValue } from '@/core/ux/animate';
 import { useMotion } from '@/core/ux/motion';
+import { modalPanelStyle, useModalPanel } from './modal_panel';
 import { modalStack, type ModalEntry } from './modal_stack';
 
 export interface ConfirmOptions {
@@ -52,12 +53,14 @@ function DialogAction({
   );
 }
 
-export function DialogFrame({ entry }: { entry: ModalEntry }) {
+/** One dialog: like a sheet, the top one holds the keyboard focus and gives it back. */
+export function DialogFrame({ entry, isTop }: { entry: ModalEntry; isTop: boolean }) {
   const theme = useAppTheme();
   const { durationOf } = useMotion();
   const options = entry.options as unknown as ConfirmOptions;
   const duration = durationOf(DIALOG_MS);
   const shown = useAnimatedValue(0);
+  const panel = useModalPanel(entry, isTop);
 
   useEffect(() => {
     animateTo(shown, 1, { duration, easing: Easing.out(Easing.cubic) });
@@ -89,31 +92,37 @@ export function DialogFrame({ entry }: { entry: ModalEntry }) {
       </Animated.View>
       <View style={styles.center} pointerEvents="box-none">
         <Animated.View
-          accessibilityViewIsModal
-          accessibilityRole="alert"
           style={[
             styles.card,
             { backgroundColor: dialog.background, borderRadius: dialog.radius },
             card,
           ]}
         >
-          <Text style={dialog.title}>{options.title}</Text>
-          {options.message ? (
-            <Text style={[dialog.body, styles.message]}>{options.message}</Text>
-          ) : null}
-          <View style={styles.actions}>
-            <DialogAction
-              label={options.cancelLabel}
-              color={theme.colors.onSurfaceVariant}
-              onPress={() => close(false)}
-              testID={options.cancelTestID}
-            />
-            <DialogAction
-              label={options.confirmLabel}
-              color={options.destructive === false ? theme.colors.primary : theme.colors.error}
-              onPress={() => close(true)}
-              testID={options.confirmTestID}
-            />
+          <View
+            {...panel}
+            role="alertdialog"
+            // The web names the dialog by its title; a phone's reader reads the title itself.
+            aria-label={Platform.OS === 'web' ? options.title : undefined}
+            style={modalPanelStyle}
+          >
+            <Text style={dialog.title}>{options.title}</Text>
+            {options.message ? (
+              <Text style={[dialog.body, styles.message]}>{options.message}</Text>
+            ) : null}
+            <View style={styles.actions}>
+              <DialogAction
+                label={options.cancelLabel}
+                color={theme.colors.onSurfaceVariant}
+                onPress={() => close(false)}
+                testID={options.cancelTestID}
+              />
+              <DialogAction
+                label={options.confirmLabel}
+                color={options.destructive === false ? theme.colors.primary : theme.colors.error}
+                onPress={() => close(true)}
+                testID={options.confirmTestID}
+              />
+            </View>
           </View>
         </Animated.View>
       </View>

@@ -3,7 +3,7 @@ import { BackHandler, StyleSheet, View } from 'react-native';
 import { DialogFrame } from './app_dialog';
 import { SheetFrame } from './app_sheet';
 import { listenForEscape } from './escape_key';
-import { modalStack } from './modal_stack';
+import { modalStack, topEntry } from './modal_stack';
 
 /**
  * Draws the open sheets and dialogs, newest on top, and gives them the back button (Escape on
@@ -30,13 +30,14 @@ export function AppModalHost() {
   }, [open]);
 
   if (!open) return null;
+  const top = topEntry(entries);
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
       {entries.map((entry) =>
         entry.kind === 'sheet' ? (
-          <SheetFrame key={entry.id} entry={entry} />
+          <SheetFrame key={entry.id} entry={entry} isTop={entry === top} />
         ) : (
-          <DialogFrame key={entry.id} entry={entry} />
+          <DialogFrame key={entry.id} entry={entry} isTop={entry === top} />
         ),
       )}
     </View>

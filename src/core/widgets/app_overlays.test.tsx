@@ -5,8 +5,16 @@ import { AppDialog } from './app_dialog';
 import { AppOverlays } from './app_overlays';
 import { AppSheet, useAppSheet } from './app_sheet';
 import { AppToast } from './app_toast';
+import { focusedElement, returnFocus } from './modal_focus';
 import { modalStack } from './modal_stack';
 import { PhoneFrame } from './test_support';
+
+// What had the focus stands in for the web's element; the phone build has none to return.
+jest.mock('./modal_focus', () => ({
+  ...jest.requireActual('./modal_focus'),
+  focusedElement: jest.fn(() => null),
+  returnFocus: jest.fn(),
+}));
 
 function Picker() {
   const sheet = useAppSheet<string>();
@@ -151,5 +159,64 @@ describe('AppDialog.confirm', () => {
     expect(screen.getByText('Discard account opening?')).toBeOnTheScreen();
     fireEvent.press(screen.getByText(action));
     await expect(result).resolves.toBe(answer);
+  });
+});
+
+describe('modal for the keyboard and screen readers', () => {
+  const hidden = { includeHiddenElements: true };
+  // The panels are plain views, not elements a screen reader stops at.
+  const panel = (role: string) => screen.UNSAFE_getByProps({ role });
+
+  it('hides the page and every modal under the top one, and marks the top one modal', () => {
+    render(
+      <PhoneFrame>
+        <AppOverlays>
+          <Text>Home page</Text>
+        </AppOverlays>
+      </PhoneFrame>,
+    );
+    expect(screen.getByText('Home page')).toBeOnTheScreen();
+    act(() => {
+      void AppSheet.present(<Text>Add money</Text>);
+    });
+    expect(screen.queryByText('Home page')).toBeNull();
+    expect(screen.getByText('Home page', hidden)).toBeOnTheScreen();
+    expect(panel('dialog').props).toMatchObject({
+      'aria-modal': true,
+      accessibilityViewIsModal: true,
+    });
+
+    let confirmed: Promise<boolean> = Promise.resolve(false);
+    act(() => {
+      confirmed = AppDialog.confirm({ title: 'Leave?', cancelLabel: 'Stay', confirmLabel: 'Go' });
+    });
+    expect(screen.queryByText('Add money')).toBeNull();
+    expect(panel('alertdialog').props).toMatchObject({ 'aria-modal': true });
+
+    fireEvent.press(screen.getByText('Stay'));
+    // The sheet below takes over at once, while the dialog is still fading out.
+    expect(screen.getByText('Add money')).toBeOnTheScreen();
+    pressBack();
+    expect(screen.getByText('Home page')).toBeOnTheScreen();
+    settle();
+    return expect(confirmed).resolves.toBe(false);
+  });
+
+  it('gives the focus back to what had it when each modal opened', () => {
+    jest.mocked(returnFocus).mockClear();
+    renderOverlays();
+    jest.mocked(focusedElement).mockReturnValueOnce('add-money-button');
+    act(() => {
+      void AppSheet.present(<Picker />);
+    });
+    jest.mocked(focusedElement).mockReturnValueOnce('pick-button');
+    act(() => {
+      void AppDialog.confirm({ title: 'Sure?', cancelLabel: 'No', confirmLabel: 'Yes' });
+    });
+    expect(returnFocus).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByText('No'));
+    expect(jest.mocked(returnFocus).mock.calls).toEqual([['pick-button']]);
+    fireEvent.press(screen.getByTestId('pick'));
+    expect(jest.mocked(returnFocus).mock.calls).toEqual([['pick-button'], ['add-money-button']]);
   });
 });

@@ -1,5 +1,7 @@
+import type { ReactNode } from 'react';
 import { AppModalHost } from './app_modal_host';
 import { AppToastHost } from './app_toast';
+import { BehindModals } from './behind_modals';
 import { modalStack } from './modal_stack';
 
 /** Closes every open sheet and dialog as if dismissed; toasts stay. */
@@ -8,12 +10,13 @@ export function closeAllModals(): void {
 }
 
 /**
- * The root overlays: sheets and dialogs, then the toast above them. Mount once, after the
- * navigator, inside the theme provider and the safe-area provider.
+ * The root overlays over `children` (the navigator): sheets and dialogs, then the toast above
+ * them. Mount once, inside the theme provider and the safe-area provider.
  */
-export function AppOverlays() {
+export function AppOverlays({ children }: { children?: ReactNode }) {
   return (
     <>
+      <BehindModals>{children}</BehindModals>
       <AppModalHost />
       <AppToastHost />
     </>

@@ -68,7 +68,7 @@ function OptionList<T>({
               {item.label}
             </Text>
             {index === selected ? (
-              <Icon name="check" size={20} color={theme.colors.primary} />
+              <Icon name="check" size={20} color={theme.components.controls.accent} />
             ) : null}
           </Pressable>
         )}
@@ -113,6 +113,8 @@ export function AppSelectField<T>({
           {
             backgroundColor: theme.components.input.fill,
             borderRadius: theme.components.input.radius,
+            borderWidth: theme.components.input.border.width,
+            borderColor: theme.components.input.border.color,
           },
           !enabled && { opacity: theme.components.input.disabledOpacity },
         ]}
@@ -135,8 +137,9 @@ const styles = StyleSheet.create({
     minHeight: 52,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingLeft: 16,
-    paddingRight: 12,
+    // One less than the text field's padding: the select draws its 1-pixel border itself.
+    paddingLeft: 15,
+    paddingRight: 11,
     gap: 8,
   },
   value: { flex: 1 },

@@ -15,6 +15,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAppTheme } from '@/core/theme';
 import { animateTo, useAnimatedValue } from '@/core/ux/animate';
 import { useMotion } from '@/core/ux/motion';
+import { modalPanelStyle, useModalPanel } from './modal_panel';
 import { modalStack, type ModalEntry } from './modal_stack';
 
 export const SHEET_MS = 280;
@@ -72,8 +73,11 @@ export const AppSheet = {
 const ENTER = Easing.out(Easing.cubic);
 const EXIT = Easing.in(Easing.cubic);
 
-/** One sheet: the scrim, the panel sliding up from the bottom, and its drag to dismiss. */
-export function SheetFrame({ entry }: { entry: ModalEntry }) {
+/**
+ * One sheet: the scrim, the panel sliding up from the bottom, and its drag to dismiss. The top
+ * one holds the keyboard focus and gives it back when it closes; those under it are hidden.
+ */
+export function SheetFrame({ entry, isTop }: { entry: ModalEntry; isTop: boolean }) {
   const theme = useAppTheme();
   const insets = useSafeAreaInsets();
   const { height: screenHeight } = useWindowDimensions();
@@ -85,6 +89,7 @@ export function SheetFrame({ entry }: { entry: ModalEntry }) {
   const measured = useAnimatedValue(screenHeight);
   // The panel's height as last measured, for the drag's dismiss threshold.
   const measuredHeight = useRef(screenHeight);
+  const panel = useModalPanel(entry, isTop);
 
   useEffect(() => {
     animateTo(shown, 1, { duration, easing: ENTER });
@@ -174,7 +179,6 @@ export function SheetFrame({ entry }: { entry: ModalEntry }) {
       >
         <Animated.View
           testID={options.testID}
-          accessibilityViewIsModal
           onLayout={onLayout}
           style={[
             styles.panel,
@@ -188,7 +192,12 @@ export function SheetFrame({ entry }: { entry: ModalEntry }) {
             panelStyle,
           ]}
         >
-          <View {...pan.panHandlers} style={styles.content}>
+          <View
+            {...panel}
+            {...pan.panHandlers}
+            role="dialog"
+            style={[styles.content, modalPanelStyle]}
+          >
             {options.dragHandle === false ? null : (
               <View style={styles.handleArea}>
                 <View

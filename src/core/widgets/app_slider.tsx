@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 import { StyleSheet, Text, View, type LayoutChangeEvent, type StyleProp } from 'react-native';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
-import { fontFor, useAppTheme, withAlpha } from '@/core/theme';
+import { fontFor, useAppTheme } from '@/core/theme';
 import type { LayoutStyle } from './layout_style';
 
 export interface AppSliderProps {
@@ -12,8 +12,10 @@ export interface AppSliderProps {
   divisions?: number;
   /** Called with the new value (snapped to a division) while the user drags or taps. */
   onChanged: (value: number) => void;
-  /** The value as the bubble over the thumb and screen readers show it. */
+  /** The value as the bubble over the thumb shows it. */
   label?: string;
+  /** The value as screen readers say it ("5,000 USDT"); the bubble's `label` when absent. */
+  valueText?: string;
   accessibilityLabel?: string;
   testID?: string;
   style?: StyleProp<LayoutStyle>;
@@ -36,11 +38,39 @@ export function sliderValueAt(
   return min + (Math.round(share * divisions) / divisions) * (max - min);
 }
 
+/**
+ * The value a key moves the slider to: the arrows one step up or down, Home and End to the
+ * ends; null for any other key.
+ */
+export function sliderValueForKey(
+  key: string,
+  value: number,
+  min: number,
+  max: number,
+  step: number,
+): number | null {
+  const clamp = (v: number) => Math.min(max, Math.max(min, v));
+  switch (key) {
+    case 'ArrowRight':
+    case 'ArrowUp':
+      return clamp(value + step);
+    case 'ArrowLeft':
+    case 'ArrowDown':
+      return clamp(value - step);
+    case 'Home':
+      return min;
+    case 'End':
+      return max;
+    default:
+      return null;
+  }
+}
+
 // Not in the kit's index: gesture-handler stays out of the start-up bundle until a page needs it.
 
 /**
  * A horizontal slider on gesture-handler: drag the thumb (a mouse on the web too) or tap the
- * track; screen readers adjust it one division at a time.
+ * track; screen readers adjust it one division at a time, and so do the arrow keys on the web.
  */
 export function AppSlider({
   value,
@@ -49,6 +79,7 @@ export function AppSlider({
   divisions,
   onChanged,
   label,
+  valueText = label,
   accessibilityLabel,
   testID,
   style,
@@ -59,7 +90,7 @@ export function AppSlider({
   const span = max - min;
   const share = span > 0 ? Math.min(1, Math.max(0, (value - min) / span)) : 0;
   const thumbLeft = share * Math.max(0, width - THUMB);
-  const active = theme.colors.primary;
+  const look = theme.components.slider;
 
   const gesture = useMemo(() => {
     const at = (x: number) => onChanged(sliderValueAt(x, width, min, max, divisions));
@@ -84,6 +115,15 @@ export function AppSlider({
   const step = span / (divisions && divisions > 0 ? divisions : 100);
   const adjust = (direction: 1 | -1) =>
     onChanged(Math.min(max, Math.max(min, value + direction * step)));
+  // The web's keyboard; React Native's views have no key events and ignore the prop.
+  const keyboard = {
+    onKeyDown: (event: { key: string; preventDefault(): void }) => {
+      const next = sliderValueForKey(event.key, value, min, max, step);
+      if (next == null) return;
+      event.preventDefault();
+      if (next !== value) onChanged(next);
+    },
+  } as object;
 
   const onLayout = (e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width);
 
@@ -97,30 +137,43 @@ export function AppSlider({
           accessible
           accessibilityRole="adjustable"
           accessibilityLabel={accessibilityLabel}
-          accessibilityValue={{ min, max, now: value, text: label }}
+          accessibilityValue={{ min, max, now: value, text: valueText }}
           accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
           onAccessibilityAction={(e) => adjust(e.nativeEvent.actionName === 'increment' ? 1 : -1)}
+          // The web reads the value from the aria attributes only.
+          aria-valuemin={min}
+          aria-valuemax={max}
+          aria-valuenow={value}
+          aria-valuetext={valueText}
+          focusable
+          {...keyboard}
         >
           <View
             style={[
               styles.track,
-              { backgroundColor: withAlpha(active, 0.18), left: THUMB / 2, right: THUMB / 2 },
+              { backgroundColor: look.inactiveTrack, left: THUMB / 2, right: THUMB / 2 },
             ]}
           />
           <View
-            style={[styles.track, { backgroundColor: active, left: THUMB / 2, width: thumbLeft }]}
+            style={[
+              styles.track,
+              { backgroundColor: look.activeTrack, left: THUMB / 2, width: thumbLeft },
+            ]}
           />
           <View
             pointerEvents="none"
             style={[
               styles.thumb,
-              { left: thumbLeft, backgroundColor: active, borderColor: theme.colors.surface },
+              { left: thumbLeft, backgroundColor: look.thumb, borderColor: look.thumbRing },
             ]}
           />
           {dragging && label ? (
             <View
               pointerEvents="none"
-              style={[styles.bubble, { backgroundColor: active, left: thumbLeft + THUMB / 2 - 40 }]}
+              style={[
+                styles.bubble,
+                { backgroundColor: theme.colors.primary, left: thumbLeft + THUMB / 2 - 40 },
+              ]}
             >
               <Text
                 numberOfLines={1}

@@ -47,9 +47,12 @@ export function AppSwitch({
     );
   }, [value, position, durationOf]);
 
-  const { trackOff, trackOn, thumbOff, thumbOn } = look;
+  const { trackOff, trackOn, thumbOff, thumbOn, trackOffBorder, trackOnBorder } = look;
   const track = useAnimatedStyle(() => ({
     backgroundColor: interpolateColor(position.get(), [0, 1], [trackOff, trackOn]),
+  }));
+  const outline = useAnimatedStyle(() => ({
+    borderColor: interpolateColor(position.get(), [0, 1], [trackOffBorder, trackOnBorder]),
   }));
   const thumb = useAnimatedStyle(() => {
     const p = position.get();
@@ -84,6 +87,8 @@ export function AppSwitch({
       style={[!enabled && styles.disabled, style]}
     >
       <Animated.View style={[styles.track, track]}>
+        {/* A ring of its own, so the thumb keeps the whole track as its frame. */}
+        <Animated.View pointerEvents="none" style={[styles.outline, outline]} />
         <Animated.View style={[styles.thumb, thumb]} />
       </Animated.View>
     </Pressable>
@@ -92,6 +97,7 @@ export function AppSwitch({
 
 const styles = StyleSheet.create({
   track: { width: TRACK_W, height: TRACK_H, borderRadius: TRACK_H / 2 },
+  outline: { ...StyleSheet.absoluteFill, borderRadius: TRACK_H / 2, borderWidth: 2 },
   thumb: {
     position: 'absolute',
     boxShadow: [{ offsetX: 0, offsetY: 1, blurRadius: 3, spreadDistance: 0, color: '#00000033' }],

@@ -1,5 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
+import { StyleSheet } from 'react-native';
+import { AppTheme } from '@/core/theme';
 import { Haptics } from '@/core/ux/haptics';
 import { AppForm, type AppFormHandle } from './app_form';
 import { AppTextField } from './app_text_field';
@@ -22,6 +24,26 @@ describe('AppTextField', () => {
     expect(Haptics.selection).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('pw').props.secureTextEntry).toBe(false);
     expect(screen.getByLabelText('Hide password')).toBeOnTheScreen();
+  });
+
+  it('has a border that can be seen at rest, the accent when focused, the error colour on error', () => {
+    const { input } = AppTheme.light(null).components;
+    render(<AppTextField label="Name" validator={required} testID="name" />);
+    const field = screen.getByTestId('name');
+    // The one bordered view on screen.
+    const border = () => {
+      const ring = screen.UNSAFE_root.findAll(
+        (node) =>
+          typeof node.type === 'string' && StyleSheet.flatten(node.props.style)?.borderWidth,
+      );
+      const { borderColor, borderWidth } = StyleSheet.flatten(ring[0].props.style);
+      return { color: borderColor, width: borderWidth };
+    };
+    expect(border()).toEqual(input.border);
+    fireEvent(field, 'focus');
+    expect(border()).toEqual(input.focusedBorder);
+    fireEvent(field, 'blur');
+    expect(border()).toEqual(input.errorBorder);
   });
 
   it('with several lines takes the multi-line keyboard whatever the keyboard type says', () => {

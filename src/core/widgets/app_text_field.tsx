@@ -127,7 +127,7 @@ export function AppTextField({
       : input.errorBorder
     : focused
       ? input.focusedBorder
-      : null;
+      : input.border;
 
   return (
     <View style={style}>
@@ -183,15 +183,13 @@ export function AppTextField({
             style={styles.toggle}
           />
         ) : null}
-        {border ? (
-          <View
-            pointerEvents="none"
-            style={[
-              StyleSheet.absoluteFill,
-              { borderRadius: input.radius, borderWidth: border.width, borderColor: border.color },
-            ]}
-          />
-        ) : null}
+        <View
+          pointerEvents="none"
+          style={[
+            StyleSheet.absoluteFill,
+            { borderRadius: input.radius, borderWidth: border.width, borderColor: border.color },
+          ]}
+        />
       </View>
       {error ? (
         <Text style={[input.error, styles.below]} accessibilityLiveRegion="polite">

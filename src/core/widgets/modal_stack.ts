@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { focusedElement } from './modal_focus';
 
 /** One sheet or dialog on screen, newest last. */
 export interface ModalEntry {
@@ -10,7 +11,14 @@ export interface ModalEntry {
   options: Readonly<Record<string, unknown>>;
   /** Set once a close was asked for; the frame then plays its exit and calls `remove`. */
   closing: boolean;
+  /** What had the keyboard focus when it opened (web), which gets it back when it closes. */
+  opener: unknown;
   settle: (value: unknown) => void;
+}
+
+/** The entry that takes input: the newest one not closing. */
+export function topEntry(list: readonly ModalEntry[]): ModalEntry | undefined {
+  return [...list].reverse().find((e) => !e.closing);
 }
 
 let entries: readonly ModalEntry[] = [];
@@ -50,7 +58,11 @@ export const modalStack = {
     const result = new Promise<T | null>((resolve) => {
       settle = (value) => resolve((value ?? null) as T | null);
     });
-    entries = [...entries, { id, kind, render, dismissible, options, closing: false, settle }];
+    const opener = focusedElement();
+    entries = [
+      ...entries,
+      { id, kind, render, dismissible, options, closing: false, opener, settle },
+    ];
     emit();
     return { id, result };
   },
@@ -86,9 +98,11 @@ export const modalStack = {
     emit();
   },
 
+  top: () => topEntry(entries),
+
   /** The back button: closes the top entry when it may be dismissed. Answers whether one was open. */
   back(): boolean {
-    const top = [...entries].reverse().find((e) => !e.closing);
+    const top = modalStack.top();
     if (!top) return false;
     if (top.dismissible) modalStack.close(top.id, null);
     return true;

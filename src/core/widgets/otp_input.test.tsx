@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { getAnimatedStyle } from 'react-native-reanimated';
+import { StyleSheet } from 'react-native';
+import { AppTheme } from '@/core/theme';
 import { setReducedMotion } from '@/core/ux/motion';
 import { OtpInput, type OtpInputState } from './otp_input';
 
@@ -14,6 +16,7 @@ function setup(length = 6) {
       length={length}
       onCompleted={onCompleted}
       onChanged={onChanged}
+      accessibilityLabel="Verification code"
       testID="code"
     />,
   );
@@ -21,9 +24,12 @@ function setup(length = 6) {
   return { onCompleted, onChanged, ref, type };
 }
 
+// The boxes are drawn for the eye only; screen readers hear the field.
+const HIDDEN = { includeHiddenElements: true };
+
 const shownDigits = (length: number) =>
   Array.from({ length }, (_, i) => {
-    const box = screen.getByTestId(`otp-box-${i}`);
+    const box = screen.getByTestId(`otp-box-${i}`, HIDDEN);
     const texts = box.findAll(
       (node) => typeof node.props.children === 'string' && String(node.type) === 'Text',
     );
@@ -39,9 +45,32 @@ afterEach(() => {
 describe('OtpInput', () => {
   it('draws one box per digit', () => {
     setup(8);
-    expect(screen.getByTestId('otp-box-0')).toBeOnTheScreen();
-    expect(screen.getByTestId('otp-box-7')).toBeOnTheScreen();
-    expect(screen.queryByTestId('otp-box-8')).toBeNull();
+    expect(screen.getByTestId('otp-box-0', HIDDEN)).toBeOnTheScreen();
+    expect(screen.getByTestId('otp-box-7', HIDDEN)).toBeOnTheScreen();
+    expect(screen.queryByTestId('otp-box-8', HIDDEN)).toBeNull();
+  });
+
+  it('is one field named by what it asks for, its boxes hidden from screen readers', () => {
+    const { type } = setup();
+    type('12');
+    expect(screen.getByLabelText('Verification code')).toBe(screen.getByTestId('code'));
+    expect(screen.getByTestId('code').props.value).toBe('12');
+    expect(screen.queryByTestId('otp-box-0')).toBeNull();
+    expect(screen.queryByText('1')).toBeNull();
+  });
+
+  it('outlines every box so it can be seen, and the active one in the accent', () => {
+    const { otp } = AppTheme.light(null).components;
+    setup(2);
+    fireEvent(screen.getByTestId('code'), 'focus');
+    const box = screen.getByTestId('otp-box-0', HIDDEN);
+    expect(box).toHaveStyle({ borderColor: otp.border.color, borderWidth: otp.border.width });
+    const ring = box.findAll(
+      (node) =>
+        typeof node.type === 'string' &&
+        StyleSheet.flatten(node.props.style)?.borderColor === otp.activeBorder.color,
+    );
+    expect(ring).toHaveLength(1);
   });
 
   it('a pasted code calls onChanged and then onCompleted once, keeping only digits', () => {
@@ -109,7 +138,14 @@ describe('OtpInput obscured', () => {
   it('shows a dot per digit, hands the digits on and enters securely', () => {
     const onChanged = jest.fn();
     render(
-      <OtpInput length={6} obscure onCompleted={jest.fn()} onChanged={onChanged} testID="pin" />,
+      <OtpInput
+        length={6}
+        obscure
+        onCompleted={jest.fn()}
+        onChanged={onChanged}
+        accessibilityLabel="PIN"
+        testID="pin"
+      />,
     );
     fireEvent.changeText(screen.getByTestId('pin'), '1234');
     expect(shownDigits(6)).toBe('••••');

@@ -27,6 +27,8 @@ export interface OtpInputProps {
   onChanged?: (code: string) => void;
   /** A secret (a PIN): each box shows a dot and the field is a secure entry. */
   obscure?: boolean;
+  /** What is asked ("Activation code"), for screen readers: the boxes themselves are silent. */
+  accessibilityLabel: string;
   testID?: string;
 }
 
@@ -42,15 +44,32 @@ function OtpBox({ digit, active, index }: { digit: string; active: boolean; inde
     ring.set(withTiming(active ? 1 : 0, { duration: durationOf(150), easing: EASE }));
   }, [active, ring, durationOf]);
   const ringStyle = useAnimatedStyle(() => ({ opacity: ring.value }));
+  const look = theme.components.otp;
   return (
     <View
       testID={`otp-box-${index}`}
-      style={[styles.box, { backgroundColor: theme.colors.secondary }]}
+      style={[
+        styles.box,
+        {
+          backgroundColor: look.fill,
+          borderColor: look.border.color,
+          borderWidth: look.border.width,
+        },
+      ]}
     >
       <Text style={[theme.text.titleLarge, fontFor(600), styles.digit]}>{digit}</Text>
       <Animated.View
         pointerEvents="none"
-        style={[styles.ring, { borderColor: theme.colors.primary }, ringStyle]}
+        style={[
+          styles.ring,
+          {
+            // Over the box's own border, which it covers while the box is active.
+            inset: -look.border.width,
+            borderColor: look.activeBorder.color,
+            borderWidth: look.activeBorder.width,
+          },
+          ringStyle,
+        ]}
       />
     </View>
   );
@@ -63,6 +82,7 @@ export function OtpInput({
   onCompleted,
   onChanged,
   obscure = false,
+  accessibilityLabel,
   testID,
 }: OtpInputProps) {
   const inputRef = useRef<TextInput>(null);
@@ -128,7 +148,8 @@ export function OtpInput({
   return (
     <Animated.View testID="otp-shake" style={shakeStyle}>
       <Pressable onPress={() => inputRef.current?.focus()} accessible={false}>
-        <View style={styles.row}>
+        {/* The field below reads out the code; the boxes would only repeat it digit by digit. */}
+        <View style={styles.row} aria-hidden>
           {Array.from({ length }, (_, i) => (
             <OtpBox
               key={i}
@@ -141,6 +162,7 @@ export function OtpInput({
         <TextInput
           ref={inputRef}
           testID={testID}
+          accessibilityLabel={accessibilityLabel}
           value={text}
           onChangeText={handleText}
           onFocus={() => setFocused(true)}
@@ -173,7 +195,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   digit: { textAlign: 'center' },
-  ring: { ...StyleSheet.absoluteFill, borderRadius: 8, borderWidth: 1.5 },
+  ring: { position: 'absolute', borderRadius: 8 },
   hidden: {
     ...StyleSheet.absoluteFill,
     opacity: 0,

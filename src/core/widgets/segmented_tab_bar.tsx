@@ -1,11 +1,5 @@
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import {
-  fontFor,
-  useAppTheme,
-  useAppTokens,
-  useSectionColors,
-  type AppSection,
-} from '@/core/theme';
+import { fontFor, useAppTheme, useSectionColors, type AppSection } from '@/core/theme';
 import { Haptics } from '@/core/ux/haptics';
 
 export interface SegmentedTabBarProps {
@@ -31,13 +25,13 @@ export function SegmentedTabBar({
   style,
 }: SegmentedTabBarProps) {
   const theme = useAppTheme();
-  const tokens = useAppTokens();
+  const look = theme.components.segmentedTabs;
   const accent = useSectionColors(section).color;
   return (
     <View
       testID={testID}
       accessibilityRole="tablist"
-      style={[styles.track, { backgroundColor: tokens.fill }, style]}
+      style={[styles.track, { backgroundColor: look.track }, style]}
     >
       {labels.map((label, index) => {
         const on = index === selected;
@@ -55,8 +49,9 @@ export function SegmentedTabBar({
             }}
             style={[
               styles.segment,
+              { borderColor: on ? look.selectedBorder : 'transparent' },
               on && {
-                backgroundColor: tokens.card,
+                backgroundColor: look.selected,
                 boxShadow: [{ offsetX: 0, offsetY: 1, blurRadius: 3, color: 'rgba(0,0,0,0.12)' }],
               },
             ]}
@@ -84,8 +79,9 @@ const styles = StyleSheet.create({
     flex: 1,
     height: 34,
     borderRadius: 9,
+    borderWidth: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 4,
+    paddingHorizontal: 3,
   },
 });

@@ -189,8 +189,13 @@ describe('step-up verification sheet', () => {
     void api.client.get('/cards/c1/sensitive').catch(() => undefined);
     await settle();
 
-    expect(screen.getAllByTestId('sheet-drag-handle')).toHaveLength(2);
+    // The second on top, the first under it and out of a screen reader's reach.
+    const all = { includeHiddenElements: true };
+    expect(screen.getAllByTestId('sheet-drag-handle', all)).toHaveLength(2);
+    expect(screen.getAllByTestId('sheet-drag-handle')).toHaveLength(1);
     expect(screen.getByText(t.Verify_your_identity)).toBeOnTheScreen();
+    expect(screen.queryByText(t.Verify_transaction)).toBeNull();
+    expect(screen.getByText(t.Verify_transaction, all)).toBeTruthy();
   });
 
   it('e-mails a code at once when only e-mail is offered, then counts down to a resend', async () => {
@@ -287,6 +292,9 @@ describe('step-up verification sheet', () => {
     const { backend, api } = setUp();
     void api.client.post('/payout', {}).catch(() => undefined);
     await settle();
+    // The code input names the code the chosen method asks for.
+    const codeInput = () => screen.getByTestId('action-verify-code');
+    expect(screen.getByLabelText(t.Enter_the_code_from_your_authenticator_app)).toBe(codeInput());
 
     fireEvent.press(screen.getByTestId('method-email'));
     await settle();
@@ -294,6 +302,7 @@ describe('step-up verification sheet', () => {
     fireEvent.press(screen.getByTestId('method-email'));
     await settle();
 
+    expect(screen.getByLabelText(t.Enter_the_code_sent_to_your_email)).toBe(codeInput());
     expect(backend.sentTo('/user/send-security-code')).toHaveLength(1);
     await typeCode(GOOD_CODE);
     expect(backend.sentTo('/user/verify-action')[0]?.body).toMatchObject({ method: 'email' });

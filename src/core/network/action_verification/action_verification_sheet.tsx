@@ -187,6 +187,11 @@ export function ActionVerificationSheet({ repository, actionType }: ActionVerifi
       ref={otp}
       length={CODE_LENGTH}
       onCompleted={onCompleted}
+      accessibilityLabel={
+        method === 'totp'
+          ? t.Enter_the_code_from_your_authenticator_app
+          : t.Enter_the_code_sent_to_your_email
+      }
       testID="action-verify-code"
     />
   );

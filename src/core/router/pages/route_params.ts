@@ -1,20 +1,25 @@
-import { useLocalSearchParams } from 'expo-router';
-
-type Param = string | string[] | undefined;
+import { useRoute } from 'expo-router';
 
 // A repeated query value keeps the last one.
-function single(value: Param): string | undefined {
-  return Array.isArray(value) ? value[value.length - 1] : value;
+function single(value: unknown): string | undefined {
+  const last: unknown = Array.isArray(value) ? value[value.length - 1] : value;
+  return typeof last === 'string' ? last : undefined;
+}
+
+/**
+ * The current route's parameters as the router matched them, decoded once. Its search-params
+ * hooks decode every value a second time, which would turn an id "%2e%2e" into "..".
+ */
+function useRouteParams(): Record<string, unknown> {
+  return (useRoute().params ?? {}) as Record<string, unknown>;
 }
 
 /** A path parameter of the current route, decoded; "" when missing. */
 export function usePathParam(name: string): string {
-  const params = useLocalSearchParams<Record<string, string | string[]>>();
-  return single(params[name]) ?? '';
+  return single(useRouteParams()[name]) ?? '';
 }
 
 /** A query value of the current route, decoded; undefined when the query lacks it. */
 export function useQueryParam(name: string): string | undefined {
-  const params = useLocalSearchParams<Record<string, string | string[]>>();
-  return single(params[name]);
+  return single(useRouteParams()[name]);
 }

@@ -34,9 +34,10 @@ function useRepository() {
   return { repository: useAtomValue(virtualAccountsRepositoryProvider), generation };
 }
 
-export function useVirtualAccounts() {
+/** `enabled` false watches the list without loading it. */
+export function useVirtualAccounts({ enabled = true }: { enabled?: boolean } = {}) {
   const { repository, generation } = useRepository();
-  return useQuery(virtualAccountsProvider(repository, generation));
+  return useQuery({ ...virtualAccountsProvider(repository, generation), enabled });
 }
 
 export function useVirtualAccountDetail(currency: string) {

@@ -98,7 +98,6 @@ describe('VirtualAccountsRepository', () => {
   it.each([
     ['USD', '/virtual-accounts/USD'],
     ['a/b c', '/virtual-accounts/a%2Fb%20c'],
-    ['', '/virtual-accounts/'],
   ])('asks the detail of %p at its encoded path', async (code, path) => {
     const { backend, repository } = setup();
     await failureOf(repository.detail(code));

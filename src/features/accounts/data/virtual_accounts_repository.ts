@@ -3,6 +3,7 @@ import { atom } from 'jotai';
 import { readObject, type JsonObject } from '@/core/models/json_readers';
 import { Paginated } from '@/core/models/paginated';
 import { apiClientProvider } from '@/core/network/api_client_provider';
+import { idSegment } from '@/core/network/path_segment';
 import { guarded } from '@/core/network/repository_guard';
 import { CreateVaResult, VaEligibility, VaOpenPreview, VirtualAccount } from './virtual_account';
 
@@ -27,7 +28,7 @@ export class VirtualAccountsRepository {
 
   detail(currency: string): Promise<VirtualAccount> {
     return guarded('body-only', async () => {
-      const response = await this.client.get(`/virtual-accounts/${encodeURIComponent(currency)}`);
+      const response = await this.client.get(`/virtual-accounts/${idSegment(currency)}`);
       return new VirtualAccount(readObject(response.data));
     });
   }
@@ -45,7 +46,7 @@ export class VirtualAccountsRepository {
   eligibility(currency: string): Promise<VaEligibility> {
     return guarded('body-only', async () => {
       const response = await this.client.get(
-        `/virtual-accounts/eligibility/${encodeURIComponent(currency)}`,
+        `/virtual-accounts/eligibility/${idSegment(currency)}`,
         { params: { balance_type: 'CRYPTO' } },
       );
       return new VaEligibility(readObject(response.data));

@@ -110,3 +110,61 @@ describe('AccountDetailPage', () => {
     await waitFor(() => expect(screen.getByTestId('account-balance')).toHaveTextContent('—'));
   });
 });
+
+describe('AccountDetailPage for a wallet on a chain', () => {
+  const ETH = { currency: 'USDT', chain: 'ethereum', account_number: '0xeth' };
+  const TRON = { currency: 'USDT', chain: 'tron', account_number: 'Ttron' };
+  const warning = (network: string) =>
+    `Only send USDT on the ${network} network — wrong token or network loses funds`;
+
+  function open(chain: string | undefined, list: FakeReply | (() => Promise<FakeReply>)) {
+    const container = kycTestContainer();
+    container.backend
+      .on('GET', '/virtual-accounts/USDT', answer(ETH))
+      .on('GET', '/virtual-accounts', list)
+      .on('GET', '/balances', answer([]));
+    render(<AccountDetailPage currency="USDT" chain={chain} />, { wrapper: container.wrapper });
+    return container;
+  }
+  const listOf = (...data: object[]) => answer({ data, has_more: false });
+
+  it.each<[string, string | undefined, string, string, number]>([
+    ['no chain shows the answered wallet', undefined, 'Ethereum', '0xeth', 0],
+    ['the answered chain needs no list', 'ethereum', 'Ethereum', '0xeth', 0],
+    ['another chain comes from the list', 'tron', 'Tron', 'Ttron', 1],
+    ['a chain the list lacks falls back to the answer', 'solana', 'Ethereum', '0xeth', 1],
+  ])('%s', async (_, chain, network, address, listCalls) => {
+    const { backend } = open(chain, listOf(ETH, TRON));
+    expect(await screen.findByText(warning(network))).toBeTruthy();
+    expect(screen.getByText(address)).toBeTruthy();
+    expect(screen.getByText(network)).toBeTruthy();
+    expect(backend.sentTo('/virtual-accounts')).toHaveLength(listCalls);
+  });
+
+  it('shows no other wallet while the list loads', async () => {
+    let release: (reply: FakeReply) => void = () => undefined;
+    const { backend } = open(
+      'tron',
+      () =>
+        new Promise<FakeReply>((resolve) => {
+          release = resolve;
+        }),
+    );
+    await waitFor(() => expect(backend.sentTo('/virtual-accounts')).toHaveLength(1));
+    expect(screen.getByTestId('account-detail-loading')).toBeTruthy();
+    expect(screen.queryByText('0xeth')).toBeNull();
+    release(listOf(ETH, TRON));
+    expect(await screen.findByText(warning('Tron'))).toBeTruthy();
+    expect(screen.queryByText('0xeth')).toBeNull();
+  });
+
+  it('a failed list shows the error panel, and Retry loads the wallet', async () => {
+    const { backend } = open('tron', { status: 500, body: { message: 'down' } });
+    const retry = await screen.findByTestId('account-detail-retry');
+    expect(screen.getByText('Failed to load accounts')).toBeTruthy();
+    expect(screen.queryByText('0xeth')).toBeNull();
+    backend.on('GET', '/virtual-accounts', listOf(TRON));
+    fireEvent.press(retry);
+    expect(await screen.findByText(warning('Tron'))).toBeTruthy();
+  });
+});

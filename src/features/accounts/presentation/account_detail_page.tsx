@@ -6,7 +6,9 @@ import { EmptyState, StepScaffold } from '@/core/widgets';
 import type { VirtualAccount } from '@/features/accounts/data/virtual_account';
 import {
   invalidateVirtualAccountDetail,
+  invalidateVirtualAccounts,
   useVirtualAccountDetail,
+  useVirtualAccounts,
 } from '@/features/accounts/data/virtual_accounts_providers';
 import { invalidateBalances, useBalances } from '@/features/balances/data/balances_providers';
 import { BalanceFigure } from './_widgets/balance_figure';
@@ -16,9 +18,12 @@ import { DetailSkeleton } from './_widgets/detail_skeleton';
 import { NetworkWarning } from './_widgets/network_warning';
 import { PendingExplainer } from './_widgets/pending_explainer';
 import { StatusPill } from './_widgets/status_pill';
+import { accountOnChain } from './account_on_chain';
 
 export interface AccountDetailPageProps {
   currency: string;
+  /** The chain of the wallet the user picked, from the link's query. */
+  chain?: string;
 }
 
 function DetailContent({ account }: { account: VirtualAccount }) {
@@ -56,22 +61,35 @@ function DetailContent({ account }: { account: VirtualAccount }) {
 }
 
 /** "/accounts/:currency": one currency's account, its balance and its deposit details. */
-export function AccountDetailPage({ currency }: AccountDetailPageProps) {
+export function AccountDetailPage({ currency, chain }: AccountDetailPageProps) {
   const texts = useTranslations();
   const queryClient = useQueryClient();
   const detail = useVirtualAccountDetail(currency);
+  // The list loads only when the detail answered another chain than the one asked.
+  const needsList =
+    detail.data !== undefined &&
+    accountOnChain(detail.data, currency, chain, undefined) === undefined;
+  const list = useVirtualAccounts({ enabled: needsList });
   // Watched here too, so the balance loads together with the account.
   useBalances();
 
   const retry = () => {
     void invalidateVirtualAccountDetail(queryClient, currency);
     void invalidateBalances(queryClient);
+    if (needsList) void invalidateVirtualAccounts(queryClient);
   };
 
+  const account =
+    detail.data === undefined
+      ? undefined
+      : accountOnChain(detail.data, currency, chain, list.data?.items);
+  // Another chain's wallet is never shown in place of the one asked, not even for a moment.
+  const failed = detail.data === undefined ? detail.isError : account === undefined && list.isError;
+
   const body =
-    detail.data !== undefined ? (
-      <DetailContent account={detail.data} />
-    ) : detail.isError ? (
+    account !== undefined ? (
+      <DetailContent account={account} />
+    ) : failed ? (
       <View style={styles.error}>
         <EmptyState
           icon="error"

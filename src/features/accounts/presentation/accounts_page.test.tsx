@@ -60,3 +60,25 @@ describe('AccountsPage', () => {
     expect(page.router.push).toHaveBeenCalledWith('/accounts/open');
   });
 });
+
+describe('AccountsPage crypto rows and their chain', () => {
+  it.each<[string, object[], string]>([
+    [
+      'wallets on two chains open the account without a chain',
+      [
+        { currency: 'USDT', account_number: 'T1', chain: 'tron' },
+        { currency: 'USDT', account_number: '0x1', chain: 'ethereum' },
+      ],
+      '/accounts/USDT',
+    ],
+    [
+      'a single wallet carries its chain',
+      [{ currency: 'USDT', account_number: 'T1', chain: 'tron' }],
+      '/accounts/USDT?chain=tron',
+    ],
+  ])('%s', async (_, data, location) => {
+    const page = setup(BALANCES, ok({ data, has_more: false }));
+    fireEvent.press(await screen.findByTestId('accounts-row-USDT'));
+    expect(page.router.push).toHaveBeenCalledWith(location);
+  });
+});

@@ -41,22 +41,28 @@ describe('LoginPage', () => {
     expect(screen.getByText('New to Northwind?')).toBeOnTheScreen();
   });
 
-  it('gives every text holding the brand name a line limit', async () => {
+  it('shows an overlong brand name cut short, in every text within a line limit', async () => {
     const brandName = 'N'.repeat(20_000);
     renderAuthPage(<LoginPage />, () => {
       jest
         .spyOn(BrandingRepository.prototype, 'fetchAll')
         .mockResolvedValue({ config: { brandName } });
     });
-    await screen.findByText(`New to ${brandName}?`);
+    const shown = `${'N'.repeat(63)}…`;
+    await screen.findByText(`New to ${shown}?`);
 
-    const holding = screen
-      .UNSAFE_getAllByType(Text)
-      .filter((text) => [text.props.children].flat().join('').includes(brandName));
-    expect(holding.length).toBeGreaterThanOrEqual(2);
-    for (const text of holding) {
-      expect(text.props.numberOfLines).toBeGreaterThanOrEqual(1);
-      expect(text.props.numberOfLines).toBeLessThanOrEqual(2);
+    const texts = screen.UNSAFE_getAllByType(Text).map((text) => ({
+      content: [text.props.children].flat().join(''),
+      lines: text.props.numberOfLines as number | undefined,
+    }));
+    const holding = texts.filter(({ content }) => content.includes('NNNN'));
+    // The mark, the subtitle and the "New to …" line.
+    expect(holding.length).toBeGreaterThanOrEqual(3);
+    for (const { content, lines } of holding) {
+      expect(content).toContain(shown);
+      expect(content).not.toContain(`${shown.slice(0, -1)}N`);
+      expect(lines).toBeGreaterThanOrEqual(1);
+      expect(lines).toBeLessThanOrEqual(2);
     }
   });
 

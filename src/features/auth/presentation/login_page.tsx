@@ -11,8 +11,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BrandMark } from '@/core/branding/brand_mark';
-import { PLATFORM_NAME } from '@/core/branding/branding_config';
-import { useBranding } from '@/core/branding/branding_providers';
+import { useBrandName } from '@/core/branding/branding_providers';
 import { ApiError } from '@/core/errors/api_error';
 import { useTranslations } from '@/core/i18n';
 import { appRouterProvider } from '@/core/router/app_router';
@@ -47,7 +46,7 @@ export function LoginPage() {
   const insets = useSafeAreaInsets();
   const router = useAtomValue(appRouterProvider);
   const session = useAtomValue(sessionControllerProvider);
-  const brandName = useBranding()?.config.brandName || PLATFORM_NAME;
+  const brandName = useBrandName();
   const mountedRef = useMounted();
   const { busy, busyRef, setBusy } = useBusyFlag();
 
@@ -103,7 +102,6 @@ export function LoginPage() {
           >
             {texts.Welcome_back}
           </Text>
-          {/* A line limit keeps an overlong brand name from stalling the layout. */}
           <Text
             numberOfLines={2}
             style={[theme.text.bodyMedium, muted, styles.centred, styles.subtitle]}
@@ -186,5 +184,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginTop: 16,
   },
-  shrink: { flexShrink: 1 },
+  // A long name wraps within the row instead of pushing it past the screen's edges.
+  shrink: { flexShrink: 1, minWidth: 0 },
 });

@@ -79,7 +79,13 @@ export function TwoFactorPage({ challenge }: TwoFactorPageProps) {
       <Text style={[theme.text.bodyMedium, muted, styles.lead]}>
         {texts.Enter_the_6_digit_code_from_your_authenticator_app}
       </Text>
-      <OtpInput ref={otp} length={CODE_LENGTH} onCompleted={onCompleted} testID="two-factor-code" />
+      <OtpInput
+        ref={otp}
+        length={CODE_LENGTH}
+        onCompleted={onCompleted}
+        accessibilityLabel={texts.Enter_the_6_digit_code_from_your_authenticator_app}
+        testID="two-factor-code"
+      />
       {error != null ? (
         <Text
           testID="two-factor-error"

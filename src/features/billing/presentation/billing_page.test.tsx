@@ -159,3 +159,26 @@ describe('BillingPage', () => {
     expect(AppToast.error).toHaveBeenCalledWith('Something went wrong. Please try again.');
   });
 });
+
+describe('BillingPage with answers that are not JSON', () => {
+  const PAGE = { status: 200, raw: '<!doctype html><title>Maintenance</title>' };
+
+  it('shows each failed part with its Retry at once, never a bill of 0.00', async () => {
+    const container = kycTestContainer({ retry: true });
+    container.backend
+      .on('GET', '/billing/subscription', PAGE)
+      .on('GET', '/billing/next-bill', PAGE)
+      .on('GET', '/billing/invoices', { status: 200, raw: '{"data":[{"invoice_id":' });
+    render(<BillingPage />, { wrapper: container.wrapper });
+
+    await screen.findByTestId('billing-plan-retry');
+    await screen.findByTestId('billing-invoices-retry');
+    expect(screen.queryByTestId('billing-next-bill')).toBeNull();
+    expect(screen.queryByText('No invoices yet')).toBeNull();
+    expect(
+      ['/billing/subscription', '/billing/next-bill', '/billing/invoices'].map(
+        (path) => container.backend.sentTo(path).length,
+      ),
+    ).toEqual([1, 1, 1]);
+  });
+});

@@ -6,8 +6,8 @@ import { kycRepositoryProvider, type KycRepository } from '@/features/kyc/data/k
 import type { KycStatus } from '@/features/kyc/data/kyc_status';
 
 /**
- * The verification status as the card order reads it: once while the order is open (no retry,
- * no reload on return from the verification pages), a failure counting as none.
+ * The verification status as the card order reads it: once while the order is open (no reload
+ * on return from the verification pages), a failure counting as none, so it is never retried.
  */
 export const cardOrderKycStatusProvider = (repository: KycRepository, generation: number) =>
   queryOptions({
@@ -15,7 +15,6 @@ export const cardOrderKycStatusProvider = (repository: KycRepository, generation
     queryFn: (): Promise<KycStatus> => repository.fetchStatus().catch((): KycStatus => 'none'),
     staleTime: Infinity,
     gcTime: 0,
-    retry: false,
   });
 
 /** The status while known, and a way to wait for it. */

@@ -3,6 +3,7 @@ import { atom } from 'jotai';
 import { isJsonObject, readObjectList, type JsonObject } from '@/core/models/json_readers';
 import { Paginated } from '@/core/models/paginated';
 import { apiClientProvider } from '@/core/network/api_client_provider';
+import { idSegment } from '@/core/network/path_segment';
 import { guarded } from '@/core/network/repository_guard';
 import { CardDetail } from './models/card_detail';
 import { CardInfo } from './models/card_info';
@@ -57,10 +58,10 @@ function bodyOf(entries: readonly (readonly [string, unknown])[]): JsonObject {
 const objectOf = (body: unknown): JsonObject => (isJsonObject(body) ? body : {});
 
 /**
- * The user's cards on the backend. An id is one path segment whatever it holds: a "/" or "?"
- * in it would otherwise reach another resource.
+ * A card's resource; the id is one path segment whatever it holds. The methods that build one
+ * are async, so a refused id reaches the caller as a rejection like any other failure.
  */
-const cardPath = (cardId: string, tail = '') => `/cards/${encodeURIComponent(cardId)}${tail}`;
+const cardPath = (cardId: string, tail = '') => `/cards/${idSegment(cardId)}${tail}`;
 
 /**
  * The card resources. Failures reach the caller as the session's end, a declined
@@ -89,7 +90,7 @@ export class CardsRepository {
     });
   }
 
-  detail(cardId: string): Promise<CardDetail> {
+  async detail(cardId: string): Promise<CardDetail> {
     return this.get(cardPath(cardId), CardDetail.fromJson);
   }
 
@@ -136,7 +137,7 @@ export class CardsRepository {
     return this.post('/cards', body, CreateCardResult.fromJson);
   }
 
-  activate(cardId: string, activationCode: string, pin: string): Promise<CardActivateResult> {
+  async activate(cardId: string, activationCode: string, pin: string): Promise<CardActivateResult> {
     return this.post(
       cardPath(cardId, '/activate'),
       { activation_code: activationCode, pin },
@@ -144,7 +145,7 @@ export class CardsRepository {
     );
   }
 
-  shipment(cardId: string): Promise<ShipmentInfo> {
+  async shipment(cardId: string): Promise<ShipmentInfo> {
     return this.get(cardPath(cardId, '/shipment'), ShipmentInfo.fromJson);
   }
 
@@ -160,15 +161,19 @@ export class CardsRepository {
     );
   }
 
-  freeze(cardId: string): Promise<CardActionResult> {
+  async freeze(cardId: string): Promise<CardActionResult> {
     return this.post(cardPath(cardId, '/freeze'), {}, CardActionResult.fromJson);
   }
 
-  unfreeze(cardId: string): Promise<CardActionResult> {
+  async unfreeze(cardId: string): Promise<CardActionResult> {
     return this.post(cardPath(cardId, '/unfreeze'), {}, CardActionResult.fromJson);
   }
 
-  depositPreview(cardId: string, amount: string, sourceCurrency: string): Promise<DepositPreview> {
+  async depositPreview(
+    cardId: string,
+    amount: string,
+    sourceCurrency: string,
+  ): Promise<DepositPreview> {
     return this.post(
       cardPath(cardId, '/deposit/preview'),
       { amount, source_currency: sourceCurrency },
@@ -177,7 +182,7 @@ export class CardsRepository {
   }
 
   /** Paying from another currency goes to the exchange variant; codes compare exactly. */
-  deposit(
+  async deposit(
     cardId: string,
     amount: string,
     currency: string,
@@ -191,11 +196,11 @@ export class CardsRepository {
     );
   }
 
-  withdraw(cardId: string, amount: string, currency: string): Promise<WithdrawResult> {
+  async withdraw(cardId: string, amount: string, currency: string): Promise<WithdrawResult> {
     return this.post(cardPath(cardId, '/withdraw'), { amount, currency }, WithdrawResult.fromJson);
   }
 
-  sensitive(cardId: string, locale: string, theme: string): Promise<SensitiveDetails> {
+  async sensitive(cardId: string, locale: string, theme: string): Promise<SensitiveDetails> {
     return this.post(
       cardPath(cardId, '/sensitive'),
       {

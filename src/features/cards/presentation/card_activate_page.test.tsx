@@ -34,11 +34,16 @@ describe('CardActivatePage', () => {
     expect(submitEnabled()).toBe(enabled);
   });
 
-  it('enters the PIN behind dots and the code in the clear', () => {
+  it('enters the PIN behind dots and the code in the clear, each named by its heading', () => {
     open();
     expect(screen.getByTestId('card-activate-pin').props.secureTextEntry).toBe(true);
     expect(screen.getByTestId('card-activate-confirm').props.secureTextEntry).toBe(true);
     expect(screen.getByTestId('card-activate-code').props.secureTextEntry).toBeFalsy();
+    expect(
+      ['Activation code', 'Set a 6-digit PIN', 'Confirm PIN'].map(
+        (label) => screen.getByLabelText(label).props.testID,
+      ),
+    ).toEqual(['card-activate-code', 'card-activate-pin', 'card-activate-confirm']);
   });
 
   it('a refusal shows its message and empties only the code', async () => {

@@ -106,6 +106,7 @@ export function CardActivatePage({ cardId }: CardActivatePageProps) {
             length={8}
             onChanged={setCode}
             onCompleted={setCode}
+            accessibilityLabel={texts.Activation_code}
             testID="card-activate-code"
           />
         </View>
@@ -116,6 +117,7 @@ export function CardActivatePage({ cardId }: CardActivatePageProps) {
             obscure
             onChanged={setPin}
             onCompleted={setPin}
+            accessibilityLabel={texts.Set_a_6_digit_PIN}
             testID="card-activate-pin"
           />
         </View>
@@ -126,6 +128,7 @@ export function CardActivatePage({ cardId }: CardActivatePageProps) {
             obscure
             onChanged={setConfirmation}
             onCompleted={setConfirmation}
+            accessibilityLabel={texts.Confirm_PIN}
             testID="card-activate-confirm"
           />
         </View>

@@ -1,4 +1,4 @@
-import { configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { AppToast } from '@/core/widgets';
 import { kycTestContainer } from '@/features/kyc/data/testing/kyc_test_container';
 import { CardDetailPage } from './card_detail_page';
@@ -67,5 +67,20 @@ describe('CardDetailPage freeze toggle', () => {
     await screen.findByTestId('card-detail-freeze');
     expect(screen.queryByTestId('card-detail-withdraw') !== null).toBe(shown);
     expect(screen.queryByTestId('card-detail-activate')).toBeNull();
+  });
+});
+
+describe('CardDetailPage freeze, pressed twice within one frame', () => {
+  it('sends one freeze', async () => {
+    const container = open();
+    container.backend.on('POST', '/cards/crd_1/freeze', { status: 200, body: {} });
+    const freeze = await screen.findByTestId('card-detail-freeze');
+    // Both presses land before the page re-renders with the action busy.
+    act(() => {
+      fireEvent.press(freeze);
+      fireEvent.press(freeze);
+    });
+    await waitFor(() => expect(AppToast.success).toHaveBeenCalledWith('Card frozen'));
+    expect(container.backend.sentTo('/cards/crd_1/freeze', 'POST')).toHaveLength(1);
   });
 });

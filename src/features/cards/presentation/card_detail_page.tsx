@@ -9,6 +9,7 @@ import { Routes } from '@/core/router/routes';
 import { fontFor, useAppTheme, useSectionColors } from '@/core/theme';
 import { formatMoney } from '@/core/utils/money_format';
 import { Haptics } from '@/core/ux/haptics';
+import { useBusyFlag } from '@/core/ux/use_busy_flag';
 import { useMounted } from '@/core/ux/use_mounted';
 import { AppBarPage, AppButton, AppToast, EmptyState, Icon, SkeletonList } from '@/core/widgets';
 import {
@@ -66,7 +67,7 @@ export function CardDetailPage({ cardId }: CardDetailPageProps) {
   const detail = detailQuery.data;
 
   const [statusOverride, setStatusOverride] = useState<string | undefined>();
-  const [freezeBusy, setFreezeBusy] = useState(false);
+  const { busy: freezeBusy, busyRef: freezeBusyRef, setBusy: setFreezeBusy } = useBusyFlag();
   const [pageCount, setPageCount] = useState(1);
 
   const pages = useCardTransactionsPages(
@@ -93,7 +94,7 @@ export function CardDetailPage({ cardId }: CardDetailPageProps) {
   const push = (path: string) => void router.push(path);
 
   const toggleFreeze = async () => {
-    if (freezeBusy) return;
+    if (freezeBusyRef.current) return;
     const freezing = !frozen;
     const previous = statusOverride;
     setFreezeBusy(true);

@@ -22,7 +22,7 @@ import { HostedCardView } from './_widgets/sensitive/hosted_card_view';
 import { RevealedFace } from './_widgets/sensitive/revealed_face';
 import { useScreenCaptureGuard } from './_widgets/sensitive/screen_capture_guard';
 import { SensitiveController } from './_widgets/sensitive/sensitive_controller';
-import { formatExpiry, formatPan } from './_widgets/sensitive/sensitive_rules';
+import { devHostedOrigin, formatExpiry, formatPan } from './_widgets/sensitive/sensitive_rules';
 
 export { formatExpiry, formatPan } from './_widgets/sensitive/sensitive_rules';
 
@@ -30,9 +30,7 @@ export interface CardSensitivePageProps {
   cardId: string;
 }
 
-// A development build, or one built against a plain-http backend (the sandbox), may also open
-// that backend's own origin; a release against an https backend opens https only.
-const DEV_ORIGIN = __DEV__ || config.apiOrigin.startsWith('http://') ? config.apiOrigin : undefined;
+const DEV_ORIGIN = devHostedOrigin(__DEV__, config.apiOrigin);
 
 /** "/cards/:cardId/details": the card's full number, expiry and security code, briefly. */
 export function CardSensitivePage({ cardId }: CardSensitivePageProps) {

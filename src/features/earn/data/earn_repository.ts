@@ -3,6 +3,7 @@ import { atom } from 'jotai';
 import { isJsonObject, readObject, readObjectList } from '@/core/models/json_readers';
 import { Paginated } from '@/core/models/paginated';
 import { apiClientProvider } from '@/core/network/api_client_provider';
+import { idSegment } from '@/core/network/path_segment';
 import { guarded } from '@/core/network/repository_guard';
 import {
   EarnDashboard,
@@ -24,8 +25,7 @@ export interface EarnSubscribeRequest {
   autoRenewal: boolean;
 }
 
-// Ids are one path segment, whatever characters the server put in them.
-const subscriptionPath = (id: string) => `/earn/subscriptions/${encodeURIComponent(id)}`;
+const subscriptionPath = (id: string) => `/earn/subscriptions/${idSegment(id)}`;
 
 /** The earn products, positions and interest on the backend. Error bodies become `ApiError`. */
 export class EarnRepository {
@@ -40,8 +40,8 @@ export class EarnRepository {
   }
 
   product(productCode: string): Promise<EarnProduct> {
-    const path = `/earn/products/${encodeURIComponent(productCode)}`;
     return guarded('body-only', async () => {
+      const path = `/earn/products/${idSegment(productCode)}`;
       return new EarnProduct(readObject((await this.client.get(path)).data));
     });
   }
@@ -63,11 +63,11 @@ export class EarnRepository {
   }
 
   interestHistory(page: number, subscriptionId?: string): Promise<Paginated<EarnInterestAccrual>> {
-    const path =
-      subscriptionId === undefined
-        ? '/earn/interest-history'
-        : `${subscriptionPath(subscriptionId)}/interest-history`;
     return guarded('body-only', async () => {
+      const path =
+        subscriptionId === undefined
+          ? '/earn/interest-history'
+          : `${subscriptionPath(subscriptionId)}/interest-history`;
       const response = await this.client.get(path, {
         params: { page_num: String(page), page_size: String(HISTORY_PAGE_SIZE) },
       });
@@ -89,15 +89,16 @@ export class EarnRepository {
   }
 
   setAutoRenewal(subscriptionId: string, enabled: boolean): Promise<void> {
-    const path = `${subscriptionPath(subscriptionId)}/auto-renewal`;
     return guarded('body-only', async () => {
-      await this.client.put(path, { auto_renewal: enabled });
+      await this.client.put(`${subscriptionPath(subscriptionId)}/auto-renewal`, {
+        auto_renewal: enabled,
+      });
     });
   }
 
   redeem(subscriptionId: string): Promise<EarnRedeemResult> {
-    const path = `${subscriptionPath(subscriptionId)}/redeem`;
     return guarded('body-only', async () => {
+      const path = `${subscriptionPath(subscriptionId)}/redeem`;
       return new EarnRedeemResult(readObject((await this.client.post(path)).data));
     });
   }

@@ -4,6 +4,7 @@ import { atom, useAtomValue } from 'jotai';
 import { readInt, readObject } from '@/core/models/json_readers';
 import { Paginated } from '@/core/models/paginated';
 import { apiClientProvider } from '@/core/network/api_client_provider';
+import { idSegment } from '@/core/network/path_segment';
 import { guarded } from '@/core/network/repository_guard';
 import { AppNotification, NotificationDetail } from './app_notification';
 
@@ -12,7 +13,7 @@ export const NOTIFICATIONS_PAGE_SIZE = 20;
 /** The feed's read filter: read rows only, unread rows only, or all (none). */
 export type ReadFilter = boolean | null;
 
-const byId = (id: string) => `/notifications/${encodeURIComponent(id)}`;
+const byId = (id: string) => `/notifications/${idSegment(id)}`;
 
 /** The user's in-app notifications on the backend. */
 export class NotificationsRepository {

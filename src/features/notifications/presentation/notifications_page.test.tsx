@@ -238,6 +238,23 @@ function kycTestContainerLinks() {
   return { links: store.get(appLinkStreamProvider) };
 }
 
+describe('NotificationsPage with answers it cannot use', () => {
+  it('shows the failed panel, not "No notifications", for a feed that is not JSON', async () => {
+    openPage({ status: 200, raw: '<html><body>Sign in to the wifi</body></html>' });
+    await screen.findByTestId('notifications-retry');
+    expect(screen.queryByText('No notifications')).toBeNull();
+  });
+
+  it('sends nothing for a row whose id is "..", and its sheet shows the row', async () => {
+    const container = openPage({ status: 200, body: { data: [row('..')], has_more: false } });
+    await screen.findByTestId('ntf-..');
+    fireEvent.press(screen.getByTestId('ntf-..'));
+    await waitFor(() => expect(screen.getAllByText('Snippet ..')).toHaveLength(2));
+    const sent = container.backend.requests.map((r) => `${r.method} ${r.path}`);
+    expect(sent.filter((r) => !/^GET \/notifications(\/unread-count)?$/.test(r))).toEqual([]);
+  });
+});
+
 describe('a language change', () => {
   afterEach(backToEnglish);
 

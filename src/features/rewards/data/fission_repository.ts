@@ -3,6 +3,7 @@ import { atom } from 'jotai';
 import { readObject } from '@/core/models/json_readers';
 import { Paginated } from '@/core/models/paginated';
 import { apiClientProvider } from '@/core/network/api_client_provider';
+import { idSegment } from '@/core/network/path_segment';
 import { guarded } from '@/core/network/repository_guard';
 import {
   FissionClaimResult,
@@ -61,9 +62,8 @@ export class FissionRepository {
   }
 
   claim(rewardId: string): Promise<FissionClaimResult> {
-    // The id is one path segment, whatever characters the server put in it.
-    const path = `/fission/rewards/${encodeURIComponent(rewardId)}/claim`;
     return guarded('body-only', async () => {
+      const path = `/fission/rewards/${idSegment(rewardId)}/claim`;
       return new FissionClaimResult(readObject((await this.client.post(path)).data));
     });
   }

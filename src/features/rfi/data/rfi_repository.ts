@@ -3,10 +3,11 @@ import { atom } from 'jotai';
 import { readInt, readObject } from '@/core/models/json_readers';
 import { Paginated } from '@/core/models/paginated';
 import { apiClientProvider } from '@/core/network/api_client_provider';
+import { idSegment } from '@/core/network/path_segment';
 import { guarded } from '@/core/network/repository_guard';
 import { RfiDetail, RfiListItem } from './rfi_models';
 
-const path = (rfiId: string) => `/account/rfis/${encodeURIComponent(rfiId)}`;
+const path = (rfiId: string) => `/account/rfis/${idSegment(rfiId)}`;
 
 /** Compliance's requests for information. Error bodies become `ApiError`; nothing else is mapped. */
 export class RfiRepository {

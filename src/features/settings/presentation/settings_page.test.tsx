@@ -167,7 +167,8 @@ describe('SettingsPage', () => {
     // Chinese texts come in a chunk of their own; the switch lands once it has arrived.
     await waitFor(() => expect(LocaleSettings.currentLocale).toBe(AppLocale.zhHant));
     expect(save).toHaveBeenCalledWith('zh-Hant');
-    expect(await screen.findByText('繁體中文')).toBeTruthy();
+    // The row picked, in the sheet sliding away (out of a screen reader's reach by now).
+    expect(await screen.findByText('繁體中文', { includeHiddenElements: true })).toBeTruthy();
   });
 
   it.each([

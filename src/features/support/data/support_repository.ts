@@ -3,6 +3,7 @@ import { atom } from 'jotai';
 import { FormatError } from '@/core/errors/format_error';
 import { isJsonObject, readInt, readObjectList, type JsonObject } from '@/core/models/json_readers';
 import { apiClientProvider } from '@/core/network/api_client_provider';
+import { idSegment } from '@/core/network/path_segment';
 import { guarded } from '@/core/network/repository_guard';
 import {
   SupportCase,
@@ -22,7 +23,7 @@ function answerObject(data: unknown): JsonObject {
   return data;
 }
 
-const casePath = (caseId: string) => `/support/cases/${encodeURIComponent(caseId)}`;
+const casePath = (caseId: string) => `/support/cases/${idSegment(caseId)}`;
 
 export interface NewCase {
   categoryCode: string;

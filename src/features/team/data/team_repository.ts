@@ -1,4 +1,5 @@
 import type { AxiosInstance } from 'axios';
+import { idSegment } from '@/core/network/path_segment';
 import { guarded } from '@/core/network/repository_guard';
 import {
   catalogFromJson,
@@ -8,13 +9,6 @@ import {
   type TeamCatalog,
   type TeamRoster,
 } from './team_models';
-
-/** An id the backend gave, as a path segment that can name nothing but that one resource. */
-export function idSegment(id: string): string {
-  // "." and ".." would be resolved away by the URL (encoded or not) and retarget the call.
-  if (id === '' || id === '.' || id === '..') throw new Error(`not a usable id: "${id}"`);
-  return encodeURIComponent(id);
-}
 
 /**
  * The members and invitations of the current business scope, its access levels and the user's

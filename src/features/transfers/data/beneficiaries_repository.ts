@@ -1,6 +1,7 @@
 import type { AxiosInstance } from 'axios';
 import { readObject, type JsonObject } from '@/core/models/json_readers';
 import { Paginated } from '@/core/models/paginated';
+import { idSegment } from '@/core/network/path_segment';
 import { guarded } from '@/core/network/repository_guard';
 import {
   BankAccountDetail,
@@ -49,8 +50,6 @@ function bodyOf(entries: readonly (readonly [string, string | undefined])[]): Js
   return body;
 }
 
-const segment = encodeURIComponent;
-
 /**
  * The user's recipients and their bank accounts on the backend. Failures reach the caller as
  * the session's end, a declined verification, an `ApiError` from the error body, or as raised.
@@ -71,7 +70,7 @@ export class BeneficiariesRepository {
 
   detail(beneficiaryId: string): Promise<BeneficiaryDetail> {
     return this.call(
-      () => this.client.get(`/beneficiary/${segment(beneficiaryId)}`),
+      () => this.client.get(`/beneficiary/${idSegment(beneficiaryId)}`),
       BeneficiaryDetail.fromJson,
     );
   }
@@ -100,14 +99,14 @@ export class BeneficiariesRepository {
 
   delete(beneficiaryId: string): Promise<DeleteResult> {
     return this.call(
-      () => this.client.delete(`/beneficiary/${segment(beneficiaryId)}`),
+      () => this.client.delete(`/beneficiary/${idSegment(beneficiaryId)}`),
       DeleteResult.fromJson,
     );
   }
 
   banks(beneficiaryId: string): Promise<Paginated<BankAccountInfo>> {
     return this.call(
-      () => this.client.get(`/beneficiary/${segment(beneficiaryId)}/bank`),
+      () => this.client.get(`/beneficiary/${idSegment(beneficiaryId)}/bank`),
       (json) => Paginated.fromJson(json, BankAccountInfo.fromJson),
     );
   }
@@ -125,14 +124,15 @@ export class BeneficiariesRepository {
       ['swift_code', account.swiftCode],
     ]);
     return this.call(
-      () => this.client.post(`/beneficiary/${segment(beneficiaryId)}/bank`, body),
+      () => this.client.post(`/beneficiary/${idSegment(beneficiaryId)}/bank`, body),
       BankAccountDetail.fromJson,
     );
   }
 
   swiftLookup(country: string, swiftCode: string): Promise<SwiftLookupResult> {
     return this.call(
-      () => this.client.get(`/beneficiary/swift_code/${segment(country)}/${segment(swiftCode)}`),
+      () =>
+        this.client.get(`/beneficiary/swift_code/${idSegment(country)}/${idSegment(swiftCode)}`),
       SwiftLookupResult.fromJson,
     );
   }

@@ -1,6 +1,7 @@
 import type { AxiosInstance } from 'axios';
 import { readObject, type JsonObject } from '@/core/models/json_readers';
 import { Paginated } from '@/core/models/paginated';
+import { idSegment } from '@/core/network/path_segment';
 import { guarded } from '@/core/network/repository_guard';
 import { FeeQuote, PayoutCreateResult, PayoutInfo } from './payout_models';
 
@@ -30,8 +31,6 @@ export interface NewPayout {
   uniqueRequestId: string;
 }
 
-const segment = encodeURIComponent;
-
 /**
  * Payouts on the backend. Failures reach the caller as the session's end, a declined
  * verification, an `ApiError` from the error body, or as raised.
@@ -51,7 +50,7 @@ export class PayoutRepository {
   }
 
   detail(payoutId: string): Promise<PayoutInfo> {
-    return this.call(() => this.client.get(`/payout/${segment(payoutId)}`), PayoutInfo.fromJson);
+    return this.call(() => this.client.get(`/payout/${idSegment(payoutId)}`), PayoutInfo.fromJson);
   }
 
   calculateFee(request: FeeQuoteRequest): Promise<FeeQuote> {
@@ -88,14 +87,14 @@ export class PayoutRepository {
 
   cancel(payoutId: string): Promise<PayoutInfo> {
     return this.call(
-      () => this.client.post(`/payout/${segment(payoutId)}/cancel`),
+      () => this.client.post(`/payout/${idSegment(payoutId)}/cancel`),
       PayoutInfo.fromJson,
     );
   }
 
   retry(payoutId: string): Promise<PayoutInfo> {
     return this.call(
-      () => this.client.post(`/payout/${segment(payoutId)}/retry`),
+      () => this.client.post(`/payout/${idSegment(payoutId)}/retry`),
       PayoutInfo.fromJson,
     );
   }

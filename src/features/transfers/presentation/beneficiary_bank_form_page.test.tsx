@@ -210,6 +210,40 @@ describe('BeneficiaryBankFormPage SWIFT lookup', () => {
   );
 });
 
+describe('BeneficiaryBankFormPage SWIFT lookup: the filled bank name belongs to its code', () => {
+  const LATER: [string, FakeReply][] = [
+    ['no bank', { status: 200, body: { banks: [] } }],
+    ['a bank without a name', { status: 200, body: { banks: [{ city: 'Singapore' }] } }],
+    ['an error status', { status: 503, body: { message: 'Directory down' } }],
+    ['no connection', { networkError: true }],
+  ];
+  const TYPED = 'DBS Bank Ltd Orchard';
+  // After the found name: typed over or not, then a code without a bank, then one with a bank.
+  it.each(
+    LATER.flatMap(([what, reply]) => [
+      [what, false, reply, '', 'OCBC'],
+      [what, true, reply, TYPED, TYPED],
+    ]) as [string, boolean, FakeReply, string, string][],
+  )('when the next code finds %s (typed over: %s)', async (_, typed, reply, left, refilled) => {
+    openForm({ lookup: directory((code) => (code === 'ZZZZSGSG' ? reply : undefined)) });
+    await prefilled();
+    type('swift_code', 'DBSSSGSG');
+    await pause(300);
+    await waitFor(() => expect(valueOf('bank_name')).toBe('DBS Bank Ltd'));
+    if (typed) type('bank_name', TYPED);
+
+    type('swift_code', 'ZZZZSGSG');
+    await pause(300);
+    await waitFor(() => expect(feedback()).toHaveTextContent(/No bank found|Singapore/));
+    expect(valueOf('bank_name')).toBe(left);
+
+    type('swift_code', 'OCBCSGSG');
+    await pause(300);
+    await screen.findByText('OCBC');
+    expect(valueOf('bank_name')).toBe(refilled);
+  });
+});
+
 describe('BeneficiaryBankFormPage', () => {
   it('prefills the country once, waiting while the field holds text', async () => {
     const detail = deferred<FakeReply>();

@@ -64,21 +64,23 @@ export function BeneficiaryBankFormPage({ beneficiaryId }: BeneficiaryBankFormPa
     setBankNameState(text);
   };
 
-  // A lookup fills the bank name when it is empty or still holds what an earlier lookup put
-  // there, so a new code's bank replaces the old one; a name the user typed stays.
-  const onBank = useCallback((bank: SwiftBankInfo) => {
-    if (bank.bankName === '') return;
+  // A filled bank name belongs to the code it was found for: the next code's answer replaces
+  // it, or clears it when that code has no bank (or the lookup failed). A typed name stays.
+  const onAnswer = useCallback((bank: SwiftBankInfo | null) => {
+    const name = bank?.bankName ?? '';
     const current = bankNameRef.current;
-    if (current.trim() !== '' && current !== filledBankName.current) return;
-    filledBankName.current = bank.bankName;
-    bankNameRef.current = bank.bankName;
-    setBankNameState(bank.bankName);
+    const filled = filledBankName.current !== null && current === filledBankName.current;
+    if (current.trim() !== '' && !filled) return;
+    if (name === '' && !filled) return;
+    filledBankName.current = name === '' ? null : name;
+    bankNameRef.current = name;
+    setBankNameState(name);
   }, []);
   const lookup = useCallback(
     (countryCode: string, swiftCode: string) => repository.swiftLookup(countryCode, swiftCode),
     [repository],
   );
-  const swiftLookup = useSwiftLookup({ lookup, country: countryRef, onBank });
+  const swiftLookup = useSwiftLookup({ lookup, country: countryRef, onAnswer });
 
   // The recipient's country, once, as soon as it is known and the field is empty.
   const detailCountry = detail?.country ?? '';

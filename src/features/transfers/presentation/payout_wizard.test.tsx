@@ -47,12 +47,14 @@ const quote = (total: string | undefined, amount: string) => ({
   },
 });
 
-function openWizard(options: { beneficiaryId?: string; signedIn?: boolean } = {}) {
+function openWizard(
+  options: { beneficiaryId?: string; signedIn?: boolean; balances?: Promise<FakeReply> } = {},
+) {
   const page = kycTestContainer();
   // The user closes the verification sheet whenever it is asked for.
   page.store.set(actionTokenGateProvider, decliningActionTokenGate);
   page.backend
-    .on('GET', '/balances', { status: 200, body: BALANCES })
+    .on('GET', '/balances', () => options.balances ?? { status: 200, body: BALANCES })
     .on('GET', '/payout', { status: 200, body: { data: [] } })
     .on('GET', '/beneficiary', {
       status: 200,
@@ -301,5 +303,142 @@ describe('PayoutWizard', () => {
     goBack();
     fireEvent.press(await screen.findByTestId('payout-wizard-discard-confirm'));
     await waitFor(() => expect(page.router.pop).toHaveBeenCalledTimes(1));
+  });
+});
+
+describe('PayoutWizard pay currency when the balances arrive after the recipient', () => {
+  const GBP_BANK = { ...ANA_BANK, bank_account_id: 'ba_gbp', currency: 'GBP' };
+  const WITH_GBP = [
+    ...BALANCES,
+    { balance_id: 'bal_gbp', currency: 'GBP', balance_type: 'FIAT', available_balance: '80' },
+  ];
+  const chosen = (currency: string) =>
+    screen.getByTestId(`payout-wizard-pay-${currency}`).props.accessibilityState.selected;
+
+  async function openFromRecipient() {
+    const balances = held();
+    const page = openWizard({ beneficiaryId: 'ben_ana', balances: balances.reply });
+    page.backend.on('GET', '/beneficiary/ben_ana/bank', {
+      status: 200,
+      body: { data: [GBP_BANK] },
+    });
+    await screen.findByTestId('payout-wizard-amount');
+    expect(screen.getByText('No available balance')).toBeTruthy();
+    await act(async () => balances.release({ status: 200, body: WITH_GBP }));
+    return page;
+  }
+
+  it("chooses the account's default once they arrive", async () => {
+    await openFromRecipient();
+    await waitFor(() => expect(chosen('GBP')).toBe(true));
+    expect(screen.getByText('You send (GBP)')).toBeTruthy();
+  });
+
+  it('never overrides a choice the user made', async () => {
+    const page = await openFromRecipient();
+    await waitFor(() => expect(chosen('GBP')).toBe(true));
+    fireEvent.press(screen.getByTestId('payout-wizard-pay-EUR'));
+    expect(chosen('EUR')).toBe(true);
+    // Balances that load again, in another order, leave the choice alone.
+    page.backend.on('GET', '/balances', { status: 200, body: [...WITH_GBP].reverse() });
+    await act(() => page.queryClient.invalidateQueries({ queryKey: ['balances'] }));
+    await waitFor(() => expect(page.backend.sentTo('/balances')).toHaveLength(2));
+    expect(chosen('EUR')).toBe(true);
+    expect(screen.getByText('You send (EUR)')).toBeTruthy();
+  });
+});
+
+describe('PayoutWizard request id while the outcome of a payout is unknown', () => {
+  const body = (request: FakeRequest) => request.body as Record<string, unknown>;
+  const idsSent = (page: ReturnType<typeof openWizard>) =>
+    page.backend.sentTo('/payout', 'POST').map((r) => body(r).unique_request_id);
+
+  async function confirmOnce(page: ReturnType<typeof openWizard>) {
+    const before = page.backend.sentTo('/payout', 'POST').length;
+    await waitFor(() => expect(disabled('payout-wizard-confirm')).toBe(false));
+    fireEvent.press(screen.getByTestId('payout-wizard-confirm'));
+    await waitFor(() => expect(page.backend.sentTo('/payout', 'POST')).toHaveLength(before + 1));
+  }
+
+  it('sends the same id again after the backend made the payout and cut the connection', async () => {
+    const page = openWizard();
+    // One payout per request id, as the backend keeps them; the first answer never arrives.
+    const made = new Map<unknown, Record<string, unknown>>();
+    page.backend
+      .on('POST', '/payout/calculate_fee', quote('11.50', '10'))
+      .on('POST', '/payout', (request) => {
+        const id = body(request).unique_request_id;
+        const first = !made.has(id);
+        if (first) made.set(id, { payout_id: `po_${made.size + 1}`, status: 'PENDING' });
+        return made.size === 1 && first
+          ? { networkError: true }
+          : { status: 200, body: made.get(id) };
+      });
+    await toAmount();
+    await typeAndContinue('10');
+    await confirmOnce(page);
+    await waitFor(() => expect(AppToast.error).toHaveBeenCalledWith('Something went wrong'));
+    expect(screen.getByTestId('payout-wizard-step-review')).toBeTruthy();
+
+    await confirmOnce(page);
+    expect(await screen.findByText('Transfer submitted')).toBeTruthy();
+    const [first, second] = idsSent(page);
+    expect(second).toBe(first);
+    expect(made.size).toBe(1);
+  });
+
+  it('keeps the id through unknown outcomes and draws a new one after each definite answer', async () => {
+    const page = openWizard();
+    const replies: FakeReply[] = [
+      { timeout: true },
+      { status: 502, raw: '<html>Bad gateway</html>' },
+      { status: 503, body: { message: 'Try later' } },
+      { status: 422, body: { message: 'Limit reached' } },
+      { status: 428, body: { message: 'Verify' } },
+      { status: 200, body: { status: 'FAILED', source_amount: '10', source_currency: 'USD' } },
+      { status: 200, body: { status: 'PENDING', source_amount: '10', source_currency: 'USD' } },
+    ];
+    page.backend
+      .on('POST', '/payout/calculate_fee', quote('11.50', '10'))
+      .on('POST', '/payout', () => replies[idsSent(page).length - 1]);
+    await toAmount();
+    await typeAndContinue('10');
+    for (let i = 0; i < 6; i += 1) await confirmOnce(page);
+    // The failed payout's Try again leads back to the same review.
+    fireEvent.press(await screen.findByTestId('payout-wizard-try-again'));
+    await screen.findByTestId('payout-wizard-step-review');
+    await confirmOnce(page);
+    await screen.findByText('Transfer submitted');
+
+    const [a, , , , b, c, d] = idsSent(page);
+    expect(idsSent(page)).toEqual([a, a, a, a, b, c, d]);
+    expect(new Set([a, b, c, d]).size).toBe(4);
+  });
+
+  it('keeps the id for the same payout quoted again, a new wizard included, not for another amount', async () => {
+    const page = openWizard();
+    page.backend
+      .on('POST', '/payout/calculate_fee', (request) => {
+        const amount = String(body(request).source_amount);
+        return quote(String(Number(amount) + 1.5), amount);
+      })
+      .on('POST', '/payout', { timeout: true });
+    // Each run: 10 confirmed, then back to the amount and on to a new quote of `then`.
+    const run = async (then: string) => {
+      await toAmount();
+      await typeAndContinue('10');
+      await confirmOnce(page);
+      goBack();
+      await typeAndContinue(then);
+      await confirmOnce(page);
+    };
+    await run('10');
+    screen.unmount();
+    render(<PayoutWizard />, { wrapper: page.wrapper });
+    await run('11');
+
+    const [a, , , other] = idsSent(page);
+    expect(idsSent(page)).toEqual([a, a, a, other]);
+    expect(other).not.toBe(a);
   });
 });

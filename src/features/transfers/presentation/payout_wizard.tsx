@@ -28,6 +28,7 @@ import {
   usePayoutsPage,
 } from '../data/payout_providers';
 import type { FeeQuoteRequest } from '../data/payout_repository';
+import { createPayout } from '../data/payout_request_ids';
 import { WizardAmountStep } from './_widgets/wizard_amount_step';
 import { WizardRecipientStep } from './_widgets/wizard_recipient_step';
 import { WizardResultStep, type ResultFlavor } from './_widgets/wizard_result_step';
@@ -128,6 +129,10 @@ export function PayoutWizard({ beneficiaryId: initialBeneficiaryId }: PayoutWiza
 
   const fiat = fiatOf(balances.data);
   const { selectedBank } = choice;
+  // Balances that arrive after the recipient: the account's default, while none is chosen.
+  const lateDefault =
+    payCurrency === undefined && selectedBank ? defaultPayCurrency(selectedBank, fiat) : undefined;
+  if (lateDefault !== undefined) setPayCurrency(lateDefault);
   const payBalance = payBalanceOf(fiat, payCurrency);
   const quoteRequest: FeeQuoteRequest | undefined =
     payCurrency === undefined
@@ -283,7 +288,8 @@ export function PayoutWizard({ beneficiaryId: initialBeneficiaryId }: PayoutWiza
     if (quoteRequest === undefined) return;
     setSubmitting(true);
     try {
-      const answer = await payouts.create({
+      // The same payout sent again after an unknown outcome keeps its request id.
+      const answer = await createPayout(store, payouts, newPayoutRequestId, {
         balanceId: payBalance.balanceId,
         beneficiaryId: choice.beneficiaryId,
         destinationCurrency: quoteRequest.destinationCurrency,
@@ -295,7 +301,6 @@ export function PayoutWizard({ beneficiaryId: initialBeneficiaryId }: PayoutWiza
         purposeCode,
         sourceAmount: quoteRequest.sourceAmount,
         sourceCurrency: payBalance.currency,
-        uniqueRequestId: newPayoutRequestId(),
       });
       if (!mounted.current) return;
       void Haptics.success();

@@ -30,8 +30,8 @@ export function MethodChip({ label, selected, onTap, testID }: MethodChipProps) 
 
   const idle = theme.colors.secondary;
   const chosen = withAlpha(theme.colors.primary, 0.08);
-  const border = theme.colors.primary;
-  const noBorder = withAlpha(theme.colors.primary, 0);
+  const border = theme.components.controls.accent;
+  const noBorder = withAlpha(border, 0);
   const box = useAnimatedStyle(() => ({
     backgroundColor: interpolateColor(progress.value, [0, 1], [idle, chosen]),
     borderColor: interpolateColor(progress.value, [0, 1], [noBorder, border]),

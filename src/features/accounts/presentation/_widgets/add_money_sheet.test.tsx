@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { FakeReply } from '@/core/network/fake_backend';
+import { modalStack } from '@/core/widgets/modal_stack';
 import { kycTestContainer } from '@/features/kyc/data/testing/kyc_test_container';
 import { AddMoneySheet } from './add_money_sheet';
 
@@ -18,6 +19,11 @@ function setup(reply: FakeReply) {
   return { ...container, closed: () => closed };
 }
 
+// A sheet a case leaves open would stay on the shared modal stack for the next one.
+afterEach(() => {
+  for (const entry of modalStack.entries()) modalStack.remove(entry.id);
+});
+
 describe('AddMoneySheet', () => {
   it('offers only accounts with a number, with the chain as stored or the bank name', async () => {
     const sheet = setup(
@@ -31,7 +37,7 @@ describe('AddMoneySheet', () => {
     expect(screen.getByTestId('add-money-USDT')).toHaveTextContent(/tron/);
     expect(screen.queryByTestId('add-money-EUR')).toBeNull();
     fireEvent.press(screen.getByTestId('add-money-USDT'));
-    expect(sheet.router.push).toHaveBeenCalledWith('/accounts/USDT');
+    expect(sheet.router.push).toHaveBeenCalledWith('/accounts/USDT?chain=tron');
     await waitFor(() => expect(sheet.closed()).toBe(true));
   });
 
@@ -51,5 +57,25 @@ describe('AddMoneySheet', () => {
     sheet.backend.on('GET', '/virtual-accounts', page([{ currency: 'USD', account_number: '1' }]));
     fireEvent.press(screen.getByTestId('add-money-retry'));
     expect(await screen.findByTestId('add-money-USD')).toBeTruthy();
+  });
+});
+
+describe('AddMoneySheet rows and their chain', () => {
+  it.each<[number, string]>([
+    [0, '/accounts/USD'],
+    [1, '/accounts/USDT?chain=ethereum'],
+    [2, '/accounts/USDT?chain=tron'],
+  ])('row %p opens %p', async (index, location) => {
+    const sheet = setup(
+      page([
+        { currency: 'USD', account_number: '8310', bank_name: 'Lead Bank' },
+        { currency: 'USDT', account_number: '0x1', chain: 'ethereum' },
+        { currency: 'USDT', account_number: 'T1', chain: 'tron' },
+      ]),
+    );
+    await screen.findByTestId('add-money-USD');
+    const rows = [screen.getByTestId('add-money-USD'), ...screen.getAllByTestId('add-money-USDT')];
+    fireEvent.press(rows[index]);
+    expect(sheet.router.push).toHaveBeenCalledWith(location);
   });
 });

@@ -92,7 +92,7 @@ export function AddMoneySheet() {
             <AccountRow
               key={`${account.currency}-${i}`}
               account={account}
-              onPick={() => closeThenPush(Routes.accountDetail(account.currency))}
+              onPick={() => closeThenPush(Routes.accountDetail(account.currency, account.chain))}
             />
           ))}
         </ScrollView>

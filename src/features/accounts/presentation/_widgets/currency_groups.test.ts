@@ -1,7 +1,7 @@
 import { t } from '@/core/i18n';
 import { VirtualAccount } from '@/features/accounts/data/virtual_account';
 import { Balance } from '@/features/balances/data/balance';
-import { _subtitle, buildCurrencyGroups } from './currency_groups';
+import { _subtitle, buildCurrencyGroups, soleChain } from './currency_groups';
 
 const bal = (currency: string, available: string, type = 'FIAT') =>
   new Balance({ currency, available_balance: available, balance_type: type });
@@ -112,5 +112,27 @@ describe('buildCurrencyGroups', () => {
     );
     expect(group?.accounts).toEqual([first, second]);
     expect(Object.isFrozen(buildCurrencyGroups([], []))).toBe(true);
+  });
+});
+
+describe('soleChain', () => {
+  it.each<[string, VirtualAccount[], string | undefined]>([
+    ['one wallet', [acct('USDT', { chain: 'tron' })], 'tron'],
+    [
+      'two wallets on one chain, written differently',
+      [acct('USDT', { chain: 'tron' }), acct('USDT', { chain: 'TRON ' })],
+      'tron',
+    ],
+    [
+      'wallets on two chains',
+      [acct('USDT', { chain: 'tron' }), acct('USDT', { chain: 'ethereum' })],
+      undefined,
+    ],
+    ['a crypto code without chain', [acct('USDC')], undefined],
+    ['a fiat account', [acct('USD', { account_number: '1' })], undefined],
+    ['a balance only', [], undefined],
+  ])('%s', (_, accounts, chain) => {
+    const [group] = buildCurrencyGroups([], accounts);
+    expect(group === undefined ? undefined : soleChain(group)).toBe(chain);
   });
 });

@@ -2,6 +2,7 @@ import { amountAsNum } from '@/core/models/json_readers';
 import { isCryptoCurrency } from '@/core/utils/money_format';
 import type { VirtualAccount } from '@/features/accounts/data/virtual_account';
 import type { Balance } from '@/features/balances/data/balance';
+import { chainKey } from '@/features/accounts/data/network_label';
 import { accountNetworkName } from './deposit_rows';
 
 /** One row of the accounts page: a currency's accounts and what its balances add up to. */
@@ -47,6 +48,18 @@ export function buildCurrencyGroups(
   }));
   groups.sort((a, b) => (a.currency < b.currency ? -1 : a.currency > b.currency ? 1 : 0));
   return Object.freeze(groups);
+}
+
+/**
+ * The chain a currency's row leads to: the one chain its wallets share, else none (the detail
+ * page then shows the wallet the backend answers, with that wallet's own network warning).
+ */
+export function soleChain(group: CurrencyGroup): string | undefined {
+  const chains = group.accounts.map((a) => a.chain).filter((chain) => chainKey(chain) !== '');
+  const [first] = chains;
+  return first !== undefined && chains.every((chain) => chainKey(chain) === chainKey(first))
+    ? first
+    : undefined;
 }
 
 export interface SubtitleTexts {

@@ -10,7 +10,7 @@ import { Haptics } from '@/core/ux/haptics';
 // stays out of the start-up bundle that the kit's index is part of.
 import { CurrencyIcon } from '@/core/widgets/currency_icon';
 import { Icon } from '@/core/widgets';
-import { _subtitle, type CurrencyGroup } from './currency_groups';
+import { _subtitle, soleChain, type CurrencyGroup } from './currency_groups';
 import { PendingChip } from './pending_chip';
 
 export const rowKey = (currency: string) => `accounts-row-${currency}`;
@@ -27,7 +27,7 @@ export function CurrencyRow({ group }: { group: CurrencyGroup }) {
       accessibilityRole="button"
       onPress={() => {
         void Haptics.light();
-        void router.push(Routes.accountDetail(group.currency));
+        void router.push(Routes.accountDetail(group.currency, soleChain(group)));
       }}
       style={({ pressed }) => [
         styles.row,

@@ -49,6 +49,7 @@ export function EarnCalculator({ top, balances, amount, onAmountChanged }: EarnC
         max={values.sliderMax}
         divisions={DIVISIONS}
         label={fmtWhole(values.amount)}
+        valueText={`${fmtWhole(values.amount)} ${values.currency}`}
         accessibilityLabel={texts.Earn_on}
         onChanged={(next) => onAmountChanged(Math.round(next))}
       />

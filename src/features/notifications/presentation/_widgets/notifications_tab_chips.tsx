@@ -42,6 +42,7 @@ export function NotificationsTabChips({ tab, onSelect }: NotificationsTabChipsPr
               {
                 borderRadius: chip.radius,
                 backgroundColor: selected ? chip.selectedBackground : chip.background,
+                borderColor: selected ? chip.selectedBorder : 'transparent',
               },
             ]}
           >
@@ -61,5 +62,6 @@ export function NotificationsTabChips({ tab, onSelect }: NotificationsTabChipsPr
 
 const styles = StyleSheet.create({
   row: { paddingHorizontal: 20, paddingVertical: 8, gap: 8 },
-  chip: { paddingHorizontal: 16, paddingVertical: 8 },
+  // The 1-pixel border stands in for a pixel of the padding.
+  chip: { paddingHorizontal: 15, paddingVertical: 7, borderWidth: 1 },
 });

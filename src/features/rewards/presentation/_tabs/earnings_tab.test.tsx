@@ -165,3 +165,32 @@ describe('RewardsEarningsTab', () => {
     expect(earningsTab().getByText('Unlocked')).toBeTruthy();
   });
 });
+
+describe('Claim sheet, pressed twice within one frame', () => {
+  it.each([
+    ['the same reward', 'a/1'],
+    ['another reward', 'b2'],
+  ])('sends one claim when %s is pressed again', async (_, second) => {
+    const { backend } = setup();
+    backend
+      .on('POST', '/fission/rewards/a%2F1/claim', { status: 200, body: {} })
+      .on('POST', '/fission/rewards/b2/claim', { status: 200, body: {} });
+    const sheet = await openSheet();
+    const first = await sheet.findByTestId('rewards-request-claim-a/1');
+    const other = sheet.getByTestId(`rewards-request-claim-${second}`);
+    // Both presses land before the sheet re-renders with its buttons off.
+    act(() => {
+      fireEvent.press(first);
+      fireEvent.press(other);
+    });
+    await screen.findByText('Claim requested');
+    await waitFor(() =>
+      expect(sheet.getByTestId('rewards-request-claim-b2').props.accessibilityState).toMatchObject({
+        disabled: false,
+      }),
+    );
+    expect(backend.requests.filter((r) => r.method === 'POST').map((r) => r.path)).toEqual([
+      '/fission/rewards/a%2F1/claim',
+    ]);
+  });
+});

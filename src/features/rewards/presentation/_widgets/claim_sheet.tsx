@@ -1,6 +1,6 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useAtomValue } from 'jotai';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { ApiError } from '@/core/errors/api_error';
@@ -28,11 +28,18 @@ export function ClaimSheet() {
   const repository = useAtomValue(fissionRepositoryProvider);
   const mounted = useMounted();
   const { height } = useWindowDimensions();
-  const [_claimingId, setClaimingId] = useState<string | null>(null);
+  const [_claimingId, setClaimingIdState] = useState<string | null>(null);
+  // Blocks a second claim at once, before the sheet has re-rendered with its buttons off.
+  const claimingRef = useRef<string | null>(null);
+  const setClaimingId = (id: string | null) => {
+    claimingRef.current = id;
+    setClaimingIdState(id);
+  };
   const rewards = useFissionRewards(CLAIM_QUERY);
   const muted = theme.colors.onSurfaceVariant;
 
   const requestClaim = async (reward: FissionReward) => {
+    if (claimingRef.current !== null) return;
     setClaimingId(reward.rewardId);
     try {
       await repository.claim(reward.rewardId);

@@ -179,6 +179,7 @@ export function TwoFactorSetupSheet({ repository, onConfirmed }: TwoFactorSetupS
           ref={otp}
           length={6}
           onCompleted={(code) => void confirm(code)}
+          accessibilityLabel={texts.Enter_the_code_from_your_authenticator_app}
           testID="security-2fa-code"
         />
         {confirming ? (

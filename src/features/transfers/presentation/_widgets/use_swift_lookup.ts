@@ -12,15 +12,18 @@ export interface SwiftLookupOptions {
   lookup: (country: string, swiftCode: string) => Promise<SwiftLookupResult>;
   /** The country field as it is at the moment of the lookup. */
   country: RefObject<string>;
-  /** A bank found for the latest code; keep it stable across renders. */
-  onBank: (bank: SwiftBankInfo) => void;
+  /**
+   * The outcome for the latest code: its first bank, or null when none was found or the lookup
+   * failed. Keep it stable across renders.
+   */
+  onAnswer: (bank: SwiftBankInfo | null) => void;
 }
 
 /**
  * The SWIFT field and its lookup: upper-cased as typed, looked up once typing pauses, and only
  * the answer for the latest code counts.
  */
-export function useSwiftLookup({ lookup, country, onBank }: SwiftLookupOptions) {
+export function useSwiftLookup({ lookup, country, onAnswer }: SwiftLookupOptions) {
   const mounted = useMounted();
   const [swift, setSwift] = useState('');
   const [state, setState] = useState<SwiftLookupState>('idle');
@@ -52,13 +55,14 @@ export function useSwiftLookup({ lookup, country, onBank }: SwiftLookupOptions) 
       const bank = result.banks[0] ?? null;
       setFoundBank(bank);
       setState(bank ? 'found' : 'notFound');
-      if (bank) onBank(bank);
+      onAnswer(bank);
     } catch {
       if (!counts()) return;
       setFoundBank(null);
       setState('notFound');
+      onAnswer(null);
     }
-  }, [country, lookup, mounted, onBank]);
+  }, [country, lookup, mounted, onAnswer]);
 
   const onSwiftChanged = useCallback(
     (text: string) => {

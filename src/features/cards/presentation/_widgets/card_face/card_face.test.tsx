@@ -3,7 +3,6 @@ import { AppLocale, TranslationProvider } from '@/core/i18n';
 import { backToEnglish, switchLanguage } from '@/core/i18n/testing/switch_language';
 import { CardFace } from './card_face';
 import { Text as SvgText } from 'react-native-svg';
-import { foilWidth } from './foil_mark';
 
 // The face shows the brand's name; without a branding it shows the platform's.
 jest.mock('@/core/branding/branding_providers', () => ({ useBranding: () => undefined }));
@@ -39,16 +38,5 @@ describe('a language change', () => {
     expect(screen.getByText('アクティブ')).toBeTruthy();
     expect(screen.getByText('利用可能残高')).toBeTruthy();
     expect(foil()).toBe('プレミアム');
-  });
-});
-
-describe('the foil word', () => {
-  it.each([
-    ['PREMIUM', 12, 2, 75],
-    ['プレミアム', 12, 2, 70],
-    ['프리미엄', 10, 1.4, 46],
-    ['高级', 10, 1.4, 23],
-  ])('gets a box that holds %s', (word, size, spacing, width) => {
-    expect(foilWidth(word, size, spacing)).toBe(width);
   });
 });

@@ -1,7 +1,6 @@
 import { memo, useState } from 'react';
 import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
-import { useBranding } from '@/core/branding/branding_providers';
-import { PLATFORM_NAME } from '@/core/branding/branding_config';
+import { useBrandName } from '@/core/branding/branding_providers';
 import { useTranslations } from '@/core/i18n';
 import { fontFor, withAlpha } from '@/core/theme';
 import { cardFaceStyleFor, greyOf, isPhysicalType, numberLine, subLine } from './card_face_style';
@@ -48,7 +47,7 @@ export const CardFace = memo(function CardFace({
   testID,
 }: CardFaceProps) {
   const texts = useTranslations();
-  const brandName = useBranding()?.config.brandName || PLATFORM_NAME;
+  const brandName = useBrandName();
   const [width, setWidth] = useState(0);
   const [lineWidth, setLineWidth] = useState(0);
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);

@@ -4,6 +4,7 @@ import {
   cardFaceStyleFor,
   cardLastFour,
   cardStatusLabel,
+  foilWidth,
   greyOf,
   numberLine,
   statusChipColor,
@@ -87,5 +88,20 @@ describe('face texts', () => {
     expect(greyOf('#FFFFFF').toLowerCase()).toBe('#ffffff');
     expect(greyOf('#FF0000').toLowerCase()).toBe('#363636');
     expect(greyOf('#00FF0080').toLowerCase()).toBe('#b6b6b680');
+  });
+});
+
+describe('foilWidth', () => {
+  // The box clips the word, so a wide character must be given a whole em.
+  it.each([
+    ['PREMIUM', 12, 2, 75],
+    ['PREMIUM', 10, 1.4, 61],
+    ['高级版', 12, 2, 42],
+    ['進階版', 10, 1.4, 35],
+    ['プレミアム', 12, 2, 70],
+    ['프리미엄', 12, 2, 56],
+    ['', 12, 2, 0],
+  ])('%s at %i px', (text, size, spacing, width) => {
+    expect(foilWidth(text, size, spacing)).toBe(width);
   });
 });

@@ -34,6 +34,20 @@ export function cardFaceStyleFor(themeName: string, cardType: string): FaceTheme
   return _faceThemes[themeName.trim().toLowerCase()] ?? _faceThemes.arctic;
 }
 
+// Chinese, Japanese and Korean characters and full-width forms take a whole em.
+const WIDE =
+  /[\u1100-\u115F\u2E80-\uA4CF\uAC00-\uD7A3\uF900-\uFAFF\uFE30-\uFE4F\uFF00-\uFF60\uFFE0-\uFFE6]/;
+
+/**
+ * The width of the box that holds the foil word. An SVG text is clipped by its box, so the box
+ * must hold the whole word: Inter's capitals run about 0.7 em wide, wide characters a whole em.
+ */
+export function foilWidth(text: string, size: number, spacing: number): number {
+  let width = 0;
+  for (const char of text) width += (WIDE.test(char) ? size : size * 0.72) + spacing;
+  return Math.ceil(width);
+}
+
 type StatusTone = 'active' | 'frozen' | 'pending' | 'closed';
 
 function toneOf(status: string): StatusTone {

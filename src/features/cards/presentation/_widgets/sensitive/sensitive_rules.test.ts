@@ -1,6 +1,7 @@
 import { IframeSensitiveDetails } from '@/features/cards/data/models/sensitive_details';
 import {
   composeIframeUrl,
+  devHostedOrigin,
   formatExpiry,
   formatPan,
   hostedUrlAllowed,
@@ -91,5 +92,18 @@ describe('the hosted view stays on its origin', () => {
     ['about:blank', true],
   ])('navigating to %s → %s', (url, kept) => {
     expect(staysOnOrigin(url, 'https://issuer.example/iframe/card?token=t')).toBe(kept);
+  });
+});
+
+describe('only a development build opens the plain-http backend origin', () => {
+  const api = 'http://127.0.0.1:4010';
+  it.each([
+    [true, 'http://127.0.0.1:4010/issuer/iframe/card', true],
+    [true, 'https://issuer.example/iframe/card', true],
+    [true, 'http://issuer.example/iframe/card', false],
+    [false, 'http://127.0.0.1:4010/issuer/iframe/card', false],
+    [false, 'https://issuer.example/iframe/card', true],
+  ])('development build %s: %s → %s', (devBuild, url, allowed) => {
+    expect(hostedUrlAllowed(url, devHostedOrigin(devBuild, api))).toBe(allowed);
   });
 });

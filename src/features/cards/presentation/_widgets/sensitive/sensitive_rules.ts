@@ -40,8 +40,16 @@ export function originOf(url: string): string | undefined {
 }
 
 /**
- * Whether the hosted view may open an address: https only; a development build also accepts
- * the sandbox backend's own origin, which runs on plain http.
+ * The one plain-http origin the hosted view may open besides https ones: the backend's own, and
+ * only in a development build (the local sandbox runs on http). A release opens https only.
+ */
+export function devHostedOrigin(devBuild: boolean, apiOrigin: string): string | undefined {
+  return devBuild ? apiOrigin : undefined;
+}
+
+/**
+ * Whether the hosted view may open an address: https only, or the development origin given by
+ * `devHostedOrigin`.
  */
 export function hostedUrlAllowed(url: string, devOrigin: string | undefined): boolean {
   const origin = originOf(url);
@@ -55,4 +63,18 @@ export function staysOnOrigin(url: string, hostedUrl: string): boolean {
   if (url === 'about:blank') return true;
   const origin = originOf(url);
   return origin !== undefined && origin === originOf(hostedUrl);
+}
+
+/**
+ * The web view's navigation rule for the hosted page. The web view hands any address outside
+ * its origin whitelist to the system, which opens it in the browser or another app, before our
+ * callback is asked; so every address passes the whitelist and the callback refuses, inside the
+ * view, whatever leaves the page's origin.
+ */
+export function hostedNavigation(hostedUrl: string) {
+  return {
+    originWhitelist: ['*'],
+    onShouldStartLoadWithRequest: (request: { url: string }) =>
+      staysOnOrigin(request.url, hostedUrl),
+  };
 }

@@ -1,0 +1,195 @@
+// Every repository against the HTTP boundary, as a table over the backend calls: an id names its
+// own resource only, and a read whose answer is not JSON is a failed load.
+import { FormatError } from '@/core/errors/format_error';
+import { UnusableId } from '@/core/errors/unusable_id';
+import { clientWithFakeBackend, type FakeReply } from '@/core/network/fake_backend';
+import { VirtualAccountsRepository } from '@/features/accounts/data/virtual_accounts_repository';
+import { BalancesRepository } from '@/features/balances/data/balances_repository';
+import { BillingRepository } from '@/features/billing/data/billing_repository';
+import { CardsRepository } from '@/features/cards/data/cards_repository';
+import { EarnRepository } from '@/features/earn/data/earn_repository';
+import { NotificationsRepository } from '@/features/notifications/data/notifications_repository';
+import { FissionRepository } from '@/features/rewards/data/fission_repository';
+import { RfiRepository } from '@/features/rfi/data/rfi_repository';
+import { SupportRepository } from '@/features/support/data/support_repository';
+import { TeamRepository } from '@/features/team/data/team_repository';
+import { TransactionsRepository } from '@/features/transactions/data/transactions_repository';
+import { BeneficiariesRepository } from '@/features/transfers/data/beneficiaries_repository';
+import { PayoutRepository } from '@/features/transfers/data/payout_repository';
+
+function repositories() {
+  const { api, backend } = clientWithFakeBackend();
+  const client = api.client;
+  return {
+    backend,
+    accounts: new VirtualAccountsRepository(client),
+    balances: new BalancesRepository(client),
+    billing: new BillingRepository(client),
+    cards: new CardsRepository(client),
+    earn: new EarnRepository(client),
+    notifications: new NotificationsRepository(client),
+    fission: new FissionRepository(client),
+    rfi: new RfiRepository(client),
+    support: new SupportRepository(client),
+    team: new TeamRepository(client),
+    transactions: new TransactionsRepository(client),
+    beneficiaries: new BeneficiariesRepository(client),
+    payouts: new PayoutRepository(client),
+  };
+}
+
+type Repositories = ReturnType<typeof repositories>;
+
+// A URL resolves "." and ".." segments even when percent-encoded, so "/notifications/../read"
+// would become "/read": such ids are refused before anything is sent, and every other id
+// travels as one encoded segment.
+const BANK = {
+  accountName: 'A',
+  accountNumber: '1',
+  bankName: 'B',
+  clearingSystem: 'SWIFT',
+  country: 'SG',
+  currency: 'SGD',
+  paymentMethod: 'Swift',
+};
+
+/** Each call with the id, and the request it makes, "ID" standing for the encoded id. */
+const CALLS: [string, (r: Repositories, id: string) => Promise<unknown>, string][] = [
+  ['a virtual account', (r, id) => r.accounts.detail(id), 'GET /virtual-accounts/ID'],
+  ['an eligibility', (r, id) => r.accounts.eligibility(id), 'GET /virtual-accounts/eligibility/ID'],
+  ['a card', (r, id) => r.cards.detail(id), 'GET /cards/ID'],
+  ['a card activation', (r, id) => r.cards.activate(id, '1', '2'), 'POST /cards/ID/activate'],
+  ['a shipment', (r, id) => r.cards.shipment(id), 'GET /cards/ID/shipment'],
+  ['a freeze', (r, id) => r.cards.freeze(id), 'POST /cards/ID/freeze'],
+  ['an unfreeze', (r, id) => r.cards.unfreeze(id), 'POST /cards/ID/unfreeze'],
+  [
+    'a top-up quote',
+    (r, id) => r.cards.depositPreview(id, '1', 'USD'),
+    'POST /cards/ID/deposit/preview',
+  ],
+  ['a top-up', (r, id) => r.cards.deposit(id, '1', 'USD', 'USD'), 'POST /cards/ID/deposit'],
+  ['a withdrawal', (r, id) => r.cards.withdraw(id, '1', 'USD'), 'POST /cards/ID/withdraw'],
+  ['the card data', (r, id) => r.cards.sensitive(id, 'en', 'light'), 'POST /cards/ID/sensitive'],
+  ['an earn product', (r, id) => r.earn.product(id), 'GET /earn/products/ID'],
+  [
+    "a position's interest",
+    (r, id) => r.earn.interestHistory(1, id),
+    'GET /earn/subscriptions/ID/interest-history',
+  ],
+  [
+    'an auto-renewal',
+    (r, id) => r.earn.setAutoRenewal(id, true),
+    'PUT /earn/subscriptions/ID/auto-renewal',
+  ],
+  ['a redemption', (r, id) => r.earn.redeem(id), 'POST /earn/subscriptions/ID/redeem'],
+  ['a notification', (r, id) => r.notifications.detail(id), 'GET /notifications/ID'],
+  ['a notification read', (r, id) => r.notifications.markRead(id), 'PATCH /notifications/ID/read'],
+  ['a reward claim', (r, id) => r.fission.claim(id), 'POST /fission/rewards/ID/claim'],
+  ['a request for information', (r, id) => r.rfi.detail(id), 'GET /account/rfis/ID'],
+  [
+    'an answer to it',
+    (r, id) => r.rfi.submitResponse(id, { message: 'm' }),
+    'POST /account/rfis/ID/responses',
+  ],
+  ['a support case', (r, id) => r.support.detail(id), 'GET /support/cases/ID'],
+  ['a reply', (r, id) => r.support.reply(id, 'hi', []), 'POST /support/cases/ID/messages'],
+  ['a case closing', (r, id) => r.support.close(id), 'POST /support/cases/ID/close'],
+  ['a member removal', (r, id) => r.team.removeMember(id), 'DELETE /team/members/ID'],
+  ['an invitation cancel', (r, id) => r.team.cancelInvite(id), 'DELETE /team/invites/ID'],
+  ['an invitation resend', (r, id) => r.team.resendInvite(id), 'POST /team/invites/ID/resend'],
+  ['a recipient', (r, id) => r.beneficiaries.detail(id), 'GET /beneficiary/ID'],
+  ['a recipient deletion', (r, id) => r.beneficiaries.delete(id), 'DELETE /beneficiary/ID'],
+  ["a recipient's banks", (r, id) => r.beneficiaries.banks(id), 'GET /beneficiary/ID/bank'],
+  ['a new bank', (r, id) => r.beneficiaries.addBank(id, BANK), 'POST /beneficiary/ID/bank'],
+  [
+    'a SWIFT country',
+    (r, id) => r.beneficiaries.swiftLookup(id, 'DBSSSGSG'),
+    'GET /beneficiary/swift_code/ID/DBSSSGSG',
+  ],
+  [
+    'a SWIFT code',
+    (r, id) => r.beneficiaries.swiftLookup('SG', id),
+    'GET /beneficiary/swift_code/SG/ID',
+  ],
+  ['a payout', (r, id) => r.payouts.detail(id), 'GET /payout/ID'],
+  ['a payout cancel', (r, id) => r.payouts.cancel(id), 'POST /payout/ID/cancel'],
+  ['a payout retry', (r, id) => r.payouts.retry(id), 'POST /payout/ID/retry'],
+];
+
+const sent = (r: Repositories) => r.backend.requests.map((q) => `${q.method} ${q.path}`);
+
+describe('ids in request paths', () => {
+  describe.each(CALLS)('%s', (_, call, request) => {
+    it.each(['', '.', '..'])('refuses the id %p and sends nothing', async (id) => {
+      const r = repositories();
+      await expect(call(r, id)).rejects.toBeInstanceOf(UnusableId);
+      expect(sent(r)).toEqual([]);
+    });
+
+    it.each([
+      ['%2e%2e', '%252e%252e'],
+      ['...', '...'],
+      ['a/../b?c', 'a%2F..%2Fb%3Fc'],
+    ])('sends the id %p as the one segment %p', async (id, segment) => {
+      const r = repositories();
+      await call(r, id).catch(() => undefined);
+      expect(sent(r)).toEqual([request.replace('ID', segment)]);
+    });
+  });
+});
+
+// An answer that is not JSON (a proxy's or a captive portal's HTML page, a body cut short) is a
+// failed load, never an empty list or a page of defaults. A write that expects no answer still
+// succeeds on an empty body.
+const READS: [string, string, (r: Repositories) => Promise<unknown>][] = [
+  ['transactions', '/transactions', (r) => r.transactions.list(undefined, 1, 20)],
+  ['payouts', '/payout', (r) => r.payouts.list()],
+  ['a payout', '/payout/p1', (r) => r.payouts.detail('p1')],
+  ['cards', '/cards', (r) => r.cards.list()],
+  ['a card', '/cards/c1', (r) => r.cards.detail('c1')],
+  ['recipients', '/beneficiary', (r) => r.beneficiaries.list()],
+  ['earn products', '/earn/products', (r) => r.earn.products()],
+  ['earn positions', '/earn/subscriptions', (r) => r.earn.subscriptions()],
+  ['notifications', '/notifications', (r) => r.notifications.list(null, 1)],
+  ['a virtual account', '/virtual-accounts/BTC', (r) => r.accounts.detail('BTC')],
+  ['the next bill', '/billing/next-bill', (r) => r.billing.nextBill()],
+  ['the referral summary', '/fission/me', (r) => r.fission.me()],
+  ['balances', '/balances', (r) => r.balances.list()],
+];
+
+const UNREADABLE: [string, FakeReply][] = [
+  [
+    'an HTML page',
+    { status: 200, raw: '<!doctype html><html><body>Sign in to the wifi</body></html>' },
+  ],
+  ['JSON cut short', { status: 200, raw: '{"data":[{"id":"1","amount":"12.5' }],
+  ['plain text', { status: 200, raw: 'OK' }],
+];
+
+describe('a read answered with a body that is not JSON', () => {
+  describe.each(READS)('%s', (_, path, read) => {
+    it.each(UNREADABLE)('fails on %s', async (__, reply) => {
+      const r = repositories();
+      r.backend.on('GET', path, reply);
+      await expect(read(r)).rejects.toBeInstanceOf(FormatError);
+      expect(r.backend.sentTo(path)).toHaveLength(1);
+    });
+  });
+});
+
+describe('a write that expects no answer', () => {
+  it.each<[string, string, string, (r: Repositories) => Promise<unknown>]>([
+    [
+      'a notification read',
+      'PATCH',
+      '/notifications/n1/read',
+      (r) => r.notifications.markRead('n1'),
+    ],
+    ['a case closing', 'POST', '/support/cases/s1/close', (r) => r.support.close('s1')],
+    ['a member removal', 'DELETE', '/team/members/u1', (r) => r.team.removeMember('u1')],
+  ])('succeeds on an empty body: %s', async (_, method, path, write) => {
+    const r = repositories();
+    r.backend.on(method, path, { status: 200, raw: '' });
+    await expect(write(r)).resolves.toBeUndefined();
+  });
+});
