@@ -4,8 +4,8 @@ import { backToEnglish, switchLanguage } from '@/core/i18n/testing/switch_langua
 import { CardFace } from './card_face';
 import { Text as SvgText } from 'react-native-svg';
 
-// The face shows the brand's name; without a branding it shows the platform's.
-jest.mock('@/core/branding/branding_providers', () => ({ useBranding: () => undefined }));
+// The face shows the brand's name, which this test leaves alone.
+jest.mock('@/core/branding/branding_providers', () => ({ useBrandName: () => 'Kindralo' }));
 
 describe('a language change', () => {
   afterEach(backToEnglish);
