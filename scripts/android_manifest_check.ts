@@ -5,6 +5,7 @@ import { spawn } from 'node:child_process';
 import {
   cpSync,
   existsSync,
+  mkdirSync,
   mkdtempSync,
   readdirSync,
   readFileSync,
@@ -33,12 +34,17 @@ const APP_SCHEME = (
   JSON.parse(readFileSync(join(ROOT, 'app.json'), 'utf8')) as { expo: { scheme: string } }
 ).expo.scheme;
 
-function run(command: string, args: string[], cwd: string): Promise<string> {
+function run(
+  command: string,
+  args: string[],
+  cwd: string,
+  env: Record<string, string> = {},
+): Promise<string> {
   return new Promise((done, failed) => {
     const child = spawn(command, args, {
       cwd,
       stdio: ['ignore', 'pipe', 'pipe'],
-      env: { ...process.env, CI: '1', EXPO_OFFLINE: '1' },
+      env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', ...env },
     });
     let output = '';
     child.stdout.on('data', (chunk: Buffer) => (output += chunk.toString()));
@@ -98,7 +104,12 @@ async function readXmlResources(resDirs: string[]): Promise<Record<string, XmlDo
 async function generate(dir: string): Promise<void> {
   for (const file of ['app.json', 'package.json']) cpSync(join(ROOT, file), join(dir, file));
   symlinkSync(join(ROOT, 'node_modules'), join(dir, 'node_modules'), 'dir');
-  await run('npx', ['expo', 'prebuild', '--platform', 'android', '--no-install'], dir);
+  // Prebuild unpacks its template into the temporary directory and leaves it there.
+  const scratch = join(dir, 'tmp');
+  mkdirSync(scratch);
+  await run('npx', ['expo', 'prebuild', '--platform', 'android', '--no-install'], dir, {
+    TMPDIR: scratch,
+  });
 }
 
 async function main(): Promise<number> {
