@@ -1,4 +1,11 @@
-import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  render,
+  screen,
+  waitFor,
+  waitForElementToBeRemoved,
+} from '@testing-library/react-native';
 import type { FakeReply } from '@/core/network/fake_backend';
 import { openExternalLink } from '@/core/links/open_link';
 import { appLinkStreamProvider } from '@/core/router/app_links/app_link_stream';
@@ -7,8 +14,6 @@ import { modalStack } from '@/core/widgets/modal_stack';
 import { kycTestContainer } from '@/features/kyc/data/testing/kyc_test_container';
 import { unreadBadgeProvider } from '../data/unread_badge';
 import { NotificationsPage } from './notifications_page';
-
-configure({ asyncUtilTimeout: 5000 });
 
 jest.mock('@/core/links/open_link', () => ({ openExternalLink: jest.fn(async () => true) }));
 
@@ -57,6 +62,7 @@ afterEach(() => {
     for (const entry of modalStack.entries()) modalStack.remove(entry.id);
   });
   jest.restoreAllMocks();
+  jest.useRealTimers();
 });
 
 describe('NotificationsPage', () => {
@@ -102,10 +108,12 @@ describe('NotificationsPage', () => {
   });
 
   it('does not ask for more while more than 300 px remain', async () => {
+    // Fake time, so "nothing more was asked" holds however slow the machine is.
+    jest.useFakeTimers();
     const container = openPage({ status: 200, body: { data: [row('a')], has_more: true } });
     await screen.findByTestId('ntf-a');
     layoutList(700, 2000, 900);
-    await act(() => new Promise((r) => setTimeout(r, 20)));
+    await act(() => jest.advanceTimersByTimeAsync(1000));
     expect(container.backend.sentTo('/notifications')).toHaveLength(1);
     layoutList(700, 2000, 1001);
     await waitFor(() => expect(container.backend.sentTo('/notifications')).toHaveLength(2));
@@ -134,6 +142,7 @@ describe('NotificationsPage', () => {
   });
 
   it('opens the sheet only after the mark has been answered, the badge lowered at once', async () => {
+    jest.useFakeTimers();
     const container = openPage();
     let answer: (reply: FakeReply) => void = () => undefined;
     container.backend.on('PATCH', '/notifications/a/read', () => new Promise((r) => (answer = r)));
@@ -153,7 +162,7 @@ describe('NotificationsPage', () => {
     fireEvent.press(screen.getByTestId('ntf-a'));
     answer({ status: 500, body: {} });
     await screen.findByText('Full text');
-    await act(() => new Promise((r) => setTimeout(r, 50)));
+    await act(() => jest.advanceTimersByTimeAsync(1000));
     expect(screen.getAllByTestId('notification-detail-sheet')).toHaveLength(1);
   });
 
@@ -165,11 +174,15 @@ describe('NotificationsPage', () => {
     container.backend.on('GET', '/notifications/b', { status: 500, body: {} });
     await screen.findByTestId('ntf-b');
     fireEvent.press(screen.getByTestId('ntf-b'));
-    await waitFor(() => expect(screen.getAllByText('Snippet b')).toHaveLength(2));
+    // A count, not the elements: a failing check inside waitFor prints what it received.
+    await waitFor(() => expect(screen.getAllByText('Snippet b').length).toBe(2));
     expect(screen.getByTestId('notification-detail-cta')).toBeTruthy();
   });
 
   describe('the call to action', () => {
+    // The sheet's exit runs on fake time.
+    beforeEach(() => jest.useFakeTimers());
+
     async function openWithLink(url: string) {
       const container = openPage({
         status: 200,
@@ -218,7 +231,7 @@ describe('NotificationsPage', () => {
       const stop = container.links.listen((link) => seen.push(link.href));
       await openWithLink(url);
       await waitFor(() => expect(seen).toEqual([url]));
-      await waitFor(() => expect(screen.queryByTestId('notification-detail-sheet')).toBeNull());
+      await waitForElementToBeRemoved(() => screen.queryByTestId('notification-detail-sheet'));
       stop();
     });
   });
