@@ -15,6 +15,27 @@ jest.mock('@/core/storage/random_bytes', () => ({
   randomBytes: (count: number) => globalThis.crypto.getRandomValues(new Uint8Array(count)),
 }));
 
+// Every query cache a test makes is emptied after it: a value kept for the run (the branding
+// keeps ten minutes) would otherwise leave its clean-up timer behind, to fire in a later case
+// and to hold the Jest process open long after the last test.
+jest.mock('@/core/state/query_client', () => {
+  const actual = jest.requireActual<typeof import('@/core/state/query_client')>(
+    '@/core/state/query_client',
+  );
+  const made = new Set<ReturnType<typeof actual.createQueryClient>>();
+  return {
+    ...actual,
+    createQueryClient: () => {
+      const client = actual.createQueryClient();
+      made.add(client);
+      return client;
+    },
+    clearQueryClientsForTests: () => {
+      for (const client of made) client.clear();
+    },
+  };
+});
+
 beforeEach(() => {
   const storage = testStorage();
   storage.values.clear();
@@ -22,7 +43,7 @@ beforeEach(() => {
 });
 
 // Sheets, dialogs and toasts live beside the rendered tree, in module state: none may reach the
-// next case. Runs after the library has unmounted the case's renders, so a modal host still
+// next case, nor may the data that the case's query caches hold. Runs after the library has unmounted the case's renders, so a modal host still
 // attached here belongs to a render that escaped that clean-up (one made while an earlier case,
 // stopped at its time limit, still held act() open). It would draw every later case's sheets a
 // second time, so the case fails here instead of far away.
@@ -36,6 +57,9 @@ afterEach(() => {
   const strayHosts = modalStack.attachedHosts();
   for (const entry of modalStack.entries()) modalStack.remove(entry.id);
   toastState.clear();
+  jest
+    .requireMock<{ clearQueryClientsForTests(): void }>('@/core/state/query_client')
+    .clearQueryClientsForTests();
   if (strayHosts > 0) {
     throw new Error(`${strayHosts} modal host(s) outlived the test that rendered them`);
   }
