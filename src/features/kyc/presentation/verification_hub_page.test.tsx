@@ -1,11 +1,9 @@
-import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { AppToast } from '@/core/widgets';
 import { kycTestContainer } from '../data/testing/kyc_test_container';
 import { VerificationHubPage } from './verification_hub_page';
 
 // Sheets and page loads take longer than the default second on a busy machine.
-configure({ asyncUtilTimeout: 5000 });
-
 const PERSONAL = {
   individual: { first_name: 'Ann', last_name: 'Lee', nationality: 'SG' },
   address: { line1: '1 Main St', city: 'Singapore' },
