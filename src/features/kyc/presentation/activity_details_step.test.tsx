@@ -57,7 +57,7 @@ describe('ActivityDetailsStep', () => {
 
     fireEvent.press(screen.getByTestId('verify-income'));
     fireEvent.press(await screen.findByText('$50,000 \u2013 $100,000 / year'));
-    await waitFor(() => expect(screen.queryByText(BLOCKER)).toBeNull());
+    await waitFor(() => expect(screen.queryByText(BLOCKER)).not.toBeOnTheScreen());
     fireEvent.press(screen.getByTestId('verify-save-activity'));
 
     await waitFor(() => expect(step.router.pop).toHaveBeenCalledTimes(1));

@@ -154,7 +154,7 @@ describe('VerificationHubPage', () => {
     let answer: (reply: { status: number; body: object }) => void = () => undefined;
     hub.backend.on('GET', '/application', () => new Promise((resolve) => (answer = resolve)));
     fireEvent.press(screen.getByText('Retry'));
-    await waitFor(() => expect(screen.queryByText('Retry')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Retry')).not.toBeOnTheScreen());
     expect(screen.queryByTestId('verify-task-personal')).toBeNull();
     await act(async () => answer({ status: 200, body: {} }));
     await screen.findByTestId('verify-task-personal');

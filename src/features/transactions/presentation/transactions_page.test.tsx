@@ -114,7 +114,7 @@ describe('TransactionsPage', () => {
     fireEvent.press(screen.getByTestId('transactions-currency-filter'));
     await screen.findByText('All currencies');
     act(() => closeAllModals());
-    await waitFor(() => expect(screen.queryByText('All currencies')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('All currencies')).not.toBeOnTheScreen());
     expect(feedRequests()).toHaveLength(1);
     expect(screen.getByText('Deposit')).toBeTruthy();
 
@@ -123,7 +123,7 @@ describe('TransactionsPage', () => {
     expect(screen.getByTestId('transactions-currency-EUR')).toBeTruthy();
     expect(screen.getByTestId('transactions-currency-USD')).toBeTruthy();
     fireEvent.press(screen.getByTestId('transactions-currency-EUR'));
-    await waitFor(() => expect(screen.queryByText('Deposit')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Deposit')).not.toBeOnTheScreen());
     await screen.findByText('cafe@example.com');
     expect(screen.getByTestId('transactions-currency-filter')).toHaveProp(
       'accessibilityLabel',
@@ -185,7 +185,7 @@ describe('TransactionsPage', () => {
 
     fireEvent.press(screen.getByTestId('transactions-currency-filter'));
     fireEvent.press(await screen.findByTestId('transactions-currency-EUR'));
-    await waitFor(() => expect(screen.queryByText('Deposit')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Deposit')).not.toBeOnTheScreen());
     fireEvent.press(screen.getByTestId('transactions-flow-moneyOut'));
     await act(async () => {
       screen.UNSAFE_getByType(RefreshControl).props.onRefresh();

@@ -107,7 +107,7 @@ describe('TransactionRow and its sheet', () => {
     fireEvent.press(await screen.findByTestId('txn-detail-copy-id'));
     expect(Clipboard.setStringAsync).toHaveBeenCalledWith('d1');
     act(() => closeAllModals());
-    await waitFor(() => expect(screen.queryByText('Transaction ID')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Transaction ID')).not.toBeOnTheScreen());
     await act(async () => answer(true));
     expect(screen.queryByText('Copied to clipboard')).toBeNull();
   });
