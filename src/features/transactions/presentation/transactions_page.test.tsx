@@ -69,6 +69,7 @@ function setup(pages: Record<string, { data: unknown[]; has_more: boolean }> = {
 }
 
 beforeEach(() => jest.clearAllMocks());
+afterEach(() => jest.useRealTimers());
 
 describe('TransactionsPage', () => {
   it('shows rows by day with signs and the counterparty, then masks them with the shared flag', async () => {
@@ -198,6 +199,8 @@ describe('TransactionsPage', () => {
   });
 
   it('opens a sheet whose mask stays as it opened, and copies the id with a toast', async () => {
+    // Fake time: the toast stays until the test moves time on, however slow the machine is.
+    jest.useFakeTimers();
     const { store } = setup();
     fireEvent.press(await screen.findByTestId('txn-t2'));
     await screen.findByText('Transaction ID');
