@@ -18,20 +18,17 @@ jest.mock('@/core/storage/random_bytes', () => ({
 // Every query cache a test makes is emptied after it: a value kept for the run (the branding
 // keeps ten minutes) would otherwise leave its clean-up timer behind, to fire in a later case
 // and to hold the Jest process open long after the last test.
+const mockQueryClients = new Set<{ clear(): void }>();
 jest.mock('@/core/state/query_client', () => {
   const actual = jest.requireActual<typeof import('@/core/state/query_client')>(
     '@/core/state/query_client',
   );
-  const made = new Set<ReturnType<typeof actual.createQueryClient>>();
   return {
     ...actual,
     createQueryClient: () => {
       const client = actual.createQueryClient();
-      made.add(client);
+      mockQueryClients.add(client);
       return client;
-    },
-    clearQueryClientsForTests: () => {
-      for (const client of made) client.clear();
     },
   };
 });
@@ -43,10 +40,11 @@ beforeEach(() => {
 });
 
 // Sheets, dialogs and toasts live beside the rendered tree, in module state: none may reach the
-// next case, nor may the data that the case's query caches hold. Runs after the library has unmounted the case's renders, so a modal host still
-// attached here belongs to a render that escaped that clean-up (one made while an earlier case,
-// stopped at its time limit, still held act() open). It would draw every later case's sheets a
-// second time, so the case fails here instead of far away.
+// next case, nor may what the case's query caches hold. This runs after the library has
+// unmounted the case's renders, so a modal host still attached here belongs to a render that
+// escaped that clean-up (one made while an earlier case, stopped at its time limit, still held
+// act() open). It would draw every later case's sheets a second time, so the case fails here
+// instead of far away.
 afterEach(() => {
   const { modalStack } = jest.requireActual<typeof import('@/core/widgets/modal_stack')>(
     '@/core/widgets/modal_stack',
@@ -57,9 +55,7 @@ afterEach(() => {
   const strayHosts = modalStack.attachedHosts();
   for (const entry of modalStack.entries()) modalStack.remove(entry.id);
   toastState.clear();
-  jest
-    .requireMock<{ clearQueryClientsForTests(): void }>('@/core/state/query_client')
-    .clearQueryClientsForTests();
+  for (const client of mockQueryClients) client.clear();
   if (strayHosts > 0) {
     throw new Error(`${strayHosts} modal host(s) outlived the test that rendered them`);
   }
