@@ -1,8 +1,16 @@
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
-  // Route tests load the whole app; on a cold transform cache the first one takes a while.
-  testTimeout: 20000,
+  // A limit for runaway tests, not a speed check: on a fresh clone (a cold transform cache) of a
+  // shared, over-subscribed machine the first test of a file that loads every page spends most
+  // of a minute transforming them. A test that ran out of time mid-act() would also break the
+  // next one's render, so the limit is far beyond what any test needs.
+  testTimeout: 180_000,
+  // Test files run in parallel on this many workers (a count or a share of the cores Jest may
+  // use); JEST_MAX_WORKERS overrides it for one run. Measured on 14 of the slowest files, four
+  // cores: quiet, 4 workers took 16 s and 2 took 25 s; beside three busy loops per core, 8 took
+  // 54 s, 4 took 63 s and 2 took 80 s.
+  maxWorkers: process.env.JEST_MAX_WORKERS || '100%',
   resolver: 'react-native-worklets/jest/resolver.js',
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   testMatch: [

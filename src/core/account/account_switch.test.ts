@@ -23,6 +23,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   axios.defaults.adapter = originalAdapter;
+  jest.useRealTimers();
 });
 
 function setUp() {
@@ -95,6 +96,8 @@ describe('switchAccountScope', () => {
   });
 
   it('runs switches one after another, the last one winning both token and scope', async () => {
+    // Fake time, so "the second waits" holds however slow the machine is.
+    jest.useFakeTimers();
     const { store, queryClient } = setUp();
     let releaseFirst: () => void = () => undefined;
     backend.on('POST', '/accounts/switch', async (request) => {
@@ -105,7 +108,7 @@ describe('switchAccountScope', () => {
 
     const first = switchAccountScope(store, queryClient, 'acc_b');
     const second = switchAccountScope(store, queryClient, 'acc_c');
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    await jest.advanceTimersByTimeAsync(1000);
     expect(backend.sentTo('/accounts/switch')).toHaveLength(1);
     releaseFirst();
     await Promise.all([first, second]);

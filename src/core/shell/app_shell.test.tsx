@@ -1,45 +1,20 @@
-import { QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
-import { Provider } from 'jotai';
+import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 import type { ReactNode } from 'react';
 import { t, TranslationProvider, type LocaleSettings } from '@/core/i18n';
-import { apiClientProvider } from '@/core/network/api_client_provider';
-import { FakeBackend } from '@/core/network/fake_backend';
-import { authStateProvider } from '@/core/router/auth_state';
-import { createQueryClient } from '@/core/state/query_client';
-import { createAppStore } from '@/core/state/store';
+import { openRoute, settle } from '@/core/router/route_test_support';
 import { Haptics } from '@/core/ux/haptics';
 
-// The route table alone, under the store given here: start-up and the session have their own
-// route tests.
+// The route table alone, under the store given here, with stubs for its pages: start-up, the
+// session and the tab pages have their own tests.
 jest.mock('@/main', () => ({ AppRoot: ({ children }: { children: unknown }) => children }));
+jest.mock('@/app_pages', () => jest.requireActual('@/core/router/route_test_support').stubPages());
 
 const selection = jest.spyOn(Haptics, 'selection').mockResolvedValue(undefined);
 
 afterEach(() => selection.mockClear());
 
-async function settle() {
-  await act(async () => {});
-  act(() => {
-    jest.advanceTimersByTime(1000);
-  });
-  await act(async () => {});
-}
-
-async function openShell(location: string, wrap: (children: ReactNode) => ReactNode = (c) => c) {
-  const store = createAppStore();
-  store.set(authStateProvider, true);
-  // The tab pages load their data; nothing answers here, so they stay on their skeletons.
-  new FakeBackend().install(store.get(apiClientProvider));
-  const queryClient = createQueryClient();
-  queryClient.setDefaultOptions({ queries: { retry: false } });
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={store}>
-      <QueryClientProvider client={queryClient}>{wrap(children)}</QueryClientProvider>
-    </Provider>
-  );
-  const result = renderRouter('./app', { initialUrl: location, wrapper });
-  await settle();
+async function openShell(location: string, wrap?: (children: ReactNode) => ReactNode) {
+  const { result } = await openRoute(location, { signedIn: true, wrap });
   return result;
 }
 
@@ -64,7 +39,7 @@ describe('the app shell', () => {
 
     expect(selection).toHaveBeenCalledTimes(1);
     expect(result.getPathname()).toBe('/cards');
-    expect(screen.getByRole('header')).toHaveTextContent('Cards');
+    expect(screen.getByTestId('stub-page')).toHaveTextContent('CardsPage');
     expect(tab('Cards')).toBeSelected();
   });
 

@@ -13,52 +13,16 @@ import { colorFromAlphaFirst, fontFor, useAppTheme } from '@/core/theme';
 import { animateTo, useAnimatedValue } from '@/core/ux/animate';
 import { useMotion } from '@/core/ux/motion';
 import { Icon } from './icons';
-
-type ToastKind = 'success' | 'error';
-
-interface ActiveToast {
-  id: number;
-  message: string;
-  kind: ToastKind;
-  removed: boolean;
-}
+import { toastState, type ActiveToast } from './toast_state';
 
 export const TOAST_MS = 3000;
 const SLIDE_MS = 280;
 
-// One toast at a time: a newer one takes the place of the one on screen at once.
-let current: ActiveToast | null = null;
-let nextId = 1;
-const listeners = new Set<() => void>();
-const emit = () => listeners.forEach((listener) => listener());
-
-function removeNow(toast: ActiveToast) {
-  if (toast.removed) return;
-  toast.removed = true;
-  if (current === toast) current = null;
-  emit();
-}
-
-function show(message: string, kind: ToastKind) {
-  if (current) removeNow(current);
-  current = { id: nextId++, message, kind, removed: false };
-  emit();
-}
-
 /** The app's transient messages; callable from anywhere, drawn by `AppToastHost`. */
 export const AppToast = {
-  success: (message: string) => show(message, 'success'),
-  error: (message: string) => show(message, 'error'),
+  success: (message: string) => toastState.show(message, 'success'),
+  error: (message: string) => toastState.show(message, 'error'),
 };
-
-function subscribe(listener: () => void) {
-  listeners.add(listener);
-  return () => {
-    listeners.delete(listener);
-  };
-}
-
-const snapshot = () => current;
 
 const LOOK = {
   light: {
@@ -87,7 +51,7 @@ function ToastCard({ toast }: { toast: ActiveToast }) {
   const duration = durationOf(SLIDE_MS);
 
   const finish = () => {
-    if (mounted.current) removeNow(toast);
+    if (mounted.current) toastState.remove(toast);
   };
   const dismiss = () => {
     if (dismissing.current || !mounted.current) return;
@@ -188,7 +152,7 @@ function ToastCard({ toast }: { toast: ActiveToast }) {
 
 /** Draws the toast on screen; mount once at the root, above every page, sheet and dialog. */
 export function AppToastHost() {
-  const toast = useSyncExternalStore(subscribe, snapshot, snapshot);
+  const toast = useSyncExternalStore(toastState.subscribe, toastState.current, toastState.current);
   return (
     <View pointerEvents="box-none" style={StyleSheet.absoluteFill}>
       {toast ? <ToastCard key={toast.id} toast={toast} /> : null}

@@ -44,6 +44,9 @@ export const modalStack = {
     };
   },
 
+  /** How many modal hosts are mounted; tests check that none outlives its case. */
+  attachedHosts: () => hosts,
+
   /** Adds an entry; its promise settles with the value it closes with (null when dismissed). */
   open<T>(
     kind: ModalEntry['kind'],

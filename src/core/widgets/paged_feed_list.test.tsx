@@ -32,7 +32,7 @@ async function showFeed(fillScreen: boolean) {
     </PhoneFrame>,
   );
   // The list lays itself out on a timer of its own.
-  await act(() => new Promise((done) => setTimeout(done, 20)));
+  await act(() => jest.advanceTimersByTimeAsync(100));
   return loadMore;
 }
 
@@ -52,6 +52,9 @@ function scrollTo(offset: number, content: number) {
     },
   });
 }
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 describe('PagedFeedList', () => {
   it.each([

@@ -1,5 +1,5 @@
+import { StrictMode } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import axios from 'axios';
 import { getAnimatedStyle } from 'react-native-reanimated';
 import { ApiError } from '@/core/errors/api_error';
 import { t } from '@/core/i18n';
@@ -11,22 +11,31 @@ import { apiClientProvider } from '../api_client_provider';
 import { FakeBackend, type FakeReply, type FakeRequest } from '../fake_backend';
 import { attachedError } from '../http_failure';
 
+// The sheet travels in the later pages' chunk; here it comes alone, without every other page.
+jest.mock('@/app_pages', () => ({
+  ActionVerificationSheet: jest.requireActual<typeof import('./action_verification_sheet')>(
+    './action_verification_sheet',
+  ).ActionVerificationSheet,
+}));
+
 const GOOD_CODE = '123456';
 const STEP_UP = { code: 'action_token_required', type: 'authentication_error', message: 'Verify' };
-const originalAdapter = axios.defaults.adapter;
 
 interface Options {
   methods?: unknown;
   verificationSent?: boolean;
+  /** Renders the overlays under StrictMode, which runs every effect twice on mount. */
+  strict?: boolean;
 }
 
 /**
  * The app's store with its own gate, the real sheet host, and a backend that wants a step-up
  * for "/payout" and "/cards/c1/sensitive" until the call carries the token "act_1".
  */
-function setUp({ methods = ['totp', 'email'], verificationSent = false }: Options = {}) {
-  const backend = new FakeBackend();
-  axios.defaults.adapter = backend.adapter;
+function setUp({ methods = ['totp', 'email'], verificationSent = false, strict }: Options = {}) {
+  const store = createAppStore();
+  const api = store.get(apiClientProvider);
+  const backend = new FakeBackend().install(api);
   const sensitive = (request: FakeRequest): FakeReply =>
     request.headers['x-action-token'] === 'act_1'
       ? { status: 200, body: { data: { ok: true } } }
@@ -46,13 +55,12 @@ function setUp({ methods = ['totp', 'email'], verificationSent = false }: Option
         : { status: 400, body: { code: 'invalid_code', message: 'Invalid verification code' } };
     });
 
-  const store = createAppStore();
-  const api = store.get(apiClientProvider);
-  render(
+  const overlays = (
     <PhoneFrame>
       <AppOverlays />
-    </PhoneFrame>,
+    </PhoneFrame>
   );
+  render(strict ? <StrictMode>{overlays}</StrictMode> : overlays);
   return { backend, api };
 }
 
@@ -88,7 +96,6 @@ afterEach(() => {
     for (const entry of modalStack.entries()) modalStack.remove(entry.id);
   });
   jest.useRealTimers();
-  axios.defaults.adapter = originalAdapter;
 });
 
 describe('step-up verification sheet', () => {
@@ -226,6 +233,30 @@ describe('step-up verification sheet', () => {
     expect(screen.getByTestId('action-verify-error')).toHaveTextContent('Too many codes');
     expect(screen.getByTestId('resend-button')).toBeEnabled();
   });
+
+  it.each([
+    ['the first answer comes last', [3000, 0]],
+    ['the first answer comes first', [0, 3000]],
+  ])(
+    'e-mails one code per opening when the security status answers late and the effects run twice (%s)',
+    async (_, delays) => {
+      const { backend, api } = setUp({ methods: ['email'], strict: true });
+      let asked = 0;
+      backend.on('GET', '/user/security-status', () => {
+        const delay = delays[asked++] ?? 0;
+        return new Promise<FakeReply>((resolve) =>
+          setTimeout(() => resolve({ status: 200, body: { available_methods: ['email'] } }), delay),
+        );
+      });
+      void api.client.post('/payout', {}).catch(() => undefined);
+      await settle();
+      await act(() => jest.advanceTimersByTimeAsync(5000));
+
+      expect(backend.sentTo('/user/security-status')).toHaveLength(2);
+      expect(screen.getByTestId('resend-countdown')).toBeOnTheScreen();
+      expect(backend.sentTo('/user/send-security-code')).toHaveLength(1);
+    },
+  );
 
   it('sends no code when one is already on its way, and names passkeys', async () => {
     const { backend, api } = setUp({ methods: ['email', 'passkey'], verificationSent: true });

@@ -112,9 +112,12 @@ export function ActionVerificationSheet({ repository, actionType }: ActionVerifi
 
   useEffect(() => {
     mounted.current = true;
+    // This run's own flag: when the effect runs again (a remount that keeps the state, as in
+    // StrictMode), the earlier run's status answer must not send a second code.
+    let live = true;
     const loadStatus = async () => {
       const status = await repository.securityStatus().catch(() => null);
-      if (!mounted.current) return;
+      if (!live) return;
       const totp = status?.offers('totp') ?? false;
       setHasTotp(totp);
       setHasPasskey(status?.offers('passkey') ?? false);
@@ -130,6 +133,7 @@ export function ActionVerificationSheet({ repository, actionType }: ActionVerifi
     };
     void loadStatus();
     return () => {
+      live = false;
       mounted.current = false;
       stopCountdown();
     };

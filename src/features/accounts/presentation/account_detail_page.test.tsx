@@ -35,9 +35,12 @@ function setup(currency: string, account: FakeReply, balances: FakeReply = answe
 }
 
 beforeEach(() => jest.clearAllMocks());
+afterEach(() => jest.useRealTimers());
 
 describe('AccountDetailPage', () => {
   it('shows an issued account as active with its balance and copies a row', async () => {
+    // Fake time: the toast stays until the test moves time on, however slow the machine is.
+    jest.useFakeTimers();
     setup(
       'USD',
       answer(USD),

@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import { BackHandler } from 'react-native';
 import type { FakeHandler, FakeReply } from '@/core/network/fake_backend';
@@ -10,8 +10,6 @@ import { kycTestContainer } from '@/features/kyc/data/testing/kyc_test_container
 import { VaOpenWizard } from './va_open_wizard';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(() => Promise.resolve(true)) }));
-
-configure({ asyncUtilTimeout: 5000 });
 
 const fiat = (code: string, name: string) => ({
   currency_code: code,
@@ -137,8 +135,11 @@ afterEach(() => {
   act(() => {
     for (const entry of modalStack.entries()) modalStack.remove(entry.id);
   });
+  jest.useRealTimers();
 });
 
+// Where a case checks that nothing more happens, it runs on fake time, so that holds however
+// slow the machine is.
 describe('VaOpenWizard currency step', () => {
   it.each<[string, FakeReply]>([
     ['fails', { status: 500, body: { message: 'down' } }],
@@ -183,13 +184,14 @@ describe('VaOpenWizard currency step', () => {
   });
 
   it('ignores a second row while the first one loads, and toasts a failed preview', async () => {
+    jest.useFakeTimers();
     const preview = held();
     const { backend } = openWizard({ preview: preview.handler });
     fireEvent.press(await screen.findByTestId(row('EUR')));
     await waitFor(() => expect(backend.sentTo('/virtual-accounts/preview')).toHaveLength(1));
     expect(screen.getByTestId(row('USD'))).toBeDisabled();
     fireEvent.press(screen.getByTestId(row('USD')));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    await act(() => jest.advanceTimersByTimeAsync(1000));
     expect(backend.sentTo('/virtual-accounts/preview')).toHaveLength(1);
     preview.release({ status: 503, body: { message: 'down' } });
     await waitFor(() => expect(toastError).toHaveBeenCalledWith('Could not load account details'));
@@ -266,6 +268,7 @@ describe('VaOpenWizard back', () => {
 
 describe('VaOpenWizard crypto opening', () => {
   it('opens one chain after the other under the holder name and shows the result', async () => {
+    jest.useFakeTimers();
     const first = held();
     const { creates, invalidations } = openWizard({
       create: (request) =>
@@ -275,7 +278,7 @@ describe('VaOpenWizard crypto opening', () => {
     });
     fireEvent.press(await screen.findByTestId(row('USDT')));
     await waitFor(() => expect(creates()).toHaveLength(1));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    await act(() => jest.advanceTimersByTimeAsync(1000));
     expect(creates()).toHaveLength(1);
     first.release({ status: 200, body: { status: 'ACTIVE' } });
     await screen.findByText('Account is being opened');
@@ -344,13 +347,14 @@ describe('VaOpenWizard crypto opening', () => {
   });
 
   it('sends no further create once the page has closed, and drops the answer', async () => {
+    jest.useFakeTimers();
     const first = held();
     const { creates, view, invalidations } = openWizard({ create: first.handler });
     fireEvent.press(await screen.findByTestId(row('USDT')));
     await waitFor(() => expect(creates()).toHaveLength(1));
     view.unmount();
     first.release({ status: 200, body: { status: 'ACTIVE' } });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    await act(() => jest.advanceTimersByTimeAsync(1000));
     expect(creates()).toHaveLength(1);
     expect(toastError).not.toHaveBeenCalled();
     expect(invalidations).not.toHaveBeenCalled();

@@ -24,6 +24,7 @@ const originalAdapter = axios.defaults.adapter;
 afterEach(() => {
   axios.defaults.adapter = originalAdapter;
   jest.restoreAllMocks();
+  jest.useRealTimers();
 });
 
 function setup() {
@@ -237,6 +238,8 @@ describe('SessionController', () => {
     });
 
     it('keeps the tokens of a sign-in whose writes are queued when the old token is refused', async () => {
+      // Fake time: the refusal lands 5 ms into the 10 ms writes however slow the machine is.
+      jest.useFakeTimers();
       const { backend, controller, view } = setup();
       slowOrderedStorage(10);
       seedTokens();
@@ -253,9 +256,11 @@ describe('SessionController', () => {
 
       const restoring = controller.bootstrap();
       while (backend.sentTo('/user/profile').length === 0) {
-        await new Promise((r) => setTimeout(r, 1));
+        await jest.advanceTimersByTimeAsync(1);
       }
-      await controller.login('a@b.c', 'pw');
+      const signingIn = controller.login('a@b.c', 'pw');
+      await jest.advanceTimersByTimeAsync(1000);
+      await signingIn;
       await restoring;
 
       expect(view()).toEqual({ state: 'authenticated', user: 'u_new', flag: true });
@@ -513,12 +518,13 @@ describe('SessionController', () => {
     });
 
     it('ends the session when the profile read after a switch finds it expired', async () => {
+      jest.useFakeTimers();
       const { store, backend, view } = await signedIn();
       backend.on('GET', '/user/profile', { status: 401, body: { code: 'unauthorized' } });
       backend.on('POST', '/auth/refresh', { status: 401, body: { code: 'invalid_refresh_token' } });
 
       store.set(enterAccountScopeProvider, 'acc_b');
-      await new Promise((r) => setTimeout(r, 10));
+      await jest.advanceTimersByTimeAsync(1000);
 
       expect(backend.sentTo('/user/profile')).toHaveLength(1);
       expect(view()).toEqual({ state: 'unauthenticated', user: null, flag: false });

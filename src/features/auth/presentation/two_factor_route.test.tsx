@@ -1,12 +1,8 @@
 // The "/two-factor" route of the app with the real log-in page below it.
-import { QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
-import { Provider } from 'jotai';
-import type { ReactNode } from 'react';
+import { fireEvent, screen } from 'expo-router/testing-library';
 import { BrandingRepository } from '@/core/branding/branding_repository';
 import { expoAppRouter } from '@/core/router/expo_app_router';
-import { createQueryClient } from '@/core/state/query_client';
-import { createAppStore } from '@/core/state/store';
+import { navigate, openRoute } from '@/core/router/route_test_support';
 import { TwoFactorRequired } from '@/features/auth/data/login_result';
 
 // The route table alone, under the store given here.
@@ -15,32 +11,10 @@ jest.mock('@/main', () => ({ AppRoot: ({ children }: { children: unknown }) => c
 jest
   .spyOn(BrandingRepository.prototype, 'fetchAll')
   .mockResolvedValue({ config: { brandName: 'Northwind' } });
-const queryClient = createQueryClient();
-afterEach(() => queryClient.clear());
-
-async function settle() {
-  await act(async () => {});
-  act(() => {
-    jest.advanceTimersByTime(1000);
-  });
-  await act(async () => {});
-}
 
 async function openLogin() {
-  const store = createAppStore();
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={store}>
-      <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
-    </Provider>
-  );
-  const result = renderRouter('./app', { initialUrl: '/login', wrapper });
-  await settle();
+  const { result } = await openRoute('/login', { signedIn: false });
   return result;
-}
-
-async function navigate(run: () => void) {
-  act(run);
-  await settle();
 }
 
 describe('the two-factor route', () => {

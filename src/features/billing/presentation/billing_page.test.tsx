@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 import { openExternalLink } from '@/core/links/open_link';
 import type { FakeReply } from '@/core/network/fake_backend';
@@ -7,8 +7,6 @@ import { kycTestContainer } from '@/features/kyc/data/testing/kyc_test_container
 import { BillingPage } from './billing_page';
 
 jest.mock('@/core/links/open_link', () => ({ openExternalLink: jest.fn() }));
-
-configure({ asyncUtilTimeout: 5000 });
 
 const PLAN = {
   plan_code: 'growth',

@@ -1,9 +1,7 @@
-import { configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { AppToast } from '@/core/widgets';
 import { kycTestContainer } from '@/features/kyc/data/testing/kyc_test_container';
 import { CardActivatePage } from './card_activate_page';
-
-configure({ asyncUtilTimeout: 5000 });
 
 function open() {
   const container = kycTestContainer();

@@ -1,9 +1,7 @@
-import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { AppToast } from '@/core/widgets';
 import { kycTestContainer } from '@/features/kyc/data/testing/kyc_test_container';
 import { CardDetailPage } from './card_detail_page';
-
-configure({ asyncUtilTimeout: 5000 });
 
 const CARD = {
   card_type: 'VIRTUAL',

@@ -1,9 +1,14 @@
-import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  render,
+  screen,
+  waitFor,
+  waitForElementToBeRemoved,
+} from '@testing-library/react-native';
 import type { FakeReply, FakeRequest } from '@/core/network/fake_backend';
 import { kycTestContainer } from '@/features/kyc/data/testing/kyc_test_container';
 import { CardOrderWizard } from './card_order_wizard';
-
-configure({ asyncUtilTimeout: 5000 });
 
 const PRODUCTS = [
   {
@@ -93,18 +98,13 @@ describe('CardOrderWizard Back', () => {
     back();
     expect(await screen.findByText('Discard card order?')).toBeTruthy();
     fireEvent.press(screen.getByTestId('card-order-discard-cancel'));
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 300));
-    });
+    await waitForElementToBeRemoved(() => screen.queryByTestId('card-order-discard-cancel'));
     expect(screen.getByTestId('card-order-topup').props.value).toBe('12.5');
     expect(page.router.pop).not.toHaveBeenCalled();
 
     back();
     fireEvent.press(await screen.findByTestId('card-order-discard-confirm'));
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 300));
-    });
-    expect(page.router.pop).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(page.router.pop).toHaveBeenCalledTimes(1));
   });
 
   it('steps back from the preview to the address of a physical card, and not while paying', async () => {
@@ -140,9 +140,7 @@ describe('CardOrderWizard Back', () => {
     // Coming back asks again; Confirm waits for the new quote.
     await waitFor(() => expect(disabled('card-order-confirm')).toBe(false));
     fireEvent.press(screen.getByTestId('card-order-confirm'));
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 20));
-    });
+    await waitFor(() => expect(page.backend.sentTo('/cards', 'POST').length).toBe(1));
     back();
     expect(screen.getByTestId('card-order-step-preview')).toBeTruthy();
     expect(page.router.pop).not.toHaveBeenCalled();

@@ -1,10 +1,8 @@
-import { configure, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { FakeReply } from '@/core/network/fake_backend';
 import { kycTestContainer } from '@/features/kyc/data/testing/kyc_test_container';
 import { CardShipmentPage } from './card_shipment_page';
 import { shipmentStepFor } from './_widgets/shipment_step';
-
-configure({ asyncUtilTimeout: 5000 });
 
 function openShipment(shipment: FakeReply, detail: FakeReply) {
   const page = kycTestContainer();

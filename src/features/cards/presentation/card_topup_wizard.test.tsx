@@ -1,10 +1,8 @@
-import { configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { FakeReply } from '@/core/network/fake_backend';
 import { AppToast } from '@/core/widgets';
 import { kycTestContainer } from '@/features/kyc/data/testing/kyc_test_container';
 import { CardTopUpWizard } from './card_topup_wizard';
-
-configure({ asyncUtilTimeout: 5000 });
 
 const CARD = {
   card_type: 'VIRTUAL',
@@ -49,7 +47,10 @@ const confirmEnabled = () =>
 beforeEach(() => {
   jest.spyOn(AppToast, 'error').mockImplementation(() => undefined);
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
 
 describe('CardTopUpWizard', () => {
   it('quotes in the card currency by default and sends the normalised amount', async () => {
@@ -80,6 +81,8 @@ describe('CardTopUpWizard', () => {
   });
 
   it('an older quote that answers last never replaces the newer one', async () => {
+    // Fake time, so "it never replaced it" holds however slow the machine is.
+    jest.useFakeTimers();
     const container = open();
     let releaseFirst: (reply: FakeReply) => void = () => undefined;
     let calls = 0;
@@ -95,7 +98,7 @@ describe('CardTopUpWizard', () => {
     fireEvent.press(screen.getByTestId('card-topup-continue'));
     await screen.findByText('EUR 60.00');
     releaseFirst({ status: 200, body: quote('51') });
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await act(() => jest.advanceTimersByTimeAsync(1000));
     expect(screen.getByTestId('card-topup-total')).toHaveTextContent('EUR 60.00');
   });
 

@@ -1,10 +1,8 @@
-import { configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { FakeReply } from '@/core/network/fake_backend';
 import { AppToast } from '@/core/widgets';
 import { kycTestContainer } from '@/features/kyc/data/testing/kyc_test_container';
 import { CardWithdrawPage } from './card_withdraw_page';
-
-configure({ asyncUtilTimeout: 5000 });
 
 const CARD = { card_type: 'VIRTUAL', currency: 'USD', available_balance: '100.00' };
 

@@ -10,8 +10,12 @@ import {
 import { EarnPositionsPage } from './earn_positions_page';
 import { EarnSubscribeWizard } from './earn_subscribe_wizard';
 
+// Toasts and sheets come and go on fake time, so a toast is there to be read however slow the
+// machine is.
+beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
   for (const entry of modalStack.entries()) modalStack.remove(entry.id);
+  jest.useRealTimers();
 });
 
 const blocker = () => screen.queryByTestId('earn-subscribe-blocker')?.props.children;

@@ -1,12 +1,10 @@
-import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { AppToast } from '@/core/widgets';
 import { kycTestContainer } from '../data/testing/kyc_test_container';
 import { activityBlocker, ANNUAL_INCOME_OPTIONS, optionOrNull } from './activity_options';
 import { ActivityDetailsStep } from './activity_details_step';
 
 // Sheets and page loads take longer than the default second on a busy machine.
-configure({ asyncUtilTimeout: 5000 });
-
 function openStep(application: object) {
   const container = kycTestContainer();
   container.backend.on('GET', '/application', { status: 200, body: application });
@@ -59,7 +57,7 @@ describe('ActivityDetailsStep', () => {
 
     fireEvent.press(screen.getByTestId('verify-income'));
     fireEvent.press(await screen.findByText('$50,000 \u2013 $100,000 / year'));
-    await waitFor(() => expect(screen.queryByText(BLOCKER)).toBeNull());
+    await waitFor(() => expect(screen.queryByText(BLOCKER)).not.toBeOnTheScreen());
     fireEvent.press(screen.getByTestId('verify-save-activity'));
 
     await waitFor(() => expect(step.router.pop).toHaveBeenCalledTimes(1));

@@ -1,12 +1,10 @@
-import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { AppToast } from '@/core/widgets';
 import { kycTestContainer } from '../data/testing/kyc_test_container';
 import { sumsubLauncherProvider, type SumsubFlowResult } from '../data/sumsub_launcher';
 import { KycPage } from './kyc_page';
 
 // Sheets and page loads take longer than the default second on a busy machine.
-configure({ asyncUtilTimeout: 5000 });
-
 const START = '/application/individual-identity-verify';
 const RECORD = `${START}/submit`;
 

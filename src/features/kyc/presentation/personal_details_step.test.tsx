@@ -1,12 +1,10 @@
-import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Haptics } from '@/core/ux/haptics';
 import { AppToast } from '@/core/widgets';
 import { kycTestContainer } from '../data/testing/kyc_test_container';
 import { PersonalDetailsStep } from './personal_details_step';
 
 // Sheets and page loads take longer than the default second on a busy machine.
-configure({ asyncUtilTimeout: 5000 });
-
 const COUNTRIES = [
   { alpha_two_code: 'SG', country_name: 'Singapore', phone_area_code: '65' },
   { alpha_two_code: 'US', country_name: 'United States', phone_area_code: '1' },

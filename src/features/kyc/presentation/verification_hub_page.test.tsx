@@ -1,11 +1,9 @@
-import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { AppToast } from '@/core/widgets';
 import { kycTestContainer } from '../data/testing/kyc_test_container';
 import { VerificationHubPage } from './verification_hub_page';
 
 // Sheets and page loads take longer than the default second on a busy machine.
-configure({ asyncUtilTimeout: 5000 });
-
 const PERSONAL = {
   individual: { first_name: 'Ann', last_name: 'Lee', nationality: 'SG' },
   address: { line1: '1 Main St', city: 'Singapore' },
@@ -156,7 +154,7 @@ describe('VerificationHubPage', () => {
     let answer: (reply: { status: number; body: object }) => void = () => undefined;
     hub.backend.on('GET', '/application', () => new Promise((resolve) => (answer = resolve)));
     fireEvent.press(screen.getByText('Retry'));
-    await waitFor(() => expect(screen.queryByText('Retry')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Retry')).not.toBeOnTheScreen());
     expect(screen.queryByTestId('verify-task-personal')).toBeNull();
     await act(async () => answer({ status: 200, body: {} }));
     await screen.findByTestId('verify-task-personal');

@@ -1,4 +1,11 @@
-import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  render,
+  screen,
+  waitFor,
+  waitForElementToBeRemoved,
+} from '@testing-library/react-native';
 import { AppLocale, TranslationProvider } from '@/core/i18n';
 import { backToEnglish, switchLanguage } from '@/core/i18n/testing/switch_language';
 import type { FakeReply } from '@/core/network/fake_backend';
@@ -9,8 +16,6 @@ import { modalStack } from '@/core/widgets/modal_stack';
 import { kycTestContainer } from '@/features/kyc/data/testing/kyc_test_container';
 import { unreadBadgeProvider } from '../data/unread_badge';
 import { NotificationsPage } from './notifications_page';
-
-configure({ asyncUtilTimeout: 5000 });
 
 jest.mock('@/core/links/open_link', () => ({ openExternalLink: jest.fn(async () => true) }));
 
@@ -65,6 +70,7 @@ afterEach(() => {
     for (const entry of modalStack.entries()) modalStack.remove(entry.id);
   });
   jest.restoreAllMocks();
+  jest.useRealTimers();
 });
 
 describe('NotificationsPage', () => {
@@ -110,10 +116,12 @@ describe('NotificationsPage', () => {
   });
 
   it('does not ask for more while more than 300 px remain', async () => {
+    // Fake time, so "nothing more was asked" holds however slow the machine is.
+    jest.useFakeTimers();
     const container = openPage({ status: 200, body: { data: [row('a')], has_more: true } });
     await screen.findByTestId('ntf-a');
     layoutList(700, 2000, 900);
-    await act(() => new Promise((r) => setTimeout(r, 20)));
+    await act(() => jest.advanceTimersByTimeAsync(1000));
     expect(container.backend.sentTo('/notifications')).toHaveLength(1);
     layoutList(700, 2000, 1001);
     await waitFor(() => expect(container.backend.sentTo('/notifications')).toHaveLength(2));
@@ -142,6 +150,7 @@ describe('NotificationsPage', () => {
   });
 
   it('opens the sheet only after the mark has been answered, the badge lowered at once', async () => {
+    jest.useFakeTimers();
     const container = openPage();
     let answer: (reply: FakeReply) => void = () => undefined;
     container.backend.on('PATCH', '/notifications/a/read', () => new Promise((r) => (answer = r)));
@@ -161,7 +170,7 @@ describe('NotificationsPage', () => {
     fireEvent.press(screen.getByTestId('ntf-a'));
     answer({ status: 500, body: {} });
     await screen.findByText('Full text');
-    await act(() => new Promise((r) => setTimeout(r, 50)));
+    await act(() => jest.advanceTimersByTimeAsync(1000));
     expect(screen.getAllByTestId('notification-detail-sheet')).toHaveLength(1);
   });
 
@@ -173,11 +182,15 @@ describe('NotificationsPage', () => {
     container.backend.on('GET', '/notifications/b', { status: 500, body: {} });
     await screen.findByTestId('ntf-b');
     fireEvent.press(screen.getByTestId('ntf-b'));
-    await waitFor(() => expect(screen.getAllByText('Snippet b')).toHaveLength(2));
+    // A count, not the elements: a failing check inside waitFor prints what it received.
+    await waitFor(() => expect(screen.getAllByText('Snippet b').length).toBe(2));
     expect(screen.getByTestId('notification-detail-cta')).toBeTruthy();
   });
 
   describe('the call to action', () => {
+    // The sheet's exit runs on fake time.
+    beforeEach(() => jest.useFakeTimers());
+
     async function openWithLink(url: string) {
       const container = openPage({
         status: 200,
@@ -226,7 +239,9 @@ describe('NotificationsPage', () => {
       const stop = container.links.listen((link) => seen.push(link.href));
       await openWithLink(url);
       await waitFor(() => expect(seen).toEqual([url]));
-      await waitFor(() => expect(screen.queryByTestId('notification-detail-sheet')).toBeNull());
+      await waitForElementToBeRemoved(() =>
+        screen.queryByTestId('notification-detail-sheet', { includeHiddenElements: true }),
+      );
       stop();
     });
   });

@@ -42,6 +42,7 @@ async function choose(field: string, label: string) {
 
 afterEach(() => {
   for (const entry of modalStack.entries()) modalStack.remove(entry.id);
+  jest.useRealTimers();
 });
 
 describe('RewardsHistoryPage', () => {
@@ -68,6 +69,8 @@ describe('RewardsHistoryPage', () => {
   });
 
   it('goes back to page 1 in one fetch on a filter change, and sends no filter for All', async () => {
+    // Fake time, so "no second fetch" holds however slow the machine is.
+    jest.useFakeTimers();
     const { backend } = setup();
     await screen.findByTestId('rewards-history-row-p1-0');
     fireEvent.press(button('next'));
@@ -88,7 +91,7 @@ describe('RewardsHistoryPage', () => {
     await waitFor(() => expect(backend.sentTo('/fission/rewards')).toHaveLength(5));
     await choose('rewards-history-status', 'All statuses');
     await waitFor(() => expect(backend.sentTo('/fission/rewards')).toHaveLength(6));
-    for (let i = 0; i < 3; i += 1) await act(() => Promise.resolve());
+    await act(() => jest.advanceTimersByTimeAsync(1000));
     expect(backend.sentTo('/fission/rewards')).toHaveLength(6);
     expect(lists(backend.sentTo('/fission/rewards'))[5]).toEqual({
       page: '1',

@@ -1,10 +1,8 @@
-import { act, configure, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import type { FakeReply } from '@/core/network/fake_backend';
 import { kycTestContainer } from '@/features/kyc/data/testing/kyc_test_container';
 import { ActionRequiredBanner } from './_widgets/action_required_banner';
 import { ActionRequiredPage } from './action_required_page';
-
-configure({ asyncUtilTimeout: 5000 });
 
 const item = (rfi_id: string, status: string, extra: object = {}) => ({
   rfi_id,
@@ -76,9 +74,8 @@ describe('ActionRequiredPage', () => {
     );
     const list = screen.getByTestId('rfi-list');
     act(() => list.props.refreshControl.props.onRefresh());
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    await waitFor(() => expect(page.backend.sentTo('/account/rfis/pending-count').length).toBe(2));
     expect(screen.getByText('Nothing needs your attention right now')).toBeTruthy();
-    expect(page.backend.sentTo('/account/rfis/pending-count')).toHaveLength(2);
     await act(async () => release());
     await screen.findByTestId('rfi-row-n');
     expect(page.backend.sentTo('/account/rfis')).toHaveLength(2);

@@ -1,10 +1,8 @@
-import { act, configure, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import type { FakeReply } from '@/core/network/fake_backend';
 import { AppToast } from '@/core/widgets';
 import { kycTestContainer } from '@/features/kyc/data/testing/kyc_test_container';
 import { RfiDetailPage } from './rfi_detail_page';
-
-configure({ asyncUtilTimeout: 5000 });
 
 const FIELDS = [
   { field_key: 'income', field_label: 'Income', field_type: 'number', required: true },
@@ -95,11 +93,12 @@ describe('RfiDetailPage', () => {
     page.backend.on('POST', '/account/rfis/r1/responses', { status: 200 });
     page.setDetail(rfi('PENDING'));
     fireEvent.press(screen.getByTestId('rfi-submit'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    await waitFor(() =>
+      expect(AppToast.success).toHaveBeenCalledWith('Response submitted successfully'),
+    );
     expect(page.backend.sentTo('/account/rfis/r1/responses')[0].body).toEqual({
       data: { income: '1200.50' },
     });
-    expect(AppToast.success).toHaveBeenCalledWith('Response submitted successfully');
   });
 
   it('empties every input after a successful submission', async () => {
@@ -109,7 +108,8 @@ describe('RfiDetailPage', () => {
     type('rfi-message', 'See attached');
     page.backend.on('POST', '/account/rfis/r1/responses', { status: 200 });
     fireEvent.press(screen.getByTestId('rfi-submit'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    // The detail is read again.
+    await waitFor(() => expect(page.backend.sentTo('/account/rfis/r1').length).toBe(2));
     expect(page.backend.sentTo('/account/rfis/r1/responses')[0].body).toEqual({
       message: 'See attached',
       data: { income: '5' },
@@ -117,8 +117,6 @@ describe('RfiDetailPage', () => {
     expect(screen.getByTestId('rfi-field-income').props.value).toBe('');
     expect(screen.getByTestId('rfi-message').props.value).toBe('');
     expect(submitEnabled()).toBe(false);
-    // The detail is read again.
-    expect(page.backend.sentTo('/account/rfis/r1')).toHaveLength(2);
   });
 
   it('keeps the answers after a refused submission and shows the reason', async () => {
@@ -130,8 +128,9 @@ describe('RfiDetailPage', () => {
       body: { message: 'This request no longer takes answers' },
     });
     fireEvent.press(screen.getByTestId('rfi-submit'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
-    expect(AppToast.error).toHaveBeenCalledWith('This request no longer takes answers');
+    await waitFor(() =>
+      expect(AppToast.error).toHaveBeenCalledWith('This request no longer takes answers'),
+    );
     expect(screen.getByTestId('rfi-field-income').props.value).toBe('7');
     expect(submitEnabled()).toBe(true);
   });
@@ -142,8 +141,9 @@ describe('RfiDetailPage', () => {
     type('rfi-message', 'hi');
     page.backend.on('POST', '/account/rfis/r1/responses', { networkError: true });
     fireEvent.press(screen.getByTestId('rfi-submit'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
-    expect(AppToast.error).toHaveBeenCalledWith('Something went wrong. Please try again.');
+    await waitFor(() =>
+      expect(AppToast.error).toHaveBeenCalledWith('Something went wrong. Please try again.'),
+    );
     expect(screen.getByTestId('rfi-message').props.value).toBe('hi');
   });
 

@@ -1,10 +1,8 @@
-import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { FakeReply } from '@/core/network/fake_backend';
 import { AppToast } from '@/core/widgets';
 import { kycTestContainer } from '@/features/kyc/data/testing/kyc_test_container';
 import { NotificationPreferencesPage } from './notification_preferences_page';
-
-configure({ asyncUtilTimeout: 5000 });
 
 const profile = (prefs?: object): FakeReply => ({
   status: 200,

@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import { openExternalLink } from '@/core/links/open_link';
 import { AppLocale, TranslationProvider } from '@/core/i18n';
@@ -8,8 +8,6 @@ import { AppToast } from '@/core/widgets';
 import { modalStack } from '@/core/widgets/modal_stack';
 import { kycTestContainer } from '@/features/kyc/data/testing/kyc_test_container';
 import { SecurityPage } from './security_page';
-
-configure({ asyncUtilTimeout: 5000 });
 
 jest.mock('@/core/links/open_link', () => ({ openExternalLink: jest.fn(async () => false) }));
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));

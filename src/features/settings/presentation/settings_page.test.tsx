@@ -1,4 +1,11 @@
-import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  render,
+  screen,
+  waitFor,
+  waitForElementToBeRemoved,
+} from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import { config } from '@/core/config';
 import { AppLocale, LocaleSettings, localePrefsProvider } from '@/core/i18n';
@@ -10,8 +17,6 @@ import { kycTestContainer } from '@/features/kyc/data/testing/kyc_test_container
 import { authenticated, sessionStateProvider } from '@/features/auth/data/session_state';
 import type { UserInfo } from '@/features/auth/data/user_info';
 import { SettingsPage } from './settings_page';
-
-configure({ asyncUtilTimeout: 5000 });
 
 jest.mock('@/core/links/open_link', () => ({ openExternalLink: jest.fn(async () => true) }));
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
@@ -79,6 +84,7 @@ afterEach(() => {
     LocaleSettings.setLocaleSync(AppLocale.en);
   });
   jest.restoreAllMocks();
+  jest.useRealTimers();
 });
 
 describe('SettingsPage', () => {
@@ -108,12 +114,14 @@ describe('SettingsPage', () => {
     ],
     ['failed list', false, { status: 500, body: {} }],
   ] as const)('in a %s scope the team row is shown: %p', async (_, shown, accounts) => {
+    // Fake time, so "the row stays away" holds however slow the machine is.
+    jest.useFakeTimers();
     const { backend } = openSettings({ accounts });
     await screen.findByTestId('settings-personal');
     await waitFor(() => expect(backend.sentTo('/accounts').length).toBeGreaterThan(0));
     if (shown) expect(await screen.findByTestId('settings-team')).toBeTruthy();
     else {
-      await act(async () => new Promise((r) => setTimeout(r, 50)));
+      await act(() => jest.advanceTimersByTimeAsync(1000));
       expect(screen.queryByTestId('settings-team')).toBeNull();
     }
   });
@@ -180,9 +188,11 @@ describe('SettingsPage', () => {
     ['no address from the branding', {}, config.termsUrl],
     ['an address that is not for the web', { terms_url: 'javascript:alert(1)' }, config.termsUrl],
   ])('opens the terms from %s', async (_, branding, expected) => {
+    // Fake time: the branding's answer has surely landed before the tap, however slow the machine.
+    jest.useFakeTimers();
     const { backend } = openSettings({ branding });
-    await waitFor(() => expect(backend.sentTo('/config/branding')).toHaveLength(1));
-    await act(async () => new Promise((r) => setTimeout(r, 20)));
+    await waitFor(() => expect(backend.sentTo('/config/branding').length).toBe(1));
+    await act(() => jest.advanceTimersByTimeAsync(1000));
     fireEvent.press(await screen.findByTestId('settings-terms'));
     await waitFor(() => expect(openExternalLink).toHaveBeenCalledWith(expected, ['https', 'http']));
   });
@@ -198,7 +208,7 @@ describe('SettingsPage', () => {
     const { backend, store } = openSettings();
     fireEvent.press(await screen.findByTestId('settings-logout'));
     fireEvent.press(await screen.findByTestId('settings-logout-cancel'));
-    await act(async () => new Promise((r) => setTimeout(r, 20)));
+    await waitForElementToBeRemoved(() => screen.queryByTestId('settings-logout-cancel'));
     expect(backend.sentTo('/auth/logout')).toHaveLength(0);
     fireEvent.press(screen.getByTestId('settings-logout'));
     fireEvent.press(await screen.findByTestId('settings-logout-confirm'));

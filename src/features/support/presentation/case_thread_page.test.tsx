@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { FakeReply } from '@/core/network/fake_backend';
 import { AppToast } from '@/core/widgets';
 import { kycTestContainer } from '@/features/kyc/data/testing/kyc_test_container';
@@ -21,8 +21,6 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
     measureItemLayout: jest.fn(() => ({ x: 0, y: 0, width: 390, height: 100 })),
   };
 });
-
-configure({ asyncUtilTimeout: 5000 });
 
 const thread = (status: number) => ({
   case: { case_id: 'c1', case_no: 'SC-1', subject: 'Payout', status, priority: 1000 },
@@ -73,14 +71,20 @@ function openThread(status = 1001, caseId = 'c1') {
   };
 }
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+const settle = () => act(() => jest.advanceTimersByTimeAsync(500));
 const replies = (page: ReturnType<typeof openThread>) =>
   page.backend.sentTo('/support/cases/c1/messages').map((r) => r.body);
 
 beforeEach(() => {
   jest.spyOn(AppToast, 'error').mockImplementation(() => undefined);
 });
-afterEach(() => jest.restoreAllMocks());
+// Fake time: uploads, sends and dialogs settle when the test moves time on, however slow the
+// machine is.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
 
 describe('CaseThreadPage', () => {
   it('shows who wrote what, the attachments with their sizes, and the mark-up', async () => {

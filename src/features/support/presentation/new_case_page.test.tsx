@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { FakeReply } from '@/core/network/fake_backend';
 import { AppToast } from '@/core/widgets';
 import { kycTestContainer } from '@/features/kyc/data/testing/kyc_test_container';
@@ -8,8 +8,6 @@ import { CASE_BUCKETS, type CaseBucket } from '../data/support_models';
 import { supportCasesProvider } from '../data/support_providers';
 import { supportRepositoryProvider } from '../data/support_repository';
 import { NewCasePage } from './new_case_page';
-
-configure({ asyncUtilTimeout: 5000 });
 
 const CATEGORIES = {
   categories: [
@@ -52,7 +50,7 @@ function openForm() {
 const type = (testID: string, text: string) =>
   fireEvent.changeText(screen.getByTestId(testID), text);
 const back = () => fireEvent.press(screen.getByLabelText('Back'));
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+const settle = () => act(() => jest.advanceTimersByTimeAsync(500));
 const created = (form: ReturnType<typeof openForm>) =>
   form.backend.sentTo('/support/cases', 'POST').map((r) => r.body);
 
@@ -65,7 +63,13 @@ beforeEach(() => {
   jest.spyOn(AppToast, 'success').mockImplementation(() => undefined);
   jest.spyOn(AppToast, 'error').mockImplementation(() => undefined);
 });
-afterEach(() => jest.restoreAllMocks());
+// Fake time: uploads, sends and dialogs settle when the test moves time on, however slow the
+// machine is.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
 
 describe('NewCasePage', () => {
   it('keeps texts and files through the stages; a hidden reference is still sent', async () => {

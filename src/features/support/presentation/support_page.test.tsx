@@ -1,9 +1,11 @@
-import { act, configure, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { FakeReply } from '@/core/network/fake_backend';
 import { kycTestContainer } from '@/features/kyc/data/testing/kyc_test_container';
 import { SupportPage } from './support_page';
 
-configure({ asyncUtilTimeout: 5000 });
+// Fake time: lists load and tabs switch when the test moves time on, however slow the machine is.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 const HOUR = 3_600_000;
 const ago = (hours: number) => new Date(Date.now() - hours * HOUR).toISOString();
@@ -86,7 +88,7 @@ describe('SupportPage', () => {
       'No open cases. If something is wrong, raise one and we will pick it up.',
     );
     fireEvent.press(screen.getByTestId('support-tab-open'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    await act(() => jest.advanceTimersByTimeAsync(500));
     expect(page.fetches('open')).toBe(1);
     fireEvent.press(screen.getByTestId('support-tab-closed'));
     await screen.findByTestId('support-case-z');

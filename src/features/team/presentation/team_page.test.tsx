@@ -1,20 +1,10 @@
-import {
-  act,
-  configure,
-  fireEvent,
-  render,
-  screen,
-  waitFor,
-  within,
-} from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 import type { FakeReply } from '@/core/network/fake_backend';
 import { AppToast } from '@/core/widgets';
 import { modalStack } from '@/core/widgets/modal_stack';
 import { kycTestContainer } from '@/features/kyc/data/testing/kyc_test_container';
 import { TeamPage } from './team_page';
-
-configure({ asyncUtilTimeout: 5000 });
 
 const BUSINESS = { account_id: 'acc_b', account_class: 'business_master', is_current: true };
 const PERSONAL = { account_id: 'acc_p', account_class: 'personal', is_current: true };

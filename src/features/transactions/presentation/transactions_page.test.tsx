@@ -77,6 +77,7 @@ function setup(
 }
 
 beforeEach(() => jest.clearAllMocks());
+afterEach(() => jest.useRealTimers());
 
 describe('TransactionsPage', () => {
   it('shows rows by day with signs and the counterparty, then masks them with the shared flag', async () => {
@@ -122,7 +123,7 @@ describe('TransactionsPage', () => {
     fireEvent.press(screen.getByTestId('transactions-currency-filter'));
     await screen.findByText('All currencies');
     act(() => closeAllModals());
-    await waitFor(() => expect(screen.queryByText('All currencies')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('All currencies')).not.toBeOnTheScreen());
     expect(feedRequests()).toHaveLength(1);
     expect(screen.getByText('Deposit')).toBeTruthy();
 
@@ -131,7 +132,7 @@ describe('TransactionsPage', () => {
     expect(screen.getByTestId('transactions-currency-EUR')).toBeTruthy();
     expect(screen.getByTestId('transactions-currency-USD')).toBeTruthy();
     fireEvent.press(screen.getByTestId('transactions-currency-EUR'));
-    await waitFor(() => expect(screen.queryByText('Deposit')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Deposit')).not.toBeOnTheScreen());
     await screen.findByText('cafe@example.com');
     expect(screen.getByTestId('transactions-currency-filter')).toHaveProp(
       'accessibilityLabel',
@@ -193,7 +194,7 @@ describe('TransactionsPage', () => {
 
     fireEvent.press(screen.getByTestId('transactions-currency-filter'));
     fireEvent.press(await screen.findByTestId('transactions-currency-EUR'));
-    await waitFor(() => expect(screen.queryByText('Deposit')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Deposit')).not.toBeOnTheScreen());
     fireEvent.press(screen.getByTestId('transactions-flow-moneyOut'));
     await act(async () => {
       screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
@@ -206,6 +207,8 @@ describe('TransactionsPage', () => {
   });
 
   it('opens a sheet whose mask stays as it opened, and copies the id with a toast', async () => {
+    // Fake time: the toast stays until the test moves time on, however slow the machine is.
+    jest.useFakeTimers();
     const { store } = setup();
     fireEvent.press(await screen.findByTestId('txn-t2'));
     await screen.findByText('Transaction ID');

@@ -1,10 +1,8 @@
-import { act, configure, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 import type { FakeReply } from '@/core/network/fake_backend';
 import { kycTestContainer } from '@/features/kyc/data/testing/kyc_test_container';
 import { BeneficiariesPage } from './beneficiaries_page';
-
-configure({ asyncUtilTimeout: 5000 });
 
 function openList(reply: FakeReply) {
   const page = kycTestContainer();

@@ -1,11 +1,9 @@
-import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { FakeReply, FakeRequest } from '@/core/network/fake_backend';
 import { Haptics } from '@/core/ux/haptics';
 import { AppToast } from '@/core/widgets';
 import { kycTestContainer } from '@/features/kyc/data/testing/kyc_test_container';
 import { BeneficiaryBankFormPage } from './beneficiary_bank_form_page';
-
-configure({ asyncUtilTimeout: 5000 });
 
 const DETAIL = '/beneficiary/ben_1';
 const lookupPath = (country: string, code: string) => `/beneficiary/swift_code/${country}/${code}`;

@@ -1,11 +1,9 @@
-import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { FakeReply } from '@/core/network/fake_backend';
 import { Haptics } from '@/core/ux/haptics';
 import { AppToast } from '@/core/widgets';
 import { kycTestContainer } from '@/features/kyc/data/testing/kyc_test_container';
 import { BeneficiaryDetailPage } from './beneficiary_detail_page';
-
-configure({ asyncUtilTimeout: 5000 });
 
 const ID = 'ben/1 a';
 const PATH = '/beneficiary/ben%2F1%20a';

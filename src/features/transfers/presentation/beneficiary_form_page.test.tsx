@@ -1,11 +1,9 @@
-import { configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { FakeReply } from '@/core/network/fake_backend';
 import { Haptics } from '@/core/ux/haptics';
 import { AppToast } from '@/core/widgets';
 import { kycTestContainer } from '@/features/kyc/data/testing/kyc_test_container';
 import { BeneficiaryFormPage } from './beneficiary_form_page';
-
-configure({ asyncUtilTimeout: 5000 });
 
 function openForm(reply: FakeReply = { status: 201, body: { beneficiary_id: 'ben_9' } }) {
   const form = kycTestContainer();

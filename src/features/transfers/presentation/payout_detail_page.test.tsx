@@ -1,12 +1,16 @@
-import { configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import {
+  fireEvent,
+  render,
+  screen,
+  waitFor,
+  waitForElementToBeRemoved,
+} from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import type { FakeReply } from '@/core/network/fake_backend';
 import { Haptics } from '@/core/ux/haptics';
 import { AppToast } from '@/core/widgets';
 import { kycTestContainer } from '@/features/kyc/data/testing/kyc_test_container';
 import { PayoutDetailPage } from './payout_detail_page';
-
-configure({ asyncUtilTimeout: 5000 });
 
 const ID = 'po/1 a';
 const PATH = '/payout/po%2F1%20a';
@@ -81,7 +85,7 @@ describe('PayoutDetailPage', () => {
     fireEvent.press(await screen.findByTestId('payout-detail-cancel'));
     expect(await screen.findByText('The money will be returned to your balance.')).toBeTruthy();
     fireEvent.press(screen.getByTestId('payout-detail-cancel-keep'));
-    await waitFor(() => expect(screen.queryByTestId('payout-detail-cancel-confirm')).toBeNull());
+    await waitForElementToBeRemoved(() => screen.queryByTestId('payout-detail-cancel-confirm'));
     expect(page.backend.sentTo(`${PATH}/cancel`)).toHaveLength(0);
 
     fireEvent.press(screen.getByTestId('payout-detail-cancel'));

@@ -1,4 +1,11 @@
-import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  render,
+  screen,
+  waitFor,
+  waitForElementToBeRemoved,
+} from '@testing-library/react-native';
 import { decliningActionTokenGate } from '@/core/network/action_token_gate';
 import { actionTokenGateProvider } from '@/core/network/api_client_provider';
 import type { FakeReply, FakeRequest } from '@/core/network/fake_backend';
@@ -8,8 +15,6 @@ import { authenticated, sessionStateProvider } from '@/features/auth/data/sessio
 import type { UserInfo } from '@/features/auth/data/user_info';
 import { kycTestContainer } from '@/features/kyc/data/testing/kyc_test_container';
 import { PayoutWizard } from './payout_wizard';
-
-configure({ asyncUtilTimeout: 5000 });
 
 const BALANCES = [
   { balance_id: 'bal_usd', currency: 'USD', balance_type: 'FIAT', available_balance: '100' },
@@ -107,6 +112,7 @@ describe('PayoutWizard', () => {
   it('keeps the last valid amount and enables Continue only above zero', async () => {
     openWizard();
     await toAmount();
+    await screen.findByTestId('payout-wizard-pay-USD');
     await waitFor(() =>
       expect(screen.getByTestId('payout-wizard-pay-USD').props.accessibilityState.selected).toBe(
         true,
@@ -298,7 +304,7 @@ describe('PayoutWizard', () => {
     await toAmount();
     goBack();
     fireEvent.press(await screen.findByTestId('payout-wizard-discard-cancel'));
-    await waitFor(() => expect(screen.queryByTestId('payout-wizard-discard-confirm')).toBeNull());
+    await waitForElementToBeRemoved(() => screen.queryByTestId('payout-wizard-discard-confirm'));
     expect(page.router.pop).not.toHaveBeenCalled();
     goBack();
     fireEvent.press(await screen.findByTestId('payout-wizard-discard-confirm'));

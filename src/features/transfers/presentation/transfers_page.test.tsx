@@ -1,9 +1,7 @@
-import { configure, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { FakeReply } from '@/core/network/fake_backend';
 import { kycTestContainer } from '@/features/kyc/data/testing/kyc_test_container';
 import { TransfersPage } from './transfers_page';
-
-configure({ asyncUtilTimeout: 5000 });
 
 function openTransfers(reply: FakeReply) {
   const page = kycTestContainer();

@@ -47,8 +47,12 @@ async function openSheet() {
   return within(await screen.findByTestId('rewards-claim-sheet'));
 }
 
+// Fake time: toasts stay until the test moves time on, and the vesting countdown fires only
+// when it does, however slow the machine is.
+beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
   for (const entry of modalStack.entries()) modalStack.remove(entry.id);
+  jest.useRealTimers();
 });
 
 describe('RewardsEarningsTab', () => {
@@ -159,7 +163,7 @@ describe('RewardsEarningsTab', () => {
     await earningsTab().findByText('Unlocked');
     await waitFor(() => expect(backend.sentTo('/fission/earnings')).toHaveLength(2));
     await waitFor(() => expect(backend.sentTo('/fission/me')).toHaveLength(2));
-    for (let i = 0; i < 5; i += 1) await act(() => Promise.resolve());
+    await act(() => jest.advanceTimersByTimeAsync(5000));
     expect(backend.sentTo('/fission/earnings')).toHaveLength(2);
     expect(backend.sentTo('/fission/me')).toHaveLength(2);
     expect(earningsTab().getByText('Unlocked')).toBeTruthy();

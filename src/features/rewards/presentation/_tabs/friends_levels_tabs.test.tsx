@@ -69,10 +69,14 @@ describe('RewardsFriendsTab', () => {
     fireEvent.press(screen.getByTestId('rewards-tab-3'));
     await screen.findByTestId('rewards-friend-ALEX42');
     fireEvent.press(friends().getByTestId('rewards-stage-kyc'));
-    await waitFor(() => expect(friends().queryByTestId('rewards-friend-ALEX42')).toBeNull());
+    await waitFor(() =>
+      expect(friends().queryByTestId('rewards-friend-ALEX42')).not.toBeOnTheScreen(),
+    );
     expect(friends().getByTestId('rewards-friend-HUGO88')).toBeTruthy();
     fireEvent.changeText(friends().getByTestId('rewards-friends-search'), ' CHR ');
-    await waitFor(() => expect(friends().queryByTestId('rewards-friend-HUGO88')).toBeNull());
+    await waitFor(() =>
+      expect(friends().queryByTestId('rewards-friend-HUGO88')).not.toBeOnTheScreen(),
+    );
     expect(friends().getByTestId('rewards-friend-CHRIS9')).toBeTruthy();
     fireEvent.changeText(friends().getByTestId('rewards-friends-search'), 'zzz');
     await friends().findByText('No friends match this filter.');

@@ -1,9 +1,7 @@
-import { act, configure, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { FakeReply } from '@/core/network/fake_backend';
 import { kycTestContainer } from '@/features/kyc/data/testing/kyc_test_container';
 import { ActionRequiredBanner } from './action_required_banner';
-
-configure({ asyncUtilTimeout: 5000 });
 
 function showBanner(reply: FakeReply | (() => Promise<FakeReply>)) {
   const container = kycTestContainer();
@@ -12,7 +10,11 @@ function showBanner(reply: FakeReply | (() => Promise<FakeReply>)) {
   return container;
 }
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
+// Fake time, so "it stays hidden" holds however slow the machine is.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+const settle = () => jest.advanceTimersByTimeAsync(1000);
 
 describe('ActionRequiredBanner', () => {
   it('shows the count and opens the list', async () => {

@@ -1,12 +1,10 @@
-import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { FakeReply } from '@/core/network/fake_backend';
 import { AppSheet } from '@/core/widgets';
 import { modalStack } from '@/core/widgets/modal_stack';
 import { kycTestContainer } from '@/features/kyc/data/testing/kyc_test_container';
 import { securityRepositoryProvider } from '../../data/security_repository';
 import { ChangePasswordSheet } from './change_password_sheet';
-
-configure({ asyncUtilTimeout: 5000 });
 
 function openSheet(reply: FakeReply | (() => FakeReply | Promise<FakeReply>)) {
   const container = kycTestContainer();

@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import type { FakeReply } from '@/core/network/fake_backend';
 import { AppToast } from '@/core/widgets';
@@ -7,8 +7,6 @@ import { imageLibraryProvider } from '../../data/image_library';
 import { SupportFile } from '../../data/support_models';
 import type { UploadSource } from '../../data/upload_source';
 import { AttachmentPicker } from './attachment_picker';
-
-configure({ asyncUtilTimeout: 5000 });
 
 // As the browser hands them over: the picked file itself, its size told apart.
 const image = (name: string, size = 1000, mimeType = 'image/png'): UploadSource => ({
@@ -73,7 +71,7 @@ function openPicker(initial: SupportFile[] = []) {
     pick: async (next: UploadSource[]) => {
       picks = next;
       fireEvent.press(screen.getByTestId('support-attach'));
-      await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+      await act(() => jest.advanceTimersByTimeAsync(500));
     },
     replies,
     uploads: () => uploaded,
@@ -87,7 +85,13 @@ const chips = () =>
 beforeEach(() => {
   jest.spyOn(AppToast, 'error').mockImplementation(() => undefined);
 });
-afterEach(() => jest.restoreAllMocks());
+// Fake time: uploads, sends and dialogs settle when the test moves time on, however slow the
+// machine is.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
 
 describe('AttachmentPicker', () => {
   it('with 8 attached refuses a pick of 3 and takes a pick of 2', async () => {

@@ -109,7 +109,9 @@ describe('TransactionRow and its sheet', () => {
     act(() => closeAllModals());
     // Gone, not only sliding away.
     await waitFor(() =>
-      expect(screen.queryByText('Transaction ID', { includeHiddenElements: true })).toBeNull(),
+      expect(
+        screen.queryByText('Transaction ID', { includeHiddenElements: true }),
+      ).not.toBeOnTheScreen(),
     );
     await act(async () => answer(true));
     expect(screen.queryByText('Copied to clipboard')).toBeNull();

@@ -1,11 +1,9 @@
-import { configure, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { FakeReply } from '@/core/network/fake_backend';
 import { CardInfo } from '@/features/cards/data/models/card_info';
 import { kycTestContainer } from '@/features/kyc/data/testing/kyc_test_container';
 import { CardPanel } from './card_panel';
 import { firstGrapheme } from './first_grapheme';
-
-configure({ asyncUtilTimeout: 5000 });
 
 function openPanel(card: object, reply: FakeReply) {
   const page = kycTestContainer();
