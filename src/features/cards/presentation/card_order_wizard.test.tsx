@@ -98,7 +98,10 @@ describe('CardOrderWizard Back', () => {
     back();
     expect(await screen.findByText('Discard card order?')).toBeTruthy();
     fireEvent.press(screen.getByTestId('card-order-discard-cancel'));
-    await waitForElementToBeRemoved(() => screen.queryByTestId('card-order-discard-cancel'));
+    // A closing dialog is hidden from the accessibility tree at once; wait until it is gone.
+    await waitForElementToBeRemoved(() =>
+      screen.queryByTestId('card-order-discard-cancel', { includeHiddenElements: true }),
+    );
     expect(screen.getByTestId('card-order-topup').props.value).toBe('12.5');
     expect(page.router.pop).not.toHaveBeenCalled();
 

@@ -208,7 +208,10 @@ describe('SettingsPage', () => {
     const { backend, store } = openSettings();
     fireEvent.press(await screen.findByTestId('settings-logout'));
     fireEvent.press(await screen.findByTestId('settings-logout-cancel'));
-    await waitForElementToBeRemoved(() => screen.queryByTestId('settings-logout-cancel'));
+    // A closing dialog is hidden from the accessibility tree at once; wait until it is gone.
+    await waitForElementToBeRemoved(() =>
+      screen.queryByTestId('settings-logout-cancel', { includeHiddenElements: true }),
+    );
     expect(backend.sentTo('/auth/logout')).toHaveLength(0);
     fireEvent.press(screen.getByTestId('settings-logout'));
     fireEvent.press(await screen.findByTestId('settings-logout-confirm'));

@@ -85,7 +85,10 @@ describe('PayoutDetailPage', () => {
     fireEvent.press(await screen.findByTestId('payout-detail-cancel'));
     expect(await screen.findByText('The money will be returned to your balance.')).toBeTruthy();
     fireEvent.press(screen.getByTestId('payout-detail-cancel-keep'));
-    await waitForElementToBeRemoved(() => screen.queryByTestId('payout-detail-cancel-confirm'));
+    // A closing dialog is hidden from the accessibility tree at once; wait until it is gone.
+    await waitForElementToBeRemoved(() =>
+      screen.queryByTestId('payout-detail-cancel-confirm', { includeHiddenElements: true }),
+    );
     expect(page.backend.sentTo(`${PATH}/cancel`)).toHaveLength(0);
 
     fireEvent.press(screen.getByTestId('payout-detail-cancel'));

@@ -304,7 +304,10 @@ describe('PayoutWizard', () => {
     await toAmount();
     goBack();
     fireEvent.press(await screen.findByTestId('payout-wizard-discard-cancel'));
-    await waitForElementToBeRemoved(() => screen.queryByTestId('payout-wizard-discard-confirm'));
+    // A closing dialog is hidden from the accessibility tree at once; wait until it is gone.
+    await waitForElementToBeRemoved(() =>
+      screen.queryByTestId('payout-wizard-discard-confirm', { includeHiddenElements: true }),
+    );
     expect(page.router.pop).not.toHaveBeenCalled();
     goBack();
     fireEvent.press(await screen.findByTestId('payout-wizard-discard-confirm'));
