@@ -11,11 +11,6 @@ async function openAccount(page: Page, currency: string) {
   await navigateInApp(page, `/accounts/${currency}`);
 }
 
-async function snap(page: Page, name: string) {
-  await page.waitForTimeout(500);
-  await screenshot(page, name);
-}
-
 for (const scheme of ['light', 'dark'] as const) {
   test(`the USD account shows its balance and copies its number (${scheme})`, async () => {
     await sandbox.reset();
@@ -29,7 +24,7 @@ for (const scheme of ['light', 'dark'] as const) {
       assert.equal(await page.getByTestId('account-status').textContent(), 'Active');
       await page.getByText('routing number', { exact: true }).waitFor();
       await page.getByText('1801 Main St, Kansas City, MO, 64108', { exact: true }).waitFor();
-      await snap(page, `account-usd-${scheme}`);
+      await screenshot(page, `account-usd-${scheme}`);
       await page.getByTestId('account-copy-Account number').click();
       assert.equal(await toastText(page), 'Copied to clipboard');
       assert.equal(await page.evaluate(() => navigator.clipboard.readText()), '8310004521');
@@ -48,14 +43,14 @@ test('a pending EUR account explains itself and a USDT wallet names its network'
     await page.getByText('Account details pending...', { exact: true }).waitFor();
     assert.equal(await page.getByTestId('account-status').textContent(), 'Applying');
     assert.equal(await page.getByTestId('account-balance').textContent(), '3,120.40');
-    await snap(page, 'account-eur-pending');
+    await screenshot(page, 'account-eur-pending');
 
     await openAccount(page, 'USDT');
     await page
       .getByText('Only send USDT on the Ethereum network — wrong token or network loses funds')
       .waitFor();
     await page.getByTestId('account-copy-Wallet address').waitFor();
-    await snap(page, 'account-usdt');
+    await screenshot(page, 'account-usdt');
   } finally {
     await context.close();
   }
@@ -71,7 +66,7 @@ test('a failing account shows the error panel until Retry loads it', async () =>
     await page.getByTestId('account-detail-loading').waitFor();
     // The provider retries a failed load about 40 s before it gives up.
     await page.getByText('Failed to load accounts', { exact: true }).waitFor({ timeout: 70_000 });
-    await snap(page, 'account-failed-dark');
+    await screenshot(page, 'account-failed-dark');
     await sandbox.switches({ failPaths: {} });
     await page.getByTestId('account-detail-retry').click();
     await page.getByTestId('account-copy-Account number').waitFor();
@@ -106,7 +101,7 @@ for (const scheme of ['light', 'dark'] as const) {
         await page.getByText(network, { exact: true }).waitFor();
         const other = USDT_WALLETS.find((w) => w.chain !== chain);
         assert.equal(await page.getByText(other?.address ?? '', { exact: true }).count(), 0);
-        await snap(page, `account-usdt-${chain}-${scheme}`);
+        await screenshot(page, `account-usdt-${chain}-${scheme}`);
         await page.getByTestId('account-copy-Wallet address').click();
         assert.equal(await page.evaluate(() => navigator.clipboard.readText()), address);
         await page.goBack();

@@ -38,7 +38,6 @@ for (const scheme of ['light', 'dark'] as const) {
         /···· 4521[\s\S]*12,840\.55/,
       );
       assert.match(await page.getByTestId('accounts-row-GBP').innerText(), /GBP account/);
-      await page.waitForTimeout(600);
       await screenshot(page, `accounts-${scheme}`);
       if (scheme === 'dark') return;
 
@@ -63,7 +62,6 @@ test('the empty login is offered to open an account', async () => {
     await navigateInApp(page, '/accounts');
     await page.getByText('No accounts created yet', { exact: true }).waitFor();
     assert.equal(await page.getByTestId('accounts-earn-entry').count(), 0);
-    await page.waitForTimeout(400);
     await screenshot(page, 'accounts-empty-light');
     await page.getByTestId('accounts-empty-open').click();
     await page.waitForURL((url) => url.pathname === '/accounts/open');

@@ -15,7 +15,6 @@ test('the add-money sheet says a failed account load failed and retries it', asy
     // About 40 s of automatic retries before the load counts as failed.
     await page.getByText('Failed to load accounts', { exact: true }).waitFor({ timeout: 60_000 });
     await page.getByTestId('add-money-open-account').waitFor();
-    await page.waitForTimeout(300);
     await screenshot(page, 'home-add-money-failed-light');
     await sandbox.switches({ failPaths: {} });
     await page.getByTestId('add-money-retry').click();

@@ -16,11 +16,6 @@ async function openBilling(page: Page, email: string) {
   await waitForOnly(page, 'billing-page');
 }
 
-async function snap(page: Page, name: string) {
-  await page.waitForTimeout(600);
-  await screenshot(page, name);
-}
-
 test('the plan, the next bill and the invoices, and the web portal in a new tab', async () => {
   await sandbox.reset();
   const { context, page } = await newPhone();
@@ -47,7 +42,7 @@ test('the plan, the next bill and the invoices, and the web portal in a new tab'
     );
     assert.match(await page.getByTestId('billing-invoice-in_0003').innerText(), /^in_0003\s/);
     assert.match(await page.getByTestId('billing-invoice-in_0002').innerText(), /VOID/);
-    await snap(page, 'billing-owner-light');
+    await screenshot(page, 'billing-owner-light');
 
     const [portal] = await Promise.all([
       context.waitForEvent('page'),
@@ -69,7 +64,7 @@ test('a past-due plan without a coming bill', async () => {
     await page.getByTestId('billing-plan-status').getByText('Payment past due').waitFor();
     await page.getByTestId('billing-invoice-in_0005').waitFor();
     assert.equal(await page.getByTestId('billing-next-bill').count(), 0);
-    await snap(page, 'billing-member-light');
+    await screenshot(page, 'billing-member-light');
   } finally {
     await context.close();
   }
@@ -85,7 +80,7 @@ test('invoices that fail to load offer Retry, which loads them', async () => {
     // The load is retried for about 40 s before it counts as failed.
     await page.getByTestId('billing-invoices-retry').waitFor({ timeout: 90_000 });
     assert.equal(await page.getByText('No invoices yet').count(), 0);
-    await snap(page, 'billing-invoices-failed-light');
+    await screenshot(page, 'billing-invoices-failed-light');
     await sandbox.switches({ failPaths: {} });
     await page.getByTestId('billing-invoices-retry').getByRole('button', { name: 'Retry' }).click();
     await page.getByTestId('billing-invoice-in_0005').waitFor();
@@ -101,7 +96,7 @@ test('the billing page in the dark theme', async () => {
     await openBilling(page, 'owner@kindralo.test');
     await page.getByTestId('billing-invoice-in_0005').waitFor();
     await page.getByTestId('billing-next-bill').waitFor();
-    await snap(page, 'billing-owner-dark');
+    await screenshot(page, 'billing-owner-dark');
   } finally {
     await context.close();
   }

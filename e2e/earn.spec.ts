@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
-import { closeBrowser, navigateInApp } from './support/browser';
-import { disabled, openEarn, snap } from './support/earn';
+import { closeBrowser, navigateInApp, screenshot } from './support/browser';
+import { disabled, openEarn } from './support/earn';
 import { sandbox } from './support/sandbox';
 import { pathOf, toastText, waitForOnly } from './support/signin';
 
@@ -19,7 +19,7 @@ test('without products the hero reads 8.0% with Start earning off', async () => 
     assert.ok(await disabled(page, 'earn-start'));
     assert.match(await page.getByTestId('earn-calculator-amount').innerText(), /^5,000 USD$/);
     assert.equal(await page.getByTestId('earn-positions-summary').count(), 0);
-    await snap(page, 'earn-no-products-light');
+    await screenshot(page, 'earn-no-products-light');
   } finally {
     await context.close();
   }
@@ -31,7 +31,7 @@ test('Start earning: the blockers in order, 100%, the terms, and the subscriptio
   try {
     await page.getByTestId('earn-positions-summary').waitFor();
     assert.equal(await page.getByTestId('earn-hero-apy').innerText(), '8.8%');
-    await snap(page, 'earn-page-light');
+    await screenshot(page, 'earn-page-light');
     // The slider drags with the mouse.
     const slider = await page.getByTestId('earn-calculator-slider').boundingBox();
     assert.ok(slider);
@@ -56,7 +56,7 @@ test('Start earning: the blockers in order, 100%, the terms, and the subscriptio
     await page.getByTestId('earn-subscribe-pct-100').click();
     assert.equal(await page.getByTestId('earn-subscribe-amount').inputValue(), '1250.50');
     assert.equal(await blocker(page), 'You must accept the terms');
-    await snap(page, 'earn-subscribe-light');
+    await screenshot(page, 'earn-subscribe-light');
     await page.getByTestId('earn-subscribe-terms').click();
     assert.equal(await page.getByTestId('earn-subscribe-blocker').count(), 0);
     await page.getByTestId('earn-subscribe-submit').click();
@@ -89,7 +89,7 @@ test('auto-renewal switches on the server, and an early redemption moves the car
       await page.getByTestId('earn-position-maturity-sub_30d_soon').innerText(),
       /^Matures in 1 days$/,
     );
-    await snap(page, 'earn-positions-light');
+    await screenshot(page, 'earn-positions-light');
 
     const toggle = page.getByTestId('earn-position-auto-renewal-sub_90d_early');
     assert.equal(await toggle.getAttribute('aria-checked'), 'false');
@@ -111,14 +111,14 @@ test('auto-renewal switches on the server, and an early redemption moves the car
     await page.getByTestId('earn-redeem-warning').waitFor();
     assert.ok(await disabled(page, 'earn-redeem-submit'));
     await page.getByTestId('earn-redeem-confirm').fill('redeem ');
-    await snap(page, 'earn-redeem-sheet-light');
+    await screenshot(page, 'earn-redeem-sheet-light');
     await page.getByTestId('earn-redeem-submit').click();
     assert.match(await toastText(page), /^Redemption initiated successfully · 60\d\.\d\d USDT$/);
     await page.getByTestId('earn-redeem-sheet').waitFor({ state: 'detached' });
     await card.waitFor({ state: 'detached' });
     await page.getByTestId('earn-positions-active-tab-1').click();
     await page.getByTestId('earn-position-sub_90d_early').waitFor();
-    await snap(page, 'earn-positions-completed-light');
+    await screenshot(page, 'earn-positions-completed-light');
   } finally {
     await context.close();
   }
@@ -131,7 +131,7 @@ test('the interest history steps with Next and Previous, for all positions or on
     await page.getByTestId('earn-history').click();
     await page.waitForURL((url) => url.pathname === '/earn/history');
     await page.getByTestId('earn-history-row-0').waitFor();
-    await snap(page, 'earn-history-light');
+    await screenshot(page, 'earn-history-light');
     assert.ok(await disabled(page, 'earn-history-pager-previous'));
     await page.getByTestId('earn-history-pager-next').click();
     await page.getByTestId('earn-history-pager-page').getByText('2').waitFor();
@@ -177,31 +177,31 @@ test('every earn page and the sheet in dark mode', async () => {
   const { context, page } = await openEarn(undefined, { colorScheme: 'dark' });
   try {
     await page.getByTestId('earn-positions-summary').waitFor();
-    await snap(page, 'earn-page-dark');
+    await screenshot(page, 'earn-page-dark');
     await page.mouse.move(195, 600);
     await page.mouse.wheel(0, 900);
-    await snap(page, 'earn-page-scrolled-dark');
+    await screenshot(page, 'earn-page-scrolled-dark');
     await page.mouse.wheel(0, -900);
     await page.getByTestId('earn-product-earn-USDT_30D').click();
     await page.getByTestId('earn-subscribe-balance').click();
     await page.getByRole('button', { name: '1,250.50 USDT', exact: true }).click();
     await page.getByTestId('earn-subscribe-amount').fill('1000');
-    await snap(page, 'earn-subscribe-dark');
+    await screenshot(page, 'earn-subscribe-dark');
     await page.goBack();
     await waitForOnly(page, 'earn-page');
     await page.getByTestId('earn-view-positions').click();
     await page.getByTestId('earn-position-sub_90d_early').waitFor();
-    await snap(page, 'earn-positions-dark');
+    await screenshot(page, 'earn-positions-dark');
     await page.getByTestId('earn-position-redeem-sub_90d_early').click();
     await page.getByTestId('earn-redeem-warning').waitFor();
-    await snap(page, 'earn-redeem-sheet-dark');
+    await screenshot(page, 'earn-redeem-sheet-dark');
     await page.keyboard.press('Escape');
     await page.getByTestId('earn-redeem-sheet').waitFor({ state: 'detached' });
     await page.goBack();
     await waitForOnly(page, 'earn-page');
     await page.getByTestId('earn-history').click();
     await page.getByTestId('earn-history-row-0').waitFor();
-    await snap(page, 'earn-history-dark');
+    await screenshot(page, 'earn-history-dark');
   } finally {
     await context.close();
   }

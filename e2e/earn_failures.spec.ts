@@ -1,6 +1,6 @@
 import { after, test } from 'node:test';
-import { closeBrowser } from './support/browser';
-import { openEarn, snap } from './support/earn';
+import { closeBrowser, screenshot } from './support/browser';
+import { openEarn } from './support/earn';
 import { sandbox } from './support/sandbox';
 
 after(closeBrowser);
@@ -16,7 +16,7 @@ test(
     try {
       await page.getByTestId('earn-loading').waitFor();
       await page.getByTestId('earn-products-error').waitFor({ timeout: 70_000 });
-      await snap(page, 'earn-error-light');
+      await screenshot(page, 'earn-error-light');
       await sandbox.switches({ failPaths: {} });
       await page.getByTestId('earn-products-error').getByRole('button', { name: 'Retry' }).click();
       await page.getByTestId('earn-product-USDT_90D').waitFor();

@@ -20,7 +20,6 @@ test('failing balances show "$ —" with one toast, and Retry brings the total b
     assert.equal(await page.getByTestId('app-toast').count(), 1);
     await page.getByText('$ —', { exact: true }).waitFor();
     assert.equal(await page.locator('[data-testid^="home-account-"]').count(), 0);
-    await page.waitForTimeout(300);
     await screenshot(page, 'home-balances-failed-light');
     await sandbox.switches({ failPaths: {} });
     await page.getByTestId('home-balance-retry').click();

@@ -2,8 +2,8 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { closeBrowser, newPhone } from './support/browser';
-import { declineStepUp, openCardPage, snap } from './support/cards';
+import { closeBrowser, newPhone, screenshot } from './support/browser';
+import { declineStepUp, openCardPage } from './support/cards';
 import { openEarn } from './support/earn';
 import { sandbox } from './support/sandbox';
 import { signInAsDemo } from './support/signin';
@@ -67,7 +67,7 @@ test('the add-money sheet keeps Tab inside and gives the focus back to Add money
       true,
     );
     await assertFocusStaysInSheet(page, ['add-money-USD', 'add-money-USDT']);
-    await snap(page, 'keyboard-add-money-light');
+    await screenshot(page, 'keyboard-add-money-light');
 
     await page.keyboard.press('Escape');
     await page.locator(MODAL).waitFor({ state: 'detached' });
@@ -93,7 +93,7 @@ test('the verification sheet keeps Tab inside, names its code, and returns to Co
     await code.waitFor();
     assert.equal(await code.getAttribute('data-testid'), 'action-verify-code');
     await assertFocusStaysInSheet(page, ['method-totp', 'method-email', 'action-verify-code']);
-    await snap(page, 'keyboard-verification-dark');
+    await screenshot(page, 'keyboard-verification-dark');
 
     // Back to the page: the sheet's own Cancel, reached by keyboard.
     await page.getByRole('button', { name: 'Cancel', exact: true }).focus();
@@ -155,7 +155,7 @@ test('the earn slider is a slider the arrow keys step, saying its amount', async
     assert.equal(await amount.innerText(), '0 USDT');
     await page.keyboard.press('ArrowDown');
     assert.equal(await slider.getAttribute('aria-valuenow'), '0');
-    await snap(page, 'keyboard-earn-slider-light');
+    await screenshot(page, 'keyboard-earn-slider-light');
   } finally {
     await context.close();
   }

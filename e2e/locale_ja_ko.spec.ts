@@ -25,11 +25,6 @@ async function phoneIn(language: string, colorScheme: 'light' | 'dark' = 'light'
   return { ...phone, requests };
 }
 
-async function snap(page: Page, name: string) {
-  await page.waitForTimeout(500);
-  await screenshot(page, name);
-}
-
 /** Texts on screen wider than the box that holds them: cut off or spilling out. */
 async function overflowingTexts(page: Page): Promise<string[]> {
   return page.evaluate(() =>
@@ -79,7 +74,7 @@ for (const language of languages) {
         const { context, page } = await phoneIn(language.device, scheme);
         const shot = async (name: string) => {
           assert.deepEqual(await overflowingTexts(page), [], `no text cut off on ${name}`);
-          await snap(page, `${language.name}-${name}-${scheme}`);
+          await screenshot(page, `${language.name}-${name}-${scheme}`);
         };
         try {
           await page.goto(appUrl('/'));

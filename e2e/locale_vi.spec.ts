@@ -1,6 +1,5 @@
 import assert from 'node:assert/strict';
 import { after, beforeEach, describe, test } from 'node:test';
-import type { Page } from 'playwright-core';
 import { appUrl, closeBrowser, navigateInApp, newPhone, screenshot } from './support/browser';
 import { sandbox } from './support/sandbox';
 import { button, waitForHome, waitForLogin, waitForOnly } from './support/signin';
@@ -18,11 +17,6 @@ async function phoneIn(language: string, colorScheme: 'light' | 'dark' = 'light'
   const requests: string[] = [];
   phone.page.on('request', (request) => requests.push(new URL(request.url()).pathname));
   return { ...phone, requests };
-}
-
-async function snap(page: Page, name: string) {
-  await page.waitForTimeout(500);
-  await screenshot(page, name);
 }
 
 describe('the Vietnamese catalogue', () => {
@@ -68,19 +62,19 @@ describe('the Vietnamese catalogue', () => {
       try {
         await page.goto(appUrl('/'));
         await waitForLogin(page);
-        await snap(page, `vi-login-${scheme}`);
+        await screenshot(page, `vi-login-${scheme}`);
 
         await page.goto(appUrl('/signup'));
         await waitForOnly(page, 'signup-email');
-        await snap(page, `vi-signup-${scheme}`);
+        await screenshot(page, `vi-signup-${scheme}`);
 
         await page.goto(appUrl('/forgot-password'));
         await waitForOnly(page, 'forgot-email');
-        await snap(page, `vi-forgot-password-${scheme}`);
+        await screenshot(page, `vi-forgot-password-${scheme}`);
         await page.getByTestId('forgot-email').fill('demo@kindralo.test');
         await button(page, 'Đặt lại mật khẩu').click();
         await page.getByTestId('forgot-success').waitFor();
-        await snap(page, `vi-forgot-password-sent-${scheme}`);
+        await screenshot(page, `vi-forgot-password-sent-${scheme}`);
 
         await page.goto(appUrl('/login'));
         await waitForLogin(page);
@@ -88,7 +82,7 @@ describe('the Vietnamese catalogue', () => {
         await page.getByTestId('login-password').fill('Demo1234!');
         await button(page, 'Đăng nhập').click();
         await page.getByTestId('two-factor-code').waitFor();
-        await snap(page, `vi-two-factor-${scheme}`);
+        await screenshot(page, `vi-two-factor-${scheme}`);
 
         await page.goto(appUrl('/login'));
         await waitForLogin(page);
@@ -96,13 +90,13 @@ describe('the Vietnamese catalogue', () => {
         await page.getByTestId('login-password').fill('Demo1234!');
         await button(page, 'Đăng nhập').click();
         await waitForHome(page);
-        await snap(page, `vi-home-${scheme}`);
+        await screenshot(page, `vi-home-${scheme}`);
         await navigateInApp(page, '/verify');
         await page.getByTestId('verify-task-personal').waitFor();
-        await snap(page, `vi-onboarding-hub-${scheme}`);
+        await screenshot(page, `vi-onboarding-hub-${scheme}`);
         await page.getByTestId('verify-task-personal').click();
         await page.getByTestId('verify-first-name').waitFor();
-        await snap(page, `vi-onboarding-personal-${scheme}`);
+        await screenshot(page, `vi-onboarding-personal-${scheme}`);
       } finally {
         await context.close();
       }

@@ -59,7 +59,6 @@ async function phoneIn(language: string, colorScheme: 'light' | 'dark' = 'light'
 
 /** Takes the screenshot and answers the Latin words on screen beyond names and codes. */
 async function snap(page: Page, name: string): Promise<string[]> {
-  await page.waitForTimeout(500);
   await screenshot(page, name);
   // E-mail addresses on screen are what the test typed.
   const text = (await page.evaluate(() => document.body.innerText)).replace(/\S+@\S+/g, '');

@@ -30,12 +30,6 @@ async function choose(page: Page, field: string, option: string) {
   await item.first().waitFor({ state: 'detached' });
 }
 
-/** A screenshot once the page transition and the sheets have settled. */
-async function snap(page: Page, name: string) {
-  await page.waitForTimeout(500);
-  await screenshot(page, name);
-}
-
 async function back(page: Page) {
   await page.getByRole('button', { name: 'Back', exact: true }).click();
 }
@@ -47,7 +41,7 @@ test('a new applicant goes from the hub through all three tasks to the submitted
     await signIn(page, 'new@kindralo.test');
     await openHub(page);
     await page.getByTestId('verify-task-personal').waitFor();
-    await snap(page, 'onboarding-hub-new');
+    await screenshot(page, 'onboarding-hub-new');
 
     await page.getByTestId('verify-task-personal').click();
     await page.getByText('Please fill in your name and address').waitFor();
@@ -60,34 +54,34 @@ test('a new applicant goes from the hub through all three tasks to the submitted
     await page.getByTestId('verify-city').fill('Singapore');
     await page.getByText('Please enter your state or province').waitFor();
     await page.getByTestId('verify-state').fill('Central');
-    await snap(page, 'onboarding-personal-filled');
+    await screenshot(page, 'onboarding-personal-filled');
     await page.getByTestId('verify-save-personal').click();
     await page.getByTestId('verify-task-personal-done').waitFor();
 
     await page.getByTestId('verify-task-identity').click();
     await page.getByRole('button', { name: 'Start Verification' }).waitFor();
-    await snap(page, 'onboarding-kyc-intro');
+    await screenshot(page, 'onboarding-kyc-intro');
     await page.getByRole('button', { name: 'Start Verification' }).click();
     await page.getByTestId('idcheck-screen').waitFor();
     await page.getByTestId('idcheck-renew-token').click();
     await page.getByText('A fresh access token arrived.').waitFor();
-    await snap(page, 'onboarding-idcheck-stand-in');
+    await screenshot(page, 'onboarding-idcheck-stand-in');
     await page.getByTestId('idcheck-status-Approved').click();
     await page.getByText('Verification under review').waitFor();
     await page.getByTestId('kyc-result-mark').waitFor();
-    await snap(page, 'onboarding-kyc-under-review');
+    await screenshot(page, 'onboarding-kyc-under-review');
     await back(page);
 
     await page.getByTestId('verify-task-activity').click();
     await page.getByTestId('verify-occupation').fill('Chef');
     await choose(page, 'verify-income', '$25,000 \u2013 $50,000 / year');
     await choose(page, 'verify-source', 'Business income');
-    await snap(page, 'onboarding-activity-filled');
+    await screenshot(page, 'onboarding-activity-filled');
     await page.getByTestId('verify-save-activity').click();
 
     await page.getByText('Verification in progress').waitFor();
     await page.getByTestId('app-toast').waitFor();
-    await snap(page, 'onboarding-submitted');
+    await screenshot(page, 'onboarding-submitted');
 
     const requests = await sandbox.requests();
     const writes = requests
@@ -145,22 +139,22 @@ for (const colorScheme of ['light', 'dark'] as const) {
         .getByTestId('verify-task-identity')
         .evaluate((row) => getComputedStyle(row).borderTopColor);
       assert.equal(border, colorScheme === 'light' ? 'rgb(190, 18, 60)' : 'rgb(253, 164, 175)');
-      await snap(page, `onboarding-hub-attention-${colorScheme}`);
+      await screenshot(page, `onboarding-hub-attention-${colorScheme}`);
 
       await page.getByTestId('verify-task-identity').click();
       await page.getByText('Verification failed. Please try again.').waitFor();
-      await snap(page, `onboarding-kyc-failed-${colorScheme}`);
+      await screenshot(page, `onboarding-kyc-failed-${colorScheme}`);
 
       await page.getByRole('button', { name: 'Retry' }).click();
       await page.getByTestId('idcheck-screen').waitFor();
-      await snap(page, `onboarding-idcheck-${colorScheme}`);
+      await screenshot(page, `onboarding-idcheck-${colorScheme}`);
       await page.getByTestId('idcheck-status-TemporarilyDeclined').click();
       await page.getByText('Verification failed. Please try again.').waitFor();
 
       await page.getByRole('button', { name: 'Retry' }).click();
       await page.getByTestId('idcheck-status-Pending').click();
       await page.getByText('Verification under review').waitFor();
-      await snap(page, `onboarding-kyc-review-${colorScheme}`);
+      await screenshot(page, `onboarding-kyc-review-${colorScheme}`);
       const records = (await sandbox.requests()).filter(
         (r) => r.path === '/application/individual-identity-verify/submit',
       );
@@ -179,14 +173,14 @@ for (const colorScheme of ['light', 'dark'] as const) {
       await page.getByTestId('verify-first-name').waitFor();
       assert.equal(await page.getByTestId('verify-first-name').inputValue(), 'Ida');
       await page.getByText('Singapore', { exact: true }).first().waitFor();
-      await snap(page, `onboarding-personal-prefilled-${colorScheme}`);
+      await screenshot(page, `onboarding-personal-prefilled-${colorScheme}`);
 
       await openHub(page);
       await page.getByTestId('verify-task-identity-done').waitFor();
-      await snap(page, `onboarding-hub-two-done-${colorScheme}`);
+      await screenshot(page, `onboarding-hub-two-done-${colorScheme}`);
       await page.getByTestId('verify-task-activity').click();
       await page.getByText('Please tell us your occupation, income and source of funds').waitFor();
-      await snap(page, `onboarding-activity-empty-${colorScheme}`);
+      await screenshot(page, `onboarding-activity-empty-${colorScheme}`);
       await page.getByTestId('verify-occupation').fill('Nurse');
       await choose(page, 'verify-income', 'Above $250,000 / year');
       await choose(page, 'verify-source', 'Savings');
@@ -218,7 +212,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
       await signIn(page, 'submitted@kindralo.test');
       await openHub(page);
       await page.getByText('Your response has been submitted. Waiting for review.').waitFor();
-      await snap(page, `onboarding-submitted-${colorScheme}`);
+      await screenshot(page, `onboarding-submitted-${colorScheme}`);
 
       await navigateInApp(page, '/verify/business');
       await page.getByText('Continue on the web').waitFor();
@@ -226,7 +220,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
       await page.getByText('Link copied').waitFor();
       const copied = await page.evaluate(() => navigator.clipboard.readText());
       assert.match(copied, /\/web\/verify\/business$/);
-      await snap(page, `onboarding-business-${colorScheme}`);
+      await screenshot(page, `onboarding-business-${colorScheme}`);
     } finally {
       await context.close();
     }

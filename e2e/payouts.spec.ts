@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
-import { closeBrowser, newPhone } from './support/browser';
+import { closeBrowser, newPhone, screenshot } from './support/browser';
 import {
   ANA,
   CODE,
@@ -9,7 +9,6 @@ import {
   isChosen,
   openTransfers,
   review,
-  snap,
   startSend,
   typeAmount,
   verifyWith,
@@ -25,7 +24,7 @@ test('sending money asks for verification, replays once and lists the payout', a
   const { context, page } = await newPhone();
   try {
     await openTransfers(page);
-    await snap(page, 'payouts-transfers-light');
+    await screenshot(page, 'payouts-transfers-light');
     await startSend(page, ANA);
     // The first account is in EUR, so the EUR balance pays.
     assert.equal(await isChosen(page, 'payout-wizard-pay-EUR'), true);
@@ -38,20 +37,20 @@ test('sending money asks for verification, replays once and lists the payout', a
     await page.getByTestId('payout-wizard-bank-ba_ana_usd').click();
     assert.equal(await isChosen(page, 'payout-wizard-pay-USD'), true);
     await page.getByTestId('payout-wizard-purpose-payroll').click();
-    await snap(page, 'payouts-amount-light');
+    await screenshot(page, 'payouts-amount-light');
     await review(page);
-    await snap(page, 'payouts-review-light');
+    await screenshot(page, 'payouts-review-light');
 
     const confirm = page.getByTestId('payout-wizard-confirm');
     assert.equal(await confirm.innerText(), 'Confirm & pay 24.50 USD');
     await confirm.click();
     await page.getByText('Verify transaction').waitFor();
-    await snap(page, 'payouts-step-up-light');
+    await screenshot(page, 'payouts-step-up-light');
     await verifyWith(page, CODE);
 
     await page.getByText('Transfer submitted').waitFor();
     await page.getByTestId('payout-wizard-step-result').getByText('12.50 USD').waitFor();
-    await snap(page, 'payouts-result-light');
+    await screenshot(page, 'payouts-result-light');
     const sent = creates(await sandbox.requests());
     assert.equal(sent.length, 2);
     assert.equal(sent[0].headers['x-action-token'], undefined);

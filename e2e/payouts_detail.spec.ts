@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
-import { closeBrowser, navigateInApp, newPhone } from './support/browser';
-import { ANA, KENJI, openTransfers, snap } from './support/payouts';
+import { closeBrowser, navigateInApp, newPhone, screenshot } from './support/browser';
+import { ANA, KENJI, openTransfers } from './support/payouts';
 import { sandbox } from './support/sandbox';
 import { pathOf, toastText, waitForOnly } from './support/signin';
 
@@ -52,7 +52,7 @@ test('a payout can be cancelled after asking, and a failed one retried', async (
     assert.equal(await page.getByTestId('payout-detail-retry').count(), 0);
     await page.getByTestId('payout-detail-cancel').click();
     await page.getByText('The money will be returned to your balance.').waitFor();
-    await snap(page, 'payouts-cancel-dialog-light');
+    await screenshot(page, 'payouts-cancel-dialog-light');
     await page.getByTestId('payout-detail-cancel-keep').click();
     await page.getByTestId('payout-detail-cancel-confirm').waitFor({ state: 'detached' });
     await page.getByTestId('payout-detail-cancel').click();

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
-import { closeBrowser, newPhone } from './support/browser';
+import { closeBrowser, newPhone, screenshot } from './support/browser';
 import {
   CODE,
   MUM,
@@ -8,7 +8,6 @@ import {
   openTransfers,
   payoutSwitches,
   review,
-  snap,
   startSend,
   typeAmount,
   verifyWith,
@@ -34,7 +33,7 @@ test('a payout whose answer was lost is sent again under its request id and made
     assert.equal(await toastText(page), 'Something went wrong');
     await waitForOnly(page, 'payout-wizard-step-review');
     await waitEnabled(page, 'payout-wizard-confirm');
-    await snap(page, 'payouts-lost-answer-light');
+    await screenshot(page, 'payouts-lost-answer-light');
 
     await page.getByTestId('payout-wizard-confirm').click();
     await verifyWith(page, CODE);

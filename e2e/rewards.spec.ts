@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
-import { closeBrowser } from './support/browser';
-import { SHARE_MSG, openRewards, snap, tab } from './support/rewards';
+import { closeBrowser, screenshot } from './support/browser';
+import { SHARE_MSG, openRewards, tab } from './support/rewards';
 import { sandbox } from './support/sandbox';
 import { toastText } from './support/signin';
 
@@ -15,11 +15,11 @@ test('the invite card copies the code and the link and shares the invite', async
     await page.getByText('DANA7K2Q').waitFor();
     assert.equal(await code.innerText(), 'DANA7K2Q');
     await page.getByTestId('rewards-recent-rw_0000').waitFor();
-    await snap(page, 'rewards-overview-light');
+    await screenshot(page, 'rewards-overview-light');
     // Scrolling collapses the large title into the bar.
     await page.mouse.move(195, 600);
     await page.mouse.wheel(0, 700);
-    await snap(page, 'rewards-overview-scrolled-light');
+    await screenshot(page, 'rewards-overview-scrolled-light');
     await page.mouse.wheel(0, -700);
 
     await page.getByTestId('rewards-copy-code').click();
@@ -55,18 +55,18 @@ test('Claim leads to the Earnings tab, whose sheet requests one claim at a time'
     await page.getByTestId('rewards-overview-claim').click();
     await page.getByTestId('rewards-summary').waitFor();
     await page.getByTestId('rewards-asset-USDT').waitFor();
-    await snap(page, 'rewards-earnings-light');
+    await screenshot(page, 'rewards-earnings-light');
     await page.getByTestId('rewards-earned-total-hint').click();
     const hint = page.getByText('What you have earned so far.', { exact: false });
     await hint.waitFor();
-    await snap(page, 'rewards-earned-hint-light');
+    await screenshot(page, 'rewards-earned-hint-light');
     // The hint goes by itself after six seconds.
     await hint.waitFor({ state: 'detached', timeout: 9000 });
 
     await page.getByTestId('rewards-claim').click();
     const first = page.getByTestId('rewards-request-claim-rw_0003');
     await first.waitFor();
-    await snap(page, 'rewards-claim-sheet-light');
+    await screenshot(page, 'rewards-claim-sheet-light');
     await sandbox.switches({ latencyMs: 800 });
     await first.click();
     // The pressed one spins, every other one waits.
@@ -121,7 +121,7 @@ test('friends are searched and filtered by stage; the levels tab shows the ladde
   try {
     await tab(page, 3);
     await page.getByTestId('rewards-friend-ALEX42').waitFor();
-    await snap(page, 'rewards-friends-light');
+    await screenshot(page, 'rewards-friends-light');
     await page.getByTestId('rewards-friends-search').fill('  BE ');
     await page.getByTestId('rewards-friend-BELLA7').waitFor();
     assert.equal(await page.getByTestId('rewards-friend-ALEX42').count(), 0);
@@ -145,7 +145,7 @@ test('friends are searched and filtered by stage; the levels tab shows the ladde
     await page.getByTestId('rewards-rung-9-locked').waitFor();
     await page.getByTestId('rewards-rate-highlight').waitFor();
     await page.getByText('16 more qualified card-opens to level up').first().waitFor();
-    await snap(page, 'rewards-levels-light');
+    await screenshot(page, 'rewards-levels-light');
   } finally {
     await context.close();
   }
@@ -158,7 +158,7 @@ test('the history pages by twenty and a filter change starts again at page 1', a
     await page.getByTestId('rewards-view-all').click();
     await page.waitForURL((url) => url.pathname === '/rewards/history');
     await page.getByTestId('rewards-history-row-rw_0000').waitFor();
-    await snap(page, 'rewards-history-light');
+    await screenshot(page, 'rewards-history-light');
     await page.getByTestId('rewards-history-pager-next').click();
     await page.getByText('Page 2').waitFor();
     await page.getByTestId('rewards-history-row-rw_0020').waitFor();

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
-import { closeBrowser } from './support/browser';
-import { openRewards, snap, tab } from './support/rewards';
+import { closeBrowser, screenshot } from './support/browser';
+import { openRewards, tab } from './support/rewards';
 import { sandbox } from './support/sandbox';
 import { DEMO, pathOf, toastText } from './support/signin';
 
@@ -18,7 +18,7 @@ test(
     try {
       // The load is retried for a while before the panel shows.
       await page.getByTestId('rewards-overview-error').waitFor({ timeout: 70_000 });
-      await snap(page, 'rewards-overview-error-light');
+      await screenshot(page, 'rewards-overview-error-light');
       await sandbox.switches({ failPaths: {} });
       await page
         .getByTestId('rewards-overview-error')
@@ -59,29 +59,29 @@ test('every rewards view in dark mode', async () => {
   const { context, page } = await openRewards(DEMO.email, { colorScheme: 'dark' });
   try {
     await page.getByTestId('rewards-recent-rw_0000').waitFor();
-    await snap(page, 'rewards-overview-dark');
+    await screenshot(page, 'rewards-overview-dark');
     await tab(page, 1);
-    await snap(page, 'rewards-levels-dark');
+    await screenshot(page, 'rewards-levels-dark');
     await tab(page, 2);
     await page.getByTestId('rewards-asset-USDT').waitFor();
-    await snap(page, 'rewards-earnings-dark');
+    await screenshot(page, 'rewards-earnings-dark');
     await page.mouse.move(195, 600);
     await page.mouse.wheel(0, 1400);
     await page.getByTestId('rewards-vesting').waitFor();
-    await snap(page, 'rewards-earnings-vesting-dark');
+    await screenshot(page, 'rewards-earnings-vesting-dark');
     await page.mouse.wheel(0, -1400);
     await page.getByTestId('rewards-claim').click();
     await page.getByTestId('rewards-request-claim-rw_0003').waitFor();
-    await snap(page, 'rewards-claim-sheet-dark');
+    await screenshot(page, 'rewards-claim-sheet-dark');
     await page.getByTestId('rewards-claim-close').click();
     await page.getByTestId('rewards-claim-sheet').waitFor({ state: 'detached' });
     await tab(page, 3);
     await page.getByTestId('rewards-friend-ALEX42').waitFor();
-    await snap(page, 'rewards-friends-dark');
+    await screenshot(page, 'rewards-friends-dark');
     await tab(page, 0);
     await page.getByTestId('rewards-view-all').click();
     await page.getByTestId('rewards-history-row-rw_0000').waitFor();
-    await snap(page, 'rewards-history-dark');
+    await screenshot(page, 'rewards-history-dark');
   } finally {
     await context.close();
   }

@@ -7,11 +7,6 @@ import { signInAsDemo, toastText, waitForOnly } from './support/signin';
 
 after(closeBrowser);
 
-async function snap(page: Page, name: string) {
-  await page.waitForTimeout(400);
-  await screenshot(page, name);
-}
-
 async function rowOrder(page: Page): Promise<string[]> {
   return page.evaluate(() =>
     Array.from(document.querySelectorAll('[data-testid^="rfi-row-"]')).map((row) =>
@@ -37,11 +32,11 @@ for (const colorScheme of ['light', 'dark'] as const) {
         'RFI 2026/07',
       ]);
       await page.getByText('Due Date: Dec 31, 2026').waitFor();
-      await snap(page, `rfi-list-${colorScheme}`);
+      await screenshot(page, `rfi-list-${colorScheme}`);
 
       await page.getByTestId('rfi-row-rfi_funds').click();
       await page.getByTestId('rfi-field-employer').waitFor();
-      await snap(page, `rfi-detail-form-${colorScheme}`);
+      await screenshot(page, `rfi-detail-form-${colorScheme}`);
       assert.equal(await page.getByTestId('rfi-field-signature').count(), 0);
       await page.getByTestId('rfi-field-employer').fill('Acme Ltd');
       await page.getByTestId('rfi-field-annual_income').fill('  85000 ');
@@ -50,12 +45,12 @@ for (const colorScheme of ['light', 'dark'] as const) {
       await page.getByRole('button', { name: 'Sale of property' }).waitFor({ state: 'detached' });
       await page.getByTestId('rfi-message').fill('Salary and savings.');
       await page.getByTestId('rfi-submit').scrollIntoViewIfNeeded();
-      await snap(page, `rfi-detail-filled-${colorScheme}`);
+      await screenshot(page, `rfi-detail-filled-${colorScheme}`);
       await page.getByTestId('rfi-submit').click();
       assert.equal(await toastText(page), 'Response submitted successfully');
       await page.getByTestId('rfi-status-panel').waitFor();
       await page.getByText('Submitted — waiting for review. No action needed from you.').waitFor();
-      await snap(page, `rfi-detail-submitted-${colorScheme}`);
+      await screenshot(page, `rfi-detail-submitted-${colorScheme}`);
 
       const sent = (await sandbox.requests()).find(
         (r) => r.method === 'POST' && r.path === '/account/rfis/rfi_funds/responses',

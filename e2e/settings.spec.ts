@@ -25,12 +25,6 @@ async function openSettings(page: Page, email = DEMO.email) {
   await page.getByTestId('settings-member-id').waitFor();
 }
 
-/** A screenshot once transitions, sheets and toasts have settled. */
-async function snap(page: Page, name: string) {
-  await page.waitForTimeout(600);
-  await screenshot(page, name);
-}
-
 const ROWS = [
   'settings-personal',
   'settings-security',
@@ -56,7 +50,7 @@ test('rows, a changed last name, the language and back, terms, and log-out', asy
     assert.equal(await page.getByTestId('settings-avatar').innerText(), 'D');
     assert.match(await page.getByTestId('settings-member-id').innerText(), /Member ID: usr_demo/);
     assert.match(await page.getByTestId('settings-version').innerText(), /Version 1\.0\.0/);
-    await snap(page, 'settings-light');
+    await screenshot(page, 'settings-light');
 
     await page.getByTestId('settings-personal').click();
     const save = page.getByTestId('profile-save');
@@ -65,7 +59,7 @@ test('rows, a changed last name, the language and back, terms, and log-out', asy
     await page.getByTestId('profile-last-name').fill('  ');
     assert.equal(await save.getAttribute('aria-disabled'), 'true');
     await page.getByTestId('profile-last-name').fill('Dawson ');
-    await snap(page, 'settings-personal-sheet-light');
+    await screenshot(page, 'settings-personal-sheet-light');
     await save.click();
     assert.equal(await toastText(page), 'Profile updated successfully');
     const posts = (await sandbox.requests()).filter(
@@ -105,7 +99,7 @@ test('rows, a changed last name, the language and back, terms, and log-out', asy
     await page.getByTestId('settings-logout-cancel').click();
     await page.getByTestId('settings-logout-cancel').waitFor({ state: 'detached' });
     await page.getByTestId('settings-logout').click();
-    await snap(page, 'settings-logout-dialog-light');
+    await screenshot(page, 'settings-logout-dialog-light');
     await page.getByTestId('settings-logout-confirm').click();
     await waitForLogin(page);
     assert.ok((await sandbox.requests()).some((r) => r.path === '/auth/logout'));
@@ -120,10 +114,10 @@ test('a business scope shows the team row; the page in the dark theme', async ()
   try {
     await openSettings(page, 'owner@kindralo.test');
     await page.getByTestId('settings-team').waitFor();
-    await snap(page, 'settings-business-dark');
+    await screenshot(page, 'settings-business-dark');
     await page.getByTestId('settings-language').click();
     await page.getByTestId('settings-locale-en').waitFor();
-    await snap(page, 'settings-language-sheet-dark');
+    await screenshot(page, 'settings-language-sheet-dark');
   } finally {
     await context.close();
   }
@@ -166,7 +160,7 @@ test('a switched channel is saved whole; a failing save puts it back with a toas
         },
       ],
     );
-    await snap(page, 'settings-prefs-light');
+    await screenshot(page, 'settings-prefs-light');
 
     await sandbox.switches({ failPaths: { '/user/profile': 500 } });
     const push = page.getByTestId('prefs-push');

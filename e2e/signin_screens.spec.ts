@@ -1,19 +1,10 @@
 // Screenshots of every sign-in page, light and dark, for a look before a change lands.
 import { after, beforeEach, describe, test } from 'node:test';
-import type { Page } from 'playwright-core';
 import { closeBrowser, navigateInApp, newPhone, screenshot } from './support/browser';
 import { sandbox } from './support/sandbox';
 import { button, logIn, openLogin, TWO_FACTOR, waitForLogin, waitForOnly } from './support/signin';
 
 after(closeBrowser);
-
-// Long enough for a page transition and an entrance to finish.
-const settle = (page: Page) => page.waitForTimeout(600);
-
-async function shoot(page: Page, name: string) {
-  await settle(page);
-  await screenshot(page, name);
-}
 
 for (const scheme of ['light', 'dark'] as const) {
   describe(`sign-in pages (${scheme})`, () => {
@@ -25,17 +16,17 @@ for (const scheme of ['light', 'dark'] as const) {
       const { context, page } = await newPhone({ colorScheme: scheme });
       try {
         await openLogin(page);
-        await shoot(page, `signin-${scheme}-login`);
+        await screenshot(page, `signin-${scheme}-login`);
         await button(page, 'Log in').click();
-        await shoot(page, `signin-${scheme}-login-errors`);
+        await screenshot(page, `signin-${scheme}-login-errors`);
 
         await logIn(page, TWO_FACTOR.email, TWO_FACTOR.password);
         await page.waitForURL((url) => url.pathname === '/two-factor');
-        await shoot(page, `signin-${scheme}-two-factor`);
+        await screenshot(page, `signin-${scheme}-two-factor`);
         await page.getByTestId('two-factor-code').pressSequentially('000000');
         await page.getByTestId('two-factor-error').waitFor();
         await page.getByRole('checkbox').click();
-        await shoot(page, `signin-${scheme}-two-factor-error`);
+        await screenshot(page, `signin-${scheme}-two-factor-error`);
       } finally {
         await context.close();
       }
@@ -47,16 +38,16 @@ for (const scheme of ['light', 'dark'] as const) {
         await openLogin(page);
         await button(page, 'Create account').click();
         await waitForOnly(page, 'signup-email');
-        await shoot(page, `signin-${scheme}-signup`);
+        await screenshot(page, `signin-${scheme}-signup`);
         await button(page, 'Create account').click();
-        await shoot(page, `signin-${scheme}-signup-errors`);
+        await screenshot(page, `signin-${scheme}-signup-errors`);
 
         await navigateInApp(page, '/signup-success?email=nia.newton%40example.com');
         await page.getByTestId('signup-success-mark').waitFor();
-        await shoot(page, `signin-${scheme}-signup-success`);
+        await screenshot(page, `signin-${scheme}-signup-success`);
         await button(page, 'Resend email').click();
         await page.getByRole('button', { name: /^Resend available in/ }).waitFor();
-        await shoot(page, `signin-${scheme}-signup-success-countdown`);
+        await screenshot(page, `signin-${scheme}-signup-success-countdown`);
       } finally {
         await context.close();
       }
@@ -69,26 +60,26 @@ for (const scheme of ['light', 'dark'] as const) {
         await sandbox.switches({ latencyMs: 3000 });
         await navigateInApp(page, '/verify-email?code=ev_slow');
         await page.getByText('Verifying your email...').waitFor();
-        await shoot(page, `signin-${scheme}-verify-email-verifying`);
+        await screenshot(page, `signin-${scheme}-verify-email-verifying`);
         await page.getByTestId('verify-email-error-mark').waitFor({ timeout: 10_000 });
         await sandbox.switches({ latencyMs: 0 });
-        await shoot(page, `signin-${scheme}-verify-email-failure`);
+        await screenshot(page, `signin-${scheme}-verify-email-failure`);
 
         const [mail] = await sandbox.outbox();
         const query = mail.link.slice(mail.link.indexOf('?'));
         await navigateInApp(page, `/verify-email${query}`);
         await page.getByTestId('verify-email-success-mark').waitFor();
-        await shoot(page, `signin-${scheme}-verify-email-success`);
+        await screenshot(page, `signin-${scheme}-verify-email-success`);
 
         await button(page, 'Log in now').click();
         await waitForLogin(page);
         await button(page, 'Forgot password?').click();
         await page.getByTestId('forgot-form').waitFor();
-        await shoot(page, `signin-${scheme}-forgot`);
+        await screenshot(page, `signin-${scheme}-forgot`);
         await page.getByTestId('forgot-email').fill('demo@kindralo.test');
         await button(page, 'Reset password').click();
         await page.getByTestId('forgot-success').waitFor();
-        await shoot(page, `signin-${scheme}-forgot-success`);
+        await screenshot(page, `signin-${scheme}-forgot-success`);
       } finally {
         await context.close();
       }

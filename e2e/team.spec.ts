@@ -17,12 +17,6 @@ async function openTeam(page: Page, email: string) {
   await waitForOnly(page, 'team-page');
 }
 
-/** A screenshot once the page transition, the sheet and the toast have settled. */
-async function snap(page: Page, name: string) {
-  await page.waitForTimeout(600);
-  await screenshot(page, name);
-}
-
 async function openInviteSheet(page: Page) {
   await page.getByTestId('team-invite').click();
   await page.getByTestId('team-role-role_finance').waitFor();
@@ -41,7 +35,7 @@ test('the owner invites with a level, resends, cancels and removes through the d
     assert.equal(await page.getByTestId('team-remove-usr_team_owner').count(), 0);
     assert.match(await page.getByTestId('team-invite-inv_expired').innerText(), /Expired/);
     assert.match(await page.getByTestId('team-invite-inv_soon').innerText(), /Finance · Expires /);
-    await snap(page, 'team-owner-light');
+    await screenshot(page, 'team-owner-light');
 
     await openInviteSheet(page);
     const send = page.getByTestId('team-invite-send');
@@ -50,7 +44,7 @@ test('the owner invites with a level, resends, cancels and removes through the d
     assert.equal(await send.getAttribute('aria-disabled'), 'true');
     await page.getByTestId('team-invite-email').fill('  new.hire@harbourlights.test ');
     await page.getByTestId('team-role-role_finance').click();
-    await snap(page, 'team-invite-sheet-light');
+    await screenshot(page, 'team-invite-sheet-light');
     await send.click();
     assert.equal(await toastText(page), 'Invite sent');
     await page.getByTestId('team-invite-sheet').waitFor({ state: 'detached' });
@@ -77,7 +71,7 @@ test('the owner invites with a level, resends, cancels and removes through the d
 
     await page.getByTestId('team-remove-usr_team_ops').click();
     await page.getByText('They lose access to this account immediately.').waitFor();
-    await snap(page, 'team-remove-dialog-light');
+    await screenshot(page, 'team-remove-dialog-light');
     await page.getByTestId('team-remove-confirm').click();
     await page.getByTestId('team-member-usr_team_ops').waitFor({ state: 'detached' });
     const removals = (await sandbox.requests()).filter((r) => r.method === 'DELETE');
@@ -128,7 +122,7 @@ test('a plain member sees the team read-only, with the notice', async () => {
     assert.equal(await page.locator('[data-testid^="team-remove-"]').count(), 0);
     assert.equal(await page.locator('[data-testid^="team-resend-"]').count(), 0);
     assert.equal(await page.locator('[data-testid^="team-cancel-"]').count(), 0);
-    await snap(page, 'team-member-light');
+    await screenshot(page, 'team-member-light');
   } finally {
     await context.close();
   }
@@ -152,11 +146,11 @@ test('the team page and the invite sheet in the dark theme', async () => {
   try {
     await openTeam(page, 'owner@kindralo.test');
     await page.getByTestId('team-invite-inv_soon').waitFor();
-    await snap(page, 'team-owner-dark');
+    await screenshot(page, 'team-owner-dark');
     await openInviteSheet(page);
     await page.getByTestId('team-invite-email').fill('night@harbourlights.test');
     await page.getByTestId('team-role-role_admin').click();
-    await snap(page, 'team-invite-sheet-dark');
+    await screenshot(page, 'team-invite-sheet-dark');
   } finally {
     await context.close();
   }

@@ -38,12 +38,6 @@ async function signInAndOpen(page: Page) {
   await openWizard(page);
 }
 
-/** A screenshot once the page transition, the mark and the toast have settled. */
-async function snap(page: Page, name: string) {
-  await page.waitForTimeout(600);
-  await screenshot(page, name);
-}
-
 async function creates() {
   return (await sandbox.requests())
     .filter((r) => r.method === 'POST' && r.path === '/virtual-accounts')
@@ -70,14 +64,14 @@ for (const colorScheme of ['light', 'dark'] as const) {
   test(`a free USD account opens at once and leaves the list (${colorScheme})`, async () => {
     await withPhone(colorScheme, async (page) => {
       await signInAndOpen(page);
-      await snap(page, `va-open-currency-${colorScheme}`);
+      await screenshot(page, `va-open-currency-${colorScheme}`);
       await page.getByTestId('va-open-currency-USD').click();
       await page.getByTestId('va-open-preview').waitFor();
       assert.equal((await page.getByTestId('va-open-fee').innerText()).trim(), 'Free');
-      await snap(page, `va-open-preview-free-${colorScheme}`);
+      await screenshot(page, `va-open-preview-free-${colorScheme}`);
       await page.getByTestId('va-open-preview-continue').click();
       await page.getByText('Account is being opened').waitFor();
-      await snap(page, `va-open-result-${colorScheme}`);
+      await screenshot(page, `va-open-result-${colorScheme}`);
       assert.deepEqual(await creates(), [
         { currency: 'USD', account_name: 'USD', balance_type: 'FIAT', country: 'US' },
       ]);
@@ -105,7 +99,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
           'You can open this account now — identity verification is required to activate it.',
         )
         .waitFor();
-      await snap(page, `va-open-preview-fee-${colorScheme}`);
+      await screenshot(page, `va-open-preview-fee-${colorScheme}`);
       const next = page.getByTestId('va-open-preview-continue');
       assert.equal((await next.innerText()).trim(), 'Continue to pay · USD 50');
       await next.click();
@@ -121,7 +115,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
       assert.match(await address.innerText(), /^0x8b1e/);
       await page.getByTestId('va-open-chain-tron').click();
       assert.equal((await address.innerText()).trim(), 'TVj7RNVHy6thbM7BWdSe9G6gXwKhjhdNZS');
-      await snap(page, `va-open-topup-${colorScheme}`);
+      await screenshot(page, `va-open-topup-${colorScheme}`);
       await page.getByTestId('va-open-topup-copy').click();
       assert.equal(await toastText(page), 'Copied to clipboard');
       assert.equal(
@@ -143,7 +137,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
       assert.equal(await page.getByTestId('va-open-topup').count(), 0);
       await confirm.click();
       await page.getByText('Account requested').waitFor();
-      await snap(page, `va-open-requested-${colorScheme}`);
+      await screenshot(page, `va-open-requested-${colorScheme}`);
       assert.deepEqual(await creates(), [
         { currency: 'EUR', account_name: 'EUR', balance_type: 'FIAT', country: 'EU' },
       ]);
@@ -176,7 +170,7 @@ test('USDT opens on its two chains in order, and a failing chain is named', asyn
       (await page.getByTestId('va-open-not-opened').innerText()).trim(),
       'Solana: Could not open this account. Please try again.',
     );
-    await snap(page, 'va-open-partial-light');
+    await screenshot(page, 'va-open-partial-light');
   });
 });
 
@@ -189,7 +183,7 @@ test('search, a refused currency, and Back on the preview', async () => {
     assert.equal(await page.getByTestId('va-open-currency-USD').count(), 0);
     await search.fill('nonsense');
     await page.getByText('No matching currencies').waitFor();
-    await snap(page, 'va-open-no-match-light');
+    await screenshot(page, 'va-open-no-match-light');
     await search.fill('');
 
     await page.getByTestId('va-open-currency-XRP').click();
@@ -199,7 +193,7 @@ test('search, a refused currency, and Back on the preview', async () => {
     await page.getByTestId('va-open-preview').waitFor();
     await page.getByRole('button', { name: 'Back', exact: true }).click();
     await page.getByText('Discard account opening?').waitFor();
-    await snap(page, 'va-open-discard-light');
+    await screenshot(page, 'va-open-discard-light');
     await page.getByText('Cancel', { exact: true }).click();
     await page.getByText('Discard account opening?').waitFor({ state: 'detached' });
     assert.equal(pathOf(page), '/accounts/open');

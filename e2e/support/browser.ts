@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { CHROMIUM_ARGS, findChromium } from './chromium';
 import { SCREENSHOT_DIR, WEB_URL } from './env';
+import { waitForSettled } from './settled';
 
 export const PHONE = { width: 390, height: 844 };
 
@@ -59,7 +60,20 @@ export async function navigateInApp(page: Page, path: string) {
   }, path);
 }
 
+/**
+ * Turns the mouse wheel by `dy` where the pointer is until `done`, at most `turns` times; the
+ * screen comes to rest after each turn, so a list has drawn and asked for what it needs.
+ */
+export async function wheelUntil(page: Page, dy: number, done: () => Promise<boolean>, turns = 40) {
+  for (let turn = 0; turn < turns && !(await done()); turn += 1) {
+    await page.mouse.wheel(0, dy);
+    await waitForSettled(page);
+  }
+}
+
+/** A picture of the screen once it stands still: transitions, sheets and toasts have arrived. */
 export async function screenshot(page: Page, name: string) {
+  await waitForSettled(page);
   mkdirSync(SCREENSHOT_DIR, { recursive: true });
   await page.screenshot({ path: join(SCREENSHOT_DIR, `${name}.png`) });
 }

@@ -1,13 +1,7 @@
 // Steps shared by the earn browser specs.
 import type { BrowserContext, Page } from 'playwright-core';
-import { navigateInApp, newPhone, screenshot, type PhoneOptions } from './browser';
+import { navigateInApp, newPhone, type PhoneOptions } from './browser';
 import { DEMO, logIn, openLogin, waitForHome, waitForOnly } from './signin';
-
-export async function snap(page: Page, name: string) {
-  // Let entrances, sheets and toasts settle.
-  await page.waitForTimeout(600);
-  await screenshot(page, name);
-}
 
 /** A phone signed in as `email` that moved to "/earn" inside the app. */
 export async function openEarn(

@@ -1,15 +1,9 @@
 // Steps shared by the rewards browser specs.
 import type { BrowserContext, Page } from 'playwright-core';
-import { appUrl, newPhone, screenshot, type PhoneOptions } from './browser';
+import { appUrl, newPhone, type PhoneOptions } from './browser';
 import { DEMO, logIn, openLogin, waitForHome } from './signin';
 
 export const SHARE_MSG = "I'm earning rewards on Tarvel — sign up with my link and we both earn 🎁";
-
-export async function snap(page: Page, name: string) {
-  // Let entrances, sheets and the tab slide settle.
-  await page.waitForTimeout(600);
-  await screenshot(page, name);
-}
 
 /** A phone signed in as `email`, on the Rewards tab, with share and clipboard reachable. */
 export async function openRewards(
