@@ -9,6 +9,7 @@ import {
   type PhoneOptions,
 } from './support/browser';
 import { sandbox } from './support/sandbox';
+import { waitForSettled } from './support/settled';
 import {
   DEMO,
   logIn,
@@ -49,7 +50,8 @@ async function swipeTo(page: Page, index: number) {
     const element = document.querySelector('[data-testid="card-carousel"]');
     return element !== null && Math.abs(element.scrollLeft - target) < 1;
   }, index * width);
-  await page.waitForTimeout(300);
+  // The dots and the panel follow the scroll events.
+  await waitForSettled(page);
 }
 
 const dotWidth = (page: Page, index: number) =>
@@ -82,7 +84,6 @@ test('the carousel opens on the delivered card, follows a swipe with dots and pa
     assert.equal(await dotWidth(page, 1), 18);
     assert.equal(await dotWidth(page, 0), 6);
     assert.equal(await isEnabled(page, 'card-panel-topup'), false);
-    await page.waitForTimeout(400);
     await screenshot(page, 'cards-tab-delivered-light');
 
     await swipeTo(page, 0);
@@ -121,7 +122,6 @@ test('a virtual card with a seeded name and a 25.50 top-up is paid for and opene
   try {
     await openCards(page);
     await startOrder(page);
-    await page.waitForTimeout(300);
     await screenshot(page, 'cards-order-type-light');
     await page.getByTestId('card-order-type-virtual').click();
     await waitForOnly(page, 'card-order-step-details');
@@ -139,7 +139,6 @@ test('a virtual card with a seeded name and a 25.50 top-up is paid for and opene
     await screenshot(page, 'cards-order-preview-light');
     await page.getByText('Confirm & pay 41.00 USD').click();
     await page.getByText('Your card is ready.').waitFor();
-    await page.waitForTimeout(400);
     await screenshot(page, 'cards-order-ready-light');
     const [body] = await createBodies();
     assert.deepEqual(body, {
@@ -299,7 +298,6 @@ for (const colorScheme of ['light', 'dark'] as const) {
         'physical',
       ];
       await page.getByTestId('card-slide-crd_theme_arctic').waitFor();
-      await page.waitForTimeout(400);
       await screenshot(page, `cards-tab-${colorScheme}`);
       for (const [index, name] of names.entries()) {
         await swipeTo(page, index);

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
-import { closeBrowser, newPhone } from './support/browser';
+import { closeBrowser, newPhone, screenshot, wheelUntil } from './support/browser';
 import {
   HTTPS_ISSUER,
   cardActions,
@@ -8,7 +8,6 @@ import {
   goToCardPage,
   openCardPage,
   serveHttpsIssuer,
-  snap,
   verifyStepUp,
 } from './support/cards';
 import { sandbox } from './support/sandbox';
@@ -27,7 +26,7 @@ test('freeze shows at once, a failing unfreeze restores, Load more reaches 40 ro
     await page.getByText('Virtual card').waitFor();
     await page.getByTestId('card-detail-load-more').waitFor();
     assert.equal(await rows(page), 20);
-    await snap(page, 'card-detail-light');
+    await screenshot(page, 'card-detail-light');
 
     await page.getByTestId('card-detail-freeze').click();
     assert.equal(await toastText(page), 'Card frozen');
@@ -38,20 +37,26 @@ test('freeze shows at once, a failing unfreeze restores, Load more reaches 40 ro
       .first()
       .waitFor();
 
-    await snap(page, 'card-detail-frozen-light');
+    await screenshot(page, 'card-detail-frozen-light');
 
     await cardActions({ failUnfreeze: true });
     await page.getByTestId('card-detail-freeze').click();
     await page.getByText('Unfreeze failed').waitFor();
     await page.getByTestId('card-detail-freeze').getByText('Unfreeze').waitFor();
 
+    const pageTwo = page.waitForResponse(
+      (r) =>
+        r.request().method() === 'GET' &&
+        r.url().includes('/cards/transactions') &&
+        r.url().includes('page_num=2'),
+    );
     await page.getByTestId('card-detail-load-more').click();
+    await (await pageTwo).finished();
     // The list draws only the rows near the screen: the 40th row comes into view at the end.
+    // The wheel turns over the list, away from the toast, which scrolls nothing.
     const last = page.getByTestId('card-detail-txn-ctx_more_34');
-    for (let i = 0; i < 20 && !(await last.count()); i++) {
-      await page.mouse.wheel(0, 1200);
-      await page.waitForTimeout(150);
-    }
+    await page.getByTestId('card-detail-list').hover();
+    await wheelUntil(page, 1200, async () => (await last.count()) > 0, 20);
     await last.waitFor();
     assert.equal(await page.getByTestId('card-detail-txn-ctx_more_35').count(), 0);
     await page.getByTestId('card-detail-load-more').waitFor();
@@ -79,7 +84,7 @@ test('card data after verification: values, countdown, copies wiped at 45 s', as
       .getByTestId('card-sensitive-countdown')
       .getByText(/Hides in (90|89)s/)
       .waitFor();
-    await snap(page, 'card-sensitive-revealed-light');
+    await screenshot(page, 'card-sensitive-revealed-light');
 
     await page.getByTestId('card-sensitive-copy-number').click();
     assert.equal(await toastText(page), 'Copied to clipboard');
@@ -112,10 +117,10 @@ test('a declined verification says so; the dark revealed face', async () => {
       locale: 'en',
       theme: 'dark',
     });
-    await snap(page, 'card-sensitive-revealed-dark');
+    await screenshot(page, 'card-sensitive-revealed-dark');
     await goToCardPage(page, 'crd_violet', 'card-detail-page');
     await page.getByTestId('card-detail-load-more').waitFor();
-    await snap(page, 'card-detail-dark');
+    await screenshot(page, 'card-detail-dark');
   } finally {
     await context.close();
   }
@@ -142,7 +147,7 @@ test('the hosted page loads; a stuck one fails at 9 s; an off-origin one never o
     const src = await page.getByTestId('card-sensitive-hosted').getAttribute('src');
     assert.ok((src ?? '').startsWith(`${HTTPS_ISSUER}/issuer/iframe/card?`), src ?? '');
     assert.match(src ?? '', /\?token=tok_demo\+view&cardId=crd_violet&lang=en&styles=/);
-    await snap(page, 'card-sensitive-hosted-light');
+    await screenshot(page, 'card-sensitive-hosted-light');
 
     await cardActions({ sensitive: 'stuck' });
     await goToCardPage(page, 'crd_violet', 'card-detail-page');

@@ -1,15 +1,15 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
-import { closeBrowser, newPhone } from './support/browser';
+import { closeBrowser, newPhone, screenshot } from './support/browser';
 import {
   declineStepUp,
   goToCardPage,
   isEnabled,
   openCardPage,
-  snap,
   verifyStepUp,
 } from './support/cards';
 import { sandbox } from './support/sandbox';
+import { waitForSettled } from './support/settled';
 import { pathOf, toastText, waitForOnly } from './support/signin';
 
 after(closeBrowser);
@@ -31,7 +31,7 @@ test('activation: a mismatch, a refused code that empties only the code, then To
     assert.equal(await isEnabled(page, 'card-activate-submit'), false);
     await page.getByTestId('card-activate-confirm').fill('123456');
     await page.getByTestId('card-activate-mismatch').waitFor({ state: 'detached' });
-    await snap(page, 'card-activate-light');
+    await screenshot(page, 'card-activate-light');
     await page.getByTestId('card-activate-submit').click();
     assert.equal(await toastText(page), 'That activation code is not right');
     assert.equal(await page.getByTestId('card-activate-code').inputValue(), '');
@@ -61,14 +61,16 @@ test('top-up: same currency to /deposit, a declined verification stays silent, E
     await page.getByTestId('card-topup-amount').fill('50.50');
     await page.getByTestId('card-topup-continue').click();
     await page.getByTestId('card-topup-total').waitFor();
-    await snap(page, 'card-topup-review-light');
+    await screenshot(page, 'card-topup-review-light');
     const quote = await posts('/deposit/preview');
     assert.deepEqual(quote[0]?.body, { amount: '50.5', source_currency: 'USD' });
 
     await page.getByTestId('card-topup-confirm').click();
     await declineStepUp(page);
     await page.waitForFunction(() => !document.querySelector('[data-testid="action-verify-code"]'));
-    await page.waitForTimeout(500);
+    // The button comes back once the page has taken the declined answer, toast or none.
+    await page.locator('[data-testid="card-topup-confirm"]:not([aria-disabled="true"])').waitFor();
+    await waitForSettled(page);
     assert.equal(await page.getByTestId('app-toast').count(), 0);
     assert.equal(await isEnabled(page, 'card-topup-confirm'), true);
 
@@ -111,7 +113,7 @@ test('withdrawal: more than the card holds is refused, then a withdrawal complet
     assert.equal(await isEnabled(page, 'card-withdraw-submit'), false);
     await page.getByTestId('card-withdraw-amount').fill('20.50');
     await page.getByTestId('card-withdraw-insufficient').waitFor({ state: 'detached' });
-    await snap(page, 'card-withdraw-dark');
+    await screenshot(page, 'card-withdraw-dark');
     await page.getByTestId('card-withdraw-submit').click();
     await page.getByTestId('card-withdraw-result-mark').waitFor();
     await page.getByText('Withdrawal complete').waitFor();

@@ -10,6 +10,7 @@ import {
   screenshot,
 } from './support/browser';
 import { sandbox } from './support/sandbox';
+import { waitForSettled } from './support/settled';
 import { button, signInAsDemo, waitForHome, waitForLogin, waitForOnly } from './support/signin';
 
 after(closeBrowser);
@@ -146,9 +147,13 @@ describe('passing network faults', () => {
       await signInAsDemo(page);
       await sandbox.expireTokens();
       await sandbox.switches({ refuseRefresh: true });
+      const refused = page.waitForResponse((r) => r.url().includes('/auth/refresh'));
       await page.reload();
       await waitForLogin(page);
-      await page.waitForTimeout(1500);
+      // The start-up shows the log-in page before the refresh answers; it must stay there after.
+      assert.equal((await refused).status(), 401);
+      await (await refused).finished();
+      await waitForSettled(page);
       assert.equal(new URL(page.url()).pathname, '/login');
     } finally {
       await context.close();
@@ -187,7 +192,6 @@ describe('web keys and assistive technology', () => {
       await page.getByTestId('verify-gender').click();
       const option = page.getByRole('button', { name: 'Female', exact: true });
       await option.last().waitFor();
-      await page.waitForTimeout(400);
       await screenshot(page, 'core-escape-sheet-open');
 
       await page.keyboard.press('Escape');

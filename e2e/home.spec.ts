@@ -7,11 +7,6 @@ import { logIn, openLogin, pathOf, signInAsDemo, waitForHome } from './support/s
 
 after(closeBrowser);
 
-async function snap(page: Page, name: string) {
-  await page.waitForTimeout(600);
-  await screenshot(page, name);
-}
-
 const amount = async (page: Page) =>
   Number(
     ((await page.getByTestId('home-balance-amount').textContent()) ?? '').replace(/[$,]/g, ''),
@@ -43,7 +38,7 @@ for (const scheme of ['light', 'dark'] as const) {
       ]);
       assert.equal(await page.locator('[data-testid^="home-txn-"]').count(), 5);
       await page.getByTestId('home-spending-insight').waitFor();
-      await snap(page, `home-${scheme}`);
+      await screenshot(page, `home-${scheme}`);
       if (scheme === 'dark') return;
 
       await page.getByTestId('home-spending-insight').click();
@@ -65,7 +60,7 @@ for (const scheme of ['light', 'dark'] as const) {
           .then((t) => t.includes('••••')),
         true,
       );
-      await snap(page, 'home-masked-light');
+      await screenshot(page, 'home-masked-light');
       await page.getByTestId('home-action-activity').click();
       await page.waitForURL((url) => url.pathname === '/transactions');
       await page.getByTestId('txn-txn_00001').waitFor();
@@ -84,7 +79,7 @@ test('Add money opens the USD account, and the avatar opens the account switcher
     await page.getByTestId('home-action-add-money').click();
     await page.getByTestId('add-money-USD').waitFor();
     assert.equal(await page.getByTestId('add-money-EUR').count(), 0);
-    await snap(page, 'home-add-money-light');
+    await screenshot(page, 'home-add-money-light');
     await page.getByTestId('add-money-USD').click();
     await page.waitForURL((url) => url.pathname === '/accounts/USD');
     await page.getByTestId('account-balance').waitFor();
@@ -94,7 +89,7 @@ test('Add money opens the USD account, and the avatar opens the account switcher
     await page.getByTestId('home-avatar-badge').waitFor();
     await page.getByTestId('home-avatar').click();
     await page.getByTestId('account-row-acc_demo_business').waitFor();
-    await snap(page, 'home-switcher-light');
+    await screenshot(page, 'home-switcher-light');
   } finally {
     await context.close();
   }
@@ -109,17 +104,21 @@ test('an unverified login sees the banner; back from /verify re-reads the profil
     await waitForHome(page);
     await page.getByTestId('home-action-verify').waitFor();
     await page.getByText('Kit', { exact: true }).waitFor();
-    await snap(page, 'home-unverified-light');
+    await screenshot(page, 'home-unverified-light');
     const reads = async () =>
       (await sandbox.requests()).filter((r) => r.method === 'GET' && r.path === '/user/profile')
         .length;
     await page.getByTestId('home-verification-banner').click();
     await page.waitForURL((url) => url.pathname === '/verify');
-    await page.waitForTimeout(500);
+    // Counted once /verify has loaded what it asks for.
+    await page.getByTestId('verify-task-personal').waitFor();
     const before = await reads();
+    const reread = page.waitForResponse(
+      (r) => r.request().method() === 'GET' && new URL(r.url()).pathname.endsWith('/user/profile'),
+    );
     await page.goBack();
     await waitForHome(page);
-    for (let i = 0; i < 20 && (await reads()) === before; i += 1) await page.waitForTimeout(100);
+    await reread;
     assert.equal(await reads(), before + 1);
     assert.equal(pathOf(page), '/home');
   } finally {
@@ -140,7 +139,7 @@ test('the empty login shows a zero total, no strip and the add-money prompt', as
     await page.getByText('No transactions yet', { exact: true }).waitFor();
     assert.equal(await page.locator('[data-testid^="home-account-"]').count(), 0);
     assert.equal(await page.getByTestId('home-spending-insight').count(), 0);
-    await snap(page, 'home-empty-light');
+    await screenshot(page, 'home-empty-light');
     await page.getByTestId('home-activity-add-money').click();
     await page.getByText('No accounts created yet', { exact: true }).waitFor();
     await page.getByTestId('add-money-open-account').click();

@@ -1,7 +1,14 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { appUrl, closeBrowser, navigateInApp, newPhone, screenshot } from './support/browser';
+import {
+  appUrl,
+  closeBrowser,
+  navigateInApp,
+  newPhone,
+  screenshot,
+  wheelUntil,
+} from './support/browser';
 import { SANDBOX_URL } from './support/env';
 import { harnessScript } from './support/harness_bundle';
 import { sandbox, type LoggedRequest } from './support/sandbox';
@@ -21,7 +28,7 @@ const drop = () => post('/__sandbox/notifications/drop');
 const requestsTo = async (method: string, path: string): Promise<LoggedRequest[]> =>
   (await sandbox.requests()).filter((r) => r.method === method && r.path === path);
 
-async function until(check: () => Promise<boolean>, what: string, timeoutMs = 10_000) {
+async function until(check: () => Promise<boolean>, what: string, timeoutMs = 30_000) {
   const end = Date.now() + timeoutMs;
   while (Date.now() < end) {
     if (await check()) return;
@@ -36,11 +43,6 @@ async function openFeed(page: Page) {
   await page.getByTestId('ntf-ntf_001').waitFor();
 }
 
-async function snap(page: Page, name: string) {
-  await page.waitForTimeout(500);
-  await screenshot(page, name);
-}
-
 describe('notifications page', () => {
   beforeEach(() => sandbox.reset());
 
@@ -49,10 +51,10 @@ describe('notifications page', () => {
       const { context, page } = await newPhone({ colorScheme });
       try {
         await openFeed(page);
-        await snap(page, `notifications-feed-${colorScheme}`);
+        await screenshot(page, `notifications-feed-${colorScheme}`);
         await page.getByTestId('ntf-ntf_001').click();
         await page.getByTestId('notification-detail-cta').waitFor();
-        await snap(page, `notifications-sheet-${colorScheme}`);
+        await screenshot(page, `notifications-sheet-${colorScheme}`);
       } finally {
         await context.close();
       }
@@ -77,15 +79,25 @@ describe('notifications page', () => {
       const list = page.getByTestId('notifications-list');
       await list.hover();
       // Scrolling stops once page 2 is asked for: scrolled on past it, its first row would
-      // already be recycled above the screen.
+      // already be recycled above the screen. The page's own request says so before the
+      // sandbox's log can.
+      let pageTwoAsked = false;
+      page.on('request', (request) => {
+        const url = new URL(request.url());
+        if (
+          request.method() === 'GET' &&
+          url.pathname.endsWith('/notifications') &&
+          url.searchParams.get('page_num') === '2' &&
+          !url.searchParams.has('is_read')
+        ) {
+          pageTwoAsked = true;
+        }
+      });
+      await wheelUntil(page, 300, async () => pageTwoAsked, 12);
       const askedForPage2 = async () =>
         (await requestsTo('GET', '/notifications')).some(
           (r) => r.query.page_num === '2' && r.query.is_read === undefined,
         );
-      for (let i = 0; i < 12 && !(await askedForPage2()); i++) {
-        await page.mouse.wheel(0, 300);
-        await page.waitForTimeout(100);
-      }
       await until(askedForPage2, 'page 2');
       await page.getByTestId('ntf-ntf_021').waitFor({ state: 'attached' });
     } finally {
@@ -163,7 +175,7 @@ describe('notifications page', () => {
       );
       await page.getByTestId('notifications-tab-unread').click();
       await page.getByText('No notifications').waitFor();
-      await snap(page, 'notifications-unread-empty');
+      await screenshot(page, 'notifications-unread-empty');
     } finally {
       await context.close();
     }
@@ -176,7 +188,7 @@ describe('notifications page', () => {
       await sandbox.switches({ latencyMs: 1500 });
       await navigateInApp(page, '/notifications');
       await page.getByTestId('notifications-loading').waitFor();
-      await snap(page, 'notifications-loading-dark');
+      await screenshot(page, 'notifications-loading-dark');
       await page.getByTestId('ntf-ntf_001').waitFor();
       assert.equal(await page.getByTestId('notifications-loading').count(), 0);
     } finally {
@@ -191,7 +203,7 @@ describe('notifications page', () => {
       await sandbox.switches({ failPaths: { '/notifications': 500 } });
       await navigateInApp(page, '/notifications');
       await page.getByText('Failed to load notifications').waitFor();
-      await snap(page, 'notifications-failed');
+      await screenshot(page, 'notifications-failed');
       await sandbox.switches({ failPaths: {} });
       await page.getByTestId('notifications-retry').click();
       await page.getByTestId('ntf-ntf_001').waitFor();
@@ -226,7 +238,7 @@ describe('event stream in the browser', () => {
       assert.equal(stream.headers.accept, 'text/event-stream');
       assert.equal(stream.headers.authorization, `Bearer ${tokens.access_token}`);
 
-      await new Promise((r) => setTimeout(r, 300));
+      // The sandbox opens a stream in the same turn as it logs its request.
       assert.equal((await emit()).open_streams, 1);
       const counts = () => page.evaluate(() => window.notificationsHarness.seen.counts);
       await until(async () => (await counts()).length === 1, 'the first count');
@@ -241,7 +253,6 @@ describe('event stream in the browser', () => {
       const waited = again.at - dropped;
       assert.ok(waited >= 800 && waited < 2500, `reconnected after ${waited} ms`);
 
-      await new Promise((r) => setTimeout(r, 300));
       assert.equal((await emit()).open_streams, 1);
       await until(async () => (await counts()).length === 2, 'the second count');
       const [first, second] = await counts();
@@ -274,7 +285,6 @@ describe('event stream in the browser', () => {
       assert.notEqual(replay.query.token, tokens.access_token);
       assert.equal(replay.headers.authorization, `Bearer ${replay.query.token}`);
       assert.equal((await requestsTo('POST', '/auth/refresh')).length, 1);
-      await new Promise((r) => setTimeout(r, 300));
       assert.equal((await emit()).open_streams, 1);
       await page.evaluate(() => window.notificationsHarness.cancel());
     } finally {

@@ -1,21 +1,20 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
-import { closeBrowser, newPhone } from './support/browser';
+import { closeBrowser, newPhone, screenshot } from './support/browser';
 import {
   ANA,
   CODE,
   MUM,
   isEnabled,
   openTransfers,
-  payoutSwitches,
   quotes,
   review,
-  snap,
   startSend,
   typeAmount,
   verifyWith,
   waitEnabled,
 } from './support/payouts';
+import { holdAnswers } from './support/held_answers';
 import { sandbox } from './support/sandbox';
 import { waitForOnly } from './support/signin';
 
@@ -47,7 +46,7 @@ test('a large payout waits for approval; a failed one offers Try again with the 
       .getByTestId('payout-wizard-step-result')
       .getByText('Failed', { exact: true })
       .waitFor();
-    await snap(page, 'payouts-result-failed-light');
+    await screenshot(page, 'payouts-result-failed-light');
     const quotesBefore = quotes(await sandbox.requests()).length;
     await page.getByTestId('payout-wizard-try-again').click();
     await waitForOnly(page, 'payout-wizard-step-review');
@@ -68,7 +67,7 @@ test('a total above the balance shows the shortfall and keeps the pay button off
     await review(page);
     await page.getByTestId('payout-wizard-shortfall').waitFor();
     assert.equal(await isEnabled(page, 'payout-wizard-confirm'), false);
-    await snap(page, 'payouts-shortfall-light');
+    await screenshot(page, 'payouts-shortfall-light');
   } finally {
     await context.close();
   }
@@ -76,10 +75,10 @@ test('a total above the balance shows the shortfall and keeps the pay button off
 
 test('a quote overtaken by a newer one never enables paying for the old amount', async () => {
   await sandbox.reset();
-  await payoutSwitches({ quoteLatencyMs: 1500 });
   const { context, page } = await newPhone();
   try {
     await openTransfers(page);
+    const fees = await holdAnswers(page, /\/payout\/calculate_fee\b/);
     await startSend(page, MUM);
     await typeAmount(page, '10');
     await page.getByTestId('payout-wizard-continue').click();
@@ -90,18 +89,12 @@ test('a quote overtaken by a newer one never enables paying for the old amount',
     await page.getByTestId('payout-wizard-continue').click();
     await waitForOnly(page, 'payout-wizard-step-review');
     // The first answer lands while the second request still runs.
-    for (let i = 0; i < 30 && quotes(await sandbox.requests()).length < 2; i++) {
-      await page.waitForTimeout(50);
-    }
-    const deadline = Date.now() + 2500;
-    while (Date.now() < deadline) {
-      const label = await page.getByTestId('payout-wizard-confirm').innerText();
-      if (label.startsWith('Confirm & pay')) {
-        assert.equal(label, 'Confirm & pay 21.50 EUR');
-        break;
-      }
-      await page.waitForTimeout(40);
-    }
+    await fees.answer(0);
+    assert.doesNotMatch(
+      await page.getByTestId('payout-wizard-confirm').innerText(),
+      /^Confirm & pay/,
+    );
+    await fees.answer(1);
     await waitEnabled(page, 'payout-wizard-confirm');
     assert.equal(
       await page.getByTestId('payout-wizard-confirm').innerText(),

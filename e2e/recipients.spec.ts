@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { closeBrowser, navigateInApp, newPhone, screenshot } from './support/browser';
+import { holdAnswers } from './support/held_answers';
 import { sandbox, type LoggedRequest } from './support/sandbox';
 import { pathOf, signInAsDemo, toastText, waitForOnly } from './support/signin';
 
@@ -23,12 +24,6 @@ async function openDetail(page: Page, id: string) {
   await page.waitForURL((url) => url.pathname === `${LIST}/${encodeURIComponent(id)}`);
   await waitForOnly(page, 'beneficiary-detail-page');
   await page.getByTestId('beneficiary-name').waitFor();
-}
-
-/** A screenshot once the page transition has settled. */
-async function snap(page: Page, name: string) {
-  await page.waitForTimeout(500);
-  await screenshot(page, name);
 }
 
 const isEnabled = (page: Page, testId: string) =>
@@ -58,7 +53,7 @@ test('adding a person with a lower-case country sends it upper-cased and lists t
     await page.getByTestId('beneficiary-form-submit').click();
     assert.equal(await toastText(page), 'Country must be a two-letter ISO code, such as SG');
     await page.getByTestId('beneficiary-form-country').fill('sg');
-    await snap(page, 'recipients-form-light');
+    await screenshot(page, 'recipients-form-light');
     await page.getByTestId('beneficiary-form-submit').click();
 
     assert.equal(await toastText(page), 'Recipient added successfully');
@@ -120,7 +115,7 @@ test('a bank account looks its bank up by SWIFT code while typing and goes out a
     await page.getByTestId('bank-form-account_number').fill('1234567890');
     await page.getByTestId('bank-form-currency-EUR').click();
     assert.equal(await page.getByTestId('bank-form-currency').innerText(), 'Currency: EUR');
-    await snap(page, 'recipients-bank-form-found-light');
+    await screenshot(page, 'recipients-bank-form-found-light');
 
     await swift.fill('OCBCSGS');
     await page.getByText('SWIFT code must be 8 or 11 characters').waitFor();
@@ -157,22 +152,23 @@ test('a bank account looks its bank up by SWIFT code while typing and goes out a
 
 test('a slow answer for an earlier code never reaches the form', async () => {
   await sandbox.reset();
-  await sandbox.switches({ swiftLookupLatencyMs: 1200 });
   const { context, page } = await newPhone();
   try {
     await openRecipients(page);
     await openDetail(page, ANA);
     await page.getByTestId('beneficiary-add-bank').click();
     await waitForOnly(page, 'bank-form-page');
+    const lookups = await holdAnswers(page, /\/beneficiary\/swift_code\//);
     const swift = page.getByTestId('bank-form-swift_code');
     await page.getByTestId('bank-form-country').fill('SG');
+    const first = page.waitForRequest((r) => r.url().includes('/SG/DBSSSGSG'));
     await swift.fill('DBSSSGSG');
-    // Wait until the first look-up is on its way, then change the code under it.
-    for (let i = 0; i < 40; i++) {
-      if (swiftLookups(await sandbox.requests()).length === 1) break;
-      await page.waitForTimeout(50);
-    }
+    // Once the first look-up is on its way, the code changes under it; its answer lands late.
+    await first;
     await swift.fill('ZZZZSGSG');
+    await lookups.answer(0);
+    assert.equal(await page.getByTestId('bank-form-bank_name').inputValue(), '');
+    await lookups.answer(1);
     await page
       .getByText('No bank found for this SWIFT code. Please check and try again.')
       .waitFor();
@@ -244,12 +240,12 @@ for (const colorScheme of ['light', 'dark'] as const) {
     const { context, page } = await newPhone({ colorScheme });
     try {
       await openRecipients(page);
-      await snap(page, `recipients-list-${colorScheme}`);
+      await screenshot(page, `recipients-list-${colorScheme}`);
       await openDetail(page, ANA);
-      await snap(page, `recipients-detail-${colorScheme}`);
+      await screenshot(page, `recipients-detail-${colorScheme}`);
       await page.getByTestId('beneficiary-delete-action').click();
       await page.getByTestId('beneficiary-delete-confirm').waitFor();
-      await snap(page, `recipients-delete-dialog-${colorScheme}`);
+      await screenshot(page, `recipients-delete-dialog-${colorScheme}`);
       await page.getByTestId('beneficiary-delete-cancel').click();
       await page.getByTestId('beneficiary-delete-confirm').waitFor({ state: 'detached' });
       await page.getByTestId('beneficiary-add-bank').click();
@@ -258,18 +254,18 @@ for (const colorScheme of ['light', 'dark'] as const) {
       await page
         .getByText('No bank found for this SWIFT code. Please check and try again.')
         .waitFor();
-      await snap(page, `recipients-bank-form-not-found-${colorScheme}`);
+      await screenshot(page, `recipients-bank-form-not-found-${colorScheme}`);
       await page.getByRole('button', { name: 'Back', exact: true }).click();
       await page.getByRole('button', { name: 'Back', exact: true }).click();
       await waitForOnly(page, 'beneficiaries-page');
       await openDetail(page, 'ben_unnamed');
-      await snap(page, `recipients-detail-unnamed-${colorScheme}`);
+      await screenshot(page, `recipients-detail-unnamed-${colorScheme}`);
       await page.getByRole('button', { name: 'Back', exact: true }).click();
       await page.getByTestId('beneficiaries-add-action').click();
       await waitForOnly(page, 'beneficiary-form-page');
       await page.getByTestId('beneficiary-form-type-Company').click();
       await page.getByTestId('beneficiary-form-email').fill('x');
-      await snap(page, `recipients-form-company-${colorScheme}`);
+      await screenshot(page, `recipients-form-company-${colorScheme}`);
     } finally {
       await context.close();
     }

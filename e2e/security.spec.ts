@@ -3,6 +3,7 @@ import { after, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { closeBrowser, navigateInApp, newPhone, screenshot } from './support/browser';
 import { sandbox } from './support/sandbox';
+import { waitForSettled } from './support/settled';
 import { DEMO, logIn, openLogin, toastText, waitForHome, waitForOnly } from './support/signin';
 
 after(closeBrowser);
@@ -17,11 +18,6 @@ async function openSecurity(page: Page, email = DEMO.email, password = DEMO.pass
   await waitForOnly(page, 'security-page');
 }
 
-async function snap(page: Page, name: string) {
-  await page.waitForTimeout(600);
-  await screenshot(page, name);
-}
-
 const valueOf = (page: Page, id: string) =>
   page.getByTestId(id).evaluate((node) => (node as HTMLInputElement).value);
 
@@ -32,7 +28,7 @@ test('a wrong current password is refused in the sheet; the right one changes it
     await openSecurity(page);
     assert.equal(await page.getByTestId('security-2fa-status').innerText(), 'Enabled');
     await page.getByTestId('security-activity-row').first().waitFor();
-    await snap(page, 'security-light');
+    await screenshot(page, 'security-light');
 
     await page.getByTestId('security-change-password').click();
     await page.getByTestId('security-current-password').fill('Wrong123!');
@@ -43,7 +39,7 @@ test('a wrong current password is refused in the sheet; the right one changes it
     await error.waitFor();
     assert.equal(await error.innerText(), 'Current password is incorrect');
     assert.equal(await valueOf(page, 'security-new-password'), 'Fresh123!');
-    await snap(page, 'security-password-error-light');
+    await screenshot(page, 'security-password-error-light');
     const sent = (await sandbox.requests()).find((r) => r.path === '/user/change-password');
     // Only digests travel.
     assert.match(JSON.stringify(sent?.body), /^\{"current_password":"[0-9a-f]{32}",/);
@@ -72,7 +68,7 @@ test('two-factor on (key, wrong code, codes that stay) and off again', async () 
   try {
     await openSecurity(page, NO_TOTP);
     assert.equal(await page.getByTestId('security-2fa-status').innerText(), 'Disabled');
-    await snap(page, 'security-dark');
+    await screenshot(page, 'security-dark');
     await page.getByTestId('security-2fa-action').click();
     const secret = page.getByTestId('security-2fa-secret');
     await secret.waitFor();
@@ -80,7 +76,7 @@ test('two-factor on (key, wrong code, codes that stay) and off again', async () 
     assert.equal(await toastText(page), 'Secret key copied to clipboard');
     const copied = await page.evaluate(() => navigator.clipboard.readText());
     assert.equal(copied, await secret.innerText());
-    await snap(page, 'security-2fa-secret-dark');
+    await screenshot(page, 'security-2fa-secret-dark');
 
     await page.getByTestId('security-2fa-continue').click();
     const code = page.getByTestId('security-2fa-code');
@@ -105,10 +101,12 @@ test('two-factor on (key, wrong code, codes that stay) and off again', async () 
       await page.getByTestId('security-2fa-backup-codes').locator('div[dir="auto"]').count(),
       8,
     );
-    await snap(page, 'security-2fa-codes-dark');
+    await screenshot(page, 'security-2fa-codes-dark');
     await page.keyboard.press('Escape');
     await page.mouse.click(195, 40);
-    await page.waitForTimeout(500);
+    // A sheet that took either would be animating away: once all is still, it must be there.
+    await waitForSettled(page);
+    assert.equal(await page.getByTestId('security-2fa-sheet').count(), 1);
     await page.getByTestId('security-2fa-done').waitFor();
     await page.getByTestId('security-2fa-done').click();
     assert.equal(await toastText(page), 'Two-factor authentication enabled successfully');
@@ -121,7 +119,7 @@ test('two-factor on (key, wrong code, codes that stay) and off again', async () 
     await page.getByTestId('security-disable-confirm').click();
     await page.getByText('Code must be 6 digits').waitFor();
     await page.getByTestId('security-disable-code').fill(' 123456 ');
-    await snap(page, 'security-disable-sheet-dark');
+    await screenshot(page, 'security-disable-sheet-dark');
     await page.getByTestId('security-disable-confirm').click();
     assert.equal(await toastText(page), 'Two-factor authentication disabled successfully');
     await page.getByTestId('security-2fa-status').getByText('Disabled').waitFor();

@@ -62,16 +62,34 @@ describe('sign-in with Google', () => {
       await openLogin(page);
       const popup = context.waitForEvent('page');
       await button(page, 'Continue with Google').click();
-      await (await popup).close();
+      const google = await popup;
+      await google.waitForLoadState();
+      const googleUrl = google.url();
+      await google.close();
       // The app's own origin is not the API's: a message from it is somebody else's.
       const { access_token } = await sandbox.session();
+      const used: string[] = [];
+      page.on('request', (request) => {
+        if (request.headers().authorization === `Bearer ${access_token}`) used.push(request.url());
+      });
       await page.evaluate(
         (token) =>
           window.postMessage(`com.kindralo.tarvel://auth/google/callback?token=${token}`, '*'),
         access_token,
       );
-      await page.waitForTimeout(500);
       assert.equal(pathOf(page), '/login');
+
+      // The Google page's own return comes after it: it signs in only if the app still waits.
+      const again = context.waitForEvent('page');
+      await page.evaluate((url) => {
+        window.open(url);
+      }, googleUrl);
+      const secondGoogle = await again;
+      const closed = secondGoogle.waitForEvent('close');
+      await secondGoogle.getByTestId('google-account').click();
+      await closed;
+      await waitForHome(page);
+      assert.deepEqual(used, []);
     } finally {
       await context.close();
     }

@@ -3,6 +3,7 @@ import { after, beforeEach, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { appUrl, closeBrowser, newPhone, screenshot } from './support/browser';
 import { sandbox } from './support/sandbox';
+import { waitForSettled } from './support/settled';
 
 after(closeBrowser);
 
@@ -59,11 +60,14 @@ describe('start-up', () => {
     const { context, page } = await newPhone({ colorScheme: 'dark' });
     try {
       const refused = page.waitForResponse((r) => r.url().includes('/config/branding'));
+      const org = page.waitForResponse((r) => r.url().includes('/config/org'));
       await page.goto(appUrl('/'));
       await page.waitForURL(/\/login$/);
       assert.equal((await refused).status(), 500);
-      // Give the app time to apply the answer, then check it kept the platform's name.
-      await page.waitForTimeout(300);
+      // The branding is applied once both answers are read; it must keep the platform's name.
+      await (await refused).finished();
+      await (await org).finished();
+      await waitForSettled(page);
       assert.equal(await page.title(), 'Kindralo');
       assert.equal(await themeColor(page), '#2563eb');
     } finally {

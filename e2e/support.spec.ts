@@ -3,6 +3,7 @@ import { after, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { closeBrowser, navigateInApp, newPhone, screenshot } from './support/browser';
 import { sandbox } from './support/sandbox';
+import { waitForSettled } from './support/settled';
 import { pathOf, signInAsDemo, toastText, waitForOnly } from './support/signin';
 
 after(closeBrowser);
@@ -13,11 +14,6 @@ const PNG = Buffer.from(
 );
 
 type Upload = { name: string; mimeType: string; buffer: Buffer };
-
-async function snap(page: Page, name: string) {
-  await page.waitForTimeout(400);
-  await screenshot(page, name);
-}
 
 /** Taps an attach button and picks `files` in the file dialog it opens. */
 async function attach(page: Page, files: Upload[], which = 0) {
@@ -44,7 +40,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
     try {
       await openSupport(page);
       await page.getByText('New reply').waitFor();
-      await snap(page, `support-list-${colorScheme}`);
+      await screenshot(page, `support-list-${colorScheme}`);
       await page.getByTestId('support-tab-closed').click();
       await page.getByTestId('support-case-case_1004').waitFor();
       await page.getByTestId('support-tab-open').click();
@@ -52,13 +48,13 @@ for (const colorScheme of ['light', 'dark'] as const) {
 
       await page.getByTestId('support-new-case').click();
       await page.getByTestId('support-cat-card').waitFor();
-      await snap(page, `support-new-categories-${colorScheme}`);
+      await screenshot(page, `support-new-categories-${colorScheme}`);
       await page.getByTestId('support-cat-card').click();
       await page
         .getByTestId('support-sub-card.lost_abroad')
         .getByText('card.lost_abroad')
         .waitFor();
-      await snap(page, `support-new-subcategories-${colorScheme}`);
+      await screenshot(page, `support-new-subcategories-${colorScheme}`);
       await page.getByTestId('support-sub-card.declined').click();
       await page.getByText('Which card?').waitFor();
       await page.getByTestId('support-subject').fill('Card declined at the bakery');
@@ -83,7 +79,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
       await page.getByTestId('support-attach-busy').waitFor();
       assert.ok(await busy(page, 'support-submit'));
       await page.getByTestId('support-submit').click({ force: true });
-      await snap(page, `support-new-uploading-${colorScheme}`);
+      await screenshot(page, `support-new-uploading-${colorScheme}`);
       await sandbox.switches({ holdUploads: false });
       await page.getByTestId('support-attach-remove-file_1').waitFor();
       await page.getByTestId('support-submit').locator('svg').waitFor({ state: 'detached' });
@@ -92,7 +88,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
           .length,
         0,
       );
-      await snap(page, `support-new-details-${colorScheme}`);
+      await screenshot(page, `support-new-details-${colorScheme}`);
 
       await page.getByTestId('support-submit').click();
       assert.equal(await toastText(page), 'Case SC-1102 created');
@@ -101,7 +97,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
       await thread.getByText('Declined twice this morning.').waitFor();
       await thread.getByText('receipt.png · 70 B').waitFor();
       await page.getByTestId('support-new-page').waitFor({ state: 'detached' });
-      await snap(page, `support-thread-new-${colorScheme}`);
+      await screenshot(page, `support-thread-new-${colorScheme}`);
       const created = (await sandbox.requests()).find(
         (r) => r.path === '/support/cases' && r.method === 'POST',
       );
@@ -143,7 +139,9 @@ test('too large and non-image files are refused before any upload', async () => 
       .first()
       .waitFor();
     await page.getByText('notes.txt is not an image or PDF').waitFor();
-    await page.waitForTimeout(300);
+    // A file let through would be uploading under a spinner, or uploaded, from here on.
+    await waitForSettled(page);
+    assert.equal(await page.getByTestId('support-attach-busy').count(), 0);
     assert.equal((await sandbox.requests()).filter((r) => r.path === '/files/upload').length, 0);
     assert.equal(await page.getByTestId(/^support-attach-remove-/).count(), 0);
   } finally {
@@ -162,12 +160,12 @@ for (const colorScheme of ['light', 'dark'] as const) {
       await page.getByText('statement-march.pdf · 5.0 MB').waitFor();
       await page.getByText('receipt.png · 2 KB').waitFor();
       await page.getByText('doc_missing', { exact: true }).waitFor();
-      await snap(page, `support-thread-${colorScheme}`);
+      await screenshot(page, `support-thread-${colorScheme}`);
 
       await attach(page, [{ name: 'screenshot.png', mimeType: 'image/png', buffer: PNG }]);
       await page.getByTestId('support-attach-remove-file_1').waitFor();
       await page.getByTestId('support-reply-field').fill('Here is the bank letter.');
-      await snap(page, `support-thread-composer-${colorScheme}`);
+      await screenshot(page, `support-thread-composer-${colorScheme}`);
       await page.getByTestId('support-send').click();
       await page.getByText('Here is the bank letter.').last().waitFor();
       await page.getByText('screenshot.png · 70 B').waitFor();
@@ -183,7 +181,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
       await page.getByTestId('support-close-cancel').waitFor({ state: 'detached' });
       await page.getByTestId('support-close').click();
       await page.getByTestId('support-close-confirm').waitFor();
-      await snap(page, `support-close-dialog-${colorScheme}`);
+      await screenshot(page, `support-close-dialog-${colorScheme}`);
       await page.getByTestId('support-close-confirm').click();
       await page
         .getByText('This case is closed. Raise a new one if you need anything else.')
@@ -193,7 +191,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
       assert.equal(await page.getByTestId('support-close').count(), 0);
       const closes = (await sandbox.requests()).filter((r) => r.path.endsWith('/close'));
       assert.equal(closes.length, 1);
-      await snap(page, `support-thread-closed-${colorScheme}`);
+      await screenshot(page, `support-thread-closed-${colorScheme}`);
       assert.equal(pathOf(page), '/support/case_1001');
     } finally {
       await context.close();

@@ -1,8 +1,9 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { closeBrowser, navigateInApp, newPhone, screenshot } from './support/browser';
+import { closeBrowser, navigateInApp, newPhone, screenshot, wheelUntil } from './support/browser';
 import { sandbox, type LoggedRequest } from './support/sandbox';
+import { waitForSettled } from './support/settled';
 import { signInAsDemo, toastText } from './support/signin';
 
 after(closeBrowser);
@@ -13,11 +14,6 @@ async function openTransactions(page: Page) {
   await page.getByTestId('txn-txn_00001').waitFor();
 }
 
-async function snap(page: Page, name: string) {
-  await page.waitForTimeout(500);
-  await screenshot(page, name);
-}
-
 const feedRequests = async (): Promise<LoggedRequest[]> =>
   (await sandbox.requests()).filter((r) => r.method === 'GET' && r.path === '/transactions');
 
@@ -26,10 +22,7 @@ async function scrollUntil(page: Page, pages: number) {
   const box = await page.getByTestId('transactions-flow-all').boundingBox();
   assert.ok(box);
   await page.mouse.move(box.x + box.width / 2, box.y + 300);
-  for (let i = 0; i < 40 && (await feedRequests()).length < pages; i += 1) {
-    await page.mouse.wheel(0, 400);
-    await page.waitForTimeout(100);
-  }
+  await wheelUntil(page, 400, async () => (await feedRequests()).length >= pages);
 }
 
 test('the feed pages on scroll, filters by currency and direction, and masks amounts', async () => {
@@ -39,7 +32,7 @@ test('the feed pages on scroll, filters by currency and direction, and masks amo
     await openTransactions(page);
     await page.getByText('Today', { exact: true }).waitFor();
     await page.getByText('Yesterday', { exact: true }).first().waitFor();
-    await snap(page, 'transactions-light');
+    await screenshot(page, 'transactions-light');
 
     // A slow next page shows two placeholder rows under the rows until it arrives.
     await sandbox.moneySwitches({ slowNextPageMs: 1500 });
@@ -60,14 +53,14 @@ test('the feed pages on scroll, filters by currency and direction, and masks amo
       .getByText(/^[A-Z][a-z]{2} \d{1,2}, \d{4}$/)
       .first()
       .waitFor();
-    await snap(page, 'transactions-page-two');
+    await screenshot(page, 'transactions-page-two');
 
     await page.getByTestId('transactions-currency-filter').click();
     await page.getByTestId('transactions-currency-EUR').click();
     await page.getByTestId('transactions-currency-filter').getByText('EUR').waitFor();
     const eur = (await feedRequests()).at(-1);
     assert.deepEqual([eur?.query.currency, eur?.query.page_num], ['EUR', '1']);
-    await snap(page, 'transactions-eur');
+    await screenshot(page, 'transactions-eur');
 
     await page.getByTestId('transactions-currency-filter').click();
     await page.getByTestId('transactions-currency-all').click();
@@ -90,7 +83,7 @@ test('the feed pages on scroll, filters by currency and direction, and masks amo
     await page.getByTestId('txn-detail-sheet').waitFor();
     assert.equal(await page.getByTestId('txn-detail-amount').textContent(), '••••');
     await page.getByTestId('txn-detail-sheet').getByText('txn_00001').waitFor();
-    await snap(page, 'transactions-sheet-masked');
+    await screenshot(page, 'transactions-sheet-masked');
   } finally {
     await context.close();
   }
@@ -102,10 +95,10 @@ test('a row opens its sheet and copies the id, in the dark theme', async () => {
   try {
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
     await openTransactions(page);
-    await snap(page, 'transactions-dark');
+    await screenshot(page, 'transactions-dark');
     await page.getByTestId('txn-txn_00002').click();
     await page.getByTestId('txn-detail-sheet').waitFor();
-    await snap(page, 'transactions-sheet-dark');
+    await screenshot(page, 'transactions-sheet-dark');
     await page.getByTestId('txn-detail-copy-id').click();
     assert.equal(await toastText(page), 'Copied to clipboard');
     assert.equal(await page.evaluate(() => navigator.clipboard.readText()), 'txn_00002');
@@ -122,15 +115,27 @@ test('a failed first page offers Retry, and a failed next page is asked again', 
     await signInAsDemo(page);
     await navigateInApp(page, '/transactions');
     await page.getByText('Failed to load transactions').waitFor();
-    await snap(page, 'transactions-failed');
+    await screenshot(page, 'transactions-failed');
     await sandbox.switches({ failPaths: {} });
     await sandbox.moneySwitches({ failNextPages: 1 });
     await page.getByTestId('transactions-retry').click();
     await page.getByTestId('txn-txn_00001').waitFor();
 
     // Page two is refused once: the rows stay, no error shows, and the next drag asks again.
+    const pageTwo = page.waitForResponse((r) => {
+      const url = new URL(r.url());
+      return (
+        r.request().method() === 'GET' &&
+        url.pathname.endsWith('/transactions') &&
+        url.searchParams.get('page_num') === '2'
+      );
+    });
     await scrollUntil(page, 3);
-    await page.waitForTimeout(500);
+    const refused = await pageTwo;
+    assert.equal(refused.status(), 500);
+    // Shown, if at all, once the page has read the refusal.
+    await refused.finished();
+    await waitForSettled(page);
     assert.equal(await page.getByText('Failed to load transactions').count(), 0);
     await page.getByTestId('txn-txn_00020').waitFor({ state: 'attached' });
     await scrollUntil(page, 4);

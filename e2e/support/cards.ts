@@ -1,6 +1,7 @@
 import type { BrowserContext, Page } from 'playwright-core';
-import { navigateInApp, screenshot } from './browser';
+import { navigateInApp } from './browser';
 import { SANDBOX_URL } from './env';
+import { waitForSettled } from './settled';
 import { signInAsDemo, waitForOnly } from './signin';
 
 /** Sets the card action switches of the sandbox. */
@@ -39,7 +40,7 @@ const SHEET_CODE = '[data-testid="action-verify-code"]';
 /** Waits for the one verification sheet on screen (an earlier one may still be closing). */
 async function sheetOpen(page: Page) {
   await waitForOnly(page, 'action-verify-code');
-  await page.waitForTimeout(300);
+  await waitForSettled(page);
 }
 
 async function sheetClosed(page: Page) {
@@ -67,11 +68,6 @@ export async function declineStepUp(page: Page) {
 export async function goToCardPage(page: Page, path: string, testId: string) {
   await navigateInApp(page, `/cards/${path}`);
   await waitForOnly(page, testId);
-}
-
-export async function snap(page: Page, name: string) {
-  await page.waitForTimeout(500);
-  await screenshot(page, name);
 }
 
 export const isEnabled = (page: Page, testId: string) =>

@@ -1,7 +1,6 @@
 // Steps of the payout flows that several browser specs take.
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { screenshot } from './browser';
 import { SANDBOX_URL } from './env';
 import type { LoggedRequest } from './sandbox';
 import { signInAsDemo, waitForOnly } from './signin';
@@ -28,12 +27,6 @@ export async function openTransfers(page: Page) {
   await page.getByTestId('transfers-payout-po_completed').waitFor();
 }
 
-/** A screenshot once the page transition has settled. */
-export async function snap(page: Page, name: string) {
-  await page.waitForTimeout(500);
-  await screenshot(page, name);
-}
-
 export const isEnabled = (page: Page, testId: string) =>
   page.getByTestId(testId).evaluate((element) => element.getAttribute('aria-disabled') !== 'true');
 
@@ -54,10 +47,10 @@ export const quotes = (requests: LoggedRequest[]) =>
 export async function startSend(page: Page, recipient: string) {
   await page.getByTestId('transfers-send-action').click();
   await waitForOnly(page, 'payout-wizard-step-recipient');
-  // The balances load beside the recipients; the pay currency is chosen from them on the tap.
-  await page.waitForTimeout(400);
   await page.getByTestId(`payout-wizard-recipient-${recipient}`).click();
   await waitForOnly(page, 'payout-wizard-step-amount');
+  // The pay currency is chosen from the balances, which load beside the recipients.
+  await page.locator('[data-testid^="payout-wizard-pay-"][aria-checked="true"]').waitFor();
 }
 
 export async function typeAmount(page: Page, text: string) {
