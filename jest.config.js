@@ -7,9 +7,9 @@ module.exports = {
   // next one's render, so the limit is far beyond what any test needs.
   testTimeout: 180_000,
   // Test files run in parallel on this many workers (a count or a share of the cores Jest may
-  // use); JEST_MAX_WORKERS overrides it for one run. Measured on 14 of the slowest files, four
-  // cores: quiet, 4 workers took 16 s and 2 took 25 s; beside three busy loops per core, 8 took
-  // 54 s, 4 took 63 s and 2 took 80 s.
+  // use); JEST_MAX_WORKERS overrides it for one run. Measured with the whole suite from a cold
+  // cache on 15 cores, beside three busy loops per core: 4 workers took 319 s, 8 took 231 s,
+  // 15 (one per core) 200 s and 23 197 s. One per core is as fast as more, with less memory.
   maxWorkers: process.env.JEST_MAX_WORKERS || '100%',
   resolver: 'react-native-worklets/jest/resolver.js',
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],

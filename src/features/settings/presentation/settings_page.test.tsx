@@ -5,10 +5,11 @@ import {
   screen,
   waitFor,
   waitForElementToBeRemoved,
+  within,
 } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import { config } from '@/core/config';
-import { AppLocale, LocaleSettings, localePrefsProvider } from '@/core/i18n';
+import { AppLocale, LocaleSettings, TranslationProvider, localePrefsProvider } from '@/core/i18n';
 import { openExternalLink } from '@/core/links/open_link';
 import type { FakeReply } from '@/core/network/fake_backend';
 import { AppToast } from '@/core/widgets';
@@ -69,7 +70,13 @@ function openSettings({
     })
     .on('POST', '/user/profile', profile)
     .on('POST', '/auth/logout', { status: 200, body: {} });
-  render(<SettingsPage />, { wrapper: container.wrapper });
+  // Inside the translation scope, as in the app, so the page redraws in a new language.
+  render(
+    <TranslationProvider>
+      <SettingsPage />
+    </TranslationProvider>,
+    { wrapper: container.wrapper },
+  );
   return container;
 }
 
@@ -175,8 +182,10 @@ describe('SettingsPage', () => {
     // Chinese texts come in a chunk of their own; the switch lands once it has arrived.
     await waitFor(() => expect(LocaleSettings.currentLocale).toBe(AppLocale.zhHant));
     expect(save).toHaveBeenCalledWith('zh-Hant');
-    // The row picked, in the sheet sliding away (out of a screen reader's reach by now).
-    expect(await screen.findByText('繁體中文', { includeHiddenElements: true })).toBeTruthy();
+    // The page's language row names the new language.
+    await waitFor(() =>
+      expect(within(screen.getByTestId('settings-language')).getByText('繁體中文')).toBeTruthy(),
+    );
   });
 
   it.each([
