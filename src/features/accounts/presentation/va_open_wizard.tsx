@@ -1,13 +1,14 @@
 import { useQueryClient } from '@tanstack/react-query';
 import * as Clipboard from 'expo-clipboard';
 import { useAtomValue } from 'jotai';
-import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { failureMessage } from '@/core/errors/failure_message';
 import { useTranslations } from '@/core/i18n';
 import { appRouterProvider } from '@/core/router/app_router';
 import { useBackGuard } from '@/core/router/pages/use_back_guard';
 import { Haptics } from '@/core/ux/haptics';
 import { useBusyFlag } from '@/core/ux/use_busy_flag';
+import { useLatestRef } from '@/core/ux/use_latest_ref';
 import { useMounted } from '@/core/ux/use_mounted';
 import { AppButton, AppDialog, AppToast, StepScaffold } from '@/core/widgets';
 import { sessionStateProvider, signedInUser } from '@/features/auth/data/session_state';
@@ -90,10 +91,7 @@ export function VaOpenWizard() {
   const [refreshing, setRefreshing] = useState(false);
   const refreshingRef = useRef(false);
   const { busy, busyRef, setBusy } = useBusyFlag();
-  const stateRef = useRef(state);
-  useEffect(() => {
-    stateRef.current = state;
-  });
+  const stateRef = useLatestRef(state);
 
   // The system back reaches the same rules as the top bar's back button.
   const backRef = useRef<() => void>(() => undefined);
@@ -129,7 +127,9 @@ export function VaOpenWizard() {
         break;
     }
   };
-  useEffect(() => {
+  // Set within the commit, like the state above: a back press right after a step change must
+  // meet that step's rules.
+  useLayoutEffect(() => {
     backRef.current = handleBack;
   });
 

@@ -1,7 +1,7 @@
 import { useBackGuard } from '@/core/router/pages/use_back_guard';
 import { useQueryClient } from '@tanstack/react-query';
 import { useAtomValue, useStore } from 'jotai';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ApiError } from '@/core/errors/api_error';
 import { failureMessage } from '@/core/errors/failure_message';
 import { useTranslations } from '@/core/i18n';
@@ -182,7 +182,8 @@ export function PayoutWizard({ beneficiaryId: initialBeneficiaryId }: PayoutWiza
         setStep('amount');
     }
   };
-  useEffect(() => {
+  // Set within the commit: a back press right after a step change must meet that step's rules.
+  useLayoutEffect(() => {
     handleBackRef.current = handleBack;
   });
 
