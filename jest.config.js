@@ -11,6 +11,10 @@ module.exports = {
   // cache on 15 cores, beside three busy loops per core: 4 workers took 319 s, 8 took 231 s,
   // 15 (one per core) 200 s and 23 197 s. One per core is as fast as more, with less memory.
   maxWorkers: process.env.JEST_MAX_WORKERS || '100%',
+  // At the end Jest may print that a worker "failed to exit gracefully". No test leaves a handle
+  // open (every file alone under --detectOpenHandles exits clean): a worker ends holding about
+  // 700 MB of heap, and the system takes longer than Jest's 500 ms to reclaim it. Recycling workers
+  // at 300 MB (`workerIdleMemoryLimit`) silences it but makes the run a quarter slower.
   resolver: 'react-native-worklets/jest/resolver.js',
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   testMatch: [
