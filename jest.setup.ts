@@ -1,6 +1,7 @@
 // Every test runs against an in-memory secure storage (reach it with `testStorage()` from
 // '@/core/storage/test_storage') and the runtime's secure random source.
 import 'react-native-gesture-handler/jestSetup';
+import { format } from 'node:util';
 import { configure } from '@testing-library/react-native';
 import { testStorage } from '@/core/storage/test_storage';
 import { installSchemeBuilder } from '@/core/theme/color_scheme';
@@ -75,7 +76,8 @@ configure({ asyncUtilTimeout: 30_000 });
 /* eslint-disable no-console -- the filter wraps the console itself */
 const consoleError = console.error.bind(console);
 console.error = (...args: unknown[]) => {
-  const text = args.map(String).join(' ');
+  // React passes a template and its values; match the text as the console would print it.
+  const text = format(...args);
   if (text.includes('not wrapped in act') && text.includes('Animated(')) return;
   if (text.includes('findNodeHandle is deprecated in StrictMode')) return;
   consoleError(...args);
