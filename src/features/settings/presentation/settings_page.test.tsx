@@ -80,6 +80,9 @@ function openSettings({
   return container;
 }
 
+// On fake time: lets the page's loads (accounts, branding, the profile refresh) land in it.
+const settle = () => act(() => jest.advanceTimersByTimeAsync(1000));
+
 beforeEach(() => {
   jest.spyOn(AppToast, 'success').mockImplementation(() => undefined);
   jest.spyOn(AppToast, 'error').mockImplementation(() => undefined);
@@ -106,7 +109,10 @@ describe('SettingsPage', () => {
   });
 
   it('shows the e-mail for a nameless user, "?" without one, and no member id without an id', async () => {
+    // Fake time, so the page is checked once its loads have landed, however slow the machine.
+    jest.useFakeTimers();
     openSettings({ user: { ...USER, firstName: '', lastName: '', email: '', userId: '' } });
+    await settle();
     expect(await screen.findByTestId('settings-avatar')).toHaveTextContent('?');
     expect(screen.queryByTestId('settings-member-id')).toBeNull();
   });
@@ -141,7 +147,10 @@ describe('SettingsPage', () => {
     ['settings-support', '/support'],
     ['settings-action-required', '/action-required'],
   ])('%s opens %s', async (testID, path) => {
+    // Fake time, so the row is pressed on a page whose loads have landed.
+    jest.useFakeTimers();
     const { router } = openSettings({ accounts: { status: 200, body: { accounts: [BUSINESS] } } });
+    await settle();
     fireEvent.press(await screen.findByTestId(testID));
     expect(router.push).toHaveBeenCalledWith(path);
   });

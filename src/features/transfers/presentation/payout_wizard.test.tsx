@@ -323,6 +323,8 @@ describe('PayoutWizard pay currency when the balances arrive after the recipient
   ];
   const chosen = (currency: string) =>
     screen.getByTestId(`payout-wizard-pay-${currency}`).props.accessibilityState.selected;
+  const payOrder = () =>
+    screen.getAllByTestId(/^payout-wizard-pay-/).map((option) => option.props.testID as string);
 
   async function openFromRecipient() {
     const balances = held();
@@ -352,6 +354,14 @@ describe('PayoutWizard pay currency when the balances arrive after the recipient
     page.backend.on('GET', '/balances', { status: 200, body: [...WITH_GBP].reverse() });
     await act(() => page.queryClient.invalidateQueries({ queryKey: ['balances'] }));
     await waitFor(() => expect(page.backend.sentTo('/balances')).toHaveLength(2));
+    // The choice is checked once the reloaded list is on screen, in its new order.
+    await waitFor(() =>
+      expect(payOrder()).toEqual([
+        'payout-wizard-pay-GBP',
+        'payout-wizard-pay-EUR',
+        'payout-wizard-pay-USD',
+      ]),
+    );
     expect(chosen('EUR')).toBe(true);
     expect(screen.getByText('You send (EUR)')).toBeTruthy();
   });

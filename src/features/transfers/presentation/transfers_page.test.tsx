@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { FakeReply } from '@/core/network/fake_backend';
 import { kycTestContainer } from '@/features/kyc/data/testing/kyc_test_container';
 import { TransfersPage } from './transfers_page';
@@ -10,8 +10,15 @@ function openTransfers(reply: FakeReply) {
   return page;
 }
 
+// The list lays itself out over a few renders and a frame after its rows first show. On fake
+// time, so the checks run once it has, however slow the machine.
+const settle = () => act(() => jest.advanceTimersByTimeAsync(1000));
+
+afterEach(() => jest.useRealTimers());
+
 describe('TransfersPage', () => {
   it('titles, dates and signs each row and opens its detail by the encoded id', async () => {
+    jest.useFakeTimers();
     const page = openTransfers({
       status: 200,
       body: {
@@ -36,7 +43,9 @@ describe('TransfersPage', () => {
         ],
       },
     });
-    const first = await screen.findByTestId('transfers-payout-po/1');
+    await screen.findByTestId('transfers-payout-po/1');
+    await settle();
+    const first = screen.getByTestId('transfers-payout-po/1');
     expect(first).toHaveTextContent(/Ana.*\u22121,234\.50 USD.*Completed/);
     expect(screen.getByTestId('transfers-payout-po_2')).toHaveTextContent(
       /Rent\u2014.*USDT.*On hold/,
@@ -57,10 +66,13 @@ describe('TransfersPage', () => {
   });
 
   it('offers Retry after a failed load and shows the list once it loads', async () => {
+    jest.useFakeTimers();
     const page = openTransfers({ status: 500, body: { message: 'down' } });
     expect(await screen.findByText('Failed to load transfers')).toBeTruthy();
     page.backend.on('GET', '/payout', { status: 200, body: { data: [{ payout_id: 'po_1' }] } });
     fireEvent.press(screen.getByTestId('transfers-retry'));
-    expect(await screen.findByTestId('transfers-payout-po_1')).toBeTruthy();
+    await screen.findByTestId('transfers-payout-po_1');
+    await settle();
+    expect(screen.getByTestId('transfers-payout-po_1')).toBeVisible();
   });
 });

@@ -1,4 +1,11 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  render,
+  screen,
+  waitFor,
+  waitForElementToBeRemoved,
+} from '@testing-library/react-native';
 import type { FakeReply } from '@/core/network/fake_backend';
 import { AppSheet } from '@/core/widgets';
 import { modalStack } from '@/core/widgets/modal_stack';
@@ -76,6 +83,10 @@ describe('ChangePasswordSheet', () => {
     );
     lost = false;
     fireEvent.press(screen.getByTestId('security-submit-password'));
+    // The sheet closes and plays its exit; the case ends once it has gone.
+    await waitForElementToBeRemoved(() =>
+      screen.queryByTestId('security-current-password', { includeHiddenElements: true }),
+    );
     await expect(sheet.result()).resolves.toBe(true);
   });
 });
