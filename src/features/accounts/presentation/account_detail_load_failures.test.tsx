@@ -1,5 +1,5 @@
 // With the app's own retry policy: a definite answer shows the error panel at once.
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import type { FakeReply } from '@/core/network/fake_backend';
 import { kycTestContainer } from '@/features/kyc/data/testing/kyc_test_container';
 import { AccountDetailPage } from './account_detail_page';
@@ -28,7 +28,8 @@ describe('AccountDetailPage of a balance without a virtual account', () => {
     jest.useFakeTimers();
     try {
       const { backend } = open({ status: 503, body: { message: 'down' } });
-      await jest.advanceTimersByTimeAsync(1000);
+      // Time moves inside act: the retries' answers redraw the page.
+      await act(() => jest.advanceTimersByTimeAsync(1000));
       expect(backend.sentTo('/virtual-accounts/BTC').length).toBeGreaterThan(1);
       expect(screen.queryByTestId('account-detail-retry')).toBeNull();
     } finally {

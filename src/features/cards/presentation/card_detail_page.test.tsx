@@ -16,9 +16,20 @@ function open(card: Record<string, unknown> = CARD) {
   container.backend
     .on('GET', '/cards/crd_1', { status: 200, body: card })
     .on('GET', '/cards/transactions', { status: 200, body: { data: [], has_more: false } })
-    .on('GET', '/cards', { status: 200, body: { data: [], has_more: false } });
+    .on('GET', '/cards', { status: 200, body: { data: [], has_more: false } })
+    .on('GET', '/config/branding', { status: 200, body: { brand_name: 'Northwind' } });
   render(<CardDetailPage cardId="crd_1" />, { wrapper: container.wrapper });
   return container;
+}
+
+/**
+ * Waits for the card as drawn once its reads are in: the face asks for the brand name only when
+ * it mounts with the card, so that answer comes last.
+ */
+async function cardShown() {
+  await waitFor(() =>
+    expect(screen.getByTestId('card-detail-face')).toHaveTextContent(/Northwind/),
+  );
 }
 
 const freezeLabel = () => screen.getByTestId('card-detail-freeze').props.accessibilityLabel;
@@ -36,7 +47,8 @@ describe('CardDetailPage freeze toggle', () => {
   ])('freezing with an answer of %s', async (_, body, label) => {
     const container = open();
     container.backend.on('POST', '/cards/crd_1/freeze', { status: 200, body });
-    fireEvent.press(await screen.findByTestId('card-detail-freeze'));
+    await cardShown();
+    fireEvent.press(screen.getByTestId('card-detail-freeze'));
     expect(freezeLabel()).toBe('Unfreeze');
     await waitFor(() => expect(AppToast.success).toHaveBeenCalledWith('Card frozen'));
     expect(freezeLabel()).toBe(label);
@@ -47,7 +59,8 @@ describe('CardDetailPage freeze toggle', () => {
     container.backend
       .on('POST', '/cards/crd_1/freeze', { status: 200, body: { card_status: 'FROZEN' } })
       .on('POST', '/cards/crd_1/unfreeze', { status: 500, body: { message: 'down' } });
-    fireEvent.press(await screen.findByTestId('card-detail-freeze'));
+    await cardShown();
+    fireEvent.press(screen.getByTestId('card-detail-freeze'));
     await waitFor(() => expect(AppToast.success).toHaveBeenCalled());
     fireEvent.press(screen.getByTestId('card-detail-freeze'));
     expect(freezeLabel()).toBe('Freeze');
@@ -62,7 +75,7 @@ describe('CardDetailPage freeze toggle', () => {
     ['', true],
   ])('funding type "%s" shows Withdraw: %s', async (fundingType, shown) => {
     open({ ...CARD, funding_type: fundingType });
-    await screen.findByTestId('card-detail-freeze');
+    await cardShown();
     expect(screen.queryByTestId('card-detail-withdraw') !== null).toBe(shown);
     expect(screen.queryByTestId('card-detail-activate')).toBeNull();
   });
@@ -72,7 +85,8 @@ describe('CardDetailPage freeze, pressed twice within one frame', () => {
   it('sends one freeze', async () => {
     const container = open();
     container.backend.on('POST', '/cards/crd_1/freeze', { status: 200, body: {} });
-    const freeze = await screen.findByTestId('card-detail-freeze');
+    await cardShown();
+    const freeze = screen.getByTestId('card-detail-freeze');
     // Both presses land before the page re-renders with the action busy.
     act(() => {
       fireEvent.press(freeze);

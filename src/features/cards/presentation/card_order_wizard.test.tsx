@@ -59,7 +59,11 @@ async function tapType(type: 'virtual' | 'physical') {
   await waitFor(() =>
     expect(screen.getByTestId(`card-order-type-${type}`).props.accessibilityRole).toBe('button'),
   );
-  fireEvent.press(screen.getByTestId(`card-order-type-${type}`));
+  // A physical card waits for the KYC status, which is usually in already and lands a microtask
+  // later: the press and that answer belong to the same act.
+  await act(async () => {
+    fireEvent.press(screen.getByTestId(`card-order-type-${type}`));
+  });
 }
 
 async function toDetails(type: 'virtual' | 'physical') {

@@ -3,11 +3,12 @@ import { RefreshControl } from 'react-native';
 import { AppLocale, TranslationProvider } from '@/core/i18n';
 import { backToEnglish, switchLanguage } from '@/core/i18n/testing/switch_language';
 import type { LocationListener } from '@/core/router/app_router';
-import { setReducedMotion } from '@/core/ux/motion';
+import { Motion, setReducedMotion } from '@/core/ux/motion';
 import { AppToast } from '@/core/widgets';
 import { authenticated, sessionStateProvider } from '@/features/auth/data/session_state';
 import { userInfoFromJson } from '@/features/auth/data/user_info';
 import { kycTestContainer } from '@/features/kyc/data/testing/kyc_test_container';
+import { COUNT_UP_MS } from './_widgets/count_up_amount';
 import { HomePage, leftVerification, needsVerification } from './home_page';
 
 // The bell holds a live event stream of its own; the header only places it.
@@ -55,7 +56,19 @@ function setup({ status = 1000, language = false }: { status?: number; language?
 
 const refreshControl = () => screen.UNSAFE_getByType(RefreshControl);
 
-beforeEach(() => jest.restoreAllMocks());
+/**
+ * Moves fake time on until the page is at rest: a query cache tells the page of an answer on a
+ * timer, after it has stopped fetching, and the count-up runs for COUNT_UP_MS.
+ */
+const settle = () => act(() => jest.advanceTimersByTimeAsync(COUNT_UP_MS));
+
+beforeEach(() => {
+  jest.restoreAllMocks();
+  // Fake time: the count-up, the entrances and the query caches' updates move only while a
+  // case waits, so none of them lands after the case has looked, however slow the machine.
+  jest.useFakeTimers();
+});
+afterEach(() => jest.useRealTimers());
 
 describe('the verification flag and the route listener', () => {
   it.each([
@@ -93,7 +106,8 @@ describe('the verification flag and the route listener', () => {
   it('re-reads the profile once when the user comes back from /verify, and stops on unmount', async () => {
     const page = setup({ status: 0 });
     expect(await screen.findByTestId('home-verification-banner')).toBeTruthy();
-    expect(screen.getByTestId('home-action-verify')).toBeTruthy();
+    // The quick actions come with the balances, which may land after the banner.
+    expect(await screen.findByTestId('home-action-verify')).toBeTruthy();
     const before = page.profileReads();
     page.go('/verify');
     page.go('/verify/personal');
@@ -127,6 +141,8 @@ describe('balance failures', () => {
     // The earlier figure stays; the strip goes.
     expect(screen.getByTestId('home-balance-visible')).toBeTruthy();
     expect(screen.queryByTestId('home-account-USD')).toBeNull();
+    // The rest of the refresh ends too.
+    await waitFor(() => expect(refreshControl().props.refreshing).toBe(false));
   });
 });
 
@@ -157,10 +173,13 @@ describe('pull to refresh', () => {
 });
 
 describe('the dashboard', () => {
-  afterEach(() => setReducedMotion(false));
+  afterEach(() => act(() => setReducedMotion(false)));
 
   it('sums every balance, orders the chips, shows five rows and masks amounts', async () => {
-    setReducedMotion(true);
+    // The platform's own setting is read once, on first use, and lands a moment later: let it
+    // land first, or it turns motion back on halfway through the case.
+    await act(async () => void Motion.reduced());
+    act(() => setReducedMotion(true));
     const page = setup();
     page.backend
       .on(
@@ -233,6 +252,7 @@ describe('a language change', () => {
 
     // Nothing else may redraw the rows: only the language change.
     await waitFor(() => expect(page.queryClient.isFetching()).toBe(0));
+    await settle();
 
     await switchLanguage(AppLocale.ja);
 
