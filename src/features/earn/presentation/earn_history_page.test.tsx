@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { FakeRequest } from '@/core/network/fake_backend';
 import { earnTestContainer, pageOf } from '../data/testing/earn_test_container';
 import { EarnHistoryPage } from './earn_history_page';
@@ -24,6 +24,11 @@ function setup(subscriptionId?: string, path = '/earn/interest-history') {
   return container;
 }
 
+// A list reports its first layout on the frame after it draws: the case lets that frame run
+// inside act before it ends.
+const listLaidOut = () =>
+  act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
+
 const button = (id: string) => screen.getByTestId(`earn-history-pager-${id}`);
 const enabled = (id: string) => !button(id).props.accessibilityState?.disabled;
 
@@ -45,6 +50,7 @@ describe('EarnHistoryPage', () => {
     expect([enabled('previous'), enabled('next')]).toEqual([true, false]);
     fireEvent.press(button('previous'));
     await screen.findAllByText('+0.250000');
+    await listLaidOut();
     expect(backend.sentTo('/earn/interest-history').map((r) => r.query.get('page_num'))).toEqual([
       '1',
       '2',
@@ -56,7 +62,15 @@ describe('EarnHistoryPage', () => {
   it('reads one subscription when opened with its id, and refreshes only the page shown', async () => {
     const { backend } = setup('sub 1', '/earn/subscriptions/sub%201/interest-history');
     const list = await screen.findByTestId('earn-history-list');
+    await listLaidOut();
+    expect(screen.getByTestId('earn-history-row-1')).toBeOnTheScreen();
+    // The reloaded page holds one row, so the case sees it replace the page kept meanwhile.
+    backend.on('GET', '/earn/subscriptions/sub%201/interest-history', (request) =>
+      pageOf(answer(request).body.data.slice(0, 1)),
+    );
     await act(async () => list.props.refreshControl.props.onRefresh());
+    await waitFor(() => expect(screen.queryByTestId('earn-history-row-1')).not.toBeOnTheScreen());
+    expect(screen.getByTestId('earn-history-row-0')).toBeOnTheScreen();
     const sent = backend.sentTo('/earn/subscriptions/sub%201/interest-history');
     expect(sent.map((r) => [r.query.get('page_num'), r.query.get('page_size')])).toEqual([
       ['1', '20'],
@@ -74,5 +88,6 @@ describe('EarnHistoryPage', () => {
     backend.on('GET', '/earn/interest-history', answer);
     fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
     await screen.findAllByText('+0.250000');
+    await listLaidOut();
   });
 });

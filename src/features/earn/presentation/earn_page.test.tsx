@@ -28,12 +28,21 @@ function setup(products: unknown[], activePositions = 2) {
     body: [
       balanceBody('b1', 'USD', '9000'),
       balanceBody('b2', 'EUR', '3000.4'),
-      balanceBody('b3', 'USDT', '800'),
+      balanceBody('b3', 'USDT', '10800'),
     ],
   });
   render(<EarnPage />, { wrapper: container.wrapper });
   return container;
 }
+
+// The balances load only once the products are in. The USDT ones reach past the slider's
+// smallest top (10,000), so a case can wait until they are drawn.
+const balancesShown = () =>
+  waitFor(() =>
+    expect(screen.getByTestId('earn-calculator-slider').props.accessibilityValue).toMatchObject({
+      max: 10800,
+    }),
+  );
 
 describe('EarnPage', () => {
   it('without products shows 8.0 %, Start earning off, USD over every balance and the empty card', async () => {
@@ -43,10 +52,10 @@ describe('EarnPage', () => {
     expect(screen.getByTestId('earn-start')).toBeDisabled();
     expect(screen.getByText('No products available')).toBeTruthy();
     expect(screen.getByText('New earn products are coming soon.')).toBeTruthy();
-    // 12,800.4 across every currency: the slider goes to 12801.
+    // 22,800.4 across every currency: the slider goes to 22801.
     await waitFor(() =>
       expect(screen.getByTestId('earn-calculator-slider').props.accessibilityValue).toMatchObject({
-        max: 12801,
+        max: 22801,
         now: 5000,
       }),
     );
@@ -62,6 +71,7 @@ describe('EarnPage', () => {
       productBody('a/b', { apy_rate: '12.5', currency: 'USDT' }),
     ]);
     await screen.findByTestId('earn-product-LOW');
+    await balancesShown();
     expect(screen.getByTestId('earn-hero-apy')).toHaveTextContent('12.5%');
     expect(screen.getByTestId('earn-calculator-amount')).toHaveTextContent('5,000 USDT');
     fireEvent.press(screen.getByTestId('earn-start'));
@@ -77,6 +87,7 @@ describe('EarnPage', () => {
   it('shows the positions summary while the dashboard has active positions', async () => {
     const { router } = setup([productBody('P')]);
     await screen.findByTestId('earn-positions-summary');
+    await balancesShown();
     expect(screen.getByText('1,500.00')).toBeTruthy();
     expect(screen.getByText('+12.50')).toBeTruthy();
     expect(screen.getByText('6.3%')).toBeTruthy();
@@ -87,6 +98,7 @@ describe('EarnPage', () => {
   it('pull-to-refresh reloads products, dashboard and positions and waits for the products', async () => {
     const { backend } = setup([productBody('P')]);
     await screen.findByTestId('earn-product-P');
+    await balancesShown();
     await waitFor(() => expect(backend.sentTo('/earn/dashboard')).toHaveLength(1));
     let release: () => void = () => undefined;
     backend.on(
@@ -122,6 +134,7 @@ describe('EarnPage', () => {
     backend.on('GET', '/earn/products', { status: 200, body: [productBody('P')] });
     fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
     await screen.findByTestId('earn-product-P');
+    await balancesShown();
   });
 });
 

@@ -34,11 +34,17 @@ const lists = (requests: FakeRequest[]) =>
     return query;
   });
 
+// The sheet hands its choice back a tick after the press: that lands inside act too.
 async function choose(field: string, label: string) {
   fireEvent.press(screen.getByTestId(field));
   const options = await screen.findAllByRole('button', { name: label });
-  fireEvent.press(options[options.length - 1]);
+  await act(async () => fireEvent.press(options[options.length - 1]));
 }
+
+// A list reports its first layout on the frame after it draws: the case lets that frame run
+// inside act before it ends.
+const listLaidOut = () =>
+  act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
 
 afterEach(() => {
   for (const entry of modalStack.entries()) modalStack.remove(entry.id);
@@ -59,6 +65,7 @@ describe('RewardsHistoryPage', () => {
     expect([enabled('previous'), enabled('next')]).toEqual([true, false]);
     fireEvent.press(button('previous'));
     await screen.findByTestId('rewards-history-row-p2-0');
+    await listLaidOut();
     expect(lists(backend.sentTo('/fission/rewards')).map((q) => q.page)).toEqual([
       '1',
       '2',
@@ -103,6 +110,7 @@ describe('RewardsHistoryPage', () => {
   it('shows unknown statuses and triggers as the kit does, and no date or dollars it cannot read', async () => {
     setup();
     const row = await screen.findByTestId('rewards-history-row-p1-0');
+    await listLaidOut();
     expect(screen.getAllByText('mystery_status').length).toBeGreaterThan(0);
     expect(screen.getAllByText('Referral reward').length).toBeGreaterThan(0);
     expect(row).toHaveTextContent(/5 USDT · \$0\.00/);
@@ -129,5 +137,6 @@ describe('RewardsHistoryPage', () => {
     backend.on('GET', '/fission/rewards', answer);
     fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
     await screen.findByTestId('rewards-history-row-p2-0');
+    await listLaidOut();
   });
 });

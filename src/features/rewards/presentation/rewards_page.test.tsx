@@ -23,6 +23,24 @@ function setup(me: Record<string, unknown> = meBody()) {
 }
 
 const overview = () => within(screen.getByTestId('rewards-overview'));
+const hidden = { includeHiddenElements: true };
+
+// Every tab draws at once, and the recent rewards load only once the summary is in: a case waits
+// until each tab shows what it loaded, so that nothing lands after it ends.
+async function settled() {
+  await waitFor(() => {
+    expect(overview().getByTestId('rewards-recent-r1')).toBeOnTheScreen();
+    expect(
+      within(screen.getByTestId('rewards-by-asset', hidden)).getByText('No rewards yet', hidden),
+    ).toBeOnTheScreen();
+    expect(screen.getByTestId('rewards-no-friends', hidden)).toBeOnTheScreen();
+  });
+}
+
+// A list reports its first layout on the frame after it draws: the case lets that frame run
+// inside act before it ends.
+const listLaidOut = () =>
+  act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
 
 afterEach(() => {
   jest.useRealTimers();
@@ -50,6 +68,7 @@ describe('RewardsPage overview', () => {
   it('switches to the Earnings tab on Claim, and claims nothing by itself', async () => {
     const { backend } = setup();
     await overview().findByText('DANA7K2Q');
+    await settled();
     fireEvent.press(screen.getByTestId('rewards-overview-claim'));
     expect(screen.getByTestId('rewards-tab-2').props.accessibilityState).toMatchObject({
       selected: true,
@@ -60,6 +79,7 @@ describe('RewardsPage overview', () => {
   it.each([['0'], ['abc'], ['']])('keeps Claim off for a withdrawable total of %p', async (w) => {
     setup(meBody({ withdrawable_total_usd: w }));
     await overview().findByText('DANA7K2Q');
+    await settled();
     expect(screen.getByTestId('rewards-overview-claim').props.accessibilityState).toMatchObject({
       disabled: true,
     });
@@ -69,6 +89,7 @@ describe('RewardsPage overview', () => {
     const share = jest.spyOn(Share, 'share');
     setup(meBody({ invite_code: '', has_referral: false, referral_level: 0 }));
     await overview().findByText('Commission by level');
+    await settled();
     expect(screen.getByTestId('rewards-invite-code')).toHaveTextContent('—');
     fireEvent.press(screen.getByTestId('rewards-copy-code'));
     fireEvent.press(screen.getByTestId('rewards-share'));
@@ -84,6 +105,7 @@ describe('RewardsPage overview', () => {
     const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
     setup(meBody({ invite_code: 'A B&C' }));
     await overview().findByText('A B&C');
+    await settled();
     fireEvent.press(screen.getByTestId('rewards-share'));
     await waitFor(() => expect(share).toHaveBeenCalledTimes(1));
     const [content, options] = share.mock.calls[0];
@@ -96,6 +118,7 @@ describe('RewardsPage overview', () => {
   it('keeps the copied mark for 1600 ms from the first of two copies', async () => {
     setup();
     await overview().findByText('DANA7K2Q');
+    await settled();
     jest.useFakeTimers();
     await act(async () => fireEvent.press(screen.getByTestId('rewards-copy-code')));
     expect(Clipboard.setStringAsync).toHaveBeenCalledWith('DANA7K2Q');
@@ -112,6 +135,7 @@ describe('RewardsPage overview', () => {
     const { backend } = setup();
     await overview().findByText('DANA7K2Q');
     await waitFor(() => expect(backend.sentTo('/fission/downline')).toHaveLength(1));
+    await settled();
     const count = (path: string) => backend.sentTo(path).length;
     const before = [
       '/fission/me',
@@ -120,6 +144,18 @@ describe('RewardsPage overview', () => {
       '/fission/rewards',
     ].map(count);
     const scroll = screen.getByTestId('rewards-overview');
+    // The reload answers anew, so each tab can be seen to take what it sent.
+    backend
+      .on('GET', '/fission/me', { status: 200, body: meBody({ invite_code: 'NEW2CODE' }) })
+      .on('GET', '/fission/earnings', {
+        status: 200,
+        body: { assets: [{ asset_code: 'ZOL', kind: 'token', earned_qty: '1' }] },
+      })
+      .on('GET', '/fission/downline', {
+        status: 200,
+        body: { has_referral: true, l1_count: 1, l1: [{ invite_code: 'FRIEND1', stage: 'kyc' }] },
+      })
+      .on('GET', '/fission/rewards', pageOf([rewardBody('r3')]));
     await act(async () => scroll.props.refreshControl.props.onRefresh());
     await waitFor(() =>
       expect(screen.getByTestId('rewards-overview').props.refreshControl.props.refreshing).toBe(
@@ -130,5 +166,12 @@ describe('RewardsPage overview', () => {
       count,
     );
     after.forEach((n, i) => expect(n).toBeGreaterThan(before[i]));
+    await waitFor(() => {
+      expect(overview().getByText('NEW2CODE')).toBeOnTheScreen();
+      expect(overview().getByTestId('rewards-recent-r3')).toBeOnTheScreen();
+      expect(screen.getByTestId('rewards-asset-ZOL', hidden)).toBeOnTheScreen();
+      expect(screen.getByTestId('rewards-friend-FRIEND1', hidden)).toBeOnTheScreen();
+    });
+    await listLaidOut();
   });
 });

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { meBody, pageOf, rewardsTestContainer } from '../../data/testing/rewards_test_container';
 import { RewardsPage } from '../rewards_page';
 
@@ -36,6 +36,25 @@ function setup({ me = meBody(), downline = DOWNLINE as Record<string, unknown> }
 
 const friends = () => within(screen.getByTestId('rewards-friends'));
 const levels = () => within(screen.getByTestId('rewards-levels'));
+const hidden = { includeHiddenElements: true };
+
+// Every tab draws at once, and the recent rewards load only once the summary is in: a case waits
+// until each tab shows what it loaded, then lets the friends list's first layout (reported on the
+// next frame) run inside act, so that nothing lands after it ends.
+async function settled() {
+  await waitFor(() => {
+    for (const card of ['rewards-recent', 'rewards-by-asset']) {
+      expect(
+        within(screen.getByTestId(card, hidden)).getByText('No rewards yet', hidden),
+      ).toBeOnTheScreen();
+    }
+    expect(
+      screen.queryByTestId('rewards-no-friends', hidden) ??
+        screen.getByTestId('rewards-friends-search', hidden),
+    ).toBeOnTheScreen();
+  });
+  await act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
+}
 
 describe('RewardsFriendsTab', () => {
   it.each([
@@ -45,6 +64,7 @@ describe('RewardsFriendsTab', () => {
     setup({ downline });
     fireEvent.press(screen.getByTestId('rewards-tab-3'));
     await screen.findByText('No friends yet');
+    await settled();
     expect(friends().queryByTestId('rewards-friend-ALEX42')).toBeNull();
   });
 
@@ -52,6 +72,7 @@ describe('RewardsFriendsTab', () => {
     setup();
     fireEvent.press(screen.getByTestId('rewards-tab-3'));
     const chris = within(await screen.findByTestId('rewards-friend-CHRIS9'));
+    await settled();
     expect(chris.getByText('CH')).toBeTruthy();
     expect(chris.getByText('Verified · 2 cards')).toBeTruthy();
     expect(chris.queryByText(/2026/)).toBeNull();
@@ -65,9 +86,10 @@ describe('RewardsFriendsTab', () => {
   });
 
   it('searches and filters by stage together, and forgets both when the page goes', async () => {
-    const { view, wrapper } = setup();
+    const { view, wrapper, queryClient } = setup();
     fireEvent.press(screen.getByTestId('rewards-tab-3'));
     await screen.findByTestId('rewards-friend-ALEX42');
+    await settled();
     fireEvent.press(friends().getByTestId('rewards-stage-kyc'));
     await waitFor(() =>
       expect(friends().queryByTestId('rewards-friend-ALEX42')).not.toBeOnTheScreen(),
@@ -82,9 +104,12 @@ describe('RewardsFriendsTab', () => {
     await friends().findByText('No friends match this filter.');
 
     view.unmount();
+    // Nothing else holds the page's loads, so they go with it and the page comes back to new ones.
+    await waitFor(() => expect(queryClient.getQueryCache().getAll()).toHaveLength(0));
     render(<RewardsPage />, { wrapper });
     fireEvent.press(screen.getByTestId('rewards-tab-3'));
     await screen.findByTestId('rewards-friend-ALEX42');
+    await settled();
     expect(friends().getByTestId('rewards-friend-HUGO88')).toBeTruthy();
   });
 });
@@ -113,6 +138,7 @@ describe('RewardsLevelsTab', () => {
     setup({ me: meBody(changes) });
     fireEvent.press(screen.getByTestId('rewards-tab-1'));
     await screen.findByTestId('rewards-ladder');
+    await settled();
     for (const rung of rungs) expect(levels().getByTestId(rung)).toBeTruthy();
     expect(levels().queryByTestId('rewards-progress-card') != null).toBe(progressCard);
     if (!progressCard) expect(levels().queryByTestId('rewards-rate-highlight')).toBeNull();
@@ -130,6 +156,7 @@ describe('RewardsLevelsTab', () => {
     });
     fireEvent.press(screen.getByTestId('rewards-tab-1'));
     const ladder = within(await screen.findByTestId('rewards-ladder'));
+    await settled();
     expect(within(ladder.getByTestId('rewards-rung-1-done')).getByText('20%')).toBeTruthy();
     expect(within(ladder.getByTestId('rewards-rung-2-current')).getByText('26%')).toBeTruthy();
     expect(within(ladder.getByTestId('rewards-rung-3-locked')).getByText('30%')).toBeTruthy();
@@ -143,5 +170,6 @@ describe('RewardsLevelsTab', () => {
     setup({ me: meBody({ next_level_threshold: threshold, valid_card_count: cards }) });
     fireEvent.press(screen.getByTestId('rewards-tab-1'));
     expect(await screen.findByText(text)).toBeTruthy();
+    await settled();
   });
 });
