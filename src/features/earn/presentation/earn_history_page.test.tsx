@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { listLaidOut } from '@/core/testing/list_laid_out';
 import type { FakeRequest } from '@/core/network/fake_backend';
 import { earnTestContainer, pageOf } from '../data/testing/earn_test_container';
 import { EarnHistoryPage } from './earn_history_page';
@@ -23,11 +24,6 @@ function setup(subscriptionId?: string, path = '/earn/interest-history') {
   render(<EarnHistoryPage subscriptionId={subscriptionId} />, { wrapper: container.wrapper });
   return container;
 }
-
-// A list reports its first layout on the frame after it draws: the case lets that frame run
-// inside act before it ends.
-const listLaidOut = () =>
-  act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
 
 const button = (id: string) => screen.getByTestId(`earn-history-pager-${id}`);
 const enabled = (id: string) => !button(id).props.accessibilityState?.disabled;

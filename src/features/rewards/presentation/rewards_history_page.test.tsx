@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { listLaidOut } from '@/core/testing/list_laid_out';
 import type { FakeRequest } from '@/core/network/fake_backend';
 import { modalStack } from '@/core/widgets/modal_stack';
 import { pageOf, rewardBody, rewardsTestContainer } from '../data/testing/rewards_test_container';
@@ -40,11 +41,6 @@ async function choose(field: string, label: string) {
   const options = await screen.findAllByRole('button', { name: label });
   await act(async () => fireEvent.press(options[options.length - 1]));
 }
-
-// A list reports its first layout on the frame after it draws: the case lets that frame run
-// inside act before it ends.
-const listLaidOut = () =>
-  act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
 
 afterEach(() => {
   for (const entry of modalStack.entries()) modalStack.remove(entry.id);

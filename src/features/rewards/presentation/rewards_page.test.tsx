@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { listLaidOut } from '@/core/testing/list_laid_out';
 import * as Clipboard from 'expo-clipboard';
 import { Share } from 'react-native';
 import {
@@ -36,11 +37,6 @@ async function settled() {
     expect(screen.getByTestId('rewards-no-friends', hidden)).toBeOnTheScreen();
   });
 }
-
-// A list reports its first layout on the frame after it draws: the case lets that frame run
-// inside act before it ends.
-const listLaidOut = () =>
-  act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
 
 afterEach(() => {
   jest.useRealTimers();

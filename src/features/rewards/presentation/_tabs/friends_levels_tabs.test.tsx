@@ -1,4 +1,5 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { listLaidOut } from '@/core/testing/list_laid_out';
 import { meBody, pageOf, rewardsTestContainer } from '../../data/testing/rewards_test_container';
 import { RewardsPage } from '../rewards_page';
 
@@ -53,7 +54,7 @@ async function settled() {
         screen.getByTestId('rewards-friends-search', hidden),
     ).toBeOnTheScreen();
   });
-  await act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
+  await listLaidOut();
 }
 
 describe('RewardsFriendsTab', () => {
