@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { listLaidOut } from '@/core/testing/list_laid_out';
+import { nextFrame } from '@/core/testing/next_frame';
 import type { FakeRequest } from '@/core/network/fake_backend';
 import { earnTestContainer, pageOf } from '../data/testing/earn_test_container';
 import { EarnHistoryPage } from './earn_history_page';
@@ -46,7 +46,7 @@ describe('EarnHistoryPage', () => {
     expect([enabled('previous'), enabled('next')]).toEqual([true, false]);
     fireEvent.press(button('previous'));
     await screen.findAllByText('+0.250000');
-    await listLaidOut();
+    await nextFrame();
     expect(backend.sentTo('/earn/interest-history').map((r) => r.query.get('page_num'))).toEqual([
       '1',
       '2',
@@ -58,7 +58,7 @@ describe('EarnHistoryPage', () => {
   it('reads one subscription when opened with its id, and refreshes only the page shown', async () => {
     const { backend } = setup('sub 1', '/earn/subscriptions/sub%201/interest-history');
     const list = await screen.findByTestId('earn-history-list');
-    await listLaidOut();
+    await nextFrame();
     expect(screen.getByTestId('earn-history-row-1')).toBeOnTheScreen();
     // The reloaded page holds one row, so the case sees it replace the page kept meanwhile.
     backend.on('GET', '/earn/subscriptions/sub%201/interest-history', (request) =>
@@ -84,6 +84,6 @@ describe('EarnHistoryPage', () => {
     backend.on('GET', '/earn/interest-history', answer);
     fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
     await screen.findAllByText('+0.250000');
-    await listLaidOut();
+    await nextFrame();
   });
 });

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { listLaidOut } from '@/core/testing/list_laid_out';
+import { nextFrame } from '@/core/testing/next_frame';
 import type { FakeRequest } from '@/core/network/fake_backend';
 import { modalStack } from '@/core/widgets/modal_stack';
 import { pageOf, rewardBody, rewardsTestContainer } from '../data/testing/rewards_test_container';
@@ -61,7 +61,7 @@ describe('RewardsHistoryPage', () => {
     expect([enabled('previous'), enabled('next')]).toEqual([true, false]);
     fireEvent.press(button('previous'));
     await screen.findByTestId('rewards-history-row-p2-0');
-    await listLaidOut();
+    await nextFrame();
     expect(lists(backend.sentTo('/fission/rewards')).map((q) => q.page)).toEqual([
       '1',
       '2',
@@ -106,7 +106,7 @@ describe('RewardsHistoryPage', () => {
   it('shows unknown statuses and triggers as the kit does, and no date or dollars it cannot read', async () => {
     setup();
     const row = await screen.findByTestId('rewards-history-row-p1-0');
-    await listLaidOut();
+    await nextFrame();
     expect(screen.getAllByText('mystery_status').length).toBeGreaterThan(0);
     expect(screen.getAllByText('Referral reward').length).toBeGreaterThan(0);
     expect(row).toHaveTextContent(/5 USDT · \$0\.00/);
@@ -133,6 +133,6 @@ describe('RewardsHistoryPage', () => {
     backend.on('GET', '/fission/rewards', answer);
     fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
     await screen.findByTestId('rewards-history-row-p2-0');
-    await listLaidOut();
+    await nextFrame();
   });
 });

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { listLaidOut } from '@/core/testing/list_laid_out';
+import { nextFrame } from '@/core/testing/next_frame';
 import * as Clipboard from 'expo-clipboard';
 import { Share } from 'react-native';
 import {
@@ -168,6 +168,6 @@ describe('RewardsPage overview', () => {
       expect(screen.getByTestId('rewards-asset-ZOL', hidden)).toBeOnTheScreen();
       expect(screen.getByTestId('rewards-friend-FRIEND1', hidden)).toBeOnTheScreen();
     });
-    await listLaidOut();
+    await nextFrame();
   });
 });

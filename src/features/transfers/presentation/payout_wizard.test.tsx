@@ -9,6 +9,7 @@ import {
 import { decliningActionTokenGate } from '@/core/network/action_token_gate';
 import { actionTokenGateProvider } from '@/core/network/api_client_provider';
 import type { FakeReply, FakeRequest } from '@/core/network/fake_backend';
+import { nextFrame } from '@/core/testing/next_frame';
 import { Haptics } from '@/core/ux/haptics';
 import { AppToast } from '@/core/widgets';
 import { authenticated, sessionStateProvider } from '@/features/auth/data/session_state';
@@ -266,6 +267,7 @@ describe('PayoutWizard', () => {
       await typeAndContinue('12');
       fireEvent.press(await screen.findByText('Confirm & pay 13.50 USD'));
       expect(await screen.findByText(title)).toBeTruthy();
+      await nextFrame();
       if (amount === null) expect(screen.queryByText('12.00 USD')).toBeNull();
       else expect(screen.getByText(amount)).toBeTruthy();
       const keys = page.invalidate.mock.calls.map(([filters]) => filters?.queryKey?.[0]);
@@ -401,6 +403,7 @@ describe('PayoutWizard request id while the outcome of a payout is unknown', () 
 
     await confirmOnce(page);
     expect(await screen.findByText('Transfer submitted')).toBeTruthy();
+    await nextFrame();
     const [first, second] = idsSent(page);
     expect(second).toBe(first);
     expect(made.size).toBe(1);
@@ -428,6 +431,7 @@ describe('PayoutWizard request id while the outcome of a payout is unknown', () 
     await screen.findByTestId('payout-wizard-step-review');
     await confirmOnce(page);
     await screen.findByText('Transfer submitted');
+    await nextFrame();
 
     const [a, , , , b, c, d] = idsSent(page);
     expect(idsSent(page)).toEqual([a, a, a, a, b, c, d]);

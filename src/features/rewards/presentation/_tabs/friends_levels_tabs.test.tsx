@@ -1,5 +1,5 @@
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { listLaidOut } from '@/core/testing/list_laid_out';
+import { nextFrame } from '@/core/testing/next_frame';
 import { meBody, pageOf, rewardsTestContainer } from '../../data/testing/rewards_test_container';
 import { RewardsPage } from '../rewards_page';
 
@@ -54,7 +54,7 @@ async function settled() {
         screen.getByTestId('rewards-friends-search', hidden),
     ).toBeOnTheScreen();
   });
-  await listLaidOut();
+  await nextFrame();
 }
 
 describe('RewardsFriendsTab', () => {
