@@ -93,6 +93,8 @@ describe('startUp', () => {
 
 describe('AppRoot', () => {
   it('shows its first frame only once the saved language is in place', async () => {
+    // Fake time, so the case lets the branding and org answers land before it ends.
+    jest.useFakeTimers();
     new FakeBackend()
       .install(appStore.get(apiClientProvider))
       .on('GET', '/config/branding', { status: 200, body: {} })
@@ -115,6 +117,7 @@ describe('AppRoot', () => {
     expect(screen.queryByTestId('probe')).toBeNull();
 
     await screen.findByTestId('probe');
+    await act(() => jest.advanceTimersByTimeAsync(1000));
     expect(languages.length).toBeGreaterThan(0);
     expect(new Set(languages)).toEqual(new Set(['zh-Hant']));
   });

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import * as Clipboard from 'expo-clipboard';
 import { BackHandler } from 'react-native';
 import type { FakeHandler, FakeReply } from '@/core/network/fake_backend';
+import { nextFrame } from '@/core/testing/next_frame';
 import { AppToast } from '@/core/widgets';
 import { modalStack } from '@/core/widgets/modal_stack';
 import { authenticated, sessionStateProvider } from '@/features/auth/data/session_state';
@@ -251,6 +252,7 @@ describe('VaOpenWizard back', () => {
       expect(screen.getByTestId('va-open-preview')).toBeTruthy();
       create.release({ status: 200, body: { status: 'ACTIVE' } });
       await screen.findByText('Account is being opened');
+      await nextFrame();
       back();
       expect(router.pop).toHaveBeenCalledTimes(1);
     },
@@ -295,6 +297,7 @@ describe('VaOpenWizard crypto opening', () => {
     const { creates } = openWizard();
     fireEvent.press(await screen.findByTestId(row('BTC')));
     await screen.findByTestId('va-open-result');
+    await nextFrame();
     expect(creates().map((r) => Object.keys(r.body as object))).toEqual([
       ['currency', 'account_name', 'balance_type', 'country'],
     ]);
@@ -309,6 +312,7 @@ describe('VaOpenWizard crypto opening', () => {
     });
     fireEvent.press(await screen.findByTestId(row('USDT')));
     await screen.findByText('Application in review');
+    await nextFrame();
     expect(screen.getByTestId('va-open-not-opened')).toHaveTextContent(
       'Ethereum: Could not open this account. Please try again.',
     );
@@ -342,7 +346,10 @@ describe('VaOpenWizard crypto opening', () => {
           'This currency is not available for your account yet',
         ),
       );
-    } else await screen.findByTestId('va-open-result');
+    } else {
+      await screen.findByTestId('va-open-result');
+      await nextFrame();
+    }
     expect(creates()).toHaveLength(count);
   });
 
@@ -367,6 +374,7 @@ describe('VaOpenWizard preview and payment', () => {
     expect(screen.getByTestId('va-open-fee')).toHaveTextContent('Free');
     tap('va-open-preview-continue');
     await screen.findByText('Account is being opened');
+    await nextFrame();
     expect(screen.getByTestId('va-open-done')).toBeTruthy();
     expect(creates()[0].rawBody).toBe(
       '{"currency":"EUR","account_name":"EUR","balance_type":"FIAT","country":"EU"}',
@@ -410,6 +418,7 @@ describe('VaOpenWizard preview and payment', () => {
     backend.on('POST', '/virtual-accounts', { status: 200, body: { status: 'PENDING' } });
     tap('va-open-confirm');
     await screen.findByText('Account requested');
+    await nextFrame();
     tap('va-open-verify');
     expect(router.replace).toHaveBeenCalledWith('/verify');
   });
@@ -480,6 +489,7 @@ describe('VaOpenWizard preview and payment', () => {
     });
     tap('va-open-preview-continue');
     await screen.findByText(title);
+    await nextFrame();
     for (const id of buttons) expect(screen.getByTestId(id)).toBeTruthy();
   });
 });

@@ -4,6 +4,7 @@ import { openExternalLink } from '@/core/links/open_link';
 import { AppLocale, TranslationProvider } from '@/core/i18n';
 import { backToEnglish, switchLanguage } from '@/core/i18n/testing/switch_language';
 import type { FakeReply } from '@/core/network/fake_backend';
+import { nextFrame } from '@/core/testing/next_frame';
 import { AppToast } from '@/core/widgets';
 import { modalStack } from '@/core/widgets/modal_stack';
 import { kycTestContainer } from '@/features/kyc/data/testing/kyc_test_container';
@@ -117,6 +118,7 @@ describe('SecurityPage status and activity', () => {
       },
     });
     expect(await screen.findByText('Event 5')).toBeTruthy();
+    await nextFrame();
   });
 
   it('shows the failed panel and its retry for a first page that fails', async () => {
@@ -127,6 +129,7 @@ describe('SecurityPage status and activity', () => {
     expect(await screen.findByText('Failed to load activity history')).toBeTruthy();
     fireEvent.press(screen.getByTestId('security-activity-retry'));
     expect(await screen.findByText('Event 1')).toBeTruthy();
+    await nextFrame();
   });
 });
 

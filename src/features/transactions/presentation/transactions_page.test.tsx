@@ -144,6 +144,12 @@ describe('TransactionsPage', () => {
     expect(screen.queryByTestId('transactions-currency-USD')).toBeNull();
     fireEvent.press(screen.getByTestId('transactions-currency-all'));
     await screen.findByText('Deposit');
+    // Until the closing picker is gone, not only hidden.
+    await waitFor(() =>
+      expect(
+        screen.queryByText('All currencies', { includeHiddenElements: true }),
+      ).not.toBeOnTheScreen(),
+    );
     expect(feedRequests().map((r) => [r.currency, r.page])).toEqual([
       [null, '1'],
       ['EUR', '1'],
