@@ -64,6 +64,9 @@ function openTeam({ accounts = [BUSINESS], access, roster }: Setup = {}) {
   return container;
 }
 
+// On fake time: lets what is still on its way (answers, frames) land inside act.
+const settle = () => act(() => jest.advanceTimersByTimeAsync(1000));
+
 const calls = (container: ReturnType<typeof openTeam>, method: string, path: string) =>
   container.backend.sentTo(path, method).length;
 
@@ -72,6 +75,7 @@ beforeEach(() => {
   jest.spyOn(AppToast, 'error').mockImplementation(() => undefined);
 });
 afterEach(() => {
+  jest.useRealTimers();
   jest.restoreAllMocks();
   // Sheets and dialogs live in a module-wide stack; none may reach the next test.
   act(() => {
@@ -126,6 +130,8 @@ describe('TeamPage', () => {
   });
 
   it('offers Retry after a failed roster, and pull-to-refresh reloads it', async () => {
+    // Fake time, so the reload's answers land before the case ends.
+    jest.useFakeTimers();
     const container = openTeam({ roster: { status: 500, body: { message: 'down' } } });
     await screen.findByText('Something went wrong');
     container.backend.on('GET', '/team/members', { status: 200, body: ROSTER });
@@ -135,6 +141,7 @@ describe('TeamPage', () => {
       await screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
     });
     await waitFor(() => expect(calls(container, 'GET', '/team/members')).toBe(3));
+    await settle();
   });
 
   describe('removing a member', () => {
@@ -259,6 +266,8 @@ describe('TeamPage', () => {
     });
 
     it('keeps the levels once read, so a later sheet lists them at once', async () => {
+      // Fake time, so what the second sheet starts lands before the case ends.
+      jest.useFakeTimers();
       const container = openTeam();
       await openSheet();
       act(() => {
@@ -268,6 +277,7 @@ describe('TeamPage', () => {
       fireEvent.press(screen.getByTestId('team-invite'));
       expect(screen.getByTestId('team-role-role_viewer')).toBeTruthy();
       expect(calls(container, 'GET', '/team/permissions')).toBe(1);
+      await settle();
     });
   });
 });

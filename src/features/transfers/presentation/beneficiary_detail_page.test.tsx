@@ -36,6 +36,12 @@ const disabled = (testId: string) =>
 async function confirmDelete() {
   fireEvent.press(screen.getByTestId('beneficiary-delete-action'));
   fireEvent.press(await screen.findByTestId('beneficiary-delete-confirm'));
+  // Until the closing dialog is gone, not only hidden.
+  await waitFor(() =>
+    expect(
+      screen.queryByTestId('beneficiary-delete-confirm', { includeHiddenElements: true }),
+    ).not.toBeOnTheScreen(),
+  );
 }
 
 beforeEach(() => {
