@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { nextFrame } from '@/core/testing/next_frame';
 import type { FakeRequest } from '@/core/network/fake_backend';
+import { nextFrame } from '@/core/testing/next_frame';
 import { earnTestContainer, pageOf } from '../data/testing/earn_test_container';
 import { EarnHistoryPage } from './earn_history_page';
 

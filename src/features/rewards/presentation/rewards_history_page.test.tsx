@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { nextFrame } from '@/core/testing/next_frame';
 import type { FakeRequest } from '@/core/network/fake_backend';
+import { nextFrame } from '@/core/testing/next_frame';
 import { modalStack } from '@/core/widgets/modal_stack';
 import { pageOf, rewardBody, rewardsTestContainer } from '../data/testing/rewards_test_container';
 import { RewardsHistoryPage } from './rewards_history_page';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { nextFrame } from '@/core/testing/next_frame';
 import * as Clipboard from 'expo-clipboard';
 import { Share } from 'react-native';
+import { nextFrame } from '@/core/testing/next_frame';
 import {
   meBody,
   pageOf,
