@@ -1,4 +1,5 @@
 import { act, render } from '@testing-library/react-native';
+import { useLayoutEffect } from 'react';
 import { BackHandler } from 'react-native';
 import { useSystemBack } from './use_system_back';
 
@@ -10,6 +11,15 @@ jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, listener) => 
 
 function Wizard({ onBack }: { onBack: () => void }) {
   useSystemBack(onBack);
+  return null;
+}
+
+// Presses the key inside the commit that drew a new step, before any passive effect runs: the
+// frame in which a result step appears.
+function PressInSameCommit({ step }: { step: string }) {
+  useLayoutEffect(() => {
+    if (step === 'result') listeners[0]?.();
+  }, [step]);
   return null;
 }
 
@@ -30,5 +40,22 @@ describe('useSystemBack', () => {
 
     view.unmount();
     expect(listeners).toHaveLength(0);
+  });
+
+  it('runs the Back of the step just drawn when the key comes in the same frame', () => {
+    const reviewBack = jest.fn();
+    const resultBack = jest.fn();
+    const Page = ({ step }: { step: 'review' | 'result' }) => (
+      <>
+        <Wizard onBack={step === 'review' ? reviewBack : resultBack} />
+        <PressInSameCommit step={step} />
+      </>
+    );
+    const view = render(<Page step="review" />);
+    view.rerender(<Page step="result" />);
+
+    expect(reviewBack).not.toHaveBeenCalled();
+    expect(resultBack).toHaveBeenCalledTimes(1);
+    view.unmount();
   });
 });
