@@ -267,6 +267,9 @@ describe('token refresh', () => {
       ['a 502 with an HTML page', { status: 502, raw: '<html><h1>502 Bad Gateway</h1></html>' }],
       ['a 503 with a body', { status: 503, body: { code: 'unavailable', message: 'Try later' } }],
       ['a 503 without a body', { status: 503 }],
+      ['a 408', { status: 408, body: { code: 'request_timeout', message: 'Try again' } }],
+      ['a 429', { status: 429, body: { code: 'rate_limited', message: 'Too many requests' } }],
+      ['a 429 without a body', { status: 429 }],
       ['a cut connection', { networkError: true }],
       ['a time-out', { timeout: true }],
     ];

@@ -12,19 +12,19 @@ function answeredStatus(error: unknown): number | undefined {
   return isHttpFailure(error) ? error.response?.status : undefined;
 }
 
+// "Request Timeout" and "Too Many Requests" ask to be tried again later.
+const ASK_AGAIN_LATER = new Set([408, 429]);
+
 /**
  * A failure that says nothing about the session: no answer came (no connection, a cut
- * connection, a time-out) or the server failed (5xx). The next try may well succeed, so such
- * a failure must not end a session.
+ * connection, a time-out), the server failed (5xx) or asked to be tried again later (408,
+ * 429). The next try may well succeed, so such a failure must not end a session.
  */
 export function isPassingFault(error: unknown): boolean {
   if (!(error instanceof ApiError) && !isHttpFailure(error)) return false;
   const status = answeredStatus(error);
-  return status === undefined || status >= 500;
+  return status === undefined || status >= 500 || ASK_AGAIN_LATER.has(status);
 }
-
-// "Request Timeout" and "Too Many Requests" ask to be tried again later.
-const ASK_AGAIN_LATER = new Set([408, 429]);
 
 /** The backend said no (a 4xx but 408 and 429): asking again gets the same answer. */
 export function isRefusal(error: unknown): boolean {

@@ -134,12 +134,17 @@ describe('SessionController', () => {
         ['a 502 with an HTML page', { status: 502, raw: '<html>502 Bad Gateway</html>' }],
         ['a 503 with a body', { status: 503, body: { code: 'unavailable' } }],
         ['a 503 without a body', { status: 503 }],
+        ['a 408', { status: 408, body: { code: 'request_timeout' } }],
+        ['a 429', { status: 429, body: { code: 'rate_limited', message: 'Too many requests' } }],
         ['a cut connection', { networkError: true }],
         ['a time-out', { timeout: true }],
-        ['a 200 with an HTML page', { status: 200, raw: '<html>Sign in to the wifi</html>' }],
+      ];
+      const unreadable: [string, FakeReply] = [
+        'a 200 with an HTML page',
+        { status: 200, raw: '<html>Sign in to the wifi</html>' },
       ];
 
-      it.each(faults)(
+      it.each([...faults, unreadable])(
         'keeps the tokens on %s of the profile and lets the user in on the next answer',
         async (_, fault) => {
           const { backend, controller, view } = setup();
@@ -166,7 +171,7 @@ describe('SessionController', () => {
         },
       );
 
-      it.each(faults.slice(0, 7))(
+      it.each(faults)(
         'keeps the tokens when the refresh meets %s and signs in once it answers',
         async (_, fault) => {
           const { backend, controller, view } = setup();
