@@ -138,7 +138,7 @@ describe('ids in request paths', () => {
   });
 });
 
-// An answer that is not JSON (a proxy's or a captive portal's HTML page, a body cut short) is a
+// An answer that is empty or not JSON (a proxy's or a captive portal's HTML page, a body cut short) is a
 // failed load, never an empty list or a page of defaults. A write that expects no answer still
 // succeeds on an empty body.
 const READS: [string, string, (r: Repositories) => Promise<unknown>][] = [
@@ -155,6 +155,8 @@ const READS: [string, string, (r: Repositories) => Promise<unknown>][] = [
   ['the next bill', '/billing/next-bill', (r) => r.billing.nextBill()],
   ['the referral summary', '/fission/me', (r) => r.fission.me()],
   ['balances', '/balances', (r) => r.balances.list()],
+  ['support cases', '/support/cases', (r) => r.support.cases('open')],
+  ['the team', '/team/members', (r) => r.team.roster()],
 ];
 
 const UNREADABLE: [string, FakeReply][] = [
@@ -164,9 +166,11 @@ const UNREADABLE: [string, FakeReply][] = [
   ],
   ['JSON cut short', { status: 200, raw: '{"data":[{"id":"1","amount":"12.5' }],
   ['plain text', { status: 200, raw: 'OK' }],
+  ['an empty body', { status: 200, raw: '' }],
+  ['no content', { status: 204 }],
 ];
 
-describe('a read answered with a body that is not JSON', () => {
+describe('a read answered with a body that is empty or not JSON', () => {
   describe.each(READS)('%s', (_, path, read) => {
     it.each(UNREADABLE)('fails on %s', async (__, reply) => {
       const r = repositories();

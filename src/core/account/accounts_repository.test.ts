@@ -73,16 +73,14 @@ describe('AccountsRepository.list', () => {
     expect(list.map((entry) => entry.accountId)).toEqual(['a', 'b']);
   });
 
-  it.each([
-    ['an empty body', { raw: '' }, []],
-    ['no "accounts"', { body: {} }, []],
-  ])('reads %s as no scopes', async (_, reply, expected) => {
+  it('reads no "accounts" as no scopes', async () => {
     const { backend, repository } = setUp();
-    backend.on('GET', '/accounts', { status: 200, ...reply });
-    await expect(repository.list()).resolves.toEqual(expected);
+    backend.on('GET', '/accounts', { status: 200, body: {} });
+    await expect(repository.list()).resolves.toEqual([]);
   });
 
   it.each([
+    ['an empty body', { raw: '' }],
     ['a body that is a list', { body: [{ account_id: 'a' }] }],
     ['a text body', { raw: 'OK' }],
     ['an "accounts" that is an object', { body: { accounts: { account_id: 'a' } } }],

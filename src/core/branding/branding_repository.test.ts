@@ -24,6 +24,7 @@ describe('BrandingRepository.fetchAll', () => {
     ['fails', { status: 500, body: { code: 'down' } }],
     ['cannot be reached', { networkError: true }],
     ['answers with a list', { status: 200, body: [{ brand_name: 'x' }] }],
+    ['answers with an empty body', { status: 200 }],
     [
       'answers with a brand name that is a number',
       { status: 200, body: { brand_name: 7, primary_color: '#fff' } },
@@ -32,11 +33,6 @@ describe('BrandingRepository.fetchAll', () => {
     const { repository } = setup(reply);
     expect(await repository.fetchAll()).toEqual(BRANDING_BOOTSTRAP_FALLBACK);
     expect(BRANDING_BOOTSTRAP_FALLBACK.config).toEqual({ brandName: 'Kindralo' });
-  });
-
-  it('reads an empty branding body as a branding without fields', async () => {
-    const { repository } = setup({ status: 200 });
-    expect(await repository.fetchAll()).toEqual({ config: {} });
   });
 
   it('is not troubled by a failing organisation call', async () => {

@@ -118,25 +118,32 @@ describe('bodies', () => {
     expect(readAmount(balance?.available)).toBe('2.50');
   });
 
-  it('reads an empty body as null and keeps a body that is not JSON as text', async () => {
+  it('reads an empty answer to a write or an error as null and keeps an error page as text', async () => {
     const { api, backend } = clientWithFakeBackend();
-    backend.on('GET', '/empty', { status: 204 });
+    backend.on('POST', '/empty', { status: 204 });
+    backend.on('GET', '/gone', { status: 404 });
     backend.on('GET', '/html', { status: 502, raw: '<html>Bad gateway</html>' });
 
-    expect((await api.client.get('/empty')).data).toBeNull();
+    expect((await api.client.post('/empty')).data).toBeNull();
+    const gone = await api.client.get('/gone').catch((error: unknown) => error);
+    expect((gone as AxiosError).response?.data).toBeNull();
     const failure = await api.client.get('/html').catch((error: unknown) => error);
     expect(failure).toBeInstanceOf(AxiosError);
     expect((failure as AxiosError).response?.data).toBe('<html>Bad gateway</html>');
   });
 
-  it('fails a read answered with success and text that is not JSON, and keeps a write', async () => {
+  it('fails a read answered with success and an empty body or text that is not JSON, and keeps a write', async () => {
     const { api, backend } = clientWithFakeBackend();
     backend.on('GET', '/page', { status: 200, raw: '<html>Sign in to the wifi</html>' });
     backend.on('GET', '/cut', { status: 200, raw: '{"data":[{"id":' });
+    backend.on('GET', '/empty', { status: 200, raw: '' });
+    backend.on('GET', '/no-content', { status: 204 });
     backend.on('POST', '/page', { status: 200, raw: 'queued' });
 
     await expect(api.client.get('/page')).rejects.toBeInstanceOf(FormatError);
     await expect(api.client.get('/cut')).rejects.toBeInstanceOf(FormatError);
+    await expect(api.client.get('/empty')).rejects.toBeInstanceOf(FormatError);
+    await expect(api.client.get('/no-content')).rejects.toBeInstanceOf(FormatError);
     expect((await api.client.post('/page')).data).toBe('queued');
   });
 });

@@ -20,20 +20,25 @@ const isSuccess = (status: number | undefined) =>
   status !== undefined && status >= 200 && status < 300;
 
 /**
- * Bodies are decoded so that numbers keep their source text. An empty body reads as `null`.
- * A read (GET) answered with success and a body that is not JSON (an HTML page of a proxy or a
- * captive portal, truncated text) fails with `FormatError`: read leniently it would pass for
- * an empty list or a page of defaults. An error body that is not JSON stays text for the
- * caller, and so does the answer of a write, which the caller may not read at all.
+ * Bodies are decoded so that numbers keep their source text. A read (GET) answered with success
+ * and a body that is empty or not JSON (an HTML page of a proxy or a captive portal, truncated
+ * text) fails with `FormatError`: read leniently it would pass for an empty list or a page of
+ * defaults. Otherwise an empty body reads as `null`, and a body that is not JSON stays text: an
+ * error page for the caller to map, or the answer of a write, which the write's own reader
+ * judges.
  */
 export const decodeResponseBody: AxiosResponseTransformer = function (data, _headers, status) {
   if (this.responseType && this.responseType !== 'json') return data;
+  const successfulRead = this.method === 'get' && isSuccess(status);
+  if (data === undefined || data === null || (typeof data === 'string' && data.trim() === '')) {
+    if (successfulRead) throw new FormatError(`a read answered ${status} with an empty body`);
+    return null;
+  }
   if (typeof data !== 'string') return data;
-  if (data.trim() === '') return null;
   try {
     return decodeJson(data);
   } catch {
-    if (this.method === 'get' && isSuccess(status)) {
+    if (successfulRead) {
       throw new FormatError(`a read answered ${status} with a body that is not JSON`);
     }
     return data;

@@ -37,7 +37,7 @@ describe('BillingRepository', () => {
   it('reads a body that is not an object as an empty one', async () => {
     const { backend, repository } = setUp();
     backend.on('GET', '/billing/subscription', { status: 200, body: ['ACTIVE'] });
-    backend.on('GET', '/billing/invoices', { status: 200 });
+    backend.on('GET', '/billing/invoices', { status: 200, body: 'none' });
     expect(await repository.subscription()).toEqual(BillingSubscription.fromJson({}));
     expect((await repository.invoices()).items).toEqual([]);
   });

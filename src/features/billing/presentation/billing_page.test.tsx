@@ -158,25 +158,32 @@ describe('BillingPage', () => {
   });
 });
 
-describe('BillingPage with answers that are not JSON', () => {
+describe('BillingPage with answers it cannot read', () => {
   const PAGE = { status: 200, raw: '<!doctype html><title>Maintenance</title>' };
+  const EMPTY = { status: 200, raw: '' };
 
-  it('shows each failed part with its Retry at once, never a bill of 0.00', async () => {
-    const container = kycTestContainer({ retry: true });
-    container.backend
-      .on('GET', '/billing/subscription', PAGE)
-      .on('GET', '/billing/next-bill', PAGE)
-      .on('GET', '/billing/invoices', { status: 200, raw: '{"data":[{"invoice_id":' });
-    render(<BillingPage />, { wrapper: container.wrapper });
+  it.each([
+    ['that are not JSON', PAGE, { status: 200, raw: '{"data":[{"invoice_id":' }],
+    ['without a body', EMPTY, EMPTY],
+  ])(
+    'shows each failed part with its Retry at once for answers %s, never a bill of 0.00',
+    async (_, answer, invoices) => {
+      const container = kycTestContainer({ retry: true });
+      container.backend
+        .on('GET', '/billing/subscription', answer)
+        .on('GET', '/billing/next-bill', answer)
+        .on('GET', '/billing/invoices', invoices);
+      render(<BillingPage />, { wrapper: container.wrapper });
 
-    await screen.findByTestId('billing-plan-retry');
-    await screen.findByTestId('billing-invoices-retry');
-    expect(screen.queryByTestId('billing-next-bill')).toBeNull();
-    expect(screen.queryByText('No invoices yet')).toBeNull();
-    expect(
-      ['/billing/subscription', '/billing/next-bill', '/billing/invoices'].map(
-        (path) => container.backend.sentTo(path).length,
-      ),
-    ).toEqual([1, 1, 1]);
-  });
+      await screen.findByTestId('billing-plan-retry');
+      await screen.findByTestId('billing-invoices-retry');
+      expect(screen.queryByTestId('billing-next-bill')).toBeNull();
+      expect(screen.queryByText('No invoices yet')).toBeNull();
+      expect(
+        ['/billing/subscription', '/billing/next-bill', '/billing/invoices'].map(
+          (path) => container.backend.sentTo(path).length,
+        ),
+      ).toEqual([1, 1, 1]);
+    },
+  );
 });

@@ -254,8 +254,11 @@ function kycTestContainerLinks() {
 }
 
 describe('NotificationsPage with answers it cannot use', () => {
-  it('shows the failed panel, not "No notifications", for a feed that is not JSON', async () => {
-    openPage({ status: 200, raw: '<html><body>Sign in to the wifi</body></html>' });
+  it.each([
+    ['that is not JSON', '<html><body>Sign in to the wifi</body></html>'],
+    ['with an empty body', ''],
+  ])('shows the failed panel, not "No notifications", for a feed %s', async (_, raw) => {
+    openPage({ status: 200, raw });
     await screen.findByTestId('notifications-retry');
     expect(screen.queryByText('No notifications')).toBeNull();
   });

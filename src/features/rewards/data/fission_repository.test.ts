@@ -86,7 +86,6 @@ describe('FissionRepository', () => {
   it.each([
     ['a list', '[1,2]'],
     ['a text', '"hello"'],
-    ['nothing', ''],
   ])('reads an answer that is %s as every default', async (_, raw) => {
     const { backend, repository } = setup();
     backend.on('GET', '/fission/me', { status: 200, raw });

@@ -118,10 +118,10 @@ describe('SupportRepository', () => {
     await expect(repository.detail('c1')).rejects.toBeInstanceOf(FormatError);
   });
 
-  it('reads an absent body as empty', async () => {
+  it('fails categories answered without a body', async () => {
     const { backend, repository } = setUp();
     backend.on('GET', '/support/categories', { status: 200 });
-    expect(await repository.categories()).toEqual([]);
+    await expect(repository.categories()).rejects.toBeInstanceOf(FormatError);
   });
 
   it('turns an error body into ApiError and passes a network failure on unchanged', async () => {

@@ -2,7 +2,6 @@ import { AxiosError } from 'axios';
 import { ApiError } from '@/core/errors/api_error';
 import { FormatError } from '@/core/errors/format_error';
 import { clientWithFakeBackend } from '@/core/network/fake_backend';
-import { TeamAccess } from './team_models';
 import { TeamRepository } from './team_repository';
 
 function setUp() {
@@ -19,14 +18,14 @@ const failureOf = (promise: Promise<unknown>) =>
   );
 
 describe('TeamRepository', () => {
-  it('reads answers without a body as empty', async () => {
+  it('fails reads answered without a body', async () => {
     const { backend, repository } = setUp();
     backend.on('GET', '/team/members', { status: 200 });
     backend.on('GET', '/team/my-access', { status: 204 });
     backend.on('GET', '/team/permissions', { status: 200, raw: '' });
-    expect(await repository.roster()).toEqual({ invites: [], members: [] });
-    expect(await repository.myAccess()).toEqual(new TeamAccess('', false));
-    expect(await repository.catalog()).toEqual({ groups: [], presets: [] });
+    expect(await failureOf(repository.roster())).toBeInstanceOf(FormatError);
+    expect(await failureOf(repository.myAccess())).toBeInstanceOf(FormatError);
+    expect(await failureOf(repository.catalog())).toBeInstanceOf(FormatError);
   });
 
   it.each([

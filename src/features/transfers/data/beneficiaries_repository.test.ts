@@ -38,7 +38,6 @@ describe('BeneficiariesRepository', () => {
   it.each<[string, FakeReply]>([
     ['a list', { status: 200, body: [{ beneficiary_id: 'ben_1' }] }],
     ['a "data" that is no list', { status: 200, body: { data: { beneficiary_id: 'ben_1' } } }],
-    ['no body', { status: 200 }],
   ])('reads %s as an empty page', async (_, reply) => {
     const { backend, repository } = setup();
     backend.on('GET', '/beneficiary', reply);

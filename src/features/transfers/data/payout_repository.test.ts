@@ -122,15 +122,15 @@ describe('PayoutRepository', () => {
     ]);
   });
 
-  it.each<[string, FakeReply]>([
-    ['a bare array', { status: 200, body: [{ payout_id: 'po_1' }] }],
-    ['no body', { status: 200 }],
-  ])('reads %s as an empty page', async (_, reply) => {
-    const { backend, repository } = setup();
-    backend.on('GET', '/payout', reply);
-    const page = await repository.list();
-    expect([page.items.length, page.hasMore]).toEqual([0, false]);
-  });
+  it.each<[string, FakeReply]>([['a bare array', { status: 200, body: [{ payout_id: 'po_1' }] }]])(
+    'reads %s as an empty page',
+    async (_, reply) => {
+      const { backend, repository } = setup();
+      backend.on('GET', '/payout', reply);
+      const page = await repository.list();
+      expect([page.items.length, page.hasMore]).toEqual([0, false]);
+    },
+  );
 
   it('percent-encodes a slash and a blank in the detail, cancel and retry paths', async () => {
     const { backend, repository } = setup();
