@@ -23,10 +23,10 @@ function fill(key: string, values: Record<string, unknown>): string {
 }
 
 describe('the English catalogue holds its key set', () => {
-  it('has 3,637 keys: 3,468 plain texts and 169 templates', () => {
-    expect(keys).toHaveLength(3637);
-    expect(new Set(keys).size).toBe(3637);
-    expect(plainKeys).toHaveLength(3468);
+  it('has 3,638 keys: 3,469 plain texts and 169 templates', () => {
+    expect(keys).toHaveLength(3638);
+    expect(new Set(keys).size).toBe(3638);
+    expect(plainKeys).toHaveLength(3469);
     expect(templateKeys).toHaveLength(169);
   });
 

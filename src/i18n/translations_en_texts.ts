@@ -1920,6 +1920,8 @@ export const TEXTS: Readonly<Record<string, string>> = {
     'This link is invalid or has expired. Please contact the person who sent you this link.',
   This_login_page_is_unavailable_Please_check_your_sign_in_lin:
     'This login page is unavailable. Please check your sign-in link and try again.',
+  This_may_have_gone_through_Please_check_before_trying_again:
+    'This may have gone through. Please check before trying again.',
   This_only_takes_a_moment: 'This only takes a moment.',
   This_payout_method_is_not_available_on_your_account_yet_Plea:
     'This payout method is not available on your account yet. Please contact support to enable it.',

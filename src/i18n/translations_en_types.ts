@@ -6348,6 +6348,8 @@ export interface TranslationAccessors {
   readonly This_link_is_invalid_or_has_expired_Please_contact_the_perso: string;
   /** This login page is unavailable. Please check your sign-in link and try again. */
   readonly This_login_page_is_unavailable_Please_check_your_sign_in_lin: string;
+  /** This may have gone through. Please check before trying again. */
+  readonly This_may_have_gone_through_Please_check_before_trying_again: string;
   /** This Month */
   readonly This_Month: string;
   /** This only takes a moment. */

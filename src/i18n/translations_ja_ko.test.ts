@@ -264,7 +264,7 @@ describe.each(languages)('the %s texts', (_, load, build, locale, plainInEnglish
 
   it('hold every key of the English catalogue and no other', () => {
     expect([...texts.keys()].sort()).toEqual([...englishSource.keys()].sort());
-    expect(texts.size).toBe(3637);
+    expect(texts.size).toBe(3638);
   });
 
   it('keep English exactly where it is meant to stay, and nowhere else', () => {

@@ -3180,6 +3180,8 @@ const TEXTS: Readonly<Record<string, string>> = {
     'このリンクは無効か、有効期限が切れています。リンクを送った方にお問い合わせください。',
   This_login_page_is_unavailable_Please_check_your_sign_in_lin:
     'このログインページは利用できません。サインインリンクを確認して、もう一度お試しください。',
+  This_may_have_gone_through_Please_check_before_trying_again:
+    'この操作は完了している可能性があります。もう一度お試しになる前にご確認ください。',
   This_Month: '今月',
   This_only_takes_a_moment: 'すぐに完了します。',
   This_payout_method_is_not_available_on_your_account_yet_Plea:

@@ -3149,6 +3149,8 @@ const TEXTS: Readonly<Record<string, string>> = {
     '이 링크는 유효하지 않거나 만료되었습니다. 링크를 보낸 사람에게 문의하세요.',
   This_login_page_is_unavailable_Please_check_your_sign_in_lin:
     '이 로그인 페이지를 사용할 수 없습니다. 로그인 링크를 확인하고 다시 시도해 주세요.',
+  This_may_have_gone_through_Please_check_before_trying_again:
+    '이미 처리되었을 수 있습니다. 다시 시도하기 전에 확인해 주세요.',
   This_Month: '이번 달',
   This_only_takes_a_moment: '잠시면 됩니다.',
   This_payout_method_is_not_available_on_your_account_yet_Plea:

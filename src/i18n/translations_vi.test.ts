@@ -142,7 +142,7 @@ const sampleValues = (key: string) =>
 describe('the Vietnamese texts', () => {
   it('hold every key of the English catalogue and no other', () => {
     expect([...vi.keys()].sort()).toEqual([...englishSource.keys()].sort());
-    expect(vi.size).toBe(3637);
+    expect(vi.size).toBe(3638);
   });
 
   it('keep English exactly where it is meant to stay, and nowhere else', () => {

@@ -153,11 +153,11 @@ function sampleValues(key: string): Record<string, string> {
 }
 
 describe.each([
-  ['Simplified', zh, 3610, 164, EMPTY_IN_BOTH, SIMPLIFIED_AS_ENGLISH],
+  ['Simplified', zh, 3611, 164, EMPTY_IN_BOTH, SIMPLIFIED_AS_ENGLISH],
   [
     'Traditional',
     zhHant,
-    3637,
+    3638,
     169,
     [...EMPTY_IN_BOTH, 'No_notifications_yet'],
     TRADITIONAL_AS_ENGLISH,

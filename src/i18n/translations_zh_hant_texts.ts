@@ -3298,6 +3298,8 @@ const TEXTS: Readonly<Record<string, string>> = {
     '此連結無效或已過期。請聯繫向您發送此連結的人。',
   This_login_page_is_unavailable_Please_check_your_sign_in_lin:
     '此登入頁面不可用。請檢查您的登入連結後重試。',
+  This_may_have_gone_through_Please_check_before_trying_again:
+    '此操作可能已完成。請先查看後再重試。',
   This_only_takes_a_moment: '只需片刻。',
   This_payout_method_is_not_available_on_your_account_yet_Plea:
     '您的帳戶暫不支持此付款方式。請聯繫客服開通。',

@@ -3328,6 +3328,8 @@ const TEXTS: Readonly<Record<string, string>> = {
     '此链接无效或已过期。请联系向您发送此链接的人。',
   This_login_page_is_unavailable_Please_check_your_sign_in_lin:
     '此登录页面不可用。请检查您的登录链接后重试。',
+  This_may_have_gone_through_Please_check_before_trying_again:
+    '此操作可能已完成。请先查看后再重试。',
   This_only_takes_a_moment: '只需片刻。',
   This_payout_method_is_not_available_on_your_account_yet_Plea:
     '您的账户暂不支持此付款方式。请联系客服开通。',

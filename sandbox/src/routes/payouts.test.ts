@@ -8,7 +8,7 @@ import { ApiClient } from '@/core/network/api_client';
 import { AuthRepository } from '@/features/auth/data/auth_repository';
 import { BalancesRepository } from '@/features/balances/data/balances_repository';
 import { PayoutRepository, type NewPayout } from '@/features/transfers/data/payout_repository';
-import { outcomeUnknown } from '@/features/transfers/data/payout_request_ids';
+import { outcomeUnknown } from '@/core/errors/write_outcome';
 import { createSandbox, type Sandbox } from '../server';
 import { plainRequest, resetSandbox } from '../testing/plain_request';
 import { PAYOUT_AMOUNTS, SEEDED_PAYOUTS } from './payouts';

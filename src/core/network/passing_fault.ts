@@ -7,13 +7,13 @@ export function isNoAnswer(error: unknown): boolean {
 }
 
 /** The HTTP status the backend answered a failed call with; undefined when no answer came. */
-function answeredStatus(error: unknown): number | undefined {
+export function answeredStatus(error: unknown): number | undefined {
   if (error instanceof ApiError) return error.statusCode === 0 ? undefined : error.statusCode;
   return isHttpFailure(error) ? error.response?.status : undefined;
 }
 
 // "Request Timeout" and "Too Many Requests" ask to be tried again later.
-const ASK_AGAIN_LATER = new Set([408, 429]);
+export const ASK_AGAIN_LATER = new Set([408, 429]);
 
 /**
  * A failure that says nothing about the session: no answer came (no connection, a cut

@@ -3,6 +3,7 @@ import { readObject, type JsonObject } from '@/core/models/json_readers';
 import { Paginated } from '@/core/models/paginated';
 import { idSegment } from '@/core/network/path_segment';
 import { guarded } from '@/core/network/repository_guard';
+import { writeAnswer } from '@/core/network/write_answer';
 import { FeeQuote, PayoutCreateResult, PayoutInfo } from './payout_models';
 
 /** The one page of payouts every screen shows. */
@@ -82,7 +83,9 @@ export class PayoutRepository {
       balance_id: payout.balanceId,
     };
     if (payout.fxQuoteId !== undefined) body.fx_quote_id = payout.fxQuoteId;
-    return this.call(() => this.client.post('/payout', body), PayoutCreateResult.fromJson);
+    return guarded('session-and-step-up', async () =>
+      PayoutCreateResult.fromJson(writeAnswer((await this.client.post('/payout', body)).data)),
+    );
   }
 
   cancel(payoutId: string): Promise<PayoutInfo> {

@@ -1,7 +1,5 @@
 import { atom } from 'jotai';
-import { ApiError } from '@/core/errors/api_error';
-import { SessionExpired } from '@/core/errors/session_expired';
-import { isHttpFailure } from '@/core/network/http_failure';
+import { writeOutcome } from '@/core/errors/write_outcome';
 import type { AppStore } from '@/core/state/store';
 import type { PayoutCreateResult } from './payout_models';
 import type { NewPayout, PayoutRepository } from './payout_repository';
@@ -21,24 +19,10 @@ export const unsettledPayoutIdsProvider = atom<ReadonlyMap<string, string>>(new 
 const orderKey = ({ fxQuoteId: _quote, ...order }: PayoutOrder) => JSON.stringify(order);
 
 /**
- * Whether a failed creation may have made the payout all the same: no answer (no connection, a
- * cut connection, a time-out), a server failure, or an answer that could not be read. Only a
- * refusal (4xx, a declined verification, the session's end) says that nothing was made.
- */
-export function outcomeUnknown(error: unknown): boolean {
-  if (error instanceof SessionExpired) return false;
-  const status =
-    error instanceof ApiError
-      ? error.statusCode
-      : isHttpFailure(error)
-        ? error.response?.status
-        : undefined;
-  return status === undefined || status < 400 || status >= 500;
-}
-
-/**
  * Creates the payout under the request id of its last submission while that one's outcome is
- * unknown, else under a fresh id from `draw`; a definite answer ends the id.
+ * unknown, else under a fresh id from `draw`. Only an answer about the order ends the id: a
+ * readable result or a refusal. A gate on the way (a closed verification, the session's end, a
+ * request to try later) leaves it as it was, and an unreadable answer or none at all keeps it.
  */
 export async function createPayout(
   store: AppStore,
@@ -59,7 +43,8 @@ export async function createPayout(
     settle(false);
     return result;
   } catch (error) {
-    settle(outcomeUnknown(error));
+    const outcome = writeOutcome(error);
+    if (outcome !== 'gate') settle(outcome === 'unknown');
     throw error;
   }
 }

@@ -102,6 +102,8 @@ async function typeAndContinue(text: string) {
 
 const goBack = () => fireEvent.press(screen.getByLabelText('Back'));
 
+const MAY_HAVE_GONE = 'This may have gone through. Please check before trying again.';
+
 beforeEach(() => {
   jest.spyOn(AppToast, 'error').mockImplementation(() => undefined);
   jest.spyOn(AppToast, 'success').mockImplementation(() => undefined);
@@ -238,7 +240,8 @@ describe('PayoutWizard', () => {
       { status: 422, body: { message: 'Limit reached' } },
       'Limit reached',
     ],
-    ['a failure without a JSON body', { status: 502, raw: '<html>' }, 'Something went wrong'],
+    ['a refusal without a JSON body', { status: 400, raw: '<html>' }, 'Something went wrong'],
+    ['a server failure without a JSON body', { status: 502, raw: '<html>' }, MAY_HAVE_GONE],
   ])('shows %s and stays on review', async (_, reply, message) => {
     const page = openWizard();
     page.backend
@@ -397,15 +400,97 @@ describe('PayoutWizard request id while the outcome of a payout is unknown', () 
       });
     await toAmount();
     await typeAndContinue('10');
+    page.invalidate.mockClear();
     await confirmOnce(page);
-    await waitFor(() => expect(AppToast.error).toHaveBeenCalledWith('Something went wrong'));
+    await waitFor(() => expect(AppToast.error).toHaveBeenCalledWith(MAY_HAVE_GONE));
     expect(screen.getByTestId('payout-wizard-step-review')).toBeTruthy();
+    // The transfers and the balances are read again, so the user can see the payout.
+    expect(page.invalidate.mock.calls.map(([filters]) => filters?.queryKey?.[0])).toEqual(
+      expect.arrayContaining(['payoutsPage', 'balances']),
+    );
 
     await confirmOnce(page);
     expect(await screen.findByText('Transfer submitted')).toBeTruthy();
     await nextFrame();
     const [first, second] = idsSent(page);
     expect(second).toBe(first);
+    expect(made.size).toBe(1);
+  });
+
+  /**
+   * A backend that makes each payout once per request id, as the real one keeps them. The n-th
+   * POST (from 1) answers as `answers` says: a gate before anything is made, or the payout made
+   * and its answer lost or garbled; any other answers with the payout of its id.
+   */
+  type Answer = { gate: FakeReply } | { madeThen: FakeReply };
+  function payoutsMadeOnce(page: ReturnType<typeof openWizard>, answers: Record<number, Answer>) {
+    const made = new Map<unknown, Record<string, unknown>>();
+    page.backend
+      .on('POST', '/payout/calculate_fee', quote('11.50', '10'))
+      .on('POST', '/payout', (request) => {
+        const answer = answers[idsSent(page).length];
+        if (answer && 'gate' in answer) return answer.gate;
+        const id = body(request).unique_request_id;
+        if (!made.has(id)) {
+          made.set(id, {
+            payout_id: `po_${made.size + 1}`,
+            status: 'PENDING',
+            source_amount: '10',
+            source_currency: 'USD',
+          });
+        }
+        return answer ? answer.madeThen : { status: 200, body: made.get(id) };
+      });
+    return made;
+  }
+
+  it.each<[string, FakeReply]>([
+    ['a closed verification', { status: 428, body: { message: 'Verify' } }],
+    ['a 408', { status: 408, body: { message: 'Request timeout' } }],
+    ['a 429', { status: 429, body: { message: 'Too many requests' } }],
+  ])(
+    'keeps the id of a lost answer through %s on the next Confirm: one payout',
+    async (_, gate) => {
+      const page = openWizard();
+      const made = payoutsMadeOnce(page, {
+        1: { madeThen: { networkError: true } },
+        2: { gate },
+      });
+      await toAmount();
+      await typeAndContinue('10');
+      await confirmOnce(page);
+      await waitFor(() => expect(AppToast.error).toHaveBeenCalledWith(MAY_HAVE_GONE));
+      await confirmOnce(page);
+      await waitFor(() => expect(disabled('payout-wizard-confirm')).toBe(false));
+      await confirmOnce(page);
+
+      expect(await screen.findByText('Transfer submitted')).toBeTruthy();
+      await nextFrame();
+      const [a] = idsSent(page);
+      expect(idsSent(page)).toEqual([a, a, a]);
+      expect(made.size).toBe(1);
+    },
+  );
+
+  it.each<[string, FakeReply]>([
+    ['an HTML page', { status: 200, raw: '<!doctype html><title>Sign in to the wifi</title>' }],
+    ['JSON cut short', { status: 200, raw: '{"payout_id":"po_1","status":"PEND' }],
+    ['no body', { status: 200, raw: '' }],
+  ])('takes a created payout answered with %s as unknown, not as submitted', async (_, garbled) => {
+    const page = openWizard();
+    const made = payoutsMadeOnce(page, { 1: { madeThen: garbled } });
+    await toAmount();
+    await typeAndContinue('10');
+    await confirmOnce(page);
+    await waitFor(() => expect(AppToast.error).toHaveBeenCalledWith(MAY_HAVE_GONE));
+    expect(screen.queryByText('Transfer submitted')).toBeNull();
+    expect(screen.getByTestId('payout-wizard-step-review')).toBeTruthy();
+
+    await confirmOnce(page);
+    expect(await screen.findByText('Transfer submitted')).toBeTruthy();
+    await nextFrame();
+    const [a, b] = idsSent(page);
+    expect(b).toBe(a);
     expect(made.size).toBe(1);
   });
 

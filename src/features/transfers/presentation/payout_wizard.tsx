@@ -4,6 +4,7 @@ import { useAtomValue, useStore } from 'jotai';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ApiError } from '@/core/errors/api_error';
 import { failureMessage } from '@/core/errors/failure_message';
+import { outcomeUnknown } from '@/core/errors/write_outcome';
 import { useTranslations } from '@/core/i18n';
 import { appRouterProvider } from '@/core/router/app_router';
 import { Routes } from '@/core/router/routes';
@@ -319,6 +320,13 @@ export function PayoutWizard({ beneficiaryId: initialBeneficiaryId }: PayoutWiza
       void invalidateBalances(queryClient);
     } catch (error) {
       if (!mounted.current) return;
+      if (outcomeUnknown(error)) {
+        // It may have been made: the lists show whether it was, and the request id stays.
+        AppToast.error(texts.This_may_have_gone_through_Please_check_before_trying_again);
+        void invalidatePayoutsPage(queryClient, transfersPageQuery);
+        void invalidateBalances(queryClient);
+        return;
+      }
       // A declined verification: the user chose not to go on, so nothing is said.
       if (error instanceof ApiError && error.statusCode === 428) return;
       AppToast.error(failureMessage(error, texts.Something_went_wrong));

@@ -1,0 +1,32 @@
+import { answeredStatus, ASK_AGAIN_LATER } from '@/core/network/passing_fault';
+import { FormatError } from './format_error';
+import { SessionExpired } from './session_expired';
+import { UnusableId } from './unusable_id';
+
+/**
+ * What a failed write tells about the order it carried:
+ * - 'refused': the backend answered about the order itself and said no (a 4xx such as 400, 403,
+ *   404, 409 or 422), or it was never sent: nothing was made;
+ * - 'gate': something on the way stopped this request before the order was looked at (a
+ *   verification declined or closed, the session's end, 401, 408, 429); it says nothing about an
+ *   earlier try of the same order;
+ * - 'unknown': the order may have been carried out: no answer came (no connection, a cut
+ *   connection, a time-out), the server failed (5xx) or its answer could not be read.
+ */
+export type WriteOutcome = 'refused' | 'gate' | 'unknown';
+
+const GATES = new Set([401, 428, ...ASK_AGAIN_LATER]);
+
+export function writeOutcome(error: unknown): WriteOutcome {
+  if (error instanceof SessionExpired) return 'gate';
+  if (error instanceof UnusableId) return 'refused';
+  if (error instanceof FormatError || error instanceof SyntaxError) return 'unknown';
+  const status = answeredStatus(error);
+  if (status === undefined || status < 400 || status >= 500) return 'unknown';
+  return GATES.has(status) ? 'gate' : 'refused';
+}
+
+/** Whether a failed write may have gone through all the same. */
+export function outcomeUnknown(error: unknown): boolean {
+  return writeOutcome(error) === 'unknown';
+}
