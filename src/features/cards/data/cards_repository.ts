@@ -5,6 +5,7 @@ import { Paginated } from '@/core/models/paginated';
 import { apiClientProvider } from '@/core/network/api_client_provider';
 import { idSegment } from '@/core/network/path_segment';
 import { guarded } from '@/core/network/repository_guard';
+import { writeAnswer } from '@/core/network/write_answer';
 import { CardDetail } from './models/card_detail';
 import { CardInfo } from './models/card_info';
 import { CardProduct } from './models/card_product';
@@ -82,6 +83,13 @@ export class CardsRepository {
     );
   }
 
+  /** A write that moves money: an answer that cannot be read is no result (`writeAnswer`). */
+  private moveMoney<T>(path: string, body: JsonObject, read: (json: JsonObject) => T): Promise<T> {
+    return guarded('session-and-step-up', async () =>
+      read(writeAnswer((await this.client.post(path, body)).data)),
+    );
+  }
+
   /** Always the first page of 50, whatever key the screen reads it under. */
   list(): Promise<Paginated<CardInfo>> {
     return this.get('/cards', (json) => Paginated.fromJson(json, CardInfo.fromJson), {
@@ -134,7 +142,7 @@ export class CardsRepository {
         },
       ],
     ]);
-    return this.post('/cards', body, CreateCardResult.fromJson);
+    return this.moveMoney('/cards', body, CreateCardResult.fromJson);
   }
 
   async activate(cardId: string, activationCode: string, pin: string): Promise<CardActivateResult> {
@@ -189,7 +197,7 @@ export class CardsRepository {
     sourceCurrency: string,
   ): Promise<DepositResult> {
     const tail = sourceCurrency !== currency ? '/deposit-exchange' : '/deposit';
-    return this.post(
+    return this.moveMoney(
       cardPath(cardId, tail),
       { amount, currency, source_currency: sourceCurrency },
       DepositResult.fromJson,
@@ -197,7 +205,11 @@ export class CardsRepository {
   }
 
   async withdraw(cardId: string, amount: string, currency: string): Promise<WithdrawResult> {
-    return this.post(cardPath(cardId, '/withdraw'), { amount, currency }, WithdrawResult.fromJson);
+    return this.moveMoney(
+      cardPath(cardId, '/withdraw'),
+      { amount, currency },
+      WithdrawResult.fromJson,
+    );
   }
 
   async sensitive(cardId: string, locale: string, theme: string): Promise<SensitiveDetails> {

@@ -7,6 +7,7 @@ import {
   waitForElementToBeRemoved,
 } from '@testing-library/react-native';
 import type { FakeReply, FakeRequest } from '@/core/network/fake_backend';
+import { AppToast } from '@/core/widgets';
 import { kycTestContainer } from '@/features/kyc/data/testing/kyc_test_container';
 import { CardOrderWizard } from './card_order_wizard';
 
@@ -211,4 +212,61 @@ describe('CardOrderWizard quotes', () => {
     expect(await screen.findByText('You need 100.00 USD more to get this card')).toBeTruthy();
     expect(disabled('card-order-confirm')).toBe(true);
   });
+});
+
+describe('CardOrderWizard creation', () => {
+  beforeEach(() => jest.spyOn(AppToast, 'error').mockImplementation(() => undefined));
+  afterEach(() => jest.restoreAllMocks());
+
+  async function toConfirm(page: ReturnType<typeof openWizard>, create: FakeReply) {
+    let made = 0;
+    page.backend
+      .on('POST', '/cards/create/preview', {
+        status: 200,
+        body: { source_currency: 'USD', total_amount: '12' },
+      })
+      .on('POST', '/cards', () => {
+        made += 1;
+        return create;
+      });
+    await toPreview();
+    await waitFor(() => expect(disabled('card-order-confirm')).toBe(false));
+    return () => made;
+  }
+
+  it('shows the message of a refused order and stays on the review', async () => {
+    const page = openWizard();
+    await toConfirm(page, { status: 422, body: { message: 'Card limit reached' } });
+    fireEvent.press(screen.getByTestId('card-order-confirm'));
+    await waitFor(() => expect(AppToast.error).toHaveBeenCalledWith('Card limit reached'));
+    expect(screen.getByTestId('card-order-step-preview')).toBeTruthy();
+  });
+
+  it.each<[string, FakeReply]>([
+    ['a cut connection', { networkError: true }],
+    ['a server failure', { status: 503, body: { message: 'Try later' } }],
+    ['an HTML page', { status: 200, raw: '<html>Sign in to the wifi</html>' }],
+    ['no body', { status: 200, raw: '' }],
+  ])(
+    'takes an order answered with %s as maybe made: says so and reads cards and balances again',
+    async (_, lost) => {
+      const page = openWizard();
+      const made = await toConfirm(page, lost);
+      const reads = (path: string) => page.backend.sentTo(path, 'GET').length;
+      const before = { cards: reads('/cards'), balances: reads('/balances') };
+      fireEvent.press(screen.getByTestId('card-order-confirm'));
+
+      await waitFor(() =>
+        expect(AppToast.error).toHaveBeenCalledWith(
+          'This may have gone through. Please check before trying again.',
+        ),
+      );
+      await waitFor(() => expect(reads('/balances')).toBeGreaterThan(before.balances));
+      await waitFor(() => expect(reads('/cards')).toBeGreaterThan(before.cards));
+      await waitFor(() => expect(disabled('card-order-confirm')).toBe(false));
+      expect(screen.queryByTestId('card-order-result-mark')).toBeNull();
+      expect(screen.getByTestId('card-order-step-preview')).toBeTruthy();
+      expect(made()).toBe(1);
+    },
+  );
 });

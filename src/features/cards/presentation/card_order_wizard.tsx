@@ -2,6 +2,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useAtomValue } from 'jotai';
 import { useCallback, useRef, useState } from 'react';
 import { failureMessage } from '@/core/errors/failure_message';
+import { outcomeUnknown } from '@/core/errors/write_outcome';
 import { useTranslations } from '@/core/i18n';
 import { amountAsNum } from '@/core/models/json_readers';
 import { appRouterProvider } from '@/core/router/app_router';
@@ -248,6 +249,13 @@ export function CardOrderWizard() {
       enterResult(answer);
     } catch (error) {
       if (!mounted.current) return;
+      if (outcomeUnknown(error)) {
+        // The card may have been made: the cards and the balances show whether it was.
+        AppToast.error(texts.This_may_have_gone_through_Please_check_before_trying_again);
+        void invalidateCardsPage(queryClient, cardsPageQuery);
+        void invalidateBalances(queryClient);
+        return;
+      }
       AppToast.error(failureMessage(error, texts.Could_not_create_card));
     } finally {
       submittingRef.current = false;

@@ -139,6 +139,44 @@ describe('CardTopUpWizard', () => {
     expect(screen.getByTestId('card-topup-step-preview')).toBeTruthy();
   });
 
+  it.each<[string, FakeReply]>([
+    ['a cut connection', { networkError: true }],
+    ['a time-out', { timeout: true }],
+    ['a gateway time-out', { status: 504, raw: '<html>Gateway Timeout</html>' }],
+    ['an HTML page', { status: 200, raw: '<!doctype html><title>Sign in to the wifi</title>' }],
+    ['JSON cut short', { status: 200, raw: '{"amount":"50.5","curr' }],
+    ['an empty body', { status: 200, raw: '' }],
+  ])(
+    'a top-up made but answered with %s may have gone through: says so and reads the card again',
+    async (_, lost) => {
+      const container = open();
+      let made = 0;
+      container.backend
+        .on('POST', '/cards/crd_1/deposit/preview', { status: 200, body: quote('51') })
+        .on('POST', '/cards/crd_1/deposit', () => {
+          made += 1;
+          return lost;
+        });
+      await toReview();
+      await screen.findByTestId('card-topup-total');
+      const reads = (path: string) => container.backend.sentTo(path, 'GET').length;
+      const before = { card: reads('/cards/crd_1'), balances: reads('/balances') };
+      fireEvent.press(screen.getByTestId('card-topup-confirm'));
+
+      await waitFor(() =>
+        expect(AppToast.error).toHaveBeenCalledWith(
+          'This may have gone through. Please check before trying again.',
+        ),
+      );
+      await waitFor(() => expect(reads('/cards/crd_1')).toBeGreaterThan(before.card));
+      await waitFor(() => expect(reads('/balances')).toBeGreaterThan(before.balances));
+      await waitFor(() => expect(confirmEnabled()).toBe(true));
+      expect(screen.queryByText('Top-up complete')).toBeNull();
+      expect(screen.getByTestId('card-topup-step-preview')).toBeTruthy();
+      expect(made).toBe(1);
+    },
+  );
+
   it('a card that fails to load shows an error panel with Retry, not a dead form', async () => {
     const container = open({ status: 500, body: { message: 'down' } });
     await screen.findByTestId('card-topup-detail-retry', {}, { timeout: 60_000 });

@@ -3,6 +3,7 @@ import { useAtomValue } from 'jotai';
 import { useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { ApiError } from '@/core/errors/api_error';
+import { outcomeUnknown } from '@/core/errors/write_outcome';
 import { useTranslations } from '@/core/i18n';
 import { amountAsNum } from '@/core/models/json_readers';
 import { appRouterProvider } from '@/core/router/app_router';
@@ -139,6 +140,12 @@ export function CardTopUpWizard({ cardId }: CardTopUpWizardProps) {
       });
     } catch (error) {
       if (!mounted.current) return;
+      if (outcomeUnknown(error)) {
+        // It may have been made: the card and the balances show whether it was.
+        AppToast.error(texts.This_may_have_gone_through_Please_check_before_trying_again);
+        void invalidateAfterCardMoneyMoved(queryClient, cardId);
+        return;
+      }
       // A declined verification is the user's own choice: nothing to tell.
       if (error instanceof ApiError) {
         if (error.statusCode !== 428) AppToast.error(error.message);

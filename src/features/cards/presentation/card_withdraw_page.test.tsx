@@ -62,6 +62,39 @@ describe('CardWithdrawPage', () => {
     expect(screen.getByTestId('card-withdraw-amount').props.value).toBe('5');
   });
 
+  it.each<[string, FakeReply]>([
+    ['a cut connection', { networkError: true }],
+    ['a server failure', { status: 502, body: { message: 'Bad gateway' } }],
+    ['an HTML page', { status: 200, raw: '<html>Sign in to the wifi</html>' }],
+  ])(
+    'a withdrawal answered with %s may have gone through: says so, reads the card again, no result',
+    async (_, lost) => {
+      const container = open();
+      let made = 0;
+      container.backend.on('POST', '/cards/crd_1/withdraw', () => {
+        made += 1;
+        return lost;
+      });
+      fireEvent.changeText(await screen.findByTestId('card-withdraw-amount'), '20.50');
+      await waitFor(() => expect(container.backend.sentTo('/balances', 'GET')).toHaveLength(1));
+      const cardReads = container.backend.sentTo('/cards/crd_1', 'GET').length;
+      fireEvent.press(screen.getByTestId('card-withdraw-submit'));
+
+      await waitFor(() =>
+        expect(AppToast.error).toHaveBeenCalledWith(
+          'This may have gone through. Please check before trying again.',
+        ),
+      );
+      await waitFor(() =>
+        expect(container.backend.sentTo('/cards/crd_1', 'GET').length).toBeGreaterThan(cardReads),
+      );
+      await waitFor(() => expect(container.backend.sentTo('/balances', 'GET')).toHaveLength(2));
+      expect(screen.queryByTestId('card-withdraw-result-mark')).toBeNull();
+      expect(screen.getByTestId('card-withdraw-amount').props.value).toBe('20.50');
+      expect(made).toBe(1);
+    },
+  );
+
   it('a card that fails to load shows an error panel with Retry, not "Insufficient funds"', async () => {
     const container = open({ status: 500, body: { message: 'down' } });
     await screen.findByTestId('card-withdraw-detail-retry', {}, { timeout: 60_000 });
