@@ -217,7 +217,7 @@ describe('the Simplified table', () => {
 
   // How often a term takes its main rendering, over the rows whose English holds the word.
   it.each([
-    ['account', '账户', 235, 262],
+    ['account', '账户', 236, 262],
     ['balance', '余额', 43, 44],
     ['password', '密码', 46, 46],
     ['invite', '邀请', 41, 41],
@@ -239,6 +239,34 @@ describe('the Traditional table', () => {
     expect(
       [...zhHant.values()].filter((text) => text.includes(first) && text.includes(second)),
     ).toEqual([]);
+  });
+});
+
+// Terms of the Chinese term table by the English words that name them, with the Simplified and
+// Traditional words a row may use: a recipient (or beneficiary) is the payee, the payee's bank,
+// "the other side" in "Recipient gets" or an e-mail's addressee; an entity is 实体 or 主体.
+const TERM_WORDS = [
+  [
+    'a recipient',
+    /\b(recipient|beneficiar)/i,
+    /收款人|收款银行|对方收到|收件人/,
+    /收款人|收款銀行|對方收到|收件人/,
+  ],
+  ['an entity', /\bentity\b/i, /实体|主体/, /實體|主體/],
+] as const;
+
+describe.each(TERM_WORDS)('the rows that name %s', (_, english, simplified, traditional) => {
+  it.each([
+    ['Simplified', zh, simplified],
+    ['Traditional', zhHant, traditional],
+  ] as const)('hold a word of the term table in the %s table', (__, table, word) => {
+    const wrong = [...table]
+      .filter(([key, text]) => {
+        const source = englishSource.get(key)!;
+        return english.test(source) && text !== source && !word.test(text);
+      })
+      .map(([key, text]) => `${key}: ${text}`);
+    expect(wrong).toEqual([]);
   });
 });
 
@@ -288,6 +316,8 @@ describe('TranslationsZh', () => {
     ['USD', 'USD', 'USD'],
     ['month', '月', '月'],
     ['kOf', '/', '/'],
+    ['Create_Recipient', '创建收款人', '创建收款人'],
+    ['Create_Same_Entity_Account', '创建同主体账户', '创建同主体账户'],
     ['No_notifications_yet', '暂无通知', '暂无通知'],
     ['support_cat_account', '账户与认证', '账户与认证'],
     [
@@ -366,6 +396,9 @@ describe('TranslationsZhHant', () => {
     ['Support', 'Support', 'Support'],
     ['Account', '帳戶', '帳戶'],
     ['account', '賬戶', '賬戶'],
+    // A row of the second vocabulary (創建, 賬戶) and one of the first (建立).
+    ['Create_Same_Entity_Account', '創建同主體賬戶', '創建同主體賬戶'],
+    ['Create_Recipient', '建立收款人', '建立收款人'],
     ['Loading', '加載中...', '加載中...'],
     ['k10_000_49_999', '$10,000 – $49,999', '$10,000 – $49,999'],
     ['ACTIVE', '使用中', '使用中'],
