@@ -270,6 +270,27 @@ describe.each(TERM_WORDS)('the rows that name %s', (_, english, simplified, trad
   });
 });
 
+// KYC and IDV stay in Latin letters in every row whose key or English text names them ("开始 IDV"
+// for Start_IDV, whose English says "Start Verification"); the Simplified IDV_Status alone
+// spells the term out, where the Traditional row writes "IDV 狀態".
+describe('KYC and IDV', () => {
+  it.each([
+    ['Simplified', zh, ['IDV_Status']],
+    ['Traditional', zhHant, []],
+  ] as const)(
+    'stay in Latin letters in the %s table',
+    (_, table, spelledOut: readonly string[]) => {
+      const wrong = [...table]
+        .filter(([key, text]) => {
+          const term = /KYC|IDV/.exec(`${key} ${englishSource.get(key)}`)?.[0];
+          return term !== undefined && !text.includes(term) && !spelledOut.includes(key);
+        })
+        .map(([key, text]) => `${key}: ${text}`);
+      expect(wrong).toEqual([]);
+    },
+  );
+});
+
 describe('the status words', () => {
   it('cover every status of the table and every key it names', () => {
     const statuses = new Set(STATUS_KEYS.map(([, status]) => status));

@@ -3105,7 +3105,7 @@ const TEXTS: Readonly<Record<string, string>> = {
   Required_documents_0: '所需文件',
   Resending: '重新發送中...',
   Resetting_password: '正在重置密碼...',
-  Restart_IDV: '重新開始驗證',
+  Restart_IDV: '重新開始 IDV',
   Review_Resubmit: '檢查並重新提交',
   Review_Submit: '檢查並提交',
   Review_usually_takes_1_3_business_days_We_will_email_you_the:
@@ -3203,7 +3203,7 @@ const TEXTS: Readonly<Record<string, string>> = {
   Spend_in_150_currencies: '150+ 種幣別消費',
   Spend_your_money_globally: '在全球使用您的資金。',
   Sports_Recreation: '運動與休閒',
-  Start_IDV: '開始驗證',
+  Start_IDV: '開始 IDV',
   Start_with_yourself_if_you_are_a_director_or_an_owner: '如果您是董事或所有者，請從您自己開始。',
   Starting_2: '啟動中...',
   Starting_3: '啟動中…',

@@ -3138,7 +3138,7 @@ const TEXTS: Readonly<Record<string, string>> = {
   Required_documents_0: '所需文件',
   Resending: '重新发送中...',
   Resetting_password: '正在重置密码...',
-  Restart_IDV: '重新开始验证',
+  Restart_IDV: '重新开始 IDV',
   Review_Resubmit: '检查并重新提交',
   Review_Submit: '检查并提交',
   Review_usually_takes_1_3_business_days_We_will_email_you_the:
@@ -3236,7 +3236,7 @@ const TEXTS: Readonly<Record<string, string>> = {
   Spend_in_150_currencies: '150+ 币种消费',
   Spend_your_money_globally: '在全球使用您的资金。',
   Sports_Recreation: '运动与休闲',
-  Start_IDV: '开始验证',
+  Start_IDV: '开始 IDV',
   Start_with_yourself_if_you_are_a_director_or_an_owner: '如果您是董事或所有者，请从您自己开始。',
   Starting_2: '启动中...',
   Starting_3: '启动中…',
