@@ -91,7 +91,8 @@ const zhHant = zhHantTexts();
 const baseKeys = [...englishSource.keys()];
 
 // The status words of the Chinese term table by English status, Simplified and Traditional; a
-// status written in title case or in capitals takes the same word.
+// status written in title case or in capitals takes the same word, and so does a status that
+// labels a value ("Inactive:"), followed by a full-width colon.
 const STATUS_WORDS: Readonly<Record<string, readonly [string, string]>> = {
   pending: ['待处理', '待處理'],
   processing: ['处理中', '處理中'],
@@ -138,10 +139,14 @@ const STATUS_BY_KEY: Readonly<Record<string, readonly [string, string]>> = {
   support_status_closed: ['已关闭', 'Closed'],
 };
 
-/** Every key whose English text is a status of the table, in title case or in capitals. */
+/**
+ * Every key whose English text is a status of the table, in title case or in capitals, alone or
+ * before a colon; with the status and the colon its Chinese text ends with.
+ */
 const STATUS_KEYS = [...englishSource]
-  .filter(([, english]) => /^[A-Z]/.test(english) && english.toLowerCase() in STATUS_WORDS)
-  .map(([key, english]) => [key, english.toLowerCase()] as const);
+  .map(([key, english]) => [key, english.replace(/:$/, ''), english.endsWith(':')] as const)
+  .filter(([, status]) => /^[A-Z]/.test(status) && status.toLowerCase() in STATUS_WORDS)
+  .map(([key, status, label]) => [key, status.toLowerCase(), label ? '：' : ''] as const);
 
 function read(catalogue: object, key: string): unknown {
   return (catalogue as Record<string, unknown>)[key];
@@ -303,8 +308,8 @@ describe('the status words', () => {
     ['Simplified', zh, 0],
     ['Traditional', zhHant, 1],
   ] as const)('read as the table says in the %s table', (_, table, script) => {
-    const wrong = STATUS_KEYS.flatMap(([key, status]) => {
-      const word = (STATUS_BY_KEY[key] ?? STATUS_WORDS[status])[script];
+    const wrong = STATUS_KEYS.flatMap(([key, status, colon]) => {
+      const word = (STATUS_BY_KEY[key] ?? STATUS_WORDS[status])[script] + colon;
       return table.get(key) === word ? [] : [`${key}: ${table.get(key)} for ${word}`];
     });
     expect(wrong).toEqual([]);

@@ -2753,7 +2753,7 @@ const TEXTS: Readonly<Record<string, string>> = {
   Important: '重要提示：',
   Important_Account_type_cannot_be_changed_after_selection: '重要提示：帳戶類型選定後無法更改',
   Important_notifications_about_login_attempts_and_security_ch: '關於登錄嘗試和安全變更的重要通知',
-  Inactive_2: '未啟用：',
+  Inactive_2: '未活躍：',
   Includes_a_digital_card_for_instant_use_physical_card_ships:
     '包含一張可立即使用的數字卡；實體卡將在 7-10 天內寄出',
   Industry_MCC_Code_optional: '行業 MCC 代碼（選填）',

@@ -2789,7 +2789,7 @@ const TEXTS: Readonly<Record<string, string>> = {
   Important: '重要提示：',
   Important_Account_type_cannot_be_changed_after_selection: '重要提示：账户类型选定后无法更改',
   Important_notifications_about_login_attempts_and_security_ch: '关于登录尝试和安全变更的重要通知',
-  Inactive_2: '未激活：',
+  Inactive_2: '未活跃：',
   Includes_a_digital_card_for_instant_use_physical_card_ships:
     '包含一张可立即使用的数字卡；实体卡将在 7-10 天内寄出',
   Industry_MCC_Code_optional: '行业 MCC 代码（选填）',
