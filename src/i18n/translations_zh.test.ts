@@ -90,6 +90,14 @@ const zh = zhTexts();
 const zhHant = zhHantTexts();
 const baseKeys = [...englishSource.keys()];
 
+// Where a Han character meets Latin text (a letter, a digit, "$", or a placeholder, which stands
+// for a value in Latin letters or digits), one space separates them at every such boundary of a
+// row or at none.
+const HAN = String.raw`\p{Script=Han}`;
+const LATIN = String.raw`(?:[A-Za-z0-9$]|\{\w+\})`;
+const SPACED_BOUNDARY = new RegExp(`${HAN} ${LATIN}|${LATIN} ${HAN}`, 'u');
+const TIGHT_BOUNDARY = new RegExp(`${HAN}${LATIN}|${LATIN}${HAN}`, 'u');
+
 // The status words of the Chinese term table by English status, Simplified and Traditional; a
 // status written in title case or in capitals takes the same word, and so does a status that
 // labels a value ("Inactive:"), followed by a full-width colon.
@@ -202,6 +210,13 @@ describe.each([
   it('never addresses the user as both 您 and 你 in one text', () => {
     const both = [...table].filter(([, text]) => text.includes('您') && text.includes('你'));
     expect(both).toEqual([]);
+  });
+
+  it('spaces Han and Latin text at every boundary of a row or at none', () => {
+    const mixed = [...table]
+      .filter(([, text]) => SPACED_BOUNDARY.test(text) && TIGHT_BOUNDARY.test(text))
+      .map(([key, text]) => `${key}: ${text}`);
+    expect(mixed).toEqual([]);
   });
 
   it('keeps the product and maker names in Latin letters', () => {
