@@ -260,6 +260,18 @@ describe('the Traditional table', () => {
       [...zhHant.values()].filter((text) => text.includes(first) && text.includes(second)),
     ).toEqual([]);
   });
+
+  // 只讀 is the Simplified 只读 converted; Taiwan usage, and the table's other rows, say 唯讀.
+  it('says 唯讀 for read-only, never 只讀', () => {
+    const wrong = [...zhHant]
+      .filter(
+        ([key, text]) =>
+          text.includes('只讀') ||
+          (/\bread-only\b/i.test(englishSource.get(key)!) && !text.includes('唯讀')),
+      )
+      .map(([key, text]) => `${key}: ${text}`);
+    expect(wrong).toEqual([]);
+  });
 });
 
 // Terms of the Chinese term table by the English words that name them, with the Simplified and

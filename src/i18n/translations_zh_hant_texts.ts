@@ -3073,7 +3073,7 @@ const TEXTS: Readonly<Record<string, string>> = {
   Re_upload: '重新上傳',
   Reachable_from_banks_worldwide_for_payers_sending_from_anoth:
     '全球銀行皆可匯入,適合從其他國家付款的對象。',
-  Read_only_access_to_accounts_and_reports: '對賬戶和報表的只讀權限',
+  Read_only_access_to_accounts_and_reports: '對賬戶和報表的唯讀權限',
   Reading_the_document: '正在讀取文件…',
   Reading_your_document: '正在讀取您的文件…',
   Ready_to_use_instantly_for_online_payments: '可立即用於線上支付。',
