@@ -242,6 +242,23 @@ const EMPTY = words([
   'Quick_Navigation Search Search_pages_features Sign_up_with_Google',
 ]);
 
+// The descriptions of the partner perks, whose partner and product names stay in Latin letters
+// with a blank between them and the Japanese on either side ("Brex なら、", "Google Cloud の AI
+// インフラ"); a full-width mark follows a name directly ("Gmail、").
+const PARTNER_PERKS = [
+  'Accelerate_your_business_with_Google_Cloud_s_AI_infrastructu',
+  'Amazon_Web_Services_offers_reliable_scalable_and_inexpensive',
+  'Brex_makes_it_easy_to_open_a_free_FDIC_insured_business_acco',
+  'Free_FDIC_insured_bank_accounts_with_free_international_wire',
+  'Join_millions_of_businesses_thriving_on_premium_versions_of',
+  'Perplexity_Enterprise_Pro_is_an_AI_research_tool_that_enhanc',
+  'Quo_provides_a_dedicated_U_S_phone_number_for_your_company_t',
+  'Xero_helps_everyday_businesses_simplify_finances_by_tracking',
+];
+const KANA_KANJI = String.raw`[\p{Script=Han}\p{Script=Hiragana}\p{Script=Katakana}ー]`;
+const LATIN_BESIDE_JAPANESE = new RegExp(`[A-Za-z0-9]${KANA_KANJI}|${KANA_KANJI}[A-Za-z0-9]`, 'u');
+const LATIN_SPACED_FROM_JAPANESE = new RegExp(`[A-Za-z0-9] ${KANA_KANJI}`, 'u');
+
 const en = new Translations();
 const placeholders = (text: string) =>
   [...new Set([...text.matchAll(/\{(\w+)\}/g)].map((m) => m[1]))].sort();
@@ -441,6 +458,14 @@ describe('the Japanese catalogue', () => {
     expect(catalogue.fission_share_msg.endsWith(' 🎁')).toBe(true);
     expect(catalogue.Sending.endsWith('...')).toBe(true);
     expect(catalogue.Activating.endsWith('…')).toBe(true);
+  });
+
+  it('sets the Latin names of the partner perks apart from the Japanese with a blank', () => {
+    const ja = jaTexts();
+    const tight = PARTNER_PERKS.filter((key) => LATIN_BESIDE_JAPANESE.test(ja.get(key)!));
+    expect(tight.map((key) => `${key}: ${ja.get(key)}`)).toEqual([]);
+    const unspaced = PARTNER_PERKS.filter((key) => !LATIN_SPACED_FROM_JAPANESE.test(ja.get(key)!));
+    expect(unspaced).toEqual([]);
   });
 
   it('writes the example person family name first, and keeps the promo code of the perk', () => {

@@ -30,7 +30,7 @@ const TEXTS: Readonly<Record<string, string>> = {
   About_this_account: 'この口座について',
   Above_250_000_year: '年間 $250,000 超',
   Accelerate_your_business_with_Google_Cloud_s_AI_infrastructu:
-    'Google CloudのAIインフラと製品でビジネスを加速しましょう。新規のお客様は全員、無料クレジットでGoogle Cloudを試せます（特典内容は企業のステージにより異なります）。',
+    'Google Cloud の AI インフラと製品でビジネスを加速しましょう。新規のお客様は全員、無料クレジットで Google Cloud を試せます（特典内容は企業のステージにより異なります）。',
   Accept_payments_online_with_payment_links_and_QR_codes:
     '決済リンクとQRコードでオンライン決済を受け付け',
   Account: 'アカウント',
@@ -378,7 +378,7 @@ const TEXTS: Readonly<Record<string, string>> = {
   Book_Stores: '書店',
   Branch_code: '支店コード',
   Brex_makes_it_easy_to_open_a_free_FDIC_insured_business_acco:
-    'Brexなら、FDIC保険付きの無料法人口座を簡単に開設して、高利回りの貯蓄を始められます。ベンチャー支援を受けたスタートアップに最適です。',
+    'Brex なら、FDIC 保険付きの無料法人口座を簡単に開設して、高利回りの貯蓄を始められます。ベンチャー支援を受けたスタートアップに最適です。',
   browse_files: 'ファイルを参照',
   Browse_Products: '商品を見る',
   BSB_code: 'BSBコード',
@@ -1378,7 +1378,7 @@ const TEXTS: Readonly<Record<string, string>> = {
   Free_account_openings: '口座開設無料',
   Free_account_setup_in_minutes: '数分で無料のアカウント設定',
   Free_FDIC_insured_bank_accounts_with_free_international_wire:
-    'FDIC保険付きの無料銀行口座、無料の国際電信送金、ベンチャーデットへのアクセス、法人カード。Atlasが申請を事前入力するので、すぐにセットアップできます。あらゆるスタートアップに最適です。',
+    'FDIC 保険付きの無料銀行口座、無料の国際電信送金、ベンチャーデットへのアクセス、法人カード。Atlas が申請を事前入力するので、すぐにセットアップできます。あらゆるスタートアップに最適です。',
   Free_for_6_months: '6か月間無料',
   Free_on_local_rails: '国内送金網なら無料',
   Free_trial: '無料トライアル',
@@ -1647,7 +1647,7 @@ const TEXTS: Readonly<Record<string, string>> = {
   Join_me_on_0_and_we_both_earn_rewards_sign_up_here_1:
     '{p0}に参加して一緒に報酬をもらいましょう — 登録はこちら：{p1}',
   Join_millions_of_businesses_thriving_on_premium_versions_of:
-    'Gmail、カレンダー、ドライブ、Meetなどのプレミアム版で成長する数百万の企業の仲間入りを。すべてのプランでAIが強化されました。',
+    'Gmail、カレンダー、ドライブ、Meet などのプレミアム版で成長する数百万の企業の仲間入りを。すべてのプランで AI が強化されました。',
   Join_thousands_of_businesses: '数千の企業の仲間入りをしましょう',
   Joined_Date: '参加日',
   Journalist: 'ジャーナリスト',
@@ -2250,7 +2250,7 @@ const TEXTS: Readonly<Record<string, string>> = {
   per_txn_2: '取引ごと',
   per_txn_50: '（取引1件あたり、≤$50）',
   Perplexity_Enterprise_Pro_is_an_AI_research_tool_that_enhanc:
-    'Perplexity Enterprise Proは、データプライバシー、SOC2準拠、ユーザー管理を備え、生産性を高めるAIリサーチツールです。コード QWKD7NBV2LXH4M をご利用ください。',
+    'Perplexity Enterprise Pro は、データプライバシー、SOC2 準拠、ユーザー管理を備え、生産性を高める AI リサーチツールです。コード QWKD7NBV2LXH4M をご利用ください。',
   Person: '個人',
   Personal: '個人',
   personal: '個人',
@@ -2461,7 +2461,7 @@ const TEXTS: Readonly<Record<string, string>> = {
   Quick_Navigation: '',
   Quick_setup: '簡単セットアップ',
   Quo_provides_a_dedicated_U_S_phone_number_for_your_company_t:
-    'Quoは会社専用の米国電話番号を提供し、顧客とのやり取り、チームとの連携、AIによるリーチ拡大を、人とのつながりを損なわずに実現します。',
+    'Quo は会社専用の米国電話番号を提供し、顧客とのやり取り、チームとの連携、AI によるリーチ拡大を、人とのつながりを損なわずに実現します。',
   Ramp_Fees: 'ランプ手数料',
   Rate: 'レート',
   rate: 'レート',
@@ -3562,7 +3562,7 @@ const TEXTS: Readonly<Record<string, string>> = {
   Write_your_response_here_Describe_the_documents_you_are_subm:
     'ここに回答を入力してください。提出する書類の説明や質問をご記入ください...',
   Xero_helps_everyday_businesses_simplify_finances_by_tracking:
-    'Xeroは経費の追跡、請求書の管理、口座の照合によって日々のビジネスの財務を簡素化します。専任の経理担当者を採用予定のスタートアップに最適です。',
+    'Xero は経費の追跡、請求書の管理、口座の照合によって日々のビジネスの財務を簡素化します。専任の経理担当者を採用予定のスタートアップに最適です。',
   Year: '年',
   Yes: 'はい',
   Yes_Cancel: 'はい、キャンセルします',

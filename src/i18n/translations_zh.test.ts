@@ -90,8 +90,17 @@ const zh = zhTexts();
 const zhHant = zhHantTexts();
 const baseKeys = [...englishSource.keys()];
 
+// Where a Han character meets Latin text (a letter, a digit, "$", or a placeholder, which stands
+// for a value in Latin letters or digits), one space separates them at every such boundary of a
+// row or at none.
+const HAN = String.raw`\p{Script=Han}`;
+const LATIN = String.raw`(?:[A-Za-z0-9$]|\{\w+\})`;
+const SPACED_BOUNDARY = new RegExp(`${HAN} ${LATIN}|${LATIN} ${HAN}`, 'u');
+const TIGHT_BOUNDARY = new RegExp(`${HAN}${LATIN}|${LATIN}${HAN}`, 'u');
+
 // The status words of the Chinese term table by English status, Simplified and Traditional; a
-// status written in title case or in capitals takes the same word.
+// status written in title case or in capitals takes the same word, and so does a status that
+// labels a value ("Inactive:"), followed by a full-width colon.
 const STATUS_WORDS: Readonly<Record<string, readonly [string, string]>> = {
   pending: ['待处理', '待處理'],
   processing: ['处理中', '處理中'],
@@ -138,10 +147,14 @@ const STATUS_BY_KEY: Readonly<Record<string, readonly [string, string]>> = {
   support_status_closed: ['已关闭', 'Closed'],
 };
 
-/** Every key whose English text is a status of the table, in title case or in capitals. */
+/**
+ * Every key whose English text is a status of the table, in title case or in capitals, alone or
+ * before a colon; with the status and the colon its Chinese text ends with.
+ */
 const STATUS_KEYS = [...englishSource]
-  .filter(([, english]) => /^[A-Z]/.test(english) && english.toLowerCase() in STATUS_WORDS)
-  .map(([key, english]) => [key, english.toLowerCase()] as const);
+  .map(([key, english]) => [key, english.replace(/:$/, ''), english.endsWith(':')] as const)
+  .filter(([, status]) => /^[A-Z]/.test(status) && status.toLowerCase() in STATUS_WORDS)
+  .map(([key, status, label]) => [key, status.toLowerCase(), label ? '：' : ''] as const);
 
 function read(catalogue: object, key: string): unknown {
   return (catalogue as Record<string, unknown>)[key];
@@ -199,6 +212,13 @@ describe.each([
     expect(both).toEqual([]);
   });
 
+  it('spaces Han and Latin text at every boundary of a row or at none', () => {
+    const mixed = [...table]
+      .filter(([, text]) => SPACED_BOUNDARY.test(text) && TIGHT_BOUNDARY.test(text))
+      .map(([key, text]) => `${key}: ${text}`);
+    expect(mixed).toEqual([]);
+  });
+
   it('keeps the product and maker names in Latin letters', () => {
     for (const [key, english] of englishSource) {
       const text = table.get(key);
@@ -217,7 +237,7 @@ describe('the Simplified table', () => {
 
   // How often a term takes its main rendering, over the rows whose English holds the word.
   it.each([
-    ['account', '账户', 235, 262],
+    ['account', '账户', 236, 262],
     ['balance', '余额', 43, 44],
     ['password', '密码', 46, 46],
     ['invite', '邀请', 41, 41],
@@ -240,6 +260,67 @@ describe('the Traditional table', () => {
       [...zhHant.values()].filter((text) => text.includes(first) && text.includes(second)),
     ).toEqual([]);
   });
+
+  // 只讀 is the Simplified 只读 converted; Taiwan usage, and the table's other rows, say 唯讀.
+  it('says 唯讀 for read-only, never 只讀', () => {
+    const wrong = [...zhHant]
+      .filter(
+        ([key, text]) =>
+          text.includes('只讀') ||
+          (/\bread-only\b/i.test(englishSource.get(key)!) && !text.includes('唯讀')),
+      )
+      .map(([key, text]) => `${key}: ${text}`);
+    expect(wrong).toEqual([]);
+  });
+});
+
+// Terms of the Chinese term table by the English words that name them, with the Simplified and
+// Traditional words a row may use: a recipient (or beneficiary) is the payee, the payee's bank,
+// "the other side" in "Recipient gets" or an e-mail's addressee; an entity is 实体 or 主体.
+const TERM_WORDS = [
+  [
+    'a recipient',
+    /\b(recipient|beneficiar)/i,
+    /收款人|收款银行|对方收到|收件人/,
+    /收款人|收款銀行|對方收到|收件人/,
+  ],
+  ['an entity', /\bentity\b/i, /实体|主体/, /實體|主體/],
+] as const;
+
+describe.each(TERM_WORDS)('the rows that name %s', (_, english, simplified, traditional) => {
+  it.each([
+    ['Simplified', zh, simplified],
+    ['Traditional', zhHant, traditional],
+  ] as const)('hold a word of the term table in the %s table', (__, table, word) => {
+    const wrong = [...table]
+      .filter(([key, text]) => {
+        const source = englishSource.get(key)!;
+        return english.test(source) && text !== source && !word.test(text);
+      })
+      .map(([key, text]) => `${key}: ${text}`);
+    expect(wrong).toEqual([]);
+  });
+});
+
+// KYC and IDV stay in Latin letters in every row whose key or English text names them ("开始 IDV"
+// for Start_IDV, whose English says "Start Verification"); the Simplified IDV_Status alone
+// spells the term out, where the Traditional row writes "IDV 狀態".
+describe('KYC and IDV', () => {
+  it.each([
+    ['Simplified', zh, ['IDV_Status']],
+    ['Traditional', zhHant, []],
+  ] as const)(
+    'stay in Latin letters in the %s table',
+    (_, table, spelledOut: readonly string[]) => {
+      const wrong = [...table]
+        .filter(([key, text]) => {
+          const term = /KYC|IDV/.exec(`${key} ${englishSource.get(key)}`)?.[0];
+          return term !== undefined && !text.includes(term) && !spelledOut.includes(key);
+        })
+        .map(([key, text]) => `${key}: ${text}`);
+      expect(wrong).toEqual([]);
+    },
+  );
 });
 
 describe('the status words', () => {
@@ -254,8 +335,8 @@ describe('the status words', () => {
     ['Simplified', zh, 0],
     ['Traditional', zhHant, 1],
   ] as const)('read as the table says in the %s table', (_, table, script) => {
-    const wrong = STATUS_KEYS.flatMap(([key, status]) => {
-      const word = (STATUS_BY_KEY[key] ?? STATUS_WORDS[status])[script];
+    const wrong = STATUS_KEYS.flatMap(([key, status, colon]) => {
+      const word = (STATUS_BY_KEY[key] ?? STATUS_WORDS[status])[script] + colon;
       return table.get(key) === word ? [] : [`${key}: ${table.get(key)} for ${word}`];
     });
     expect(wrong).toEqual([]);
@@ -288,6 +369,8 @@ describe('TranslationsZh', () => {
     ['USD', 'USD', 'USD'],
     ['month', '月', '月'],
     ['kOf', '/', '/'],
+    ['Create_Recipient', '创建收款人', '创建收款人'],
+    ['Create_Same_Entity_Account', '创建同主体账户', '创建同主体账户'],
     ['No_notifications_yet', '暂无通知', '暂无通知'],
     ['support_cat_account', '账户与认证', '账户与认证'],
     [
@@ -366,6 +449,9 @@ describe('TranslationsZhHant', () => {
     ['Support', 'Support', 'Support'],
     ['Account', '帳戶', '帳戶'],
     ['account', '賬戶', '賬戶'],
+    // A row of the second vocabulary (創建, 賬戶) and one of the first (建立).
+    ['Create_Same_Entity_Account', '創建同主體賬戶', '創建同主體賬戶'],
+    ['Create_Recipient', '建立收款人', '建立收款人'],
     ['Loading', '加載中...', '加載中...'],
     ['k10_000_49_999', '$10,000 – $49,999', '$10,000 – $49,999'],
     ['ACTIVE', '使用中', '使用中'],

@@ -503,8 +503,8 @@ const TEXTS: Readonly<Record<string, string>> = {
   Create_New_Cardholder: '建立新持卡人',
   Create_Passkey: '創建通行密鑰',
   Create_Payment_Link: '創建支付鏈接',
-  Create_Recipient: '建立同主體帳戶',
-  Create_Same_Entity_Account: '創建收款人',
+  Create_Recipient: '建立收款人',
+  Create_Same_Entity_Account: '創建同主體賬戶',
   Create_your_account: '創建您的賬戶',
   Create_your_account_and_choose_your_onboarding_type_later: '先註冊帳戶，稍後再選擇入駐類型',
   Create_your_first_invoice_to_start_billing_customers: '創建第一張發票，開始向客戶收款',
@@ -2753,7 +2753,7 @@ const TEXTS: Readonly<Record<string, string>> = {
   Important: '重要提示：',
   Important_Account_type_cannot_be_changed_after_selection: '重要提示：帳戶類型選定後無法更改',
   Important_notifications_about_login_attempts_and_security_ch: '關於登錄嘗試和安全變更的重要通知',
-  Inactive_2: '未啟用：',
+  Inactive_2: '未活躍：',
   Includes_a_digital_card_for_instant_use_physical_card_ships:
     '包含一張可立即使用的數字卡；實體卡將在 7-10 天內寄出',
   Industry_MCC_Code_optional: '行業 MCC 代碼（選填）',
@@ -3073,7 +3073,7 @@ const TEXTS: Readonly<Record<string, string>> = {
   Re_upload: '重新上傳',
   Reachable_from_banks_worldwide_for_payers_sending_from_anoth:
     '全球銀行皆可匯入,適合從其他國家付款的對象。',
-  Read_only_access_to_accounts_and_reports: '對賬戶和報表的只讀權限',
+  Read_only_access_to_accounts_and_reports: '對賬戶和報表的唯讀權限',
   Reading_the_document: '正在讀取文件…',
   Reading_your_document: '正在讀取您的文件…',
   Ready_to_use_instantly_for_online_payments: '可立即用於線上支付。',
@@ -3105,7 +3105,7 @@ const TEXTS: Readonly<Record<string, string>> = {
   Required_documents_0: '所需文件',
   Resending: '重新發送中...',
   Resetting_password: '正在重置密碼...',
-  Restart_IDV: '重新開始驗證',
+  Restart_IDV: '重新開始 IDV',
   Review_Resubmit: '檢查並重新提交',
   Review_Submit: '檢查並提交',
   Review_usually_takes_1_3_business_days_We_will_email_you_the:
@@ -3203,7 +3203,7 @@ const TEXTS: Readonly<Record<string, string>> = {
   Spend_in_150_currencies: '150+ 種幣別消費',
   Spend_your_money_globally: '在全球使用您的資金。',
   Sports_Recreation: '運動與休閒',
-  Start_IDV: '開始驗證',
+  Start_IDV: '開始 IDV',
   Start_with_yourself_if_you_are_a_director_or_an_owner: '如果您是董事或所有者，請從您自己開始。',
   Starting_2: '啟動中...',
   Starting_3: '啟動中…',
@@ -3525,7 +3525,7 @@ const TEXTS: Readonly<Record<string, string>> = {
   Your_application_has_been_returned_Please_review_the_feedbac:
     '您的申請已被退回。請查看反饋並重新提交。',
   Your_application_is_being_reviewed_We_ll_notify_you_within_1:
-    '您的申請正在審核中。我們將在 1-3個工作日內通知您。',
+    '您的申請正在審核中。我們將在 1-3 個工作日內通知您。',
   Your_application_needs_additional_information_Please_review:
     '您的申請需要補充資訊。請檢查後重新提交。',
   Your_application_requires_additional_information_Please_cont:
@@ -3597,7 +3597,7 @@ const TEXTS: Readonly<Record<string, string>> = {
   Crypto_0: '加密貨幣（{p0}）',
   Daily_0_Monthly_1: '每日 {p0} · 每月 {p1}',
   Dedicated_0_h: '專屬 — {p0}小時',
-  Dedicated_manager_0_h_SLA: '專屬經理 — {p0}小時 SLA',
+  Dedicated_manager_0_h_SLA: '專屬經理 — {p0} 小時 SLA',
   Deposit_0: '存款({p0})',
   Deposit_0_2: '存入 {p0}',
   Deposit_0_in_your_crypto_account_then_come_back: '請向您的加密帳戶儲值 {p0}，然後返回',
@@ -3727,7 +3727,7 @@ const TEXTS: Readonly<Record<string, string>> = {
   You_need_0_more_to_get_this_card: '還差 {p0} 即可開這張卡',
   You_re_on_0_Plan: '您目前使用 {p0} 方案',
   Your_type_verification_application_has_been_submitted_We_wil:
-    '您的{type}認證申請已提交。我們將在 1-3 個工作日內審核您的資訊並通知您。',
+    '您的 {type} 認證申請已提交。我們將在 1-3 個工作日內審核您的資訊並通知您。',
   fission_approx_est: '≈ {value}(估算)',
   fission_cards_count: '{n} 張卡',
   fission_ends_in: '{time} 後結束',

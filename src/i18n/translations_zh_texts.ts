@@ -498,8 +498,8 @@ const TEXTS: Readonly<Record<string, string>> = {
   Create_New_Cardholder: '创建新持卡人',
   Create_Passkey: '创建通行密钥',
   Create_Payment_Link: '创建支付链接',
-  Create_Recipient: '创建同主体账户',
-  Create_Same_Entity_Account: '创建收款人',
+  Create_Recipient: '创建收款人',
+  Create_Same_Entity_Account: '创建同主体账户',
   Create_your_account: '创建您的账户',
   Create_your_account_and_choose_your_onboarding_type_later: '先注册账户，稍后再选择入驻类型',
   Create_your_first_invoice_to_start_billing_customers: '创建第一张发票，开始向客户收款',
@@ -2789,7 +2789,7 @@ const TEXTS: Readonly<Record<string, string>> = {
   Important: '重要提示：',
   Important_Account_type_cannot_be_changed_after_selection: '重要提示：账户类型选定后无法更改',
   Important_notifications_about_login_attempts_and_security_ch: '关于登录尝试和安全变更的重要通知',
-  Inactive_2: '未激活：',
+  Inactive_2: '未活跃：',
   Includes_a_digital_card_for_instant_use_physical_card_ships:
     '包含一张可立即使用的数字卡；实体卡将在 7-10 天内寄出',
   Industry_MCC_Code_optional: '行业 MCC 代码（选填）',
@@ -3138,7 +3138,7 @@ const TEXTS: Readonly<Record<string, string>> = {
   Required_documents_0: '所需文件',
   Resending: '重新发送中...',
   Resetting_password: '正在重置密码...',
-  Restart_IDV: '重新开始验证',
+  Restart_IDV: '重新开始 IDV',
   Review_Resubmit: '检查并重新提交',
   Review_Submit: '检查并提交',
   Review_usually_takes_1_3_business_days_We_will_email_you_the:
@@ -3236,7 +3236,7 @@ const TEXTS: Readonly<Record<string, string>> = {
   Spend_in_150_currencies: '150+ 币种消费',
   Spend_your_money_globally: '在全球使用您的资金。',
   Sports_Recreation: '运动与休闲',
-  Start_IDV: '开始验证',
+  Start_IDV: '开始 IDV',
   Start_with_yourself_if_you_are_a_director_or_an_owner: '如果您是董事或所有者，请从您自己开始。',
   Starting_2: '启动中...',
   Starting_3: '启动中…',
@@ -3553,7 +3553,7 @@ const TEXTS: Readonly<Record<string, string>> = {
   Your_application_has_been_returned_Please_review_the_feedbac:
     '您的申请已被退回。请查看反馈并重新提交。',
   Your_application_is_being_reviewed_We_ll_notify_you_within_1:
-    '您的申请正在审核中。我们将在 1-3个工作日内通知您。',
+    '您的申请正在审核中。我们将在 1-3 个工作日内通知您。',
   Your_application_needs_additional_information_Please_review:
     '您的申请需要补充信息。请检查后重新提交。',
   Your_application_requires_additional_information_Please_cont:
@@ -3625,7 +3625,7 @@ const TEXTS: Readonly<Record<string, string>> = {
   Crypto_0: '加密货币（{p0}）',
   Daily_0_Monthly_1: '每日 {p0} · 每月 {p1}',
   Dedicated_0_h: '专属 — {p0}小时',
-  Dedicated_manager_0_h_SLA: '专属经理 — {p0}小时 SLA',
+  Dedicated_manager_0_h_SLA: '专属经理 — {p0} 小时 SLA',
   Deposit_0: '存款({p0})',
   Deposit_0_2: '存入 {p0}',
   Deposit_0_in_your_crypto_account_then_come_back: '请向您的加密账户充值 {p0}，然后返回',
@@ -3746,7 +3746,7 @@ const TEXTS: Readonly<Record<string, string>> = {
   You_need_0_more_to_get_this_card: '还差 {p0} 即可开这张卡',
   You_re_on_0_Plan: '您当前使用 {p0} 计划',
   Your_type_verification_application_has_been_submitted_We_wil:
-    '您的{type}认证申请已提交。我们将在 1-3 个工作日内审核您的信息并通知您。',
+    '您的 {type} 认证申请已提交。我们将在 1-3 个工作日内审核您的信息并通知您。',
   fission_approx_est: '≈ {value}(估算)',
   fission_cards_count: '{n} 张卡',
   fission_ends_in: '{time} 后结束',
