@@ -53,3 +53,31 @@ test('payouts answered with an HTML page show the error panel, not "No transfers
     await context.close();
   }
 });
+
+test('reads answered with an empty body show their error panels, not empty lists', async () => {
+  const empty = { fault: 'empty', times: 20 };
+  await sandbox.switches({
+    answerFaults: { 'GET /payout': empty, 'GET /cards': empty, 'GET /transactions': empty },
+  });
+  const { context, page } = await newPhone();
+  try {
+    await signInAsDemo(page);
+    for (const [path, retry, emptyText] of [
+      ['/transfers', 'transfers-retry', 'No transfers yet'],
+      ['/cards', 'cards-retry', 'Get your first card'],
+      ['/transactions', 'transactions-retry', 'No transactions yet'],
+    ] as const) {
+      await navigateInApp(page, path);
+      await page.getByTestId(retry).waitFor(AT_ONCE);
+      assert.equal(await page.getByText(emptyText).count(), 0, path);
+    }
+    await screenshot(page, 'load-failures-transactions-empty');
+
+    // Retry reads again once the answers are whole.
+    await sandbox.switches({ answerFaults: {} });
+    await page.getByTestId('transactions-retry').click();
+    await page.locator('[data-testid^="txn-"]').first().waitFor();
+  } finally {
+    await context.close();
+  }
+});

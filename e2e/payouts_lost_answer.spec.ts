@@ -30,7 +30,10 @@ test('a payout whose answer was lost is sent again under its request id and made
     await review(page);
     await page.getByTestId('payout-wizard-confirm').click();
     await verifyWith(page, CODE);
-    assert.equal(await toastText(page), 'Something went wrong');
+    assert.equal(
+      await toastText(page),
+      'This may have gone through. Please check before trying again.',
+    );
     await waitForOnly(page, 'payout-wizard-step-review');
     await waitEnabled(page, 'payout-wizard-confirm');
     await screenshot(page, 'payouts-lost-answer-light');

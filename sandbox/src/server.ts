@@ -15,6 +15,7 @@ import { clearRequestLog, requestLog } from './request_log';
 import { DEMO_USER } from './routes/session';
 import { expireAllAccessTokens, issueSession, resetSessions, sessionOf } from './sessions';
 import { issueActionToken, resetStepUp } from './step_up';
+import { answerWithFaults } from './answer_faults';
 import { resetSwitches, switches, type Switches } from './switches';
 import { modules } from './modules';
 
@@ -227,7 +228,11 @@ export function createSandbox(options: SandboxOptions): Promise<Sandbox> {
         send(res, fail(404, 'not_found', `No route for ${method} ${path}`), cors);
         return;
       }
-      send(res, await hit.route.handler(req), cors);
+      send(
+        res,
+        answerWithFaults(switches.answerFaults, method, path, await hit.route.handler(req)),
+        cors,
+      );
     } catch (error) {
       send(
         res,

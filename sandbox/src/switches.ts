@@ -1,3 +1,5 @@
+import type { AnswerFaults } from './answer_faults';
+
 /**
  * Behaviour switches that tests flip through POST /__sandbox/switches to provoke the answers
  * the app must cope with. Every switch resets with the sandbox.
@@ -7,6 +9,8 @@ export interface Switches {
   latencyMs: number;
   /** Answer these paths (below /api/v1, exact match) with an error status instead. */
   failPaths: Record<string, number>;
+  /** Answers that go wrong after the call was carried out, by "METHOD /path". */
+  answerFaults: AnswerFaults;
   /** Refuse every POST /auth/refresh with 401. */
   refuseRefresh: boolean;
   /** The step-up methods GET /user/security-status offers. */
@@ -25,6 +29,7 @@ export function defaultSwitches(): Switches {
   return {
     latencyMs: 0,
     failPaths: {},
+    answerFaults: {},
     refuseRefresh: false,
     securityMethods: ['totp', 'email'],
     swiftLookupLatencyMs: 0,

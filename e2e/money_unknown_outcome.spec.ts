@@ -1,0 +1,156 @@
+// Money writes that the backend carried out while the app never got a readable answer: the app
+// says it may have gone through, reads again what moved, and never pays twice.
+import assert from 'node:assert/strict';
+import { after, beforeEach, test } from 'node:test';
+import { closeBrowser, newPhone, screenshot } from './support/browser';
+import { declineStepUp, isEnabled, openCardPage, verifyStepUp } from './support/cards';
+import {
+  MUM,
+  creates,
+  openTransfers,
+  review,
+  startSend,
+  typeAmount,
+  waitEnabled,
+} from './support/payouts';
+import { sandbox, type LoggedRequest } from './support/sandbox';
+import { toastText, waitForOnly } from './support/signin';
+
+after(closeBrowser);
+beforeEach(() => sandbox.reset());
+
+const MAY_HAVE_GONE = 'This may have gone through. Please check before trying again.';
+
+const idsOf = (requests: LoggedRequest[]) =>
+  creates(requests).map((r) => (r.body as Record<string, unknown>).unique_request_id);
+
+/** Requests logged after the first one that `from` picks out. */
+function requestsAfter(requests: LoggedRequest[], from: (r: LoggedRequest) => boolean) {
+  const first = requests.findIndex(from);
+  return first < 0 ? [] : requests.slice(first + 1);
+}
+
+async function payoutRows(page: import('playwright-core').Page) {
+  await page.getByTestId('payout-wizard-done').click();
+  await waitForOnly(page, 'transfers-page');
+  await page.getByTestId('transfers-payout-po_processing_reason').waitFor();
+  return page
+    .locator('[data-testid^="transfers-payout-"]')
+    .evaluateAll((elements) => elements.map((e) => e.getAttribute('data-testid')));
+}
+
+test('a payout made, its answer lost, then a closed verification: the third Confirm sends the first id, one payout', async () => {
+  await sandbox.switches({ answerFaults: { 'POST /payout': { fault: 'cut' } } });
+  const { context, page } = await newPhone();
+  try {
+    await openTransfers(page);
+    await startSend(page, MUM);
+    await typeAmount(page, '20');
+    await review(page);
+
+    await page.getByTestId('payout-wizard-confirm').click();
+    await verifyStepUp(page);
+    assert.equal(await toastText(page), MAY_HAVE_GONE);
+    await waitForOnly(page, 'payout-wizard-step-review');
+    await waitEnabled(page, 'payout-wizard-confirm');
+    await screenshot(page, 'payout-unknown-outcome');
+    // What the payout changes is read again at once.
+    const later = requestsAfter(
+      await sandbox.requests(),
+      (r) =>
+        r.method === 'POST' && r.path === '/payout' && r.headers['x-action-token'] !== undefined,
+    );
+    assert.ok(later.some((r) => r.method === 'GET' && r.path === '/payout'));
+    assert.ok(later.some((r) => r.method === 'GET' && r.path === '/balances'));
+
+    await page.getByTestId('payout-wizard-confirm').click();
+    await declineStepUp(page);
+    await waitEnabled(page, 'payout-wizard-confirm');
+
+    await page.getByTestId('payout-wizard-confirm').click();
+    await verifyStepUp(page);
+    await page.getByText('Transfer submitted').waitFor();
+
+    // Made and lost (two requests), stopped at the gate (one), sent again (two): one id.
+    const ids = idsOf(await sandbox.requests());
+    assert.equal(ids.length, 5);
+    assert.equal(new Set(ids).size, 1);
+    const rows = await payoutRows(page);
+    assert.match(rows[0] ?? '', /^transfers-payout-po_(?!processing_reason)/);
+    assert.equal(rows[1], 'transfers-payout-po_processing_reason');
+  } finally {
+    await context.close();
+  }
+});
+
+test('a payout answered with an HTML page is no submitted transfer: the next Confirm keeps the id, one payout', async () => {
+  await sandbox.switches({ answerFaults: { 'POST /payout': { fault: 'html' } } });
+  const { context, page } = await newPhone();
+  try {
+    await openTransfers(page);
+    await startSend(page, MUM);
+    await typeAmount(page, '20');
+    await review(page);
+
+    await page.getByTestId('payout-wizard-confirm').click();
+    await verifyStepUp(page);
+    assert.equal(await toastText(page), MAY_HAVE_GONE);
+    assert.equal(await page.getByText('Transfer submitted').count(), 0);
+    await waitEnabled(page, 'payout-wizard-confirm');
+
+    await page.getByTestId('payout-wizard-confirm').click();
+    await verifyStepUp(page);
+    await page.getByText('Transfer submitted').waitFor();
+    const ids = idsOf(await sandbox.requests());
+    assert.equal(ids.length, 4);
+    assert.equal(new Set(ids).size, 1);
+    const rows = await payoutRows(page);
+    assert.equal(rows[1], 'transfers-payout-po_processing_reason');
+  } finally {
+    await context.close();
+  }
+});
+
+test('a top-up made and its answer lost: says so, reads the card again, one top-up and no "Top-up complete"', async () => {
+  await sandbox.switches({ answerFaults: { 'POST /cards/crd_violet/deposit': { fault: 'cut' } } });
+  const { context, page } = await newPhone();
+  try {
+    await openCardPage(page, 'crd_violet/top-up', 'card-topup-step-amount');
+    await page.getByText(/Available Balance · 1,250.40 USD/).waitFor();
+    await page.getByTestId('card-topup-pay-USD').waitFor();
+    await page.getByTestId('card-topup-amount').fill('20.50');
+    await page.getByTestId('card-topup-continue').click();
+    await page.getByTestId('card-topup-total').waitFor();
+
+    await page.getByTestId('card-topup-confirm').click();
+    await verifyStepUp(page);
+    assert.equal(await toastText(page), MAY_HAVE_GONE);
+    await page.locator('[data-testid="card-topup-confirm"]:not([aria-disabled="true"])').waitFor();
+    assert.equal(await isEnabled(page, 'card-topup-confirm'), true);
+    assert.equal(await page.getByText('Top-up complete').count(), 0);
+    await screenshot(page, 'card-topup-unknown-outcome');
+
+    const requests = await sandbox.requests();
+    const later = requestsAfter(
+      requests,
+      (r) =>
+        r.method === 'POST' &&
+        r.path === '/cards/crd_violet/deposit' &&
+        r.headers['x-action-token'] !== undefined,
+    );
+    assert.ok(later.some((r) => r.method === 'GET' && r.path === '/cards/crd_violet'));
+    assert.ok(later.some((r) => r.method === 'GET' && r.path === '/balances'));
+    // Nothing was sent again by itself: the one request held for verification and its replay.
+    assert.equal(
+      requests.filter((r) => r.method === 'POST' && r.path === '/cards/crd_violet/deposit').length,
+      2,
+    );
+
+    // The card read again holds the one top-up.
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
+    await waitForOnly(page, 'card-topup-step-amount');
+    await page.getByText(/Available Balance · 1,270.90 USD/).waitFor();
+  } finally {
+    await context.close();
+  }
+});
