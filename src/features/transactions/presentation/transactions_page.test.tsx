@@ -22,7 +22,30 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
   };
 });
 
-const now = Date.now();
+// The feed groups rows by day: a clock that starts at midday keeps "just now" and "30m ago" on
+// one day whenever the suite runs, a few minutes after midnight included. Only the clock is
+// fake, and it runs on with real time so that animations end.
+const now = new Date(2026, 5, 15, 12).getTime();
+const MIDDAY_CLOCK = {
+  now,
+  advanceTimers: true,
+  doNotFake: [
+    'hrtime',
+    'nextTick',
+    'performance',
+    'queueMicrotask',
+    'requestAnimationFrame',
+    'cancelAnimationFrame',
+    'requestIdleCallback',
+    'cancelIdleCallback',
+    'setImmediate',
+    'clearImmediate',
+    'setInterval',
+    'clearInterval',
+    'setTimeout',
+    'clearTimeout',
+  ],
+} as const;
 const iso = (hoursAgo: number) => new Date(now - hoursAgo * 3_600_000).toISOString();
 
 const ROWS = [
@@ -76,7 +99,10 @@ function setup(
   return { ...container, view, feedRequests };
 }
 
-beforeEach(() => jest.clearAllMocks());
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.useFakeTimers({ ...MIDDAY_CLOCK, doNotFake: [...MIDDAY_CLOCK.doNotFake] });
+});
 afterEach(() => jest.useRealTimers());
 
 describe('TransactionsPage', () => {
@@ -214,7 +240,7 @@ describe('TransactionsPage', () => {
 
   it('opens a sheet whose mask stays as it opened, and copies the id with a toast', async () => {
     // Fake time: the toast stays until the test moves time on, however slow the machine is.
-    jest.useFakeTimers();
+    jest.useFakeTimers({ now });
     const { store } = setup();
     fireEvent.press(await screen.findByTestId('txn-t2'));
     await screen.findByText('Transaction ID');
