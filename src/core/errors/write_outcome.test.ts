@@ -1,17 +1,9 @@
-import { AxiosError, AxiosHeaders, type AxiosResponse } from 'axios';
+import { httpFailure } from '@/core/testing/http_failure';
 import { ApiError } from './api_error';
 import { FormatError } from './format_error';
 import { SessionExpired } from './session_expired';
 import { UnusableId } from './unusable_id';
 import { writeOutcome, type WriteOutcome } from './write_outcome';
-
-function httpFailure(status?: number): AxiosError {
-  const response =
-    status === undefined
-      ? undefined
-      : ({ status, data: '', headers: {}, statusText: '', config: {} } as AxiosResponse);
-  return new AxiosError('failed', 'ERR', { headers: new AxiosHeaders() }, {}, response);
-}
 
 const apiError = (status: number) => new ApiError(status, 'code', 'type', 'message');
 

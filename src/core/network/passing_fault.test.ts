@@ -1,16 +1,8 @@
-import { AxiosError, AxiosHeaders, type AxiosResponse } from 'axios';
+import { httpFailure } from '@/core/testing/http_failure';
 import { ApiError } from '@/core/errors/api_error';
 import { FormatError } from '@/core/errors/format_error';
 import { SessionExpired } from '@/core/errors/session_expired';
 import { isPassingFault } from './passing_fault';
-
-function httpFailure(status?: number): AxiosError {
-  const response =
-    status === undefined
-      ? undefined
-      : ({ status, data: '', headers: {}, statusText: '', config: {} } as AxiosResponse);
-  return new AxiosError('failed', 'ERR', { headers: new AxiosHeaders() }, {}, response);
-}
 
 describe('isPassingFault', () => {
   it.each<[string, unknown, boolean]>([
