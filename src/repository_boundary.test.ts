@@ -212,6 +212,13 @@ const WRITES_READ: [string, string, (r: Repositories) => Promise<unknown>][] = [
         country: 'EU',
       }),
   ],
+  [
+    'an earn subscription',
+    '/earn/subscriptions',
+    (r) =>
+      r.earn.subscribe({ productCode: 'P', amount: '10', balanceId: 'b1', autoRenewal: false }),
+  ],
+  ['an earn redemption', '/earn/subscriptions/s1/redeem', (r) => r.earn.redeem('s1')],
 ];
 
 describe('a write whose answer the page reads, answered with a body that is not an object', () => {
