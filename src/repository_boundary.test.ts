@@ -219,6 +219,7 @@ const WRITES_READ: [string, string, (r: Repositories) => Promise<unknown>][] = [
       r.earn.subscribe({ productCode: 'P', amount: '10', balanceId: 'b1', autoRenewal: false }),
   ],
   ['an earn redemption', '/earn/subscriptions/s1/redeem', (r) => r.earn.redeem('s1')],
+  ['a reward claim', '/fission/rewards/r1/claim', (r) => r.fission.claim('r1')],
 ];
 
 describe('a write whose answer the page reads, answered with a body that is not an object', () => {
