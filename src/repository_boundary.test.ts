@@ -197,3 +197,41 @@ describe('a write that expects no answer', () => {
     await expect(write(r)).resolves.toBeUndefined();
   });
 });
+
+// A write whose answer the page reads: an answer that is empty or not a JSON object tells nothing
+// of what was made, so it fails as an unknown outcome rather than passing for a result.
+const WRITES_READ: [string, string, (r: Repositories) => Promise<unknown>][] = [
+  [
+    'an account opening',
+    '/virtual-accounts',
+    (r) =>
+      r.accounts.create({
+        currency: 'EUR',
+        accountName: 'EUR',
+        balanceType: 'FIAT',
+        country: 'EU',
+      }),
+  ],
+  [
+    'an earn subscription',
+    '/earn/subscriptions',
+    (r) =>
+      r.earn.subscribe({ productCode: 'P', amount: '10', balanceId: 'b1', autoRenewal: false }),
+  ],
+  ['an earn redemption', '/earn/subscriptions/s1/redeem', (r) => r.earn.redeem('s1')],
+  ['a reward claim', '/fission/rewards/r1/claim', (r) => r.fission.claim('r1')],
+];
+
+describe('a write whose answer the page reads, answered with a body that is not an object', () => {
+  describe.each(WRITES_READ)('%s', (_, path, write) => {
+    it.each<[string, FakeReply]>([...UNREADABLE, ['a JSON list', { status: 200, raw: '[]' }]])(
+      'fails on %s',
+      async (__, reply) => {
+        const r = repositories();
+        r.backend.on('POST', path, reply);
+        await expect(write(r)).rejects.toBeInstanceOf(FormatError);
+        expect(r.backend.sentTo(path)).toHaveLength(1);
+      },
+    );
+  });
+});

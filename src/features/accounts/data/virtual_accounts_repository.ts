@@ -5,6 +5,7 @@ import { Paginated } from '@/core/models/paginated';
 import { apiClientProvider } from '@/core/network/api_client_provider';
 import { idSegment } from '@/core/network/path_segment';
 import { guarded } from '@/core/network/repository_guard';
+import { writeAnswer } from '@/core/network/write_answer';
 import { CreateVaResult, VaEligibility, VaOpenPreview, VirtualAccount } from './virtual_account';
 
 export interface CreateVaRequest {
@@ -64,7 +65,7 @@ export class VirtualAccountsRepository {
       if (request.chain != null) body.chain = request.chain;
       body.country = request.country;
       const response = await this.client.post('/virtual-accounts', body);
-      return new CreateVaResult(readObject(response.data));
+      return new CreateVaResult(writeAnswer(response.data));
     });
   }
 }

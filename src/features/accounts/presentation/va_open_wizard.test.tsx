@@ -460,8 +460,11 @@ describe('VaOpenWizard preview and payment', () => {
 
   it.each<[string, FakeReply, string]>([
     ["the server's message", { status: 422, body: { message: 'Paused' } }, 'Paused'],
-    ['a fixed text without an answer', { networkError: true }, 'Something went wrong'],
-    ['a fixed text for an HTML answer', { status: 502, raw: '<html>' }, 'Something went wrong'],
+    [
+      'a fixed text for a refusal without a JSON body',
+      { status: 400, raw: '<html>' },
+      'Something went wrong',
+    ],
   ])('toasts %s when the opening fails and stays', async (_, create, message) => {
     await toPreview({ create });
     tap('va-open-preview-continue');
@@ -492,4 +495,51 @@ describe('VaOpenWizard preview and payment', () => {
     await nextFrame();
     for (const id of buttons) expect(screen.getByTestId(id)).toBeTruthy();
   });
+});
+
+describe('VaOpenWizard opening whose outcome is unknown', () => {
+  const MAY_HAVE_GONE = 'This may have gone through. Please check before trying again.';
+
+  // Each answer may follow an opening the backend made, with its fee taken.
+  it.each<[string, 'preview' | 'payment', FakeReply]>([
+    ['a lost answer', 'payment', { networkError: true }],
+    ['a time-out', 'payment', { timeout: true }],
+    ['a server failure', 'payment', { status: 502, raw: '<html>Bad gateway</html>' }],
+    ['an HTML page', 'payment', { status: 200, raw: '<!doctype html><title>Sign in</title>' }],
+    ['JSON cut short', 'preview', { status: 200, raw: '{"status":"ACT' }],
+    ['no body', 'preview', { status: 200, raw: '' }],
+  ])(
+    'after %s on the %s step says it may have gone through, reads accounts and balances again and sends nothing more',
+    async (_, step, reply) => {
+      jest.useFakeTimers();
+      const wizard = step === 'payment' ? await toPayment() : await toPreview();
+      const confirm = step === 'payment' ? 'va-open-confirm' : 'va-open-preview-continue';
+      wizard.backend.on('POST', '/virtual-accounts', reply);
+      const reads = () =>
+        [wizard.backend.sentTo('/virtual-accounts', 'GET'), wizard.backend.sentTo('/balances')].map(
+          (sent) => sent.length,
+        );
+      const before = reads();
+      wizard.invalidations.mockClear();
+      tap(confirm);
+
+      await waitFor(() => expect(toastError).toHaveBeenCalledWith(MAY_HAVE_GONE));
+      expect(toastError).toHaveBeenCalledTimes(1);
+      expect(screen.getByTestId(`va-open-${step}`)).toBeTruthy();
+      expect(screen.queryByTestId('va-open-result')).toBeNull();
+      expect(wizard.invalidations.mock.calls.map(([filters]) => filters?.queryKey)).toEqual(
+        expect.arrayContaining([
+          ['virtualAccounts'],
+          ['virtualAccountDetail', 'EUR'],
+          ['balances'],
+        ]),
+      );
+      await waitFor(() => reads().forEach((n, i) => expect(n).toBeGreaterThan(before[i])));
+
+      // Nothing is sent again by itself, however long the user waits.
+      await act(() => jest.advanceTimersByTimeAsync(60_000));
+      expect(wizard.creates()).toHaveLength(1);
+      expect(screen.getByTestId(confirm)).toBeEnabled();
+    },
+  );
 });

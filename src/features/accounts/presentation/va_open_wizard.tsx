@@ -3,6 +3,7 @@ import * as Clipboard from 'expo-clipboard';
 import { useAtomValue } from 'jotai';
 import { useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { failureMessage } from '@/core/errors/failure_message';
+import { outcomeUnknown } from '@/core/errors/write_outcome';
 import { useTranslations } from '@/core/i18n';
 import { appRouterProvider } from '@/core/router/app_router';
 import { useBackGuard } from '@/core/router/pages/use_back_guard';
@@ -20,7 +21,11 @@ import {
 import type { CatalogCurrency } from '@/features/balances/data/catalog_currency';
 import { networkLabel } from '../data/network_label';
 import type { VaOpenPreview } from '../data/virtual_account';
-import { invalidateVirtualAccounts, useVirtualAccounts } from '../data/virtual_accounts_providers';
+import {
+  invalidateVirtualAccountDetail,
+  invalidateVirtualAccounts,
+  useVirtualAccounts,
+} from '../data/virtual_accounts_providers';
 import { virtualAccountsRepositoryProvider } from '../data/virtual_accounts_repository';
 import { currencyRowKey, VaCurrencyStep } from './_widgets/va_currency_step';
 import { payOptionKey } from './_widgets/va_pay_option_row';
@@ -247,8 +252,8 @@ export function VaOpenWizard() {
     const { chosen, preview } = stateRef.current;
     if (chosen == null || preview == null || busyRef.current) return;
     setBusy(true);
+    const code = chosen.currencyCode;
     try {
-      const code = chosen.currencyCode;
       const result = await repository.create({
         currency: code,
         accountName: code,
@@ -260,6 +265,14 @@ export function VaOpenWizard() {
       enterResult(pending, preview.eligibility.willRequireKyc && pending);
     } catch (error) {
       if (!mounted.current) return;
+      if (outcomeUnknown(error)) {
+        // The account, and its fee, may have been made: the lists show whether they were.
+        AppToast.error(texts.This_may_have_gone_through_Please_check_before_trying_again);
+        void invalidateVirtualAccounts(queryClient);
+        void invalidateVirtualAccountDetail(queryClient, code);
+        void invalidateBalances(queryClient);
+        return;
+      }
       AppToast.error(failureMessage(error, texts.Something_went_wrong));
     } finally {
       if (mounted.current) setBusy(false);

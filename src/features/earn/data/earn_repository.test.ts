@@ -50,7 +50,10 @@ describe('EarnRepository', () => {
       body: { data: [{ accrual_date: '2026-05-01', interest_amount: 0.25 }], has_more: true },
     });
     backend.on('PUT', '/earn/subscriptions/a%2Fb%20c/auto-renewal', { status: 204 });
-    backend.on('POST', '/earn/subscriptions/a%2Fb%20c/redeem', { status: 200, raw: '[]' });
+    backend.on('POST', '/earn/subscriptions/a%2Fb%20c/redeem', {
+      status: 200,
+      body: { status: 'REDEEMED' },
+    });
     backend.on('GET', '/earn/products/x%2Fy', { status: 200, body: { product_code: 'x/y' } });
     backend.on('GET', '/earn/subscriptions', { status: 200, body: { data: [] } });
     backend.on('GET', '/earn/interest-history', { status: 200, body: { data: [] } });
@@ -78,9 +81,9 @@ describe('EarnRepository', () => {
     ]);
   });
 
-  it('posts the subscription body in its order and takes an empty answer as success', async () => {
+  it('posts the subscription body in its order', async () => {
     const { backend, repository } = setup();
-    backend.on('POST', '/earn/subscriptions', { status: 200 });
+    backend.on('POST', '/earn/subscriptions', { status: 200, body: { status: 'ACTIVE' } });
     await repository.subscribe({
       productCode: 'USDT_30D',
       amount: '12.50',

@@ -5,6 +5,7 @@ import { Paginated } from '@/core/models/paginated';
 import { apiClientProvider } from '@/core/network/api_client_provider';
 import { idSegment } from '@/core/network/path_segment';
 import { guarded } from '@/core/network/repository_guard';
+import { writeAnswer } from '@/core/network/write_answer';
 import {
   EarnDashboard,
   EarnInterestAccrual,
@@ -84,7 +85,7 @@ export class EarnRepository {
     };
     return guarded('body-only', async () => {
       const response = await this.client.post('/earn/subscriptions', body);
-      return new EarnSubscribeResult(readObject(response.data));
+      return new EarnSubscribeResult(writeAnswer(response.data));
     });
   }
 
@@ -99,7 +100,7 @@ export class EarnRepository {
   redeem(subscriptionId: string): Promise<EarnRedeemResult> {
     return guarded('body-only', async () => {
       const path = `${subscriptionPath(subscriptionId)}/redeem`;
-      return new EarnRedeemResult(readObject((await this.client.post(path)).data));
+      return new EarnRedeemResult(writeAnswer((await this.client.post(path)).data));
     });
   }
 }

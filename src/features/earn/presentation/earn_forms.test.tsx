@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import type { FakeReply } from '@/core/network/fake_backend';
 import { modalStack } from '@/core/widgets/modal_stack';
 import {
   balanceBody,
@@ -27,6 +28,24 @@ async function chooseBalance(label: string) {
   await screen.findByTestId('earn-subscribe-available');
 }
 
+const SUBSCRIBED = { subscription_id: 'sub_1', status: 'ACTIVE', transaction_id: 't1' };
+
+const MAY_HAVE_GONE = 'This may have gone through. Please check before trying again.';
+
+/** Answers that may follow a write the backend made. */
+const UNKNOWN_OUTCOMES: [string, FakeReply][] = [
+  ['a lost answer', { networkError: true }],
+  ['a time-out', { timeout: true }],
+  ['a server failure', { status: 503, raw: '<html>Unavailable</html>' }],
+  ['an HTML page', { status: 200, raw: '<!doctype html><title>Sign in to the wifi</title>' }],
+  ['JSON cut short', { status: 200, raw: '{"net_amount":"60' }],
+  ['no body', { status: 200, raw: '' }],
+];
+
+/** The queries invalidated since the spy was set, by their first key. */
+const invalidated = (spy: jest.SpyInstance) =>
+  spy.mock.calls.map(([filters]: [{ queryKey?: unknown[] } | undefined]) => filters?.queryKey?.[0]);
+
 function subscribeSetup(product: Record<string, unknown> = {}, available: unknown = '250') {
   const container = earnTestContainer();
   container.backend.on('GET', '/earn/products/P', { status: 200, body: productBody('P', product) });
@@ -51,7 +70,7 @@ describe('EarnSubscribeWizard', () => {
     // A tap on the row's text accepts them.
     fireEvent.press(screen.getByText(/I understand the risks/));
     expect(blocker()).toBeUndefined();
-    backend.on('POST', '/earn/subscriptions', { status: 200, raw: '"ok"' });
+    backend.on('POST', '/earn/subscriptions', { status: 200, body: SUBSCRIBED });
     fireEvent.press(screen.getByTestId('earn-subscribe-submit'));
     await waitFor(() => expect(router.pop).toHaveBeenCalled());
     expect(backend.sentTo('/earn/subscriptions', 'POST')[0].body).toEqual({
@@ -73,7 +92,7 @@ describe('EarnSubscribeWizard', () => {
     await chooseBalance('250.00 USDT');
     fireEvent.press(screen.getByTestId('earn-subscribe-pct-50'));
     fireEvent.press(screen.getByTestId('earn-subscribe-terms'));
-    backend.on('POST', '/earn/subscriptions', { status: 200 });
+    backend.on('POST', '/earn/subscriptions', { status: 200, body: SUBSCRIBED });
     fireEvent.press(screen.getByTestId('earn-subscribe-submit'));
     await waitFor(() => expect(backend.sentTo('/earn/subscriptions', 'POST')).toHaveLength(1));
     expect(backend.sentTo('/earn/subscriptions', 'POST')[0].body).toMatchObject({
@@ -103,7 +122,11 @@ describe('EarnSubscribeWizard', () => {
 
   it.each<[string, object, string]>([
     ['an error body', { status: 400, body: { message: 'Product closed' } }, 'Product closed'],
-    ['no connection', { networkError: true }, 'Something went wrong. Please try again.'],
+    [
+      'a refusal without a JSON body',
+      { status: 400, raw: '<html>' },
+      'Something went wrong. Please try again.',
+    ],
   ])('on %s says why and keeps the input', async (_, reply, message) => {
     const { backend, router } = subscribeSetup({ min_subscribe_amount: '0' });
     await screen.findByTestId('earn-subscribe-balance');
@@ -117,6 +140,35 @@ describe('EarnSubscribeWizard', () => {
     expect(screen.getByTestId('earn-subscribe-submit')).toBeEnabled();
     expect(router.pop).not.toHaveBeenCalled();
   });
+
+  it.each(UNKNOWN_OUTCOMES)(
+    'after %s says it may have gone through, reads positions and balances again, sends nothing more',
+    async (_, reply) => {
+      const { backend, router, queryClient } = subscribeSetup({ min_subscribe_amount: '0' });
+      await screen.findByTestId('earn-subscribe-balance');
+      await chooseBalance('250.00 USDT');
+      fireEvent.changeText(screen.getByTestId('earn-subscribe-amount'), '20');
+      fireEvent.press(screen.getByTestId('earn-subscribe-terms'));
+      backend.on('POST', '/earn/subscriptions', reply);
+      const invalidate = jest.spyOn(queryClient, 'invalidateQueries');
+      const balanceReads = backend.sentTo('/balances').length;
+      fireEvent.press(screen.getByTestId('earn-subscribe-submit'));
+
+      await screen.findByText(MAY_HAVE_GONE);
+      expect(screen.queryByText('Subscription created successfully')).toBeNull();
+      expect(router.pop).not.toHaveBeenCalled();
+      expect(invalidated(invalidate)).toEqual(
+        expect.arrayContaining(['earnDashboard', 'earnSubscriptions', 'balances']),
+      );
+      await waitFor(() => expect(backend.sentTo('/balances').length).toBeGreaterThan(balanceReads));
+      await screen.findByTestId('earn-subscribe-available');
+      expect(screen.getByTestId('earn-subscribe-amount').props.value).toBe('20');
+
+      // Nothing is sent again by itself.
+      await act(() => jest.advanceTimersByTimeAsync(60_000));
+      expect(backend.sentTo('/earn/subscriptions', 'POST')).toHaveLength(1);
+    },
+  );
 
   it('shows the daily and total estimates of a fixed term', async () => {
     subscribeSetup();
@@ -240,12 +292,37 @@ describe('EarnPositionsPage', () => {
     expect(sheet.queryByTestId('earn-redeem-warning')).toBeNull();
     expect(sheet.getByTestId('earn-redeem-maturity')).toHaveTextContent('Maturity Date—');
     fireEvent.changeText(sheet.getByTestId('earn-redeem-confirm'), 'REDEEM');
-    backend.on('POST', '/earn/subscriptions/p1/redeem', { networkError: true });
+    backend.on('POST', '/earn/subscriptions/p1/redeem', { status: 400, raw: '<html>' });
     fireEvent.press(sheet.getByTestId('earn-redeem-submit'));
     await screen.findByText('Something went wrong. Please try again.');
     expect(sheet.getByTestId('earn-redeem-confirm').props.value).toBe('REDEEM');
     expect(backend.sentTo('/earn/subscriptions')).toHaveLength(1);
   });
+
+  it.each(UNKNOWN_OUTCOMES)(
+    'after %s says it may have gone through, keeps the sheet and reads the positions again',
+    async (_, reply) => {
+      const { backend, queryClient } = positionsSetup([positionBody('p1')]);
+      fireEvent.press(await screen.findByTestId('earn-position-redeem-p1'));
+      const sheet = within(await screen.findByTestId('earn-redeem-sheet'));
+      fireEvent.changeText(sheet.getByTestId('earn-redeem-confirm'), 'REDEEM');
+      backend.on('POST', '/earn/subscriptions/p1/redeem', reply);
+      const invalidate = jest.spyOn(queryClient, 'invalidateQueries');
+      fireEvent.press(sheet.getByTestId('earn-redeem-submit'));
+
+      await screen.findByText(MAY_HAVE_GONE);
+      expect(screen.queryByText(/Redemption initiated successfully/)).toBeNull();
+      expect(screen.getByTestId('earn-redeem-sheet')).toBeTruthy();
+      expect(invalidated(invalidate)).toEqual(
+        expect.arrayContaining(['earnDashboard', 'earnSubscriptions', 'balances']),
+      );
+      await waitFor(() => expect(backend.sentTo('/earn/subscriptions', 'GET')).toHaveLength(2));
+
+      // Nothing is sent again by itself.
+      await act(() => jest.advanceTimersByTimeAsync(60_000));
+      expect(backend.sentTo('/earn/subscriptions/p1/redeem')).toHaveLength(1);
+    },
+  );
 
   it('shows No positions found in both tabs and pull-to-refresh reads the list again', async () => {
     const { backend } = positionsSetup([]);

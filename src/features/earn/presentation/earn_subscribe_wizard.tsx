@@ -3,6 +3,7 @@ import { useAtomValue } from 'jotai';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { ApiError } from '@/core/errors/api_error';
+import { outcomeUnknown } from '@/core/errors/write_outcome';
 import { useTranslations } from '@/core/i18n';
 import { appRouterProvider } from '@/core/router/app_router';
 import { fontFor, useAppTheme, useAppTokens } from '@/core/theme';
@@ -92,6 +93,12 @@ function Form({ product }: { product: EarnProduct }) {
       router.pop();
     } catch (error) {
       if (!mounted.current) return;
+      if (outcomeUnknown(error)) {
+        // The position may have been made: the positions and balances show whether it was.
+        AppToast.error(texts.This_may_have_gone_through_Please_check_before_trying_again);
+        invalidateAfterMoneyMoved(queryClient);
+        return;
+      }
       AppToast.error(
         error instanceof ApiError ? error.message : texts.Something_went_wrong_Please_try_again,
       );

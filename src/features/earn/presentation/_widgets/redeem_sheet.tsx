@@ -1,8 +1,10 @@
+import { useQueryClient } from '@tanstack/react-query';
 import { useAtomValue } from 'jotai';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { ApiError } from '@/core/errors/api_error';
+import { outcomeUnknown } from '@/core/errors/write_outcome';
 import { useTranslations } from '@/core/i18n';
 import { fontFor, useAppTheme } from '@/core/theme';
 import { Haptics } from '@/core/ux/haptics';
@@ -10,6 +12,7 @@ import { useBusyFlag } from '@/core/ux/use_busy_flag';
 import { useMounted } from '@/core/ux/use_mounted';
 import { AppButton, AppTextField, AppToast, Icon, useAppSheet } from '@/core/widgets';
 import type { EarnSubscription } from '../../data/earn_models';
+import { invalidateAfterMoneyMoved } from '../../data/earn_providers';
 import { earnRepositoryProvider } from '../../data/earn_repository';
 import { EarnCard } from './earn_card';
 import { EarnDetailRow } from './earn_detail_row';
@@ -24,6 +27,7 @@ export function RedeemSheet({ position }: { position: EarnSubscription }) {
   const theme = useAppTheme();
   const texts = useTranslations();
   const sheet = useAppSheet<boolean>();
+  const queryClient = useQueryClient();
   const repository = useAtomValue(earnRepositoryProvider);
   const mounted = useMounted();
   const [confirmText, setConfirmText] = useState('');
@@ -46,6 +50,12 @@ export function RedeemSheet({ position }: { position: EarnSubscription }) {
       sheet.close(true);
     } catch (error) {
       if (!mounted.current) return;
+      if (outcomeUnknown(error)) {
+        // It may have been redeemed: the positions behind the sheet and the balances show it.
+        AppToast.error(texts.This_may_have_gone_through_Please_check_before_trying_again);
+        invalidateAfterMoneyMoved(queryClient);
+        return;
+      }
       AppToast.error(
         error instanceof ApiError ? error.message : texts.Something_went_wrong_Please_try_again,
       );

@@ -5,6 +5,7 @@ import {
   rewardBody,
   rewardsTestContainer,
 } from '../../data/testing/rewards_test_container';
+import type { FakeReply } from '@/core/network/fake_backend';
 import { modalStack } from '@/core/widgets/modal_stack';
 import { RewardsPage } from '../rewards_page';
 
@@ -132,8 +133,8 @@ describe('RewardsEarningsTab', () => {
   it.each([
     ['the server message', { status: 409, body: { message: 'Not yet' } }, 'Not yet'],
     [
-      'the generic text without a body',
-      { networkError: true } as const,
+      'the generic text for a refusal without a JSON body',
+      { status: 400, raw: '<html>' },
       'Something went wrong. Please try again.',
     ],
   ])('toasts %s when a claim fails', async (_, reply, text) => {
@@ -149,6 +150,43 @@ describe('RewardsEarningsTab', () => {
       }),
     );
   });
+
+  // Each answer may follow a claim the backend made.
+  it.each<[string, FakeReply]>([
+    ['a lost answer', { networkError: true }],
+    ['a time-out', { timeout: true }],
+    ['a server failure', { status: 500, raw: '<html>Internal error</html>' }],
+    ['an HTML page', { status: 200, raw: '<!doctype html><title>Sign in to the wifi</title>' }],
+    ['JSON cut short', { status: 200, raw: '{"reward_id":"b2","sta' }],
+    ['no body', { status: 200, raw: '' }],
+  ])(
+    'after %s says the claim may have gone through and reads the rewards again, sending nothing more',
+    async (_, reply) => {
+      const { backend, queryClient } = setup();
+      backend.on('POST', '/fission/rewards/b2/claim', reply);
+      const sheet = await openSheet();
+      await sheet.findByTestId('rewards-request-claim-b2');
+      const reads = () =>
+        ['/fission/me', '/fission/earnings', '/fission/rewards'].map(
+          (p) => backend.sentTo(p).length,
+        );
+      const before = reads();
+      const invalidate = jest.spyOn(queryClient, 'invalidateQueries');
+      fireEvent.press(sheet.getByTestId('rewards-request-claim-b2'));
+
+      await screen.findByText('This may have gone through. Please check before trying again.');
+      expect(screen.queryByText('Claim requested')).toBeNull();
+      expect(screen.getByTestId('rewards-claim-sheet')).toBeTruthy();
+      await waitFor(() => reads().forEach((n, i) => expect(n).toBeGreaterThan(before[i])));
+      expect(invalidate.mock.calls.map(([filters]) => filters?.queryKey?.[0])).toContain(
+        'balances',
+      );
+
+      // Nothing is sent again by itself.
+      await act(() => jest.advanceTimersByTimeAsync(60_000));
+      expect(backend.sentTo('/fission/rewards/b2/claim')).toHaveLength(1);
+    },
+  );
 
   it('reloads summary and earnings once for an unlocked item, though the server still lists it', async () => {
     // Passed already: the countdown fires as it mounts. A timer remounted by the reload would

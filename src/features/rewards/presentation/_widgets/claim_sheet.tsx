@@ -4,11 +4,13 @@ import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { ApiError } from '@/core/errors/api_error';
+import { outcomeUnknown } from '@/core/errors/write_outcome';
 import { useTranslations } from '@/core/i18n';
 import { fontFor, useAppTheme, useAppTokens } from '@/core/theme';
 import { Haptics } from '@/core/ux/haptics';
 import { useMounted } from '@/core/ux/use_mounted';
 import { AppButton, AppToast, SkeletonList, useAppSheet } from '@/core/widgets';
+import { invalidateBalances } from '@/features/balances/data/balances_providers';
 import type { FissionReward } from '../../data/fission_models';
 import { invalidateFission, useFissionRewards } from '../../data/fission_providers';
 import { fissionRepositoryProvider, type FissionRewardsQuery } from '../../data/fission_repository';
@@ -38,6 +40,12 @@ export function ClaimSheet() {
   const rewards = useFissionRewards(CLAIM_QUERY);
   const muted = theme.colors.onSurfaceVariant;
 
+  const invalidateClaimed = () => {
+    void invalidateFission.allRewards(queryClient);
+    void invalidateFission.me(queryClient);
+    void invalidateFission.earnings(queryClient);
+  };
+
   const requestClaim = async (reward: FissionReward) => {
     if (claimingRef.current !== null) return;
     setClaimingId(reward.rewardId);
@@ -46,11 +54,16 @@ export function ClaimSheet() {
       if (!mounted.current) return;
       void Haptics.success();
       AppToast.success(texts.fission_claim_requested_toast);
-      void invalidateFission.allRewards(queryClient);
-      void invalidateFission.me(queryClient);
-      void invalidateFission.earnings(queryClient);
+      invalidateClaimed();
     } catch (error) {
       if (!mounted.current) return;
+      if (outcomeUnknown(error)) {
+        // The claim may have been made: the list drops the reward once the server says so.
+        AppToast.error(texts.This_may_have_gone_through_Please_check_before_trying_again);
+        invalidateClaimed();
+        void invalidateBalances(queryClient);
+        return;
+      }
       AppToast.error(
         error instanceof ApiError ? error.message : texts.Something_went_wrong_Please_try_again,
       );
