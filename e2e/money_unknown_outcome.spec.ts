@@ -2,17 +2,10 @@
 // says it may have gone through, reads again what moved, and never pays twice.
 import assert from 'node:assert/strict';
 import { after, beforeEach, test } from 'node:test';
+import type { Page } from 'playwright-core';
 import { closeBrowser, newPhone, screenshot } from './support/browser';
 import { declineStepUp, isEnabled, openCardPage, verifyStepUp } from './support/cards';
-import {
-  MUM,
-  creates,
-  openTransfers,
-  review,
-  startSend,
-  typeAmount,
-  waitEnabled,
-} from './support/payouts';
+import { MUM, creates, reviewPayout, waitEnabled } from './support/payouts';
 import { sandbox, type LoggedRequest } from './support/sandbox';
 import { toastText, waitForOnly } from './support/signin';
 
@@ -30,26 +23,37 @@ function requestsAfter(requests: LoggedRequest[], from: (r: LoggedRequest) => bo
   return first < 0 ? [] : requests.slice(first + 1);
 }
 
-async function payoutRows(page: import('playwright-core').Page) {
+/** Confirms the payout on review and answers the verification sheet. */
+async function confirmPayout(page: Page, sheet: 'verify' | 'close') {
+  await page.getByTestId('payout-wizard-confirm').click();
+  await (sheet === 'verify' ? verifyStepUp(page) : declineStepUp(page));
+}
+
+/**
+ * After the payout's result: all `requests` creations carried one request id, and the transfers
+ * hold one new payout, right above the newest seeded one.
+ */
+async function assertOnePayout(page: Page, requests: number) {
+  const ids = idsOf(await sandbox.requests());
+  assert.equal(ids.length, requests);
+  assert.equal(new Set(ids).size, 1);
   await page.getByTestId('payout-wizard-done').click();
   await waitForOnly(page, 'transfers-page');
   await page.getByTestId('transfers-payout-po_processing_reason').waitFor();
-  return page
+  const rows = await page
     .locator('[data-testid^="transfers-payout-"]')
     .evaluateAll((elements) => elements.map((e) => e.getAttribute('data-testid')));
+  assert.match(rows[0] ?? '', /^transfers-payout-po_(?!processing_reason)/);
+  assert.equal(rows[1], 'transfers-payout-po_processing_reason');
 }
 
 test('a payout made, its answer lost, then a closed verification: the third Confirm sends the first id, one payout', async () => {
   await sandbox.switches({ answerFaults: { 'POST /payout': { fault: 'cut' } } });
   const { context, page } = await newPhone();
   try {
-    await openTransfers(page);
-    await startSend(page, MUM);
-    await typeAmount(page, '20');
-    await review(page);
+    await reviewPayout(page, MUM, '20');
 
-    await page.getByTestId('payout-wizard-confirm').click();
-    await verifyStepUp(page);
+    await confirmPayout(page, 'verify');
     assert.equal(await toastText(page), MAY_HAVE_GONE);
     await waitForOnly(page, 'payout-wizard-step-review');
     await waitEnabled(page, 'payout-wizard-confirm');
@@ -63,21 +67,13 @@ test('a payout made, its answer lost, then a closed verification: the third Conf
     assert.ok(later.some((r) => r.method === 'GET' && r.path === '/payout'));
     assert.ok(later.some((r) => r.method === 'GET' && r.path === '/balances'));
 
-    await page.getByTestId('payout-wizard-confirm').click();
-    await declineStepUp(page);
+    await confirmPayout(page, 'close');
     await waitEnabled(page, 'payout-wizard-confirm');
 
-    await page.getByTestId('payout-wizard-confirm').click();
-    await verifyStepUp(page);
+    await confirmPayout(page, 'verify');
     await page.getByText('Transfer submitted').waitFor();
-
-    // Made and lost (two requests), stopped at the gate (one), sent again (two): one id.
-    const ids = idsOf(await sandbox.requests());
-    assert.equal(ids.length, 5);
-    assert.equal(new Set(ids).size, 1);
-    const rows = await payoutRows(page);
-    assert.match(rows[0] ?? '', /^transfers-payout-po_(?!processing_reason)/);
-    assert.equal(rows[1], 'transfers-payout-po_processing_reason');
+    // Made and lost (two requests), stopped at the gate (one), sent again (two).
+    await assertOnePayout(page, 5);
   } finally {
     await context.close();
   }
@@ -87,25 +83,16 @@ test('a payout answered with an HTML page is no submitted transfer: the next Con
   await sandbox.switches({ answerFaults: { 'POST /payout': { fault: 'html' } } });
   const { context, page } = await newPhone();
   try {
-    await openTransfers(page);
-    await startSend(page, MUM);
-    await typeAmount(page, '20');
-    await review(page);
+    await reviewPayout(page, MUM, '20');
 
-    await page.getByTestId('payout-wizard-confirm').click();
-    await verifyStepUp(page);
+    await confirmPayout(page, 'verify');
     assert.equal(await toastText(page), MAY_HAVE_GONE);
     assert.equal(await page.getByText('Transfer submitted').count(), 0);
     await waitEnabled(page, 'payout-wizard-confirm');
 
-    await page.getByTestId('payout-wizard-confirm').click();
-    await verifyStepUp(page);
+    await confirmPayout(page, 'verify');
     await page.getByText('Transfer submitted').waitFor();
-    const ids = idsOf(await sandbox.requests());
-    assert.equal(ids.length, 4);
-    assert.equal(new Set(ids).size, 1);
-    const rows = await payoutRows(page);
-    assert.equal(rows[1], 'transfers-payout-po_processing_reason');
+    await assertOnePayout(page, 4);
   } finally {
     await context.close();
   }

@@ -9,6 +9,7 @@ import {
   isChosen,
   openTransfers,
   review,
+  reviewPayout,
   startSend,
   typeAmount,
   verifyWith,
@@ -94,10 +95,7 @@ test('a declined verification stays silent, and the next try draws a new request
   await sandbox.reset();
   const { context, page } = await newPhone();
   try {
-    await openTransfers(page);
-    await startSend(page, MUM);
-    await typeAmount(page, '20');
-    await review(page);
+    await reviewPayout(page, MUM, '20');
     await page.getByTestId('payout-wizard-confirm').click();
     await page.getByText('Verify transaction').waitFor();
     await page.getByRole('button', { name: 'Cancel', exact: true }).last().click();

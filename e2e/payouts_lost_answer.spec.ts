@@ -5,11 +5,8 @@ import {
   CODE,
   MUM,
   creates,
-  openTransfers,
   payoutSwitches,
-  review,
-  startSend,
-  typeAmount,
+  reviewPayout,
   verifyWith,
   waitEnabled,
 } from './support/payouts';
@@ -24,10 +21,7 @@ test('a payout whose answer was lost is sent again under its request id and made
   await payoutSwitches({ cutCreateAnswers: 1 });
   const { context, page } = await newPhone();
   try {
-    await openTransfers(page);
-    await startSend(page, MUM);
-    await typeAmount(page, '20');
-    await review(page);
+    await reviewPayout(page, MUM, '20');
     await page.getByTestId('payout-wizard-confirm').click();
     await verifyWith(page, CODE);
     assert.equal(

@@ -9,6 +9,7 @@ import {
   openTransfers,
   quotes,
   review,
+  reviewPayout,
   startSend,
   typeAmount,
   verifyWith,
@@ -61,10 +62,7 @@ test('a total above the balance shows the shortfall and keeps the pay button off
   await sandbox.reset();
   const { context, page } = await newPhone();
   try {
-    await openTransfers(page);
-    await startSend(page, MUM);
-    await typeAmount(page, '3120');
-    await review(page);
+    await reviewPayout(page, MUM, '3120');
     await page.getByTestId('payout-wizard-shortfall').waitFor();
     assert.equal(await isEnabled(page, 'payout-wizard-confirm'), false);
     await screenshot(page, 'payouts-shortfall-light');

@@ -66,6 +66,14 @@ export async function review(page: Page) {
   await page.getByText('Total Amount').waitFor();
 }
 
+/** Signs in and walks a payout of `amount` to `recipient` up to its quoted review. */
+export async function reviewPayout(page: Page, recipient: string, amount: string) {
+  await openTransfers(page);
+  await startSend(page, recipient);
+  await typeAmount(page, amount);
+  await review(page);
+}
+
 export async function verifyWith(page: Page, code: string) {
   const input = page.getByTestId('action-verify-code');
   await input.waitFor();
