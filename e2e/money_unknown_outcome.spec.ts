@@ -5,7 +5,7 @@ import { after, beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { closeBrowser, newPhone, screenshot } from './support/browser';
 import { declineStepUp, isEnabled, openCardPage, verifyStepUp } from './support/cards';
-import { MUM, creates, reviewPayout, waitEnabled } from './support/payouts';
+import { MUM, assertOneNewPayout, reviewPayout, waitEnabled } from './support/payouts';
 import { sandbox, type LoggedRequest } from './support/sandbox';
 import { toastText, waitForOnly } from './support/signin';
 
@@ -13,9 +13,6 @@ after(closeBrowser);
 beforeEach(() => sandbox.reset());
 
 const MAY_HAVE_GONE = 'This may have gone through. Please check before trying again.';
-
-const idsOf = (requests: LoggedRequest[]) =>
-  creates(requests).map((r) => (r.body as Record<string, unknown>).unique_request_id);
 
 /** Requests logged after the first one that `from` picks out. */
 function requestsAfter(requests: LoggedRequest[], from: (r: LoggedRequest) => boolean) {
@@ -27,24 +24,6 @@ function requestsAfter(requests: LoggedRequest[], from: (r: LoggedRequest) => bo
 async function confirmPayout(page: Page, sheet: 'verify' | 'close') {
   await page.getByTestId('payout-wizard-confirm').click();
   await (sheet === 'verify' ? verifyStepUp(page) : declineStepUp(page));
-}
-
-/**
- * After the payout's result: all `requests` creations carried one request id, and the transfers
- * hold one new payout, right above the newest seeded one.
- */
-async function assertOnePayout(page: Page, requests: number) {
-  const ids = idsOf(await sandbox.requests());
-  assert.equal(ids.length, requests);
-  assert.equal(new Set(ids).size, 1);
-  await page.getByTestId('payout-wizard-done').click();
-  await waitForOnly(page, 'transfers-page');
-  await page.getByTestId('transfers-payout-po_processing_reason').waitFor();
-  const rows = await page
-    .locator('[data-testid^="transfers-payout-"]')
-    .evaluateAll((elements) => elements.map((e) => e.getAttribute('data-testid')));
-  assert.match(rows[0] ?? '', /^transfers-payout-po_(?!processing_reason)/);
-  assert.equal(rows[1], 'transfers-payout-po_processing_reason');
 }
 
 test('a payout made, its answer lost, then a closed verification: the third Confirm sends the first id, one payout', async () => {
@@ -73,7 +52,7 @@ test('a payout made, its answer lost, then a closed verification: the third Conf
     await confirmPayout(page, 'verify');
     await page.getByText('Transfer submitted').waitFor();
     // Made and lost (two requests), stopped at the gate (one), sent again (two).
-    await assertOnePayout(page, 5);
+    await assertOneNewPayout(page, 5);
   } finally {
     await context.close();
   }
@@ -92,7 +71,7 @@ test('a payout answered with an HTML page is no submitted transfer: the next Con
 
     await confirmPayout(page, 'verify');
     await page.getByText('Transfer submitted').waitFor();
-    await assertOnePayout(page, 4);
+    await assertOneNewPayout(page, 4);
   } finally {
     await context.close();
   }

@@ -4,8 +4,8 @@ import { closeBrowser, newPhone, screenshot } from './support/browser';
 import {
   CODE,
   MUM,
-  creates,
   payoutSwitches,
+  assertOneNewPayout,
   reviewPayout,
   verifyWith,
   waitEnabled,
@@ -35,22 +35,8 @@ test('a payout whose answer was lost is sent again under its request id and made
     await page.getByTestId('payout-wizard-confirm').click();
     await verifyWith(page, CODE);
     await page.getByText('Transfer submitted').waitFor();
-    // Each Confirm is asked for verification and then replayed: four requests, one id.
-    const ids = creates(await sandbox.requests()).map(
-      (r) => (r.body as Record<string, unknown>).unique_request_id,
-    );
-    assert.equal(ids.length, 4);
-    assert.equal(new Set(ids).size, 1);
-
-    // One new payout heads the list, right above the newest seeded one.
-    await page.getByTestId('payout-wizard-done').click();
-    await waitForOnly(page, 'transfers-page');
-    await page.getByTestId('transfers-payout-po_processing_reason').waitFor();
-    const rows = await page
-      .locator('[data-testid^="transfers-payout-"]')
-      .evaluateAll((elements) => elements.map((e) => e.getAttribute('data-testid')));
-    assert.match(rows[0] ?? '', /^transfers-payout-po_(?!processing_reason)/);
-    assert.equal(rows[1], 'transfers-payout-po_processing_reason');
+    // Each Confirm is asked for verification and then replayed: four requests.
+    await assertOneNewPayout(page, 4);
   } finally {
     await context.close();
   }

@@ -2,7 +2,7 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { SANDBOX_URL } from './env';
-import type { LoggedRequest } from './sandbox';
+import { sandbox, type LoggedRequest } from './sandbox';
 import { signInAsDemo, waitForOnly } from './signin';
 
 export const ANA = 'ben_ana_lopez';
@@ -89,4 +89,24 @@ export async function isChosen(page: Page, testId: string): Promise<boolean> {
         element.getAttribute('aria-checked') === 'true' ||
         element.getAttribute('aria-selected') === 'true',
     );
+}
+
+/**
+ * After the payout's result: all `requests` creations carried one request id, and the transfers
+ * hold one new payout, right above the newest seeded one.
+ */
+export async function assertOneNewPayout(page: Page, requests: number) {
+  const ids = creates(await sandbox.requests()).map(
+    (r) => (r.body as Record<string, unknown>).unique_request_id,
+  );
+  assert.equal(ids.length, requests);
+  assert.equal(new Set(ids).size, 1);
+  await page.getByTestId('payout-wizard-done').click();
+  await waitForOnly(page, 'transfers-page');
+  await page.getByTestId('transfers-payout-po_processing_reason').waitFor();
+  const rows = await page
+    .locator('[data-testid^="transfers-payout-"]')
+    .evaluateAll((elements) => elements.map((e) => e.getAttribute('data-testid')));
+  assert.match(rows[0] ?? '', /^transfers-payout-po_(?!processing_reason)/);
+  assert.equal(rows[1], 'transfers-payout-po_processing_reason');
 }

@@ -9,6 +9,7 @@ import { authenticated, sessionStateProvider } from '@/features/auth/data/sessio
 import type { UserInfo } from '@/features/auth/data/user_info';
 import { kycTestContainer } from '@/features/kyc/data/testing/kyc_test_container';
 import { VaOpenWizard } from './va_open_wizard';
+import { MAY_HAVE_GONE_THROUGH } from '@/core/testing/unknown_outcomes';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(() => Promise.resolve(true)) }));
 
@@ -498,8 +499,6 @@ describe('VaOpenWizard preview and payment', () => {
 });
 
 describe('VaOpenWizard opening whose outcome is unknown', () => {
-  const MAY_HAVE_GONE = 'This may have gone through. Please check before trying again.';
-
   // Each answer may follow an opening the backend made, with its fee taken.
   it.each<[string, 'preview' | 'payment', FakeReply]>([
     ['a lost answer', 'payment', { networkError: true }],
@@ -523,7 +522,7 @@ describe('VaOpenWizard opening whose outcome is unknown', () => {
       wizard.invalidations.mockClear();
       tap(confirm);
 
-      await waitFor(() => expect(toastError).toHaveBeenCalledWith(MAY_HAVE_GONE));
+      await waitFor(() => expect(toastError).toHaveBeenCalledWith(MAY_HAVE_GONE_THROUGH));
       expect(toastError).toHaveBeenCalledTimes(1);
       expect(screen.getByTestId(`va-open-${step}`)).toBeTruthy();
       expect(screen.queryByTestId('va-open-result')).toBeNull();

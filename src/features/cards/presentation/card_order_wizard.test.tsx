@@ -10,6 +10,7 @@ import type { FakeReply, FakeRequest } from '@/core/network/fake_backend';
 import { AppToast } from '@/core/widgets';
 import { kycTestContainer } from '@/features/kyc/data/testing/kyc_test_container';
 import { CardOrderWizard } from './card_order_wizard';
+import { MAY_HAVE_GONE_THROUGH, UNKNOWN_OUTCOME_ANSWERS } from '@/core/testing/unknown_outcomes';
 
 const PRODUCTS = [
   {
@@ -242,12 +243,7 @@ describe('CardOrderWizard creation', () => {
     expect(screen.getByTestId('card-order-step-preview')).toBeTruthy();
   });
 
-  it.each<[string, FakeReply]>([
-    ['a cut connection', { networkError: true }],
-    ['a server failure', { status: 503, body: { message: 'Try later' } }],
-    ['an HTML page', { status: 200, raw: '<html>Sign in to the wifi</html>' }],
-    ['no body', { status: 200, raw: '' }],
-  ])(
+  it.each(UNKNOWN_OUTCOME_ANSWERS)(
     'takes an order answered with %s as maybe made: says so and reads cards and balances again',
     async (_, lost) => {
       const page = openWizard();
@@ -256,11 +252,7 @@ describe('CardOrderWizard creation', () => {
       const before = { cards: reads('/cards'), balances: reads('/balances') };
       fireEvent.press(screen.getByTestId('card-order-confirm'));
 
-      await waitFor(() =>
-        expect(AppToast.error).toHaveBeenCalledWith(
-          'This may have gone through. Please check before trying again.',
-        ),
-      );
+      await waitFor(() => expect(AppToast.error).toHaveBeenCalledWith(MAY_HAVE_GONE_THROUGH));
       await waitFor(() => expect(reads('/balances')).toBeGreaterThan(before.balances));
       await waitFor(() => expect(reads('/cards')).toBeGreaterThan(before.cards));
       await waitFor(() => expect(disabled('card-order-confirm')).toBe(false));

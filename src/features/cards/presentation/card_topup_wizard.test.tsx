@@ -3,6 +3,7 @@ import type { FakeReply } from '@/core/network/fake_backend';
 import { AppToast } from '@/core/widgets';
 import { kycTestContainer } from '@/features/kyc/data/testing/kyc_test_container';
 import { CardTopUpWizard } from './card_topup_wizard';
+import { MAY_HAVE_GONE_THROUGH, UNKNOWN_OUTCOME_ANSWERS } from '@/core/testing/unknown_outcomes';
 
 const CARD = {
   card_type: 'VIRTUAL',
@@ -139,14 +140,7 @@ describe('CardTopUpWizard', () => {
     expect(screen.getByTestId('card-topup-step-preview')).toBeTruthy();
   });
 
-  it.each<[string, FakeReply]>([
-    ['a cut connection', { networkError: true }],
-    ['a time-out', { timeout: true }],
-    ['a gateway time-out', { status: 504, raw: '<html>Gateway Timeout</html>' }],
-    ['an HTML page', { status: 200, raw: '<!doctype html><title>Sign in to the wifi</title>' }],
-    ['JSON cut short', { status: 200, raw: '{"amount":"50.5","curr' }],
-    ['an empty body', { status: 200, raw: '' }],
-  ])(
+  it.each(UNKNOWN_OUTCOME_ANSWERS)(
     'a top-up made but answered with %s may have gone through: says so and reads the card again',
     async (_, lost) => {
       const container = open();
@@ -163,11 +157,7 @@ describe('CardTopUpWizard', () => {
       const before = { card: reads('/cards/crd_1'), balances: reads('/balances') };
       fireEvent.press(screen.getByTestId('card-topup-confirm'));
 
-      await waitFor(() =>
-        expect(AppToast.error).toHaveBeenCalledWith(
-          'This may have gone through. Please check before trying again.',
-        ),
-      );
+      await waitFor(() => expect(AppToast.error).toHaveBeenCalledWith(MAY_HAVE_GONE_THROUGH));
       await waitFor(() => expect(reads('/cards/crd_1')).toBeGreaterThan(before.card));
       await waitFor(() => expect(reads('/balances')).toBeGreaterThan(before.balances));
       await waitFor(() => expect(confirmEnabled()).toBe(true));

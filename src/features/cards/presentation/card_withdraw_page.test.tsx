@@ -3,6 +3,7 @@ import type { FakeReply } from '@/core/network/fake_backend';
 import { AppToast } from '@/core/widgets';
 import { kycTestContainer } from '@/features/kyc/data/testing/kyc_test_container';
 import { CardWithdrawPage } from './card_withdraw_page';
+import { MAY_HAVE_GONE_THROUGH, UNKNOWN_OUTCOME_ANSWERS } from '@/core/testing/unknown_outcomes';
 
 const CARD = { card_type: 'VIRTUAL', currency: 'USD', available_balance: '100.00' };
 
@@ -62,11 +63,7 @@ describe('CardWithdrawPage', () => {
     expect(screen.getByTestId('card-withdraw-amount').props.value).toBe('5');
   });
 
-  it.each<[string, FakeReply]>([
-    ['a cut connection', { networkError: true }],
-    ['a server failure', { status: 502, body: { message: 'Bad gateway' } }],
-    ['an HTML page', { status: 200, raw: '<html>Sign in to the wifi</html>' }],
-  ])(
+  it.each(UNKNOWN_OUTCOME_ANSWERS)(
     'a withdrawal answered with %s may have gone through: says so, reads the card again, no result',
     async (_, lost) => {
       const container = open();
@@ -80,11 +77,7 @@ describe('CardWithdrawPage', () => {
       const cardReads = container.backend.sentTo('/cards/crd_1', 'GET').length;
       fireEvent.press(screen.getByTestId('card-withdraw-submit'));
 
-      await waitFor(() =>
-        expect(AppToast.error).toHaveBeenCalledWith(
-          'This may have gone through. Please check before trying again.',
-        ),
-      );
+      await waitFor(() => expect(AppToast.error).toHaveBeenCalledWith(MAY_HAVE_GONE_THROUGH));
       await waitFor(() =>
         expect(container.backend.sentTo('/cards/crd_1', 'GET').length).toBeGreaterThan(cardReads),
       );

@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import type { FakeReply } from '@/core/network/fake_backend';
 import { modalStack } from '@/core/widgets/modal_stack';
 import {
   balanceBody,
@@ -10,6 +9,7 @@ import {
 } from '../data/testing/earn_test_container';
 import { EarnPositionsPage } from './earn_positions_page';
 import { EarnSubscribeWizard } from './earn_subscribe_wizard';
+import { MAY_HAVE_GONE_THROUGH, UNKNOWN_OUTCOME_ANSWERS } from '@/core/testing/unknown_outcomes';
 
 // Toasts and sheets come and go on fake time, so a toast is there to be read however slow the
 // machine is.
@@ -29,18 +29,6 @@ async function chooseBalance(label: string) {
 }
 
 const SUBSCRIBED = { subscription_id: 'sub_1', status: 'ACTIVE', transaction_id: 't1' };
-
-const MAY_HAVE_GONE = 'This may have gone through. Please check before trying again.';
-
-/** Answers that may follow a write the backend made. */
-const UNKNOWN_OUTCOMES: [string, FakeReply][] = [
-  ['a lost answer', { networkError: true }],
-  ['a time-out', { timeout: true }],
-  ['a server failure', { status: 503, raw: '<html>Unavailable</html>' }],
-  ['an HTML page', { status: 200, raw: '<!doctype html><title>Sign in to the wifi</title>' }],
-  ['JSON cut short', { status: 200, raw: '{"net_amount":"60' }],
-  ['no body', { status: 200, raw: '' }],
-];
 
 /** The queries invalidated since the spy was set, by their first key. */
 const invalidated = (spy: jest.SpyInstance) =>
@@ -141,7 +129,7 @@ describe('EarnSubscribeWizard', () => {
     expect(router.pop).not.toHaveBeenCalled();
   });
 
-  it.each(UNKNOWN_OUTCOMES)(
+  it.each(UNKNOWN_OUTCOME_ANSWERS)(
     'after %s says it may have gone through, reads positions and balances again, sends nothing more',
     async (_, reply) => {
       const { backend, router, queryClient } = subscribeSetup({ min_subscribe_amount: '0' });
@@ -154,7 +142,7 @@ describe('EarnSubscribeWizard', () => {
       const balanceReads = backend.sentTo('/balances').length;
       fireEvent.press(screen.getByTestId('earn-subscribe-submit'));
 
-      await screen.findByText(MAY_HAVE_GONE);
+      await screen.findByText(MAY_HAVE_GONE_THROUGH);
       expect(screen.queryByText('Subscription created successfully')).toBeNull();
       expect(router.pop).not.toHaveBeenCalled();
       expect(invalidated(invalidate)).toEqual(
@@ -299,7 +287,7 @@ describe('EarnPositionsPage', () => {
     expect(backend.sentTo('/earn/subscriptions')).toHaveLength(1);
   });
 
-  it.each(UNKNOWN_OUTCOMES)(
+  it.each(UNKNOWN_OUTCOME_ANSWERS)(
     'after %s says it may have gone through, keeps the sheet and reads the positions again',
     async (_, reply) => {
       const { backend, queryClient } = positionsSetup([positionBody('p1')]);
@@ -310,7 +298,7 @@ describe('EarnPositionsPage', () => {
       const invalidate = jest.spyOn(queryClient, 'invalidateQueries');
       fireEvent.press(sheet.getByTestId('earn-redeem-submit'));
 
-      await screen.findByText(MAY_HAVE_GONE);
+      await screen.findByText(MAY_HAVE_GONE_THROUGH);
       expect(screen.queryByText(/Redemption initiated successfully/)).toBeNull();
       expect(screen.getByTestId('earn-redeem-sheet')).toBeTruthy();
       expect(invalidated(invalidate)).toEqual(

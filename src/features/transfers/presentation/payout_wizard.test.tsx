@@ -16,6 +16,7 @@ import { authenticated, sessionStateProvider } from '@/features/auth/data/sessio
 import type { UserInfo } from '@/features/auth/data/user_info';
 import { kycTestContainer } from '@/features/kyc/data/testing/kyc_test_container';
 import { PayoutWizard } from './payout_wizard';
+import { MAY_HAVE_GONE_THROUGH } from '@/core/testing/unknown_outcomes';
 
 const BALANCES = [
   { balance_id: 'bal_usd', currency: 'USD', balance_type: 'FIAT', available_balance: '100' },
@@ -101,8 +102,6 @@ async function typeAndContinue(text: string) {
 }
 
 const goBack = () => fireEvent.press(screen.getByLabelText('Back'));
-
-const MAY_HAVE_GONE = 'This may have gone through. Please check before trying again.';
 
 beforeEach(() => {
   jest.spyOn(AppToast, 'error').mockImplementation(() => undefined);
@@ -241,7 +240,7 @@ describe('PayoutWizard', () => {
       'Limit reached',
     ],
     ['a refusal without a JSON body', { status: 400, raw: '<html>' }, 'Something went wrong'],
-    ['a server failure without a JSON body', { status: 502, raw: '<html>' }, MAY_HAVE_GONE],
+    ['a server failure without a JSON body', { status: 502, raw: '<html>' }, MAY_HAVE_GONE_THROUGH],
   ])('shows %s and stays on review', async (_, reply, message) => {
     const page = openWizard();
     page.backend
@@ -402,7 +401,7 @@ describe('PayoutWizard request id while the outcome of a payout is unknown', () 
     await typeAndContinue('10');
     page.invalidate.mockClear();
     await confirmOnce(page);
-    await waitFor(() => expect(AppToast.error).toHaveBeenCalledWith(MAY_HAVE_GONE));
+    await waitFor(() => expect(AppToast.error).toHaveBeenCalledWith(MAY_HAVE_GONE_THROUGH));
     expect(screen.getByTestId('payout-wizard-step-review')).toBeTruthy();
     // The transfers and the balances are read again, so the user can see the payout.
     expect(page.invalidate.mock.calls.map(([filters]) => filters?.queryKey?.[0])).toEqual(
@@ -459,7 +458,7 @@ describe('PayoutWizard request id while the outcome of a payout is unknown', () 
       await toAmount();
       await typeAndContinue('10');
       await confirmOnce(page);
-      await waitFor(() => expect(AppToast.error).toHaveBeenCalledWith(MAY_HAVE_GONE));
+      await waitFor(() => expect(AppToast.error).toHaveBeenCalledWith(MAY_HAVE_GONE_THROUGH));
       await confirmOnce(page);
       await waitFor(() => expect(disabled('payout-wizard-confirm')).toBe(false));
       await confirmOnce(page);
@@ -482,7 +481,7 @@ describe('PayoutWizard request id while the outcome of a payout is unknown', () 
     await toAmount();
     await typeAndContinue('10');
     await confirmOnce(page);
-    await waitFor(() => expect(AppToast.error).toHaveBeenCalledWith(MAY_HAVE_GONE));
+    await waitFor(() => expect(AppToast.error).toHaveBeenCalledWith(MAY_HAVE_GONE_THROUGH));
     expect(screen.queryByText('Transfer submitted')).toBeNull();
     expect(screen.getByTestId('payout-wizard-step-review')).toBeTruthy();
 

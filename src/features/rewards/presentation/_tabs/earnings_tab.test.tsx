@@ -5,9 +5,9 @@ import {
   rewardBody,
   rewardsTestContainer,
 } from '../../data/testing/rewards_test_container';
-import type { FakeReply } from '@/core/network/fake_backend';
 import { modalStack } from '@/core/widgets/modal_stack';
 import { RewardsPage } from '../rewards_page';
+import { MAY_HAVE_GONE_THROUGH, UNKNOWN_OUTCOME_ANSWERS } from '@/core/testing/unknown_outcomes';
 
 const ASSETS = [
   {
@@ -152,14 +152,7 @@ describe('RewardsEarningsTab', () => {
   });
 
   // Each answer may follow a claim the backend made.
-  it.each<[string, FakeReply]>([
-    ['a lost answer', { networkError: true }],
-    ['a time-out', { timeout: true }],
-    ['a server failure', { status: 500, raw: '<html>Internal error</html>' }],
-    ['an HTML page', { status: 200, raw: '<!doctype html><title>Sign in to the wifi</title>' }],
-    ['JSON cut short', { status: 200, raw: '{"reward_id":"b2","sta' }],
-    ['no body', { status: 200, raw: '' }],
-  ])(
+  it.each(UNKNOWN_OUTCOME_ANSWERS)(
     'after %s says the claim may have gone through and reads the rewards again, sending nothing more',
     async (_, reply) => {
       const { backend, queryClient } = setup();
@@ -174,7 +167,7 @@ describe('RewardsEarningsTab', () => {
       const invalidate = jest.spyOn(queryClient, 'invalidateQueries');
       fireEvent.press(sheet.getByTestId('rewards-request-claim-b2'));
 
-      await screen.findByText('This may have gone through. Please check before trying again.');
+      await screen.findByText(MAY_HAVE_GONE_THROUGH);
       expect(screen.queryByText('Claim requested')).toBeNull();
       expect(screen.getByTestId('rewards-claim-sheet')).toBeTruthy();
       await waitFor(() => reads().forEach((n, i) => expect(n).toBeGreaterThan(before[i])));
