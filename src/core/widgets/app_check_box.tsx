@@ -1,5 +1,7 @@
-import { Pressable, StyleSheet, View, type StyleProp } from 'react-native';
+import type { ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useAppTheme } from '@/core/theme';
+import { ControlPressable } from './control_pressable';
 import { Icon } from './icons';
 import type { LayoutStyle } from './layout_style';
 
@@ -8,7 +10,15 @@ export interface AppCheckBoxProps {
   /** Called with the new value; none disables the box. */
   onChanged?: ((value: boolean) => void) | null;
   disabled?: boolean;
+  /** What is agreed to; with `children` it is also what a screen reader reads for them. */
   accessibilityLabel?: string;
+  /**
+   * The box's text. The whole row is then the one control: a tap anywhere on it toggles, and
+   * the box inside takes no touches of its own.
+   */
+  children?: ReactNode;
+  /** How the row lays out the box and its text (with `children` only). */
+  rowStyle?: StyleProp<ViewStyle>;
   testID?: string;
   style?: StyleProp<LayoutStyle>;
 }
@@ -19,23 +29,16 @@ export function AppCheckBox({
   onChanged,
   disabled = false,
   accessibilityLabel,
+  children,
+  rowStyle,
   testID,
   style,
 }: AppCheckBoxProps) {
   const theme = useAppTheme();
   const enabled = !disabled && onChanged != null;
   const look = theme.components.checkBox;
-  return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="checkbox"
-      accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ checked: value, disabled: !enabled }}
-      disabled={!enabled}
-      onPress={() => onChanged?.(!value)}
-      hitSlop={8}
-      style={[styles.target, !enabled && styles.disabled, style]}
-    >
+  const box = (
+    <View style={[styles.target, !enabled && styles.disabled]}>
       <View
         style={[
           styles.box,
@@ -46,12 +49,28 @@ export function AppCheckBox({
       >
         {value ? <Icon name="check" size={16} color={look.check} /> : null}
       </View>
-    </Pressable>
+    </View>
+  );
+  return (
+    <ControlPressable
+      testID={testID}
+      role="checkbox"
+      checked={value}
+      accessibilityLabel={accessibilityLabel}
+      disabled={!enabled}
+      onPress={() => onChanged?.(!value)}
+      hitSlop={children == null ? 8 : undefined}
+      style={[children == null ? null : [styles.row, rowStyle], style]}
+    >
+      {box}
+      {children}
+    </ControlPressable>
   );
 }
 
 const styles = StyleSheet.create({
   target: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center' },
   box: {
     width: 20,
     height: 20,

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { Pressable, StyleSheet, type StyleProp } from 'react-native';
+import { StyleSheet, type StyleProp } from 'react-native';
 import Animated, {
   Easing,
   interpolateColor,
@@ -10,6 +10,7 @@ import Animated, {
 import { useAppTheme } from '@/core/theme';
 import { Haptics } from '@/core/ux/haptics';
 import { useMotion } from '@/core/ux/motion';
+import { ControlPressable } from './control_pressable';
 import type { LayoutStyle } from './layout_style';
 
 export interface AppSwitchProps {
@@ -74,13 +75,11 @@ export function AppSwitch({
   };
 
   return (
-    <Pressable
+    <ControlPressable
       testID={testID}
-      accessibilityRole="switch"
+      role="switch"
+      checked={value}
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ checked: value, disabled: !enabled }}
-      // The web reads the state from aria-checked only.
-      aria-checked={value}
       disabled={!enabled}
       onPress={toggle}
       hitSlop={8}
@@ -91,7 +90,7 @@ export function AppSwitch({
         <Animated.View pointerEvents="none" style={[styles.outline, outline]} />
         <Animated.View style={[styles.thumb, thumb]} />
       </Animated.View>
-    </Pressable>
+    </ControlPressable>
   );
 }
 

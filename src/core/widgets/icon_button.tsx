@@ -37,7 +37,6 @@ export function IconButton({
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={onPress ?? undefined}
       hitSlop={compact ? 6 : 2}

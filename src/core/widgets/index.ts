@@ -11,6 +11,7 @@ export * from './app_switch';
 export * from './app_text_field';
 export { AppToast } from './app_toast';
 export * from './card_row';
+export * from './control_pressable';
 export * from './currency_icon';
 export * from './empty_state';
 export * from './icon_button';
