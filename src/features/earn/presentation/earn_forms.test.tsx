@@ -22,8 +22,7 @@ const blocker = () => screen.queryByTestId('earn-subscribe-blocker')?.props.chil
 
 async function chooseBalance(label: string) {
   fireEvent.press(screen.getByTestId('earn-subscribe-balance'));
-  const options = await screen.findAllByRole('button', { name: label });
-  fireEvent.press(options[options.length - 1]);
+  fireEvent.press(await screen.findByRole('radio', { name: label }));
   await screen.findByTestId('earn-subscribe-available');
 }
 
@@ -116,6 +115,18 @@ describe('EarnSubscribeWizard', () => {
     expect(screen.getByTestId('earn-subscribe-amount').props.value).toBe('20');
     expect(screen.getByTestId('earn-subscribe-submit')).toBeEnabled();
     expect(router.pop).not.toHaveBeenCalled();
+  });
+
+  it('has one check box for the terms, the whole row, named by its text', async () => {
+    subscribeSetup();
+    await screen.findByTestId('earn-subscribe-balance');
+    const terms = screen.getByRole('checkbox', {
+      name: 'I understand the risks and agree to the terms. Funds will be locked for the specified period.',
+    });
+    expect(screen.getAllByRole('checkbox')).toHaveLength(1);
+    expect(terms).not.toBeChecked();
+    fireEvent.press(screen.getByText(/^I understand the risks/));
+    expect(terms).toBeChecked();
   });
 
   it('shows the daily and total estimates of a fixed term', async () => {

@@ -1,7 +1,7 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useAtomValue } from 'jotai';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { ApiError } from '@/core/errors/api_error';
 import { useTranslations } from '@/core/i18n';
 import { appRouterProvider } from '@/core/router/app_router';
@@ -107,6 +107,7 @@ function Form({ product }: { product: EarnProduct }) {
     chooser = (
       <AppSelectField
         testID="earn-subscribe-balance"
+        title={texts.Source_Balance}
         hint={texts.Select_balance}
         value={balanceId}
         items={candidates.map((b) => ({
@@ -244,23 +245,20 @@ function Form({ product }: { product: EarnProduct }) {
         </EarnCard>
       ) : null}
 
-      <Pressable
+      <AppCheckBox
         testID="earn-subscribe-terms"
-        accessibilityRole="checkbox"
-        accessibilityState={{ checked: termsAccepted }}
-        onPress={() => {
+        value={termsAccepted}
+        onChanged={(accepted) => {
           void Haptics.light();
-          setTermsAccepted((on) => !on);
+          setTermsAccepted(accepted);
         }}
-        style={styles.terms}
+        accessibilityLabel={texts.I_understand_the_risks_and_agree_to_the_terms_Funds_will_be}
+        rowStyle={styles.terms}
       >
-        <View pointerEvents="none">
-          <AppCheckBox value={termsAccepted} onChanged={() => undefined} />
-        </View>
         <Text style={[theme.text.bodySmall, styles.grow]}>
           {texts.I_understand_the_risks_and_agree_to_the_terms_Funds_will_be}
         </Text>
-      </Pressable>
+      </AppCheckBox>
 
       {blocker ? (
         <Text
@@ -338,5 +336,5 @@ const styles = StyleSheet.create({
   availableRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   switchRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   note: { marginTop: 8 },
-  terms: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  terms: { gap: 6 },
 });

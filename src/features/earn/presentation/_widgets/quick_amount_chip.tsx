@@ -17,7 +17,6 @@ export function QuickAmountChip({ label, onTap, testID }: QuickAmountChipProps) 
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled: !enabled }}
       disabled={!enabled}
       onPress={() => {
         void Haptics.light();
