@@ -4,6 +4,7 @@ import { useAppTheme } from '@/core/theme';
 import { ControlPressable } from './control_pressable';
 import { Icon } from './icons';
 import type { LayoutStyle } from './layout_style';
+import { touchSpacing } from './touch_target';
 
 export interface AppCheckBoxProps {
   value: boolean;
@@ -17,7 +18,7 @@ export interface AppCheckBoxProps {
    * the box inside takes no touches of its own.
    */
   children?: ReactNode;
-  /** How the row lays out the box and its text (with `children` only). */
+  /** How the row lines up the box and its text (with `children` only): alignment, gap. */
   rowStyle?: StyleProp<ViewStyle>;
   testID?: string;
   style?: StyleProp<LayoutStyle>;
@@ -52,24 +53,31 @@ export function AppCheckBox({
     </View>
   );
   return (
-    <ControlPressable
-      testID={testID}
-      role="checkbox"
-      checked={value}
-      accessibilityLabel={accessibilityLabel}
-      disabled={!enabled}
-      onPress={() => onChanged?.(!value)}
-      hitSlop={children == null ? 8 : undefined}
-      style={[children == null ? null : [styles.row, rowStyle], style]}
-    >
-      {box}
-      {children}
-    </ControlPressable>
+    <View style={style}>
+      <ControlPressable
+        testID={testID}
+        role="checkbox"
+        checked={value}
+        accessibilityLabel={accessibilityLabel}
+        disabled={!enabled}
+        onPress={() => onChanged?.(!value)}
+        style={children == null ? styles.reach : [styles.row, styles.rowReach, rowStyle]}
+      >
+        {box}
+        {children}
+      </ControlPressable>
+    </View>
   );
 }
 
+const BOX_TARGET = 40;
+// Around the box, and above and below a row, to a finger's size; the layout stays.
+const reach = touchSpacing(BOX_TARGET);
+
 const styles = StyleSheet.create({
-  target: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  target: { width: BOX_TARGET, height: BOX_TARGET, alignItems: 'center', justifyContent: 'center' },
+  reach: { padding: reach.padding, margin: reach.margin },
+  rowReach: { paddingVertical: reach.padding, marginVertical: reach.margin },
   row: { flexDirection: 'row', alignItems: 'center' },
   box: {
     width: 20,

@@ -29,3 +29,4 @@ export * from './spinner';
 export * from './staggered_entrance';
 export * from './step_scaffold';
 export * from './surface_card';
+export * from './touch_target';

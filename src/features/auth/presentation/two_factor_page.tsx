@@ -100,7 +100,8 @@ export function TwoFactorPage({ challenge }: TwoFactorPageProps) {
         onChanged={(value) => setRemember(value)}
         disabled={busy}
         accessibilityLabel={texts.Remember_this_device_for_48_hours}
-        rowStyle={styles.remember}
+        rowStyle={styles.rememberRow}
+        style={styles.remember}
       >
         <View style={styles.rememberText}>
           <Text style={theme.text.bodyMedium}>{texts.Remember_this_device_for_48_hours}</Text>
@@ -130,7 +131,8 @@ export function TwoFactorPage({ challenge }: TwoFactorPageProps) {
 const styles = StyleSheet.create({
   lead: { marginTop: 8, marginBottom: 24 },
   error: { marginTop: 8 },
-  remember: { alignItems: 'flex-start', marginTop: 20, marginLeft: -10 },
+  remember: { marginTop: 20, marginLeft: -10 },
+  rememberRow: { alignItems: 'flex-start' },
   rememberText: { flex: 1, paddingTop: 9 },
   rememberHint: { marginTop: 2 },
 });

@@ -25,6 +25,7 @@ export function TermsAgreement({ agreed, onChanged, showError }: TermsAgreementP
         onChanged={onChanged}
         accessibilityLabel={sentence}
         rowStyle={styles.row}
+        style={styles.place}
       >
         <Text
           style={[theme.text.bodyMedium, styles.text, { color: theme.colors.onSurfaceVariant }]}
@@ -43,7 +44,8 @@ export function TermsAgreement({ agreed, onChanged, showError }: TermsAgreementP
 }
 
 const styles = StyleSheet.create({
-  row: { alignItems: 'flex-start', marginLeft: -10 },
+  row: { alignItems: 'flex-start' },
+  place: { marginLeft: -10 },
   text: { flex: 1, paddingTop: 12 },
   error: { marginLeft: 12, marginTop: 4 },
 });
