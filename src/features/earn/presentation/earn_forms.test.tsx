@@ -117,7 +117,7 @@ describe('EarnSubscribeWizard', () => {
     expect(router.pop).not.toHaveBeenCalled();
   });
 
-  it('has one check box for the terms, the whole row, named by its text', async () => {
+  it('has one check box for the terms, the whole row, and names its fields', async () => {
     subscribeSetup();
     await screen.findByTestId('earn-subscribe-balance');
     const terms = screen.getByRole('checkbox', {
@@ -127,6 +127,8 @@ describe('EarnSubscribeWizard', () => {
     expect(terms).not.toBeChecked();
     fireEvent.press(screen.getByText(/^I understand the risks/));
     expect(terms).toBeChecked();
+    // The amount field is named too, though its label is a text of the page's own.
+    expect(screen.getByLabelText('Amount')).toBe(screen.getByTestId('earn-subscribe-amount'));
   });
 
   it('shows the daily and total estimates of a fixed term', async () => {

@@ -168,6 +168,7 @@ function Form({ product }: { product: EarnProduct }) {
         <View>
           <AppTextField
             testID="earn-subscribe-amount"
+            title={texts.Amount}
             hint="0.00"
             keyboardType="decimal-pad"
             value={amountText}
