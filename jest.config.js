@@ -1,6 +1,15 @@
+const transformIgnorePatterns = [
+  'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|standard-navigation|@material/material-color-utilities|lossless-json|jotai|@tanstack/.*)',
+];
+const moduleNameMapper = { '^@/(.*)$': '<rootDir>/src/$1' };
+const shared = {
+  resolver: 'react-native-worklets/jest/resolver.js',
+  setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+  transformIgnorePatterns,
+};
+
 /** @type {import('jest').Config} */
 module.exports = {
-  preset: 'jest-expo',
   // A limit for runaway tests, not a speed check: on a fresh clone (a cold transform cache) of a
   // shared, over-subscribed machine the first test of a file that loads every page spends most
   // of a minute transforming them. A test that ran out of time mid-act() would also break the
@@ -15,19 +24,28 @@ module.exports = {
   // open (every file alone under --detectOpenHandles exits clean): a worker ends holding about
   // 700 MB of heap, and the system takes longer than Jest's 500 ms to reclaim it. Recycling workers
   // at 300 MB (`workerIdleMemoryLimit`) silences it but makes the run a quarter slower.
-  resolver: 'react-native-worklets/jest/resolver.js',
-  setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
-  testMatch: [
-    '<rootDir>/src/**/*.test.ts?(x)',
-    '<rootDir>/app/**/*.test.ts?(x)',
-    '<rootDir>/sandbox/**/*.test.ts',
-    '<rootDir>/scripts/**/*.test.ts',
+  projects: [
+    {
+      ...shared,
+      displayName: 'app',
+      preset: 'jest-expo',
+      testMatch: [
+        '<rootDir>/src/**/*.test.ts?(x)',
+        '<rootDir>/app/**/*.test.ts?(x)',
+        '<rootDir>/sandbox/**/*.test.ts',
+        '<rootDir>/scripts/**/*.test.ts',
+      ],
+      testPathIgnorePatterns: ['/node_modules/', '/dist', '/e2e/', '\\.dom\\.test\\.tsx?$'],
+      moduleNameMapper,
+    },
+    {
+      // What the web build puts in the page: the kit rendered by react-native-web into jsdom.
+      ...shared,
+      displayName: 'web',
+      preset: 'jest-expo/web',
+      setupFiles: ['<rootDir>/jest.setup.web.ts'],
+      testMatch: ['<rootDir>/src/**/*.dom.test.ts?(x)'],
+      moduleNameMapper: { '^react-native$': 'react-native-web', ...moduleNameMapper },
+    },
   ],
-  testPathIgnorePatterns: ['/node_modules/', '/dist', '/e2e/'],
-  transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|standard-navigation|@material/material-color-utilities|lossless-json|jotai|@tanstack/.*)',
-  ],
-  moduleNameMapper: {
-    '^@/(.*)$': '<rootDir>/src/$1',
-  },
 };

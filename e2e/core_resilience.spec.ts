@@ -171,10 +171,10 @@ describe('web keys and assistive technology', () => {
     try {
       await signInAsDemo(page);
       const selected = async (name: string) =>
-        page.getByRole('button', { name, exact: true }).getAttribute('aria-selected');
+        page.getByRole('tab', { name, exact: true }).getAttribute('aria-selected');
       assert.equal(await selected('Home'), 'true');
       assert.equal(await selected('Cards'), 'false');
-      await button(page, 'Cards').click();
+      await page.getByRole('tab', { name: 'Cards', exact: true }).click();
       await page.waitForURL((url) => url.pathname === '/cards');
       await waitForOnly(page, 'app-shell-nav');
       assert.equal(await selected('Cards'), 'true');
@@ -190,7 +190,7 @@ describe('web keys and assistive technology', () => {
       await signInAsApplicant(page);
       await navigateInApp(page, '/verify/personal');
       await page.getByTestId('verify-gender').click();
-      const option = page.getByRole('button', { name: 'Female', exact: true });
+      const option = page.getByRole('radio', { name: 'Female', exact: true });
       await option.last().waitFor();
       await screenshot(page, 'core-escape-sheet-open');
 

@@ -47,7 +47,7 @@ test('Start earning: the blockers in order, 100%, the terms, and the subscriptio
     assert.equal(await blocker(page), 'Source balance is required');
     assert.ok(await disabled(page, 'earn-subscribe-submit'));
     await page.getByTestId('earn-subscribe-balance').click();
-    await page.getByRole('button', { name: '1,250.50 USDT', exact: true }).click();
+    await page.getByRole('radio', { name: '1,250.50 USDT', exact: true }).click();
     assert.equal(await blocker(page), 'Amount must be positive');
     await page.getByTestId('earn-subscribe-amount').fill('5000');
     assert.equal(await blocker(page), 'Insufficient available balance');
@@ -184,7 +184,7 @@ test('every earn page and the sheet in dark mode', async () => {
     await page.mouse.wheel(0, -900);
     await page.getByTestId('earn-product-earn-USDT_30D').click();
     await page.getByTestId('earn-subscribe-balance').click();
-    await page.getByRole('button', { name: '1,250.50 USDT', exact: true }).click();
+    await page.getByRole('radio', { name: '1,250.50 USDT', exact: true }).click();
     await page.getByTestId('earn-subscribe-amount').fill('1000');
     await screenshot(page, 'earn-subscribe-dark');
     await page.goBack();

@@ -2,11 +2,11 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { closeBrowser, newPhone, screenshot } from './support/browser';
+import { closeBrowser, navigateInApp, newPhone, screenshot } from './support/browser';
 import { declineStepUp, openCardPage } from './support/cards';
-import { openEarn } from './support/earn';
+import { disabled, openEarn } from './support/earn';
 import { sandbox } from './support/sandbox';
-import { signInAsDemo } from './support/signin';
+import { signInAsDemo, toastText, waitForOnly } from './support/signin';
 
 after(closeBrowser);
 
@@ -38,6 +38,31 @@ async function tabRound(page: Page, key: 'Tab' | 'Shift+Tab') {
     stops.push(now.name);
   }
   throw new Error(`${key} never came round: ${stops.join(', ')}`);
+}
+
+/** What the focused control is to a screen reader: its role, name and state. */
+const focusedControl = (page: Page) =>
+  page.evaluate(() => {
+    const e = document.activeElement as HTMLElement | null;
+    return {
+      id: e?.dataset.testid ?? '',
+      role: e?.getAttribute('role') ?? e?.tagName.toLowerCase() ?? '',
+      name: (e?.getAttribute('aria-label') ?? e?.innerText ?? '').trim(),
+      checked: e?.getAttribute('aria-checked') ?? null,
+    };
+  });
+
+/** Presses Tab `count` times from where the focus is; every stop must be a named control. */
+async function tabStops(page: Page, count: number) {
+  const stops: Awaited<ReturnType<typeof focusedControl>>[] = [];
+  for (let i = 0; i < count; i++) {
+    await page.keyboard.press('Tab');
+    const stop = await focusedControl(page);
+    assert.ok(stop.role !== 'div' && stop.role !== '', `an unnamed stop after ${stops.length}`);
+    assert.ok(stop.name !== '', `a stop without a name: ${stop.id} (${stop.role})`);
+    stops.push(stop);
+  }
+  return stops;
 }
 
 /** Tab goes round the sheet's controls both ways, in mirrored order. */
@@ -156,6 +181,140 @@ test('the earn slider is a slider the arrow keys step, saying its amount', async
     await page.keyboard.press('ArrowDown');
     assert.equal(await slider.getAttribute('aria-valuenow'), '0');
     await screenshot(page, 'keyboard-earn-slider-light');
+  } finally {
+    await context.close();
+  }
+});
+
+test('the subscription form is filled in and sent by keyboard alone', async () => {
+  await sandbox.reset();
+  const { context, page } = await openEarn();
+  try {
+    await navigateInApp(page, '/earn/subscribe/USDT_90D');
+    await waitForOnly(page, 'earn-subscribe-amount');
+    const balance = page.getByTestId('earn-subscribe-balance');
+    await balance.focus();
+    assert.equal((await focusedControl(page)).name, 'Source Balance');
+
+    // The picker says what it picks; Space takes a choice, and the focus comes back.
+    await page.keyboard.press('Enter');
+    const sheet = page.getByRole('dialog', { name: 'Source Balance' });
+    await sheet.waitFor();
+    const choice = sheet.getByRole('radio', { name: '1,250.50 USDT', exact: true });
+    assert.equal(await choice.getAttribute('aria-checked'), 'false');
+    await choice.focus();
+    await page.keyboard.press(' ');
+    await sheet.waitFor({ state: 'detached' });
+    assert.equal((await focusedControl(page)).name, 'Source Balance, 1,250.50 USDT');
+
+    // The amount, the three chips, the switch, the terms: one named stop each, in that order.
+    const stops = await tabStops(page, 6);
+    assert.deepEqual(
+      stops.map((s) => s.id),
+      [
+        'earn-subscribe-amount',
+        'earn-subscribe-pct-25',
+        'earn-subscribe-pct-50',
+        'earn-subscribe-pct-100',
+        'earn-subscribe-auto-renewal-switch',
+        'earn-subscribe-terms',
+      ],
+    );
+    assert.deepEqual(
+      stops.slice(4).map((s) => [s.role, s.checked]),
+      [
+        ['switch', 'true'],
+        ['checkbox', 'false'],
+      ],
+    );
+
+    await page.getByTestId('earn-subscribe-amount').focus();
+    await page.keyboard.type('600');
+    // Space turns the switch off and ticks the terms; Enter on the chip still works too.
+    await page.getByTestId('earn-subscribe-auto-renewal-switch').focus();
+    await page.keyboard.press(' ');
+    assert.equal((await focusedControl(page)).checked, 'false');
+    await page.keyboard.press('Tab');
+    await page.keyboard.press(' ');
+    const terms = await focusedControl(page);
+    assert.deepEqual([terms.id, terms.checked], ['earn-subscribe-terms', 'true']);
+    await screenshot(page, 'keyboard-earn-subscribe-light');
+    // The page did not scroll away under Space.
+    assert.ok(await page.getByTestId('earn-subscribe-terms').isVisible());
+
+    // The terms were one stop: the next is Subscribe, now enabled.
+    await page.keyboard.press('Tab');
+    assert.equal((await focusedControl(page)).id, 'earn-subscribe-submit');
+    assert.equal(await disabled(page, 'earn-subscribe-submit'), false);
+    await page.keyboard.press('Enter');
+    assert.equal(await toastText(page), 'Subscription created successfully');
+    const sent = (await sandbox.requests()).filter(
+      (r) => r.method === 'POST' && r.path === '/earn/subscriptions',
+    );
+    assert.equal(sent.length, 1);
+    const body = sent[0].body as { amount: string; auto_renewal: boolean };
+    assert.deepEqual([body.amount, body.auto_renewal], ['600', false]);
+  } finally {
+    await context.close();
+  }
+});
+
+test('the verification sheet is worked by keyboard: named stops, Space on a method, a typed code', async () => {
+  await sandbox.reset();
+  const { context, page } = await newPhone();
+  try {
+    await openCardPage(page, 'crd_violet/top-up', 'card-topup-step-amount');
+    await page.getByTestId('card-topup-pay-USD').waitFor();
+    await page.getByTestId('card-topup-amount').fill('20');
+    await page.getByTestId('card-topup-continue').click();
+    await page.getByTestId('card-topup-total').waitFor();
+    await page.getByTestId('card-topup-confirm').focus();
+    await page.keyboard.press('Enter');
+    await page.getByTestId('action-verify-code').waitFor();
+    await page.getByTestId('method-totp').focus();
+    assert.equal(await page.getByTestId('method-totp').getAttribute('aria-selected'), 'true');
+
+    // The code field comes right after the methods: no unnamed stop in between.
+    const [email, code] = await tabStops(page, 2);
+    assert.deepEqual([email.id, code.id], ['method-email', 'action-verify-code']);
+    assert.equal(code.name, 'Enter the code from your authenticator app');
+
+    // Space picks the e-mail method, and back again; the code is typed where the focus is.
+    await page.keyboard.press('Shift+Tab');
+    await page.keyboard.press(' ');
+    await page.getByText('Enter the 6-digit code we sent to your email').waitFor();
+    assert.equal(await page.getByTestId('method-email').getAttribute('aria-selected'), 'true');
+    await page.keyboard.press('Shift+Tab');
+    await page.keyboard.press(' ');
+    assert.equal(await page.getByTestId('method-totp').getAttribute('aria-selected'), 'true');
+    await page.keyboard.press('Tab');
+    await page.keyboard.press('Tab');
+    assert.equal((await focusedControl(page)).id, 'action-verify-code');
+    await page.keyboard.type('123456');
+    await page.locator(MODAL).waitFor({ state: 'detached' });
+    await page.getByTestId('card-topup-result-mark').waitFor();
+  } finally {
+    await context.close();
+  }
+});
+
+test('the language sheet names itself and marks the language in use', async () => {
+  await sandbox.reset();
+  const { context, page } = await newPhone();
+  try {
+    await signInAsDemo(page);
+    await navigateInApp(page, '/settings');
+    await waitForOnly(page, 'settings-language');
+    await page.getByTestId('settings-language').focus();
+    await page.keyboard.press('Enter');
+    const sheet = page.getByRole('dialog', { name: 'Language' });
+    await sheet.waitFor();
+    const english = sheet.getByRole('radio', { name: 'English' });
+    assert.equal(await english.getAttribute('aria-checked'), 'true');
+    assert.equal(await sheet.locator('[role="radio"][aria-checked="true"]').count(), 1);
+    await screenshot(page, 'keyboard-language-sheet-light');
+    await page.keyboard.press('Escape');
+    await sheet.waitFor({ state: 'detached' });
   } finally {
     await context.close();
   }

@@ -24,7 +24,7 @@ async function openHub(page: Page) {
 /** Opens a drop-down and picks `option` from its sheet. */
 async function choose(page: Page, field: string, option: string) {
   await page.getByTestId(field).click();
-  const item = page.getByRole('button', { name: option, exact: true });
+  const item = page.getByRole('radio', { name: option, exact: true });
   await item.last().click();
   // The sheet has gone once its options have.
   await item.first().waitFor({ state: 'detached' });

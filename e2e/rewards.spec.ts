@@ -166,11 +166,11 @@ test('the history pages by twenty and a filter change starts again at page 1', a
     await page.getByText('Page 3').waitFor();
 
     await page.getByTestId('rewards-history-asset').click();
-    await page.getByRole('button', { name: 'USDC', exact: true }).last().click();
+    await page.getByRole('radio', { name: 'USDC', exact: true }).last().click();
     await page.getByText('Page 1').waitFor();
     await page.getByTestId('rewards-history-row-rw_0002').waitFor();
     await page.getByTestId('rewards-history-asset').click();
-    await page.getByRole('button', { name: 'All assets', exact: true }).last().click();
+    await page.getByRole('radio', { name: 'All assets', exact: true }).last().click();
     await page.getByTestId('rewards-history-row-rw_0001').waitFor();
     const lists = (await sandbox.requests()).filter(
       (r) => r.path === '/fission/rewards' && r.query.page_size === '20',

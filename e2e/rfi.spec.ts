@@ -41,8 +41,8 @@ for (const colorScheme of ['light', 'dark'] as const) {
       await page.getByTestId('rfi-field-employer').fill('Acme Ltd');
       await page.getByTestId('rfi-field-annual_income').fill('  85000 ');
       await page.getByTestId('rfi-field-source').click();
-      await page.getByRole('button', { name: 'Savings', exact: true }).last().click();
-      await page.getByRole('button', { name: 'Sale of property' }).waitFor({ state: 'detached' });
+      await page.getByRole('radio', { name: 'Savings', exact: true }).click();
+      await page.getByRole('radio', { name: 'Sale of property' }).waitFor({ state: 'detached' });
       await page.getByTestId('rfi-message').fill('Salary and savings.');
       await page.getByTestId('rfi-submit').scrollIntoViewIfNeeded();
       await screenshot(page, `rfi-detail-filled-${colorScheme}`);

@@ -65,7 +65,7 @@ describe('start-up after a log-in', () => {
       await navigateInApp(page, '/accounts');
       await page.getByTestId('accounts-open-action').waitFor();
 
-      await page.getByRole('button', { name: 'Cards', exact: true }).click();
+      await page.getByRole('tab', { name: 'Cards', exact: true }).click();
       await page.waitForURL((url) => url.pathname === '/cards');
       await page.getByTestId('cards-order-action').waitFor();
       await page.getByTestId('accounts-open-action').waitFor({ state: 'detached' });

@@ -21,7 +21,7 @@ export async function payoutSwitches(values: Record<string, unknown>) {
 
 export async function openTransfers(page: Page) {
   await signInAsDemo(page);
-  await page.getByTestId('app-shell-nav').getByRole('button', { name: 'Transfers' }).click();
+  await page.getByTestId('app-shell-nav').getByRole('tab', { name: 'Transfers' }).click();
   await page.waitForURL((url) => url.pathname === '/transfers');
   await waitForOnly(page, 'transfers-page');
   await page.getByTestId('transfers-payout-po_completed').waitFor();

@@ -23,7 +23,7 @@ export async function openRewards(
   await openLogin(page);
   await logIn(page, email, DEMO.password);
   await waitForHome(page);
-  await page.getByTestId('app-shell-nav').getByRole('button', { name: 'Rewards' }).click();
+  await page.getByTestId('app-shell-nav').getByRole('tab', { name: 'Rewards' }).click();
   await page.waitForURL((url) => url.pathname === '/rewards');
   return { context, page };
 }

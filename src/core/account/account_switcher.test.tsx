@@ -184,10 +184,8 @@ describe('account switcher', () => {
 
     // The next opening shows the new scope as the current one.
     await open();
-    expect(screen.getByTestId('account-row-acc_b')).toHaveProp('accessibilityState', {
-      selected: true,
-      busy: false,
-    });
+    expect(screen.getByTestId('account-row-acc_b')).toBeChecked();
+    expect(screen.getByTestId('account-row-acc_b')).not.toBeBusy();
   });
 
   it('ignores other taps while a switch runs', async () => {
@@ -202,10 +200,8 @@ describe('account switcher', () => {
     await settle();
 
     expect(backend.sentTo('/accounts/switch')).toHaveLength(1);
-    expect(screen.getByTestId('account-row-acc_b')).toHaveProp('accessibilityState', {
-      selected: false,
-      busy: true,
-    });
+    expect(screen.getByTestId('account-row-acc_b')).not.toBeChecked();
+    expect(screen.getByTestId('account-row-acc_b')).toBeBusy();
     answer({ status: 200, body: { access_token: 'at_acc_b' } });
     await settle();
   });
@@ -232,10 +228,8 @@ describe('account switcher', () => {
     expect(store.get(activeAccountProvider)).toBeUndefined();
     expect(store.get(apiClientProvider)).toBe(clientBefore);
     expect(testStorage().values.get('access_token')).toBe('at_acc_p');
-    expect(screen.getByTestId('account-row-acc_b')).toHaveProp('accessibilityState', {
-      selected: false,
-      busy: false,
-    });
+    expect(screen.getByTestId('account-row-acc_b')).not.toBeChecked();
+    expect(screen.getByTestId('account-row-acc_b')).not.toBeBusy();
   });
 
   it('finishes a switch whose sheet was closed while it ran', async () => {

@@ -51,7 +51,7 @@ export function AppShell({ path, children }: AppShellProps) {
       </BlurTargetView>
       <View style={[styles.bar, { paddingBottom: insets.bottom, borderTopColor: hairline }]}>
         <ShellBackdrop fill={withAlpha(theme.background, 0.82)} target={blurTarget} />
-        <View style={styles.row} testID="app-shell-nav">
+        <View style={styles.row} testID="app-shell-nav" accessibilityRole="tablist">
           {SHELL_TABS.map((tab, index) => (
             <ShellTabButton
               key={tab.route}

@@ -1,7 +1,8 @@
-import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { fontFor, useAppTheme, useBrandText, withAlpha } from '@/core/theme';
 import { useAnimatedTarget } from '@/core/ux/animate';
 import { useMotion } from '@/core/ux/motion';
+import { ControlPressable } from '@/core/widgets/control_pressable';
 import { Icon } from '@/core/widgets/icons';
 import type { ShellTab } from './shell_tabs';
 
@@ -40,12 +41,10 @@ export function ShellTabButton({ tab, label, selected, onTap }: ShellTabButtonPr
   const labelStyle = { color: between(theme.colors.onSurfaceVariant, brandText) };
 
   return (
-    <Pressable
-      accessibilityRole="button"
+    <ControlPressable
+      role="tab"
+      selected={selected}
       accessibilityLabel={label}
-      accessibilityState={{ selected }}
-      // The web build reads the selection from here only.
-      aria-selected={selected}
       onPress={onTap}
       android_ripple={null}
       style={styles.button}
@@ -62,7 +61,7 @@ export function ShellTabButton({ tab, label, selected, onTap }: ShellTabButtonPr
       >
         {label}
       </Animated.Text>
-    </Pressable>
+    </ControlPressable>
   );
 }
 

@@ -78,7 +78,7 @@ export function AppButton({
         testID={testID}
         accessibilityRole="button"
         accessibilityLabel={label}
-        accessibilityState={{ disabled: !enabled, busy: loading }}
+        aria-busy={loading}
         disabled={!enabled}
         onPress={interactive ? () => onPressed?.() : undefined}
         onPressIn={onPressIn}

@@ -1,14 +1,25 @@
-import { Pressable, StyleSheet, View, type StyleProp } from 'react-native';
+import type { ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useAppTheme } from '@/core/theme';
+import { ControlPressable } from './control_pressable';
 import { Icon } from './icons';
 import type { LayoutStyle } from './layout_style';
+import { touchSpacing } from './touch_target';
 
 export interface AppCheckBoxProps {
   value: boolean;
   /** Called with the new value; none disables the box. */
   onChanged?: ((value: boolean) => void) | null;
   disabled?: boolean;
+  /** What is agreed to; with `children` it is also what a screen reader reads for them. */
   accessibilityLabel?: string;
+  /**
+   * The box's text. The whole row is then the one control: a tap anywhere on it toggles, and
+   * the box inside takes no touches of its own.
+   */
+  children?: ReactNode;
+  /** How the row lines up the box and its text (with `children` only): alignment, gap. */
+  rowStyle?: StyleProp<ViewStyle>;
   testID?: string;
   style?: StyleProp<LayoutStyle>;
 }
@@ -19,23 +30,16 @@ export function AppCheckBox({
   onChanged,
   disabled = false,
   accessibilityLabel,
+  children,
+  rowStyle,
   testID,
   style,
 }: AppCheckBoxProps) {
   const theme = useAppTheme();
   const enabled = !disabled && onChanged != null;
   const look = theme.components.checkBox;
-  return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="checkbox"
-      accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ checked: value, disabled: !enabled }}
-      disabled={!enabled}
-      onPress={() => onChanged?.(!value)}
-      hitSlop={8}
-      style={[styles.target, !enabled && styles.disabled, style]}
-    >
+  const box = (
+    <View style={[styles.target, !enabled && styles.disabled]}>
       <View
         style={[
           styles.box,
@@ -46,12 +50,35 @@ export function AppCheckBox({
       >
         {value ? <Icon name="check" size={16} color={look.check} /> : null}
       </View>
-    </Pressable>
+    </View>
+  );
+  return (
+    <View style={style}>
+      <ControlPressable
+        testID={testID}
+        role="checkbox"
+        checked={value}
+        accessibilityLabel={accessibilityLabel}
+        disabled={!enabled}
+        onPress={() => onChanged?.(!value)}
+        style={children == null ? styles.reach : [styles.row, styles.rowReach, rowStyle]}
+      >
+        {box}
+        {children}
+      </ControlPressable>
+    </View>
   );
 }
 
+const BOX_TARGET = 40;
+// Around the box, and above and below a row, to a finger's size; the layout stays.
+const reach = touchSpacing(BOX_TARGET);
+
 const styles = StyleSheet.create({
-  target: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  target: { width: BOX_TARGET, height: BOX_TARGET, alignItems: 'center', justifyContent: 'center' },
+  reach: { padding: reach.padding, margin: reach.margin },
+  rowReach: { paddingVertical: reach.padding, marginVertical: reach.margin },
+  row: { flexDirection: 'row', alignItems: 'center' },
   box: {
     width: 20,
     height: 20,

@@ -5,6 +5,7 @@ import { animateTo, useAnimatedValue } from '@/core/ux/animate';
 import { useMotion } from '@/core/ux/motion';
 import { modalPanelStyle, useModalPanel } from './modal_panel';
 import { modalStack, type ModalEntry } from './modal_stack';
+import { touchTargetVertical } from './touch_target';
 
 export interface ConfirmOptions {
   title: string;
@@ -19,6 +20,7 @@ export interface ConfirmOptions {
 }
 
 const DIALOG_MS = 200;
+const ACTION_PADDING = 10;
 
 /** Confirmation questions over every page; callable from anywhere, drawn by the modal host. */
 export const AppDialog = {
@@ -41,14 +43,20 @@ function DialogAction({
   testID?: string;
 }) {
   const theme = useAppTheme();
+  const look = theme.components.textButton.label;
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
       onPress={onPress}
-      style={({ pressed }) => [styles.action, pressed && { opacity: 0.6 }]}
+      style={({ pressed }) => [
+        styles.action,
+        // A finger's reach, in the card's spacing: the dialog looks and lays out as before.
+        touchTargetVertical(look.lineHeight, ACTION_PADDING),
+        pressed && { opacity: 0.6 },
+      ]}
     >
-      <Text style={[theme.components.textButton.label, { color }]}>{label}</Text>
+      <Text style={[look, { color }]}>{label}</Text>
     </Pressable>
   );
 }
@@ -135,5 +143,5 @@ const styles = StyleSheet.create({
   card: { width: '100%', maxWidth: 360, paddingTop: 22, paddingHorizontal: 22, paddingBottom: 10 },
   message: { marginTop: 10 },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 18, gap: 4 },
-  action: { paddingHorizontal: 14, paddingVertical: 10, borderRadius: 999 },
+  action: { paddingHorizontal: 14, borderRadius: 999 },
 });

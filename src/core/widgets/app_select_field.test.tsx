@@ -59,6 +59,26 @@ describe('AppSelectField', () => {
     expect(screen.queryByText('Male')).toBeNull();
   });
 
+  it('says what it picks and which choice is the current one', () => {
+    render(
+      <PhoneFrame>
+        <AppSelectField
+          title="Source Balance"
+          value={1001}
+          items={GENDERS}
+          onChanged={() => {}}
+          testID="balance"
+        />
+        <AppOverlays />
+      </PhoneFrame>,
+    );
+    expect(screen.getByRole('button', { name: 'Source Balance' })).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('balance'));
+    expect(screen.getByRole('header', { name: 'Source Balance' })).toBeOnTheScreen();
+    expect(screen.getByRole('radio', { name: 'Female' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'Male' })).not.toBeChecked();
+  });
+
   it('calls nothing when the sheet is dismissed', async () => {
     const onChanged = renderField(1000);
     fireEvent.press(screen.getByTestId('verify-gender'));

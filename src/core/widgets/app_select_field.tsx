@@ -1,5 +1,6 @@
 import {
   FlatList,
+  Platform,
   Pressable,
   StyleSheet,
   Text,
@@ -10,6 +11,7 @@ import {
 import { useAppTheme } from '@/core/theme';
 import { Haptics } from '@/core/ux/haptics';
 import { AppSheet, useAppSheet } from './app_sheet';
+import { ControlPressable } from './control_pressable';
 import { FieldLabel } from './field_label';
 import { Icon } from './icons';
 import type { LayoutStyle } from './layout_style';
@@ -21,6 +23,11 @@ export interface SelectItem<T> {
 
 export interface AppSelectFieldProps<T> {
   label?: string;
+  /**
+   * What is chosen, where the screen names the field in a text of its own instead of `label`:
+   * the field's name for screen readers and the title of its sheet.
+   */
+  title?: string;
   /** The current value; one that is not among the items shows no selection. */
   value: T | null | undefined;
   items: readonly SelectItem<T>[];
@@ -46,17 +53,23 @@ function OptionList<T>({
   const { height } = useWindowDimensions();
   return (
     <View style={styles.sheet}>
-      {title ? <Text style={[theme.text.titleMedium, styles.sheetTitle]}>{title}</Text> : null}
+      {title ? (
+        <Text accessibilityRole="header" style={[theme.text.titleMedium, styles.sheetTitle]}>
+          {title}
+        </Text>
+      ) : null}
       <FlatList
+        accessibilityRole="radiogroup"
+        aria-label={title}
         data={items as SelectItem<T>[]}
         keyExtractor={(_, index) => String(index)}
         style={{ maxHeight: height * 0.6 }}
         initialScrollIndex={selected > 8 ? selected - 3 : undefined}
         getItemLayout={(_, index) => ({ length: 52, offset: 52 * index, index })}
         renderItem={({ item, index }) => (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityState={{ selected: index === selected }}
+          <ControlPressable
+            role="radio"
+            checked={index === selected}
             onPress={() => sheet.close(index)}
             style={({ pressed }) => [
               styles.option,
@@ -70,7 +83,7 @@ function OptionList<T>({
             {index === selected ? (
               <Icon name="check" size={20} color={theme.components.controls.accent} />
             ) : null}
-          </Pressable>
+          </ControlPressable>
         )}
       />
     </View>
@@ -80,6 +93,7 @@ function OptionList<T>({
 /** A labelled field that opens a sheet of choices. */
 export function AppSelectField<T>({
   label,
+  title,
   value,
   items,
   onChanged,
@@ -91,10 +105,12 @@ export function AppSelectField<T>({
   const theme = useAppTheme();
   const selected = items.findIndex((item) => Object.is(item.value, value));
   const shown = selected >= 0 ? items[selected].label : null;
+  const name = label ?? title;
   const open = async () => {
     void Haptics.light();
     const index = await AppSheet.present<number>(
-      <OptionList title={label} items={items} selected={selected} />,
+      <OptionList title={name} items={items} selected={selected} />,
+      { label: name },
     );
     if (index != null && items[index]) onChanged(items[index].value);
   };
@@ -104,7 +120,8 @@ export function AppSelectField<T>({
       <Pressable
         testID={testID}
         accessibilityRole="button"
-        accessibilityLabel={label}
+        // A browser reads no value on a button: there the choice follows the name.
+        accessibilityLabel={Platform.OS === 'web' && name && shown ? `${name}, ${shown}` : name}
         accessibilityValue={shown ? { text: shown } : undefined}
         disabled={!enabled || items.length === 0}
         onPress={open}

@@ -30,6 +30,8 @@ export interface SheetOptions {
   /** Tap outside, drag down and back close it without a value (default true); the sheet's
    * content may change it later through `useAppSheet().setDismissible`. */
   dismissible?: boolean;
+  /** What the sheet is for ("Language"): the name a browser's screen reader gives the dialog. */
+  label?: string;
   testID?: string;
 }
 
@@ -196,6 +198,8 @@ export function SheetFrame({ entry, isTop }: { entry: ModalEntry; isTop: boolean
             {...panel}
             {...pan.panHandlers}
             role="dialog"
+            // A phone's reader reads the sheet's own title, where it shows one.
+            aria-label={Platform.OS === 'web' ? options.label : undefined}
             style={[styles.content, modalPanelStyle]}
           >
             {options.dragHandle === false ? null : (

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { Pressable, StyleSheet, type StyleProp } from 'react-native';
+import { StyleSheet, View, type StyleProp } from 'react-native';
 import Animated, {
   Easing,
   interpolateColor,
@@ -10,7 +10,9 @@ import Animated, {
 import { useAppTheme } from '@/core/theme';
 import { Haptics } from '@/core/ux/haptics';
 import { useMotion } from '@/core/ux/motion';
+import { ControlPressable } from './control_pressable';
 import type { LayoutStyle } from './layout_style';
+import { touchSpacing } from './touch_target';
 
 export interface AppSwitchProps {
   value: boolean;
@@ -74,28 +76,31 @@ export function AppSwitch({
   };
 
   return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="switch"
-      accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ checked: value, disabled: !enabled }}
-      // The web reads the state from aria-checked only.
-      aria-checked={value}
-      disabled={!enabled}
-      onPress={toggle}
-      hitSlop={8}
-      style={[!enabled && styles.disabled, style]}
-    >
-      <Animated.View style={[styles.track, track]}>
-        {/* A ring of its own, so the thumb keeps the whole track as its frame. */}
-        <Animated.View pointerEvents="none" style={[styles.outline, outline]} />
-        <Animated.View style={[styles.thumb, thumb]} />
-      </Animated.View>
-    </Pressable>
+    <View style={style}>
+      <ControlPressable
+        testID={testID}
+        role="switch"
+        checked={value}
+        accessibilityLabel={accessibilityLabel}
+        disabled={!enabled}
+        onPress={toggle}
+        style={[styles.reach, !enabled && styles.disabled]}
+      >
+        <Animated.View style={[styles.track, track]}>
+          {/* A ring of its own, so the thumb keeps the whole track as its frame. */}
+          <Animated.View pointerEvents="none" style={[styles.outline, outline]} />
+          <Animated.View style={[styles.thumb, thumb]} />
+        </Animated.View>
+      </ControlPressable>
+    </View>
   );
 }
 
+// Above and below the track to a finger's size; the layout stays.
+const reach = touchSpacing(TRACK_H);
+
 const styles = StyleSheet.create({
+  reach: { paddingVertical: reach.padding, marginVertical: reach.margin },
   track: { width: TRACK_W, height: TRACK_H, borderRadius: TRACK_H / 2 },
   outline: { ...StyleSheet.absoluteFill, borderRadius: TRACK_H / 2, borderWidth: 2 },
   thumb: {

@@ -30,6 +30,8 @@ export interface AppTextFieldHandle {
 export interface AppTextFieldProps {
   ref?: Ref<AppTextFieldHandle>;
   label?: string;
+  /** What is asked, where the screen names the field in a text of its own instead of `label`. */
+  title?: string;
   maxLines?: number;
   helperText?: string;
   /** The text, when the caller holds it; otherwise the field keeps its own from `defaultValue`. */
@@ -57,6 +59,7 @@ export interface AppTextFieldProps {
 export function AppTextField({
   ref,
   label,
+  title,
   maxLines = 1,
   helperText,
   value,
@@ -142,7 +145,7 @@ export function AppTextField({
         <TextInput
           ref={inputRef}
           testID={testID}
-          accessibilityLabel={label}
+          accessibilityLabel={label ?? title}
           value={text}
           onChangeText={onChangeText}
           onFocus={() => setFocused(true)}

@@ -1,6 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { NavigationContext } from 'expo-router/build/react-navigation/core';
+import type { ContextType } from 'react';
 import { RefreshControl, Text } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
+import { TabPageContext } from '@/core/router/tab_page';
 import { Haptics } from '@/core/ux/haptics';
 import { setReducedMotion } from '@/core/ux/motion';
 import { AppButton } from './app_button';
@@ -17,29 +20,42 @@ jest.mock('@/core/ux/haptics', () => ({
   Haptics: { light: jest.fn(), selection: jest.fn(), success: jest.fn() },
 }));
 jest.mock('./kit_navigation', () => ({
+  ...jest.requireActual('./kit_navigation'),
   kitNavigation: { push: jest.fn(), canGoBack: jest.fn(() => false), back: jest.fn() },
 }));
 
-const canGoBack = kitNavigation.canGoBack as jest.Mock;
-
 beforeEach(() => {
   jest.clearAllMocks();
-  canGoBack.mockReturnValue(false);
 });
 afterEach(() => act(() => setReducedMotion(false)));
 
-function section(props: Partial<Parameters<typeof SectionScaffold>[0]> = {}) {
+/** Where the page sits: what its navigator says of going back, and whether it is a tab's. */
+interface Place {
+  canGoBack?: boolean;
+  onTab?: boolean;
+}
+
+function section(props: Partial<Parameters<typeof SectionScaffold>[0]> = {}, place: Place = {}) {
+  // The router answers for the navigators all the way up, the tab shell's history included.
+  (kitNavigation.canGoBack as jest.Mock).mockReturnValue(place.canGoBack ?? false);
+  const navigation = { canGoBack: () => place.canGoBack ?? false } as unknown as NonNullable<
+    ContextType<typeof NavigationContext>
+  >;
   return render(
     <PhoneFrame>
-      <SectionScaffold
-        title="Cards"
-        section="cards"
-        showSettings
-        onRefresh={async () => {}}
-        {...props}
-      >
-        <Text>Body</Text>
-      </SectionScaffold>
+      <NavigationContext.Provider value={navigation}>
+        <TabPageContext.Provider value={place.onTab ?? false}>
+          <SectionScaffold
+            title="Cards"
+            section="cards"
+            showSettings
+            onRefresh={async () => {}}
+            {...props}
+          >
+            <Text>Body</Text>
+          </SectionScaffold>
+        </TabPageContext.Provider>
+      </NavigationContext.Provider>
     </PhoneFrame>,
   );
 }
@@ -50,9 +66,14 @@ describe('SectionScaffold', () => {
     expect(screen.queryByTestId('section-scaffold-back')).toBeNull();
   });
 
+  it("on a tab's page has none even where the shell's own history could go back", () => {
+    // Such a Back would only show the same tab again.
+    section({}, { canGoBack: true, onTab: true });
+    expect(screen.queryByTestId('section-scaffold-back')).toBeNull();
+  });
+
   it('pushed above another page has a back button that gives a light haptic and pops', () => {
-    canGoBack.mockReturnValue(true);
-    section();
+    section({}, { canGoBack: true });
     fireEvent.press(screen.getByTestId('section-scaffold-back'));
     expect(Haptics.light).toHaveBeenCalledTimes(1);
     expect(kitNavigation.back).toHaveBeenCalledTimes(1);

@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, type StyleProp } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp } from 'react-native';
 import { useAppTheme, withAlpha } from '@/core/theme';
 import { Icon, type IconName } from './icons';
 import type { LayoutStyle } from './layout_style';
+import { touchSpacing } from './touch_target';
 
 export interface IconButtonProps {
   icon: IconName;
@@ -32,25 +33,32 @@ export function IconButton({
   const ink = color ?? theme.colors.onSurface;
   const edge = compact ? Math.max(32, size + 12) : 44;
   const disabled = onPress == null;
+  // The round button is drawn inside; its target reaches a finger's size around it unseen.
+  const reach = touchSpacing(edge);
   return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ disabled }}
-      disabled={disabled}
-      onPress={onPress ?? undefined}
-      hitSlop={compact ? 6 : 2}
-      style={({ pressed }) => [
-        styles.button,
-        { width: edge, height: edge, borderRadius: edge / 2 },
-        pressed && { backgroundColor: withAlpha(theme.colors.onSurface, 0.08) },
-        disabled && styles.disabled,
-        style,
-      ]}
-    >
-      <Icon name={icon} size={size} color={ink} />
-    </Pressable>
+    <View style={style}>
+      <Pressable
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        disabled={disabled}
+        onPress={onPress ?? undefined}
+        style={{ padding: reach.padding, margin: reach.margin }}
+      >
+        {({ pressed }) => (
+          <View
+            style={[
+              styles.button,
+              { width: edge, height: edge, borderRadius: edge / 2 },
+              pressed && { backgroundColor: withAlpha(theme.colors.onSurface, 0.08) },
+              disabled && styles.disabled,
+            ]}
+          >
+            <Icon name={icon} size={size} color={ink} />
+          </View>
+        )}
+      </Pressable>
+    </View>
   );
 }
 

@@ -147,7 +147,8 @@ export function OtpInput({
   const active = Math.min(text.length, length - 1);
   return (
     <Animated.View testID="otp-shake" style={shakeStyle}>
-      <Pressable onPress={() => inputRef.current?.focus()} accessible={false}>
+      {/* A tap on the boxes reaches the field; the keyboard goes straight to the field. */}
+      <Pressable onPress={() => inputRef.current?.focus()} accessible={false} tabIndex={-1}>
         {/* The field below reads out the code; the boxes would only repeat it digit by digit. */}
         <View style={styles.row} aria-hidden>
           {Array.from({ length }, (_, i) => (

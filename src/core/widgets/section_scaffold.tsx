@@ -12,7 +12,7 @@ import { useTranslations } from '@/core/i18n';
 import { useAppTheme, useAppTokens, useSectionColors, type AppSection } from '@/core/theme';
 import { Haptics } from '@/core/ux/haptics';
 import { IconButton } from './icon_button';
-import { kitNavigation } from './kit_navigation';
+import { kitNavigation, useBackLeavesPage } from './kit_navigation';
 import { SettingsAction } from './settings_action';
 
 export interface SectionScaffoldProps {
@@ -48,7 +48,7 @@ export function SectionScaffold({
   const texts = useTranslations();
   const accent = useSectionColors(section).color;
   const insets = useSafeAreaInsets();
-  const canPop = kitNavigation.canGoBack();
+  const canPop = useBackLeavesPage();
   const [refreshing, setRefreshing] = useState(false);
   const running = useRef(false);
 

@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { fontFor, useAppTheme, useSectionColors, type AppSection } from '@/core/theme';
 import { Haptics } from '@/core/ux/haptics';
+import { ControlPressable } from './control_pressable';
 
 export interface SegmentedTabBarProps {
   labels: readonly string[];
@@ -36,13 +37,12 @@ export function SegmentedTabBar({
       {labels.map((label, index) => {
         const on = index === selected;
         return (
-          <Pressable
+          <ControlPressable
             key={label}
             testID={`${tabTestID}-${index}`}
-            accessibilityRole="tab"
+            role="tab"
+            selected={on}
             accessibilityLabel={label}
-            accessibilityState={{ selected: on }}
-            aria-selected={on}
             onPress={() => {
               void Haptics.light();
               onSelect(index);
@@ -66,7 +66,7 @@ export function SegmentedTabBar({
             >
               {label}
             </Text>
-          </Pressable>
+          </ControlPressable>
         );
       })}
     </View>

@@ -1,7 +1,7 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useTranslations } from '@/core/i18n';
 import { useAppTheme, useAppTokens } from '@/core/theme';
-import { CardRow, Icon, Spinner } from '@/core/widgets';
+import { CardRow, ControlPressable, Icon, Spinner } from '@/core/widgets';
 import type { AccountEntity } from '../account_entity';
 import { AccountSwitcherKeys } from '../account_switcher_keys';
 
@@ -20,11 +20,12 @@ export function AccountRow({ entry, busy, isLast, onTap }: AccountRowProps) {
   const tokens = useAppTokens();
   const muted = theme.colors.onSurfaceVariant;
   return (
-    <Pressable
+    <ControlPressable
       testID={AccountSwitcherKeys.row(entry.accountId)}
       onPress={onTap}
-      accessibilityRole="button"
-      accessibilityState={{ selected: entry.isCurrent, busy }}
+      role="radio"
+      checked={entry.isCurrent}
+      busy={busy}
       style={({ pressed }) => (pressed ? { backgroundColor: tokens.fill } : null)}
     >
       <CardRow padding={{ vertical: 12 }} showDivider={!isLast} dividerInset={50}>
@@ -51,7 +52,7 @@ export function AccountRow({ entry, busy, isLast, onTap }: AccountRowProps) {
           ) : null}
         </View>
       </CardRow>
-    </Pressable>
+    </ControlPressable>
   );
 }
 

@@ -216,7 +216,7 @@ export function ActionVerificationSheet({ repository, actionType }: ActionVerifi
       ) : (
         <View>
           {hasTotp ? (
-            <View style={[styles.chips, styles.after16]}>
+            <View accessibilityRole="tablist" style={[styles.chips, styles.after16]}>
               <MethodChip
                 testID="method-totp"
                 label={t.Authenticator}

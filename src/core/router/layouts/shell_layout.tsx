@@ -1,5 +1,6 @@
 import { Navigator } from 'expo-router';
 import { AppShell } from '@/core/shell/app_shell';
+import { TabPageContext } from '../tab_page';
 
 // The tab pages' route names are their paths without the leading "/".
 function ShellFrame() {
@@ -7,7 +8,9 @@ function ShellFrame() {
   const path = `/${state.routes[state.index]?.name ?? ''}`;
   return (
     <AppShell path={path}>
-      <Navigator.Slot />
+      <TabPageContext.Provider value>
+        <Navigator.Slot />
+      </TabPageContext.Provider>
     </AppShell>
   );
 }

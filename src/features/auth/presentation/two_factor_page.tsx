@@ -1,6 +1,6 @@
 import { useAtomValue } from 'jotai';
 import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { t, useTranslations } from '@/core/i18n';
 import { useAppTheme } from '@/core/theme';
 import { AppButton, AppCheckBox, OtpInput, StepScaffold, type OtpInputState } from '@/core/widgets';
@@ -95,26 +95,21 @@ export function TwoFactorPage({ challenge }: TwoFactorPageProps) {
           {error}
         </Text>
       ) : null}
-      <View style={styles.remember}>
-        <AppCheckBox
-          value={rememberDevice}
-          onChanged={(value) => setRemember(value ?? false)}
-          disabled={busy}
-          accessibilityLabel={texts.Remember_this_device_for_48_hours}
-        />
-        <Pressable
-          style={styles.rememberText}
-          disabled={busy}
-          onPress={() => setRemember(!rememberRef.current)}
-          // The check box beside it is what assistive technology reads.
-          accessible={false}
-        >
+      <AppCheckBox
+        value={rememberDevice}
+        onChanged={(value) => setRemember(value)}
+        disabled={busy}
+        accessibilityLabel={texts.Remember_this_device_for_48_hours}
+        rowStyle={styles.rememberRow}
+        style={styles.remember}
+      >
+        <View style={styles.rememberText}>
           <Text style={theme.text.bodyMedium}>{texts.Remember_this_device_for_48_hours}</Text>
           <Text style={[theme.text.bodySmall, styles.rememberHint]}>
             {texts.For_the_next_48_hours_2FA_will_not_be_required_during_login}
           </Text>
-        </Pressable>
-      </View>
+        </View>
+      </AppCheckBox>
     </View>
   );
 
@@ -136,7 +131,8 @@ export function TwoFactorPage({ challenge }: TwoFactorPageProps) {
 const styles = StyleSheet.create({
   lead: { marginTop: 8, marginBottom: 24 },
   error: { marginTop: 8 },
-  remember: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 20, marginLeft: -10 },
+  remember: { marginTop: 20, marginLeft: -10 },
+  rememberRow: { alignItems: 'flex-start' },
   rememberText: { flex: 1, paddingTop: 9 },
   rememberHint: { marginTop: 2 },
 });

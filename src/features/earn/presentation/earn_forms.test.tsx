@@ -23,8 +23,7 @@ const blocker = () => screen.queryByTestId('earn-subscribe-blocker')?.props.chil
 
 async function chooseBalance(label: string) {
   fireEvent.press(screen.getByTestId('earn-subscribe-balance'));
-  const options = await screen.findAllByRole('button', { name: label });
-  fireEvent.press(options[options.length - 1]);
+  fireEvent.press(await screen.findByRole('radio', { name: label }));
   await screen.findByTestId('earn-subscribe-available');
 }
 
@@ -157,6 +156,20 @@ describe('EarnSubscribeWizard', () => {
       expect(backend.sentTo('/earn/subscriptions', 'POST')).toHaveLength(1);
     },
   );
+
+  it('has one check box for the terms, the whole row, and names its fields', async () => {
+    subscribeSetup();
+    await screen.findByTestId('earn-subscribe-balance');
+    const terms = screen.getByRole('checkbox', {
+      name: 'I understand the risks and agree to the terms. Funds will be locked for the specified period.',
+    });
+    expect(screen.getAllByRole('checkbox')).toHaveLength(1);
+    expect(terms).not.toBeChecked();
+    fireEvent.press(screen.getByText(/^I understand the risks/));
+    expect(terms).toBeChecked();
+    // The amount field is named too, though its label is a text of the page's own.
+    expect(screen.getByLabelText('Amount')).toBe(screen.getByTestId('earn-subscribe-amount'));
+  });
 
   it('shows the daily and total estimates of a fixed term', async () => {
     subscribeSetup();

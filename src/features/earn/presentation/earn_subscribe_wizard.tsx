@@ -1,7 +1,7 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useAtomValue } from 'jotai';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { ApiError } from '@/core/errors/api_error';
 import { outcomeUnknown } from '@/core/errors/write_outcome';
 import { useTranslations } from '@/core/i18n';
@@ -114,6 +114,7 @@ function Form({ product }: { product: EarnProduct }) {
     chooser = (
       <AppSelectField
         testID="earn-subscribe-balance"
+        title={texts.Source_Balance}
         hint={texts.Select_balance}
         value={balanceId}
         items={candidates.map((b) => ({
@@ -174,6 +175,7 @@ function Form({ product }: { product: EarnProduct }) {
         <View>
           <AppTextField
             testID="earn-subscribe-amount"
+            title={texts.Amount}
             hint="0.00"
             keyboardType="decimal-pad"
             value={amountText}
@@ -251,23 +253,20 @@ function Form({ product }: { product: EarnProduct }) {
         </EarnCard>
       ) : null}
 
-      <Pressable
+      <AppCheckBox
         testID="earn-subscribe-terms"
-        accessibilityRole="checkbox"
-        accessibilityState={{ checked: termsAccepted }}
-        onPress={() => {
+        value={termsAccepted}
+        onChanged={(accepted) => {
           void Haptics.light();
-          setTermsAccepted((on) => !on);
+          setTermsAccepted(accepted);
         }}
-        style={styles.terms}
+        accessibilityLabel={texts.I_understand_the_risks_and_agree_to_the_terms_Funds_will_be}
+        rowStyle={styles.terms}
       >
-        <View pointerEvents="none">
-          <AppCheckBox value={termsAccepted} onChanged={() => undefined} />
-        </View>
         <Text style={[theme.text.bodySmall, styles.grow]}>
           {texts.I_understand_the_risks_and_agree_to_the_terms_Funds_will_be}
         </Text>
-      </Pressable>
+      </AppCheckBox>
 
       {blocker ? (
         <Text
@@ -345,5 +344,5 @@ const styles = StyleSheet.create({
   availableRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   switchRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   note: { marginTop: 8 },
-  terms: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  terms: { gap: 6 },
 });

@@ -38,8 +38,8 @@ const lists = (requests: FakeRequest[]) =>
 // The sheet hands its choice back a tick after the press: that lands inside act too.
 async function choose(field: string, label: string) {
   fireEvent.press(screen.getByTestId(field));
-  const options = await screen.findAllByRole('button', { name: label });
-  await act(async () => fireEvent.press(options[options.length - 1]));
+  const option = await screen.findByRole('radio', { name: label });
+  await act(async () => fireEvent.press(option));
 }
 
 afterEach(() => {

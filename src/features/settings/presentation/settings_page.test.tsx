@@ -187,6 +187,9 @@ describe('SettingsPage', () => {
     const { store } = openSettings();
     const save = jest.spyOn(store.get(localePrefsProvider), 'save').mockResolvedValue();
     fireEvent.press(await screen.findByTestId('settings-language'));
+    // The current language is the chosen one of the sheet.
+    expect(await screen.findByTestId('settings-locale-en')).toBeChecked();
+    expect(screen.getByTestId('settings-locale-zh-Hant')).not.toBeChecked();
     fireEvent.press(await screen.findByTestId('settings-locale-zh-Hant'));
     // Chinese texts come in a chunk of their own; the switch lands once it has arrived.
     await waitFor(() => expect(LocaleSettings.currentLocale).toBe(AppLocale.zhHant));

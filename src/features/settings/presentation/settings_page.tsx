@@ -74,6 +74,7 @@ export function SettingsPage() {
     void Haptics.light();
     const current = LocaleSettings.currentLocale;
     void AppSheet.present(() => <LanguageSheet current={current} />, {
+      label: texts.Language,
       testID: 'settings-language-frame',
     });
   };

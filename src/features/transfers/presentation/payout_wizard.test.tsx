@@ -116,7 +116,7 @@ describe('PayoutWizard', () => {
     await toAmount();
     await screen.findByTestId('payout-wizard-pay-USD');
     await waitFor(() =>
-      expect(screen.getByTestId('payout-wizard-pay-USD').props.accessibilityState.selected).toBe(
+      expect(screen.getByTestId('payout-wizard-pay-USD').props.accessibilityState.checked).toBe(
         true,
       ),
     );
@@ -326,7 +326,7 @@ describe('PayoutWizard pay currency when the balances arrive after the recipient
     { balance_id: 'bal_gbp', currency: 'GBP', balance_type: 'FIAT', available_balance: '80' },
   ];
   const chosen = (currency: string) =>
-    screen.getByTestId(`payout-wizard-pay-${currency}`).props.accessibilityState.selected;
+    screen.getByTestId(`payout-wizard-pay-${currency}`).props.accessibilityState.checked;
   const payOrder = () =>
     screen.getAllByTestId(/^payout-wizard-pay-/).map((option) => option.props.testID as string);
 

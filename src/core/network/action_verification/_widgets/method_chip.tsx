@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import Animated, {
   Easing,
   interpolateColor,
@@ -9,6 +9,7 @@ import Animated, {
 } from 'react-native-reanimated';
 import { fontFor, useAppTheme, withAlpha } from '@/core/theme';
 import { useMotion } from '@/core/ux/motion';
+import { ControlPressable } from '@/core/widgets';
 
 interface MethodChipProps {
   label: string;
@@ -38,11 +39,11 @@ export function MethodChip({ label, selected, onTap, testID }: MethodChipProps) 
   }));
 
   return (
-    <Pressable
+    <ControlPressable
       testID={testID}
       onPress={onTap}
-      accessibilityRole="tab"
-      accessibilityState={{ selected }}
+      role="tab"
+      selected={selected}
       style={styles.press}
     >
       <Animated.View style={[styles.box, box]}>
@@ -57,7 +58,7 @@ export function MethodChip({ label, selected, onTap, testID }: MethodChipProps) 
           {label}
         </Text>
       </Animated.View>
-    </Pressable>
+    </ControlPressable>
   );
 }
 

@@ -1,5 +1,6 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { fontFor, useAppTheme } from '@/core/theme';
+import { ControlPressable } from '@/core/widgets';
 import { AMBER } from './va_tones';
 
 export interface VaChainChipProps {
@@ -15,15 +16,15 @@ export function VaChainChip({ chain, selected, onSelect }: VaChainChipProps) {
   const fill = selected ? AMBER : light ? '#FFFFFF' : 'transparent';
   const ink = selected ? (light ? '#FFFFFF' : '#000000') : AMBER;
   return (
-    <Pressable
+    <ControlPressable
       testID={`va-open-chain-${chain}`}
-      accessibilityRole="button"
-      accessibilityState={{ selected }}
+      role="radio"
+      checked={selected}
       onPress={onSelect}
       style={[styles.chip, { backgroundColor: fill, borderColor: AMBER }]}
     >
       <Text style={[styles.label, fontFor(700), { color: ink }]}>{chain.toUpperCase()}</Text>
-    </Pressable>
+    </ControlPressable>
   );
 }
 

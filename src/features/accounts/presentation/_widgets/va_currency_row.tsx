@@ -45,7 +45,7 @@ export function VaCurrencyRow({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={{ disabled: !tappable, busy: opening }}
+      aria-busy={opening}
       disabled={!tappable}
       onPress={onSelect}
       style={({ pressed }) => [

@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { useTranslations } from '@/core/i18n';
 import { fontFor, useAppTheme } from '@/core/theme';
 import { formatMoney } from '@/core/utils/money_format';
+import { ControlPressable } from '@/core/widgets';
 import type { VaOpenPayment } from '../../data/virtual_account';
 
 export const payOptionKey = (payCurrency: string) => `va-open-pay-${payCurrency}`;
@@ -18,10 +19,10 @@ export function VaPayOptionRow({ option, selected, onSelect }: VaPayOptionRowPro
   const texts = useTranslations();
   const held = formatMoney(option.cryptoBalance, { crypto: true });
   return (
-    <Pressable
+    <ControlPressable
       testID={payOptionKey(option.payCurrency)}
-      accessibilityRole="radio"
-      accessibilityState={{ checked: selected }}
+      role="radio"
+      checked={selected}
       onPress={onSelect}
       style={[
         styles.row,
@@ -41,7 +42,7 @@ export function VaPayOptionRow({ option, selected, onSelect }: VaPayOptionRowPro
       >
         {`${texts.Balance} ${held}${option.sufficient ? ' ✓' : ''}`}
       </Text>
-    </Pressable>
+    </ControlPressable>
   );
 }
 

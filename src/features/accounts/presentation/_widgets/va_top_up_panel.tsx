@@ -82,7 +82,6 @@ export function VaTopUpPanel({
       <Pressable
         testID="va-open-refresh"
         accessibilityRole="button"
-        accessibilityState={{ disabled: refreshing }}
         disabled={refreshing}
         onPress={onRefresh}
         style={styles.refresh}

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useTranslations } from '@/core/i18n';
 import { fontFor, useAppTheme, useBrandText } from '@/core/theme';
 import { AppCheckBox } from '@/core/widgets';
@@ -19,21 +19,21 @@ export function TermsAgreement({ agreed, onChanged, showError }: TermsAgreementP
   const sentence = `${texts.I_agree_to_the} ${texts.Terms_of_Service} ${texts.and} ${texts.Privacy_Policy}`;
   return (
     <View>
-      <View style={styles.row}>
-        <AppCheckBox
-          value={agreed}
-          onChanged={(value) => onChanged(value ?? false)}
-          accessibilityLabel={sentence}
-          style={styles.box}
-        />
-        {/* The two names are not links: the whole text only ticks the box. */}
-        <Pressable style={styles.text} onPress={() => onChanged(!agreed)} accessible={false}>
-          <Text style={[theme.text.bodyMedium, { color: theme.colors.onSurfaceVariant }]}>
-            {texts.I_agree_to_the} <Text style={strong}>{texts.Terms_of_Service}</Text> {texts.and}{' '}
-            <Text style={strong}>{texts.Privacy_Policy}</Text>
-          </Text>
-        </Pressable>
-      </View>
+      {/* The two names are not links: the whole row only ticks the box. */}
+      <AppCheckBox
+        value={agreed}
+        onChanged={onChanged}
+        accessibilityLabel={sentence}
+        rowStyle={styles.row}
+        style={styles.place}
+      >
+        <Text
+          style={[theme.text.bodyMedium, styles.text, { color: theme.colors.onSurfaceVariant }]}
+        >
+          {texts.I_agree_to_the} <Text style={strong}>{texts.Terms_of_Service}</Text> {texts.and}{' '}
+          <Text style={strong}>{texts.Privacy_Policy}</Text>
+        </Text>
+      </AppCheckBox>
       {showError ? (
         <Text style={[theme.text.bodySmall, { color: theme.colors.error }, styles.error]}>
           {texts.Please_accept_the_terms_and_conditions}
@@ -44,8 +44,8 @@ export function TermsAgreement({ agreed, onChanged, showError }: TermsAgreementP
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'flex-start' },
-  box: { marginLeft: -10 },
+  row: { alignItems: 'flex-start' },
+  place: { marginLeft: -10 },
   text: { flex: 1, paddingTop: 12 },
   error: { marginLeft: 12, marginTop: 4 },
 });

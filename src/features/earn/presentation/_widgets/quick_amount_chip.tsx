@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { fontFor, useAppTheme } from '@/core/theme';
 import { Haptics } from '@/core/ux/haptics';
+import { touchTargetVertical } from '@/core/widgets';
 
 export interface QuickAmountChipProps {
   label: string;
@@ -9,34 +10,43 @@ export interface QuickAmountChipProps {
   testID?: string;
 }
 
+const PILL_PADDING = 6;
+
 export function QuickAmountChip({ label, onTap, testID }: QuickAmountChipProps) {
   const theme = useAppTheme();
   const enabled = onTap != null;
+  const text = theme.text.labelMedium;
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled: !enabled }}
       disabled={!enabled}
       onPress={() => {
         void Haptics.light();
         onTap?.();
       }}
-      style={({ pressed }) => [
-        styles.chip,
-        { backgroundColor: theme.colors.secondary },
-        pressed && styles.pressed,
-        !enabled && styles.disabled,
-      ]}
+      // The pill is drawn inside; the target around it reaches a finger's size unseen.
+      style={touchTargetVertical(text.lineHeight + 2 * PILL_PADDING)}
     >
-      <Text style={[theme.text.labelMedium, fontFor(600)]}>{label}</Text>
+      {({ pressed }) => (
+        <View
+          style={[
+            styles.chip,
+            { backgroundColor: theme.colors.secondary },
+            pressed && styles.pressed,
+            !enabled && styles.disabled,
+          ]}
+        >
+          <Text style={[text, fontFor(600)]}>{label}</Text>
+        </View>
+      )}
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  chip: { borderRadius: 999, paddingHorizontal: 12, paddingVertical: 6 },
+  chip: { borderRadius: 999, paddingHorizontal: 12, paddingVertical: PILL_PADDING },
   pressed: { opacity: 0.7 },
   disabled: { opacity: 0.45 },
 });

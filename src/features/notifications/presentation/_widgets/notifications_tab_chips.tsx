@@ -1,7 +1,8 @@
-import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 import { useTranslations } from '@/core/i18n';
 import { useAppTheme } from '@/core/theme';
 import { Haptics } from '@/core/ux/haptics';
+import { ControlPressable } from '@/core/widgets';
 import { NOTIFICATIONS_TABS, type NotificationsTab } from '../notifications_feed_controller';
 
 export interface NotificationsTabChipsProps {
@@ -22,17 +23,18 @@ export function NotificationsTabChips({ tab, onSelect }: NotificationsTabChipsPr
   return (
     <ScrollView
       horizontal
+      accessibilityRole="tablist"
       showsHorizontalScrollIndicator={false}
       contentContainerStyle={styles.row}
     >
       {NOTIFICATIONS_TABS.map((value) => {
         const selected = value === tab;
         return (
-          <Pressable
+          <ControlPressable
             key={value}
             testID={`notifications-tab-${value}`}
-            accessibilityRole="tab"
-            accessibilityState={{ selected }}
+            role="tab"
+            selected={selected}
             onPress={() => {
               void Haptics.light();
               onSelect(value);
@@ -53,7 +55,7 @@ export function NotificationsTabChips({ tab, onSelect }: NotificationsTabChipsPr
             >
               {labels[value]}
             </Text>
-          </Pressable>
+          </ControlPressable>
         );
       })}
     </ScrollView>

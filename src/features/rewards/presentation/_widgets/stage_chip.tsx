@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import Animated, {
   Easing,
   interpolateColor,
@@ -10,6 +10,7 @@ import Animated, {
 import { fontFor, useAppTheme, useAppTokens, useSectionColors, withAlpha } from '@/core/theme';
 import { Haptics } from '@/core/ux/haptics';
 import { useMotion } from '@/core/ux/motion';
+import { ControlPressable } from '@/core/widgets';
 
 export interface StageChipProps {
   label: string;
@@ -38,10 +39,10 @@ export function StageChip({ label, selected, onTap, testID }: StageChipProps) {
     borderColor: interpolateColor(on.get(), [0, 1], [transparent, border]),
   }));
   return (
-    <Pressable
+    <ControlPressable
       testID={testID}
-      accessibilityRole="button"
-      accessibilityState={{ selected }}
+      role="radio"
+      checked={selected}
       onPress={() => {
         void Haptics.light();
         onTap();
@@ -58,7 +59,7 @@ export function StageChip({ label, selected, onTap, testID }: StageChipProps) {
           {label}
         </Animated.Text>
       </Animated.View>
-    </Pressable>
+    </ControlPressable>
   );
 }
 

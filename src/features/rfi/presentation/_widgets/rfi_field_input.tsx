@@ -32,6 +32,7 @@ export function RfiFieldInput({
       {field.fieldType === 'select' && field.options.length > 0 ? (
         <AppSelectField
           testID={rfiFieldKeyFor(field.fieldKey)}
+          title={field.fieldLabel}
           value={answer === '' ? null : answer}
           items={field.options.map((option) => ({ value: option.value, label: option.label }))}
           hint={field.placeholder}

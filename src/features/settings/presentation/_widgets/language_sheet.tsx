@@ -1,14 +1,15 @@
 import { useAtomValue } from 'jotai';
-import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
-import { AppLocale, LocaleSettings, localePrefsProvider } from '@/core/i18n';
+import { ScrollView, StyleSheet, Text } from 'react-native';
+import { AppLocale, LocaleSettings, localePrefsProvider, useTranslations } from '@/core/i18n';
 import { useAppTheme } from '@/core/theme';
 import { Haptics } from '@/core/ux/haptics';
-import { Icon, useAppSheet } from '@/core/widgets';
+import { ControlPressable, Icon, useAppSheet } from '@/core/widgets';
 import { languageName } from './profile_lines';
 
 /** The six languages; a tap switches at once and saves the choice for the next run. */
 export function LanguageSheet({ current }: { current: AppLocale }) {
   const theme = useAppTheme();
+  const texts = useTranslations();
   const sheet = useAppSheet();
   const prefs = useAtomValue(localePrefsProvider);
   const choose = (locale: AppLocale) => {
@@ -18,19 +19,24 @@ export function LanguageSheet({ current }: { current: AppLocale }) {
     sheet.close();
   };
   return (
-    <ScrollView testID="settings-language-sheet" contentContainerStyle={styles.body}>
+    <ScrollView
+      testID="settings-language-sheet"
+      accessibilityRole="radiogroup"
+      aria-label={texts.Language}
+      contentContainerStyle={styles.body}
+    >
       {AppLocale.values.map((locale) => (
-        <Pressable
+        <ControlPressable
           key={locale.name}
           testID={`settings-locale-${locale.languageTag}`}
-          accessibilityRole="button"
-          accessibilityState={{ selected: locale === current }}
+          role="radio"
+          checked={locale === current}
           onPress={() => choose(locale)}
           style={({ pressed }) => [styles.row, pressed && { opacity: 0.6 }]}
         >
           <Text style={[theme.text.bodyLarge, styles.name]}>{languageName(locale)}</Text>
           {locale === current ? <Icon name="check" size={20} color={theme.colors.primary} /> : null}
-        </Pressable>
+        </ControlPressable>
       ))}
     </ScrollView>
   );

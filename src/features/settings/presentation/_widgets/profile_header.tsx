@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslations } from '@/core/i18n';
 import { fontFor, useAppTheme, withAlpha } from '@/core/theme';
-import { Icon } from '@/core/widgets';
+import { Icon, touchTargetVertical } from '@/core/widgets';
 import type { UserInfo } from '@/features/auth/data/user_info';
 import { avatarInitial, profileVerificationOf, shownName } from './profile_lines';
 import { VerificationChip } from './verification_chip';
@@ -50,7 +50,12 @@ export function ProfileHeader({
           testID="settings-member-id"
           accessibilityRole="button"
           onPress={onCopyMemberId}
-          style={({ pressed }) => [styles.member, pressed && { opacity: 0.6 }]}
+          style={({ pressed }) => [
+            styles.member,
+            // The line stays small; its target reaches a finger's size around it.
+            touchTargetVertical(theme.text.labelSmall.lineHeight),
+            pressed && { opacity: 0.6 },
+          ]}
         >
           <Text numberOfLines={1} style={[theme.text.labelSmall, { color: muted }]}>
             {texts.Member_ID_0({ p0: user.userId })}

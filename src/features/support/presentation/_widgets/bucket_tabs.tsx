@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import Animated, {
   Easing,
   useAnimatedStyle,
@@ -9,6 +9,7 @@ import Animated, {
 import { fontFor, useAppTheme, useAppTokens } from '@/core/theme';
 import { Haptics } from '@/core/ux/haptics';
 import { useMotion } from '@/core/ux/motion';
+import { ControlPressable } from '@/core/widgets';
 import { CASE_BUCKETS, type CaseBucket } from '../../data/support_models';
 
 const EASE = Easing.out(Easing.cubic);
@@ -53,11 +54,11 @@ export function BucketTabs({
       {CASE_BUCKETS.map((bucket) => {
         const active = bucket === selected;
         return (
-          <Pressable
+          <ControlPressable
             key={bucket}
             testID={`support-tab-${bucket}`}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: active }}
+            role="tab"
+            selected={active}
             onPress={() => {
               if (active) return;
               void Haptics.light();
@@ -75,7 +76,7 @@ export function BucketTabs({
             >
               {labelOf(bucket)}
             </Text>
-          </Pressable>
+          </ControlPressable>
         );
       })}
     </View>

@@ -4,7 +4,7 @@ import { useTranslations } from '@/core/i18n';
 import { useAppTheme, useAppTokens } from '@/core/theme';
 import { Haptics } from '@/core/ux/haptics';
 import { useMounted } from '@/core/ux/use_mounted';
-import { AppToast, CardRow, IconButton } from '@/core/widgets';
+import { AppToast, CardRow, IconButton, touchTargetVertical } from '@/core/widgets';
 import type { TeamInvite } from '../../data/team_models';
 import type { TeamRepository } from '../../data/team_repository';
 import { invalidateTeamRoster, useTeamRepository } from '../../data/team_providers';
@@ -72,8 +72,11 @@ export function InviteRow({
                 accessibilityRole="button"
                 onPress={() => void run((r, id) => r.resendInvite(id))}
                 testID={`team-resend-${invite.inviteId}`}
-                hitSlop={4}
-                style={({ pressed }) => [styles.textButton, pressed && styles.pressed]}
+                style={({ pressed }) => [
+                  styles.textButton,
+                  touchTargetVertical(theme.components.textButton.label.lineHeight, 8),
+                  pressed && styles.pressed,
+                ]}
               >
                 <Text style={theme.components.textButton.label}>{texts.team_resend}</Text>
               </Pressable>
@@ -97,6 +100,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 4, minHeight: 44 },
   grow: { flex: 1, marginRight: 4 },
   detail: { marginTop: 2 },
-  textButton: { paddingHorizontal: 10, paddingVertical: 8, borderRadius: 999 },
+  textButton: { paddingHorizontal: 10, borderRadius: 999 },
   pressed: { opacity: 0.6 },
 });

@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useAppTheme } from '@/core/theme';
 import { Haptics } from '@/core/ux/haptics';
+import { ControlPressable } from '@/core/widgets';
 import type { TeamRolePreset } from '../../data/team_models';
 
 /** One access level of the invitation form, chosen alone. */
@@ -16,10 +17,10 @@ export function RoleOption({
   const theme = useAppTheme();
   const ring = selected ? theme.colors.primary : theme.colors.onSurfaceVariant;
   return (
-    <Pressable
+    <ControlPressable
       testID={`team-role-${role.roleId}`}
       role="radio"
-      aria-checked={selected}
+      checked={selected}
       accessibilityLabel={role.roleName}
       onPress={() => {
         void Haptics.light();
@@ -36,7 +37,7 @@ export function RoleOption({
           <Text style={theme.text.bodySmall}>{role.description}</Text>
         ) : null}
       </View>
-    </Pressable>
+    </ControlPressable>
   );
 }
 

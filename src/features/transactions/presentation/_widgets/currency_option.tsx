@@ -1,6 +1,6 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { fontFor, useAppTheme, withAlpha } from '@/core/theme';
-import { Icon } from '@/core/widgets';
+import { ControlPressable, Icon } from '@/core/widgets';
 
 export interface CurrencyOptionProps {
   label: string;
@@ -13,10 +13,10 @@ export interface CurrencyOptionProps {
 export function CurrencyOption({ label, selected, onTap, testID }: CurrencyOptionProps) {
   const theme = useAppTheme();
   return (
-    <Pressable
+    <ControlPressable
       testID={testID}
-      accessibilityRole="button"
-      accessibilityState={{ selected }}
+      role="radio"
+      checked={selected}
       onPress={onTap}
       style={({ pressed }) => [
         styles.row,
@@ -25,7 +25,7 @@ export function CurrencyOption({ label, selected, onTap, testID }: CurrencyOptio
     >
       <Text style={[theme.text.bodyLarge, selected && fontFor(600), styles.label]}>{label}</Text>
       {selected ? <Icon name="check" size={20} color={theme.colors.primary} /> : null}
-    </Pressable>
+    </ControlPressable>
   );
 }
 

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import Animated, {
   Easing,
   useAnimatedStyle,
@@ -8,6 +8,7 @@ import Animated, {
 } from 'react-native-reanimated';
 import { boxShadowOf, fontFor, useAppTheme, useAppTokens } from '@/core/theme';
 import { useMotion } from '@/core/ux/motion';
+import { ControlPressable } from '@/core/widgets';
 import { TRANSACTIONS_FLOWS, type TransactionsFlow } from './feed_items';
 
 export interface FlowSegmentsProps {
@@ -42,7 +43,11 @@ export function FlowSegments({ selected, labelOf, onChanged }: FlowSegmentsProps
   const onLayout = (e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width);
 
   return (
-    <View onLayout={onLayout} style={[styles.track, { backgroundColor: tokens.fill }]}>
+    <View
+      accessibilityRole="tablist"
+      onLayout={onLayout}
+      style={[styles.track, { backgroundColor: tokens.fill }]}
+    >
       {segment > 0 ? (
         <Animated.View
           pointerEvents="none"
@@ -60,11 +65,11 @@ export function FlowSegments({ selected, labelOf, onChanged }: FlowSegmentsProps
       {TRANSACTIONS_FLOWS.map((flow) => {
         const active = flow === selected;
         return (
-          <Pressable
+          <ControlPressable
             key={flow}
             testID={`transactions-flow-${flow}`}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: active }}
+            role="tab"
+            selected={active}
             onPress={active ? undefined : () => onChanged(flow)}
             style={styles.segment}
           >
@@ -78,7 +83,7 @@ export function FlowSegments({ selected, labelOf, onChanged }: FlowSegmentsProps
             >
               {labelOf(flow)}
             </Text>
-          </Pressable>
+          </ControlPressable>
         );
       })}
     </View>

@@ -1,5 +1,6 @@
-import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 import { fontFor, useAppTheme, useAppTokens, useBrandText } from '@/core/theme';
+import { ControlPressable } from '@/core/widgets';
 
 export interface ChoiceTileProps {
   label: string;
@@ -16,10 +17,10 @@ export function ChoiceTile({ label, selected, onPress, testID, style }: ChoiceTi
   // The brand colour as text: readable on the page in both themes.
   const accent = useBrandText();
   return (
-    <Pressable
+    <ControlPressable
       testID={testID}
-      accessibilityRole="radio"
-      accessibilityState={{ selected, checked: selected }}
+      role="radio"
+      checked={selected}
       onPress={onPress}
       style={({ pressed }) => [
         styles.tile,
@@ -41,7 +42,7 @@ export function ChoiceTile({ label, selected, onPress, testID, style }: ChoiceTi
       >
         {label}
       </Text>
-    </Pressable>
+    </ControlPressable>
   );
 }
 

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useAppTheme, useAppTokens, useBrandText } from '@/core/theme';
+import { ControlPressable } from '@/core/widgets';
 
 export interface OptionBoxProps {
   selected: boolean;
@@ -15,11 +16,10 @@ export function OptionBox({ selected, onPress, children, testID }: OptionBoxProp
   const tokens = useAppTokens();
   const accent = useBrandText();
   return (
-    <Pressable
+    <ControlPressable
       testID={testID}
-      accessibilityRole="radio"
-      accessibilityState={{ selected, checked: selected }}
-      aria-checked={selected}
+      role="radio"
+      checked={selected}
       onPress={onPress}
       style={({ pressed }) => [
         styles.box,
@@ -31,7 +31,7 @@ export function OptionBox({ selected, onPress, children, testID }: OptionBoxProp
       ]}
     >
       {children}
-    </Pressable>
+    </ControlPressable>
   );
 }
 

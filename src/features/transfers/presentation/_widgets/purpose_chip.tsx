@@ -1,5 +1,6 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { fontFor, useAppTheme, useBrandText } from '@/core/theme';
+import { ControlPressable } from '@/core/widgets';
 
 export interface PurposeChipProps {
   label: string;
@@ -13,11 +14,10 @@ export function PurposeChip({ label, selected, onPress, testID }: PurposeChipPro
   const theme = useAppTheme();
   const accent = useBrandText();
   return (
-    <Pressable
+    <ControlPressable
       testID={testID}
-      accessibilityRole="radio"
-      accessibilityState={{ selected, checked: selected }}
-      aria-checked={selected}
+      role="radio"
+      checked={selected}
       onPress={onPress}
       style={({ pressed }) => [
         styles.pill,
@@ -37,7 +37,7 @@ export function PurposeChip({ label, selected, onPress, testID }: PurposeChipPro
       >
         {label}
       </Text>
-    </Pressable>
+    </ControlPressable>
   );
 }
 

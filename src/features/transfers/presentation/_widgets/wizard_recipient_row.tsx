@@ -29,7 +29,7 @@ export function WizardRecipientRow({
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={name}
-      accessibilityState={{ disabled: onPress == null, busy: loading }}
+      aria-busy={loading}
       onPress={onPress ?? undefined}
       disabled={onPress == null}
       style={({ pressed }) => [

@@ -35,7 +35,6 @@ export function PanelAction({ testID, icon, label, onTap, primary }: PanelAction
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled: !enabled }}
       disabled={!enabled}
       onPress={() => {
         if (!onTap) return;

@@ -21,7 +21,7 @@ export function QuickAction({ icon, label, onTap, busy, testID }: QuickActionPro
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ busy }}
+      aria-busy={busy}
       onPressIn={() => setPressed(true)}
       onPressOut={() => setPressed(false)}
       onPress={() => {

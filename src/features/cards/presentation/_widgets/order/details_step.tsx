@@ -1,8 +1,8 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useTranslations } from '@/core/i18n';
 import { useAppTheme } from '@/core/theme';
 import { Haptics } from '@/core/ux/haptics';
-import { AppTextField, EmptyState, Icon } from '@/core/widgets';
+import { AppTextField, ControlPressable, EmptyState, Icon } from '@/core/widgets';
 import type { CardProduct } from '@/features/cards/data/models/card_product';
 import type { KycStatus } from '@/features/kyc/data/kyc_status';
 import { CardFace } from '../card_face/card_face';
@@ -82,11 +82,11 @@ export function DetailsStep(props: DetailsStepProps) {
       {props.products.map((item) => {
         const selected = item.accountProductId === product.accountProductId;
         return (
-          <Pressable
+          <ControlPressable
             key={item.accountProductId}
             testID={productRowKey(item.accountProductId)}
-            accessibilityRole="button"
-            accessibilityState={{ selected }}
+            role="radio"
+            checked={selected}
             onPress={() => props.onSelectProduct(item)}
             style={[
               styles.productRow,
@@ -103,7 +103,7 @@ export function DetailsStep(props: DetailsStepProps) {
                 {item.isShared ? texts.Debit : texts.Prepaid}
               </Text>
             </View>
-          </Pressable>
+          </ControlPressable>
         );
       })}
       <Text style={[theme.text.titleSmall, styles.heading]}>{texts.Card_currency}</Text>
@@ -111,11 +111,11 @@ export function DetailsStep(props: DetailsStepProps) {
         {currencies.map((code) => {
           const selected = code === props.cardCurrency;
           return (
-            <Pressable
+            <ControlPressable
               key={code}
               testID={currencyChipKey(code)}
-              accessibilityRole="button"
-              accessibilityState={{ selected }}
+              role="radio"
+              checked={selected}
               onPress={() => {
                 void Haptics.selection();
                 props.onSelectCurrency(code);
@@ -133,7 +133,7 @@ export function DetailsStep(props: DetailsStepProps) {
               >
                 {code}
               </Text>
-            </Pressable>
+            </ControlPressable>
           );
         })}
       </View>
@@ -164,12 +164,12 @@ export function DetailsStep(props: DetailsStepProps) {
             {THEME_SWATCHES.map(([name, color]) => {
               const selected = name === props.theme;
               return (
-                <Pressable
+                <ControlPressable
                   key={name}
                   testID={themeSwatchKey(name)}
-                  accessibilityRole="button"
+                  role="radio"
                   accessibilityLabel={name}
-                  accessibilityState={{ selected }}
+                  checked={selected}
                   onPress={() => {
                     void Haptics.selection();
                     props.onSelectTheme(name);

@@ -1,9 +1,9 @@
 import { Fragment } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useTranslations } from '@/core/i18n';
 import { useAppTheme } from '@/core/theme';
 import { formatMoney, formatMoneyValue } from '@/core/utils/money_format';
-import { AppButton } from '@/core/widgets';
+import { AppButton, ControlPressable } from '@/core/widgets';
 import type { Balance } from '@/features/balances/data/balance';
 import type { CardCreatePreview } from '@/features/cards/data/models/card_quotes';
 import { CardFace } from '../card_face/card_face';
@@ -58,11 +58,11 @@ export function PreviewStep(props: PreviewStepProps) {
         props.balances.map((balance) => {
           const selected = balance.currency === props.payCurrency;
           return (
-            <Pressable
+            <ControlPressable
               key={`${balance.currency}-${balance.balanceId}`}
               testID={payOptionKey(balance.currency)}
-              accessibilityRole="button"
-              accessibilityState={{ selected }}
+              role="radio"
+              checked={selected}
               onPress={() => props.onSelectPayCurrency(balance.currency)}
               style={[
                 styles.payRow,
@@ -77,7 +77,7 @@ export function PreviewStep(props: PreviewStepProps) {
                   crypto: balance.isCrypto,
                 })}`}
               </Text>
-            </Pressable>
+            </ControlPressable>
           );
         })
       )}

@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { t } from '@/core/i18n';
 import { fontFor, useAppTheme } from '@/core/theme';
 import { formatMoney } from '@/core/utils/money_format';
+import { ControlPressable } from '@/core/widgets';
 import type { Balance } from '@/features/balances/data/balance';
 
 export const payOptionKey = (currency: string) => `card-topup-pay-${currency}`;
@@ -18,10 +19,10 @@ export function PayOptionRow({
 }) {
   const theme = useAppTheme();
   return (
-    <Pressable
+    <ControlPressable
       testID={payOptionKey(balance.currency)}
-      accessibilityRole="button"
-      accessibilityState={{ selected }}
+      role="radio"
+      checked={selected}
       onPress={() => onSelect(balance.currency)}
       style={[
         styles.row,
@@ -37,7 +38,7 @@ export function PayOptionRow({
       >
         {`${t.Balance} ${formatMoney(balance.availableBalance, { crypto: balance.isCrypto })}`}
       </Text>
-    </Pressable>
+    </ControlPressable>
   );
 }
 
