@@ -196,11 +196,11 @@ async function rewardsTabTaps(url: string): Promise<number[]> {
   try {
     const nav = page.getByTestId('app-shell-nav');
     for (let run = 0; run < RUNS + 1; run += 1) {
-      await nav.getByRole('button', { name: 'Home' }).click();
+      await nav.getByRole('tab', { name: 'Home' }).click();
       await page.waitForURL((u) => u.pathname === '/home');
       await page.waitForTimeout(300);
       const started = Date.now();
-      await nav.getByRole('button', { name: 'Rewards' }).click();
+      await nav.getByRole('tab', { name: 'Rewards' }).click();
       await page.waitForFunction(
         () => {
           const code = document.querySelector('[data-testid="rewards-invite-code"]');
