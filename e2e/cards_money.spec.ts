@@ -6,6 +6,8 @@ import {
   goToCardPage,
   isEnabled,
   openCardPage,
+  openTopUp,
+  quoteTopUp,
   verifyStepUp,
 } from './support/cards';
 import { sandbox } from './support/sandbox';
@@ -56,11 +58,8 @@ test('top-up: same currency to /deposit, a declined verification stays silent, E
   await sandbox.reset();
   const { context, page } = await newPhone();
   try {
-    await openCardPage(page, 'crd_violet/top-up', 'card-topup-step-amount');
-    await page.getByTestId('card-topup-pay-USD').waitFor();
-    await page.getByTestId('card-topup-amount').fill('50.50');
-    await page.getByTestId('card-topup-continue').click();
-    await page.getByTestId('card-topup-total').waitFor();
+    await openTopUp(page);
+    await quoteTopUp(page, '50.50');
     await screenshot(page, 'card-topup-review-light');
     const quote = await posts('/deposit/preview');
     assert.deepEqual(quote[0]?.body, { amount: '50.5', source_currency: 'USD' });

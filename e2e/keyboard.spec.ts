@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { closeBrowser, navigateInApp, newPhone, screenshot } from './support/browser';
-import { declineStepUp, openCardPage } from './support/cards';
+import { declineStepUp, openCardPage, openTopUp, quoteTopUp } from './support/cards';
 import { disabled, openEarn } from './support/earn';
 import { sandbox } from './support/sandbox';
 import { signInAsDemo, toastText, waitForOnly } from './support/signin';
@@ -106,11 +106,8 @@ test('the verification sheet keeps Tab inside, names its code, and returns to Co
   await sandbox.reset();
   const { context, page } = await newPhone({ colorScheme: 'dark' });
   try {
-    await openCardPage(page, 'crd_violet/top-up', 'card-topup-step-amount');
-    await page.getByTestId('card-topup-pay-USD').waitFor();
-    await page.getByTestId('card-topup-amount').fill('20');
-    await page.getByTestId('card-topup-continue').click();
-    await page.getByTestId('card-topup-total').waitFor();
+    await openTopUp(page);
+    await quoteTopUp(page, '20');
 
     await page.getByTestId('card-topup-confirm').focus();
     await page.keyboard.press('Enter');
@@ -263,11 +260,8 @@ test('the verification sheet is worked by keyboard: named stops, Space on a meth
   await sandbox.reset();
   const { context, page } = await newPhone();
   try {
-    await openCardPage(page, 'crd_violet/top-up', 'card-topup-step-amount');
-    await page.getByTestId('card-topup-pay-USD').waitFor();
-    await page.getByTestId('card-topup-amount').fill('20');
-    await page.getByTestId('card-topup-continue').click();
-    await page.getByTestId('card-topup-total').waitFor();
+    await openTopUp(page);
+    await quoteTopUp(page, '20');
     await page.getByTestId('card-topup-confirm').focus();
     await page.keyboard.press('Enter');
     await page.getByTestId('action-verify-code').waitFor();

@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { after, beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { closeBrowser, newPhone, screenshot } from './support/browser';
-import { declineStepUp, isEnabled, openCardPage, verifyStepUp } from './support/cards';
+import { declineStepUp, isEnabled, openTopUp, quoteTopUp, verifyStepUp } from './support/cards';
 import { MUM, assertOneNewPayout, reviewPayout, waitEnabled } from './support/payouts';
 import { sandbox, type LoggedRequest } from './support/sandbox';
 import { toastText, waitForOnly } from './support/signin';
@@ -81,12 +81,9 @@ test('a top-up made and its answer lost: says so, reads the card again, one top-
   await sandbox.switches({ answerFaults: { 'POST /cards/crd_violet/deposit': { fault: 'cut' } } });
   const { context, page } = await newPhone();
   try {
-    await openCardPage(page, 'crd_violet/top-up', 'card-topup-step-amount');
+    await openTopUp(page);
     await page.getByText(/Available Balance · 1,250.40 USD/).waitFor();
-    await page.getByTestId('card-topup-pay-USD').waitFor();
-    await page.getByTestId('card-topup-amount').fill('20.50');
-    await page.getByTestId('card-topup-continue').click();
-    await page.getByTestId('card-topup-total').waitFor();
+    await quoteTopUp(page, '20.50');
 
     await page.getByTestId('card-topup-confirm').click();
     await verifyStepUp(page);

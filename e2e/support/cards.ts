@@ -34,6 +34,19 @@ export async function openCardPage(page: Page, path: string, testId: string) {
   await waitForOnly(page, testId);
 }
 
+/** Signs in and opens the violet card's top-up, its balances in. */
+export async function openTopUp(page: Page) {
+  await openCardPage(page, 'crd_violet/top-up', 'card-topup-step-amount');
+  await page.getByTestId('card-topup-pay-USD').waitFor();
+}
+
+/** From the top-up's amount step to its quoted review of `amount`. */
+export async function quoteTopUp(page: Page, amount: string) {
+  await page.getByTestId('card-topup-amount').fill(amount);
+  await page.getByTestId('card-topup-continue').click();
+  await page.getByTestId('card-topup-total').waitFor();
+}
+
 /** Verifies the held request with the demo's authenticator code. */
 const SHEET_CODE = '[data-testid="action-verify-code"]';
 
