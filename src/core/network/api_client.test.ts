@@ -132,19 +132,35 @@ describe('bodies', () => {
     expect((failure as AxiosError).response?.data).toBe('<html>Bad gateway</html>');
   });
 
-  it('fails a read answered with success and an empty body or text that is not JSON, and keeps a write', async () => {
+  it('fails any call answered with success and text that is not JSON, and a read with an empty body', async () => {
     const { api, backend } = clientWithFakeBackend();
     backend.on('GET', '/page', { status: 200, raw: '<html>Sign in to the wifi</html>' });
     backend.on('GET', '/cut', { status: 200, raw: '{"data":[{"id":' });
     backend.on('GET', '/empty', { status: 200, raw: '' });
     backend.on('GET', '/no-content', { status: 204 });
-    backend.on('POST', '/page', { status: 200, raw: 'queued' });
+    for (const method of ['POST', 'PUT', 'PATCH', 'DELETE']) {
+      backend.on(method, '/page', { status: 200, raw: '<!doctype html><title>Portal</title>' });
+      backend.on(method, '/cut', { status: 201, raw: '{"status":"COMPL' });
+      backend.on(method, '/empty', { status: 200, raw: '' });
+      backend.on(method, '/no-content', { status: 204 });
+      backend.on(method, '/scalar', { status: 200, raw: 'true' });
+    }
 
     await expect(api.client.get('/page')).rejects.toBeInstanceOf(FormatError);
     await expect(api.client.get('/cut')).rejects.toBeInstanceOf(FormatError);
     await expect(api.client.get('/empty')).rejects.toBeInstanceOf(FormatError);
     await expect(api.client.get('/no-content')).rejects.toBeInstanceOf(FormatError);
-    expect((await api.client.post('/page')).data).toBe('queued');
+    for (const method of ['post', 'put', 'patch', 'delete'] as const) {
+      await expect(api.client.request({ method, url: '/page' })).rejects.toBeInstanceOf(
+        FormatError,
+      );
+      await expect(api.client.request({ method, url: '/cut' })).rejects.toBeInstanceOf(FormatError);
+      // An empty answer or any JSON value is a write's answer; whether it will do is the
+      // write's own reader's call.
+      expect((await api.client.request({ method, url: '/empty' })).data).toBeNull();
+      expect((await api.client.request({ method, url: '/no-content' })).data).toBeNull();
+      expect((await api.client.request({ method, url: '/scalar' })).data).toBe(true);
+    }
   });
 });
 

@@ -20,27 +20,28 @@ const isSuccess = (status: number | undefined) =>
   status !== undefined && status >= 200 && status < 300;
 
 /**
- * Bodies are decoded so that numbers keep their source text. A read (GET) answered with success
- * and a body that is empty or not JSON (an HTML page of a proxy or a captive portal, truncated
- * text) fails with `FormatError`: read leniently it would pass for an empty list or a page of
- * defaults. Otherwise an empty body reads as `null`, and a body that is not JSON stays text: an
- * error page for the caller to map, or the answer of a write, which the write's own reader
- * judges.
+ * Bodies are decoded so that numbers keep their source text.
+ * - A success whose body is not JSON at all (the HTML page of a proxy or a captive portal, JSON
+ *   cut short) is no word from the backend: every call fails on it with `FormatError`.
+ * - A read (GET) answered with success and an empty body fails the same way: read leniently it
+ *   would pass for an empty list or a page of defaults. A write's empty answer reads as `null`,
+ *   the yes of the writes whose answer nothing reads.
+ * - A failure's body that is not JSON stays text: an error page for the caller to map.
  */
 export const decodeResponseBody: AxiosResponseTransformer = function (data, _headers, status) {
   if (this.responseType && this.responseType !== 'json') return data;
-  const successfulRead = this.method === 'get' && isSuccess(status);
+  const success = isSuccess(status);
   if (data === undefined || data === null || (typeof data === 'string' && data.trim() === '')) {
-    if (successfulRead) throw new FormatError(`a read answered ${status} with an empty body`);
+    if (success && this.method === 'get') {
+      throw new FormatError(`a read answered ${status} with an empty body`);
+    }
     return null;
   }
   if (typeof data !== 'string') return data;
   try {
     return decodeJson(data);
   } catch {
-    if (successfulRead) {
-      throw new FormatError(`a read answered ${status} with a body that is not JSON`);
-    }
+    if (success) throw new FormatError(`a call answered ${status} with a body that is not JSON`);
     return data;
   }
 };

@@ -39,7 +39,7 @@ describe('ActionVerificationRepository', () => {
 
   it('asks for an e-mailed code', async () => {
     const { backend, repository } = setUp();
-    backend.on('POST', '/user/send-security-code', { status: 200, raw: 'queued' });
+    backend.on('POST', '/user/send-security-code', { status: 200, raw: '"queued"' });
     await repository.sendSecurityCode();
     expect(backend.sentTo('/user/send-security-code')[0]?.rawBody).toBe('{"method":"email"}');
   });

@@ -60,7 +60,7 @@ describe('KycRepository', () => {
 
   it('records a submitted check with the message before the payload', async () => {
     const { backend, repository } = setup();
-    backend.on('POST', `${START}/submit`, { status: 200, raw: 'not json' });
+    backend.on('POST', `${START}/submit`, { status: 200, raw: '[]' });
     await repository.markSubmitted(
       { sumsub_message: 'm', sumsub_payload: { status: 'Approved' } },
       'm',

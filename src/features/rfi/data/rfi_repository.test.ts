@@ -43,7 +43,7 @@ describe('RfiRepository', () => {
     ],
   ])('submits %j as %j', async (answer, body) => {
     const { backend, repository } = setUp();
-    backend.on('POST', '/account/rfis/r1/responses', { status: 200, raw: 'not json' });
+    backend.on('POST', '/account/rfis/r1/responses', { status: 200, raw: '[]' });
     await repository.submitResponse('r1', answer);
     expect(backend.sentTo('/account/rfis/r1/responses')[0].body).toEqual(body);
   });

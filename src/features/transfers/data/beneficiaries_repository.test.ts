@@ -120,7 +120,7 @@ describe('BeneficiariesRepository', () => {
     ['without', undefined, '}'],
   ])('adds a bank account %s a SWIFT code, keys in order', async (_, swiftCode, end) => {
     const { backend, repository } = setup();
-    backend.on('POST', '/beneficiary/ben_1/bank', { status: 201, raw: 'created' });
+    backend.on('POST', '/beneficiary/ben_1/bank', { status: 201, raw: '"created"' });
     await repository.addBank('ben_1', {
       swiftCode,
       paymentMethod: 'Swift',
