@@ -1,5 +1,7 @@
 import { AxiosError } from 'axios';
+import { FormatError } from '@/core/errors/format_error';
 import { SessionExpired } from '@/core/errors/session_expired';
+import { writeOutcome } from '@/core/errors/write_outcome';
 import { testStorage } from '@/core/storage/test_storage';
 import { clientWithFakeBackend, type FakeReply, type FakeRequest } from './fake_backend';
 import { attachedError } from './http_failure';
@@ -272,6 +274,9 @@ describe('token refresh', () => {
       ['a 429 without a body', { status: 429 }],
       ['a cut connection', { networkError: true }],
       ['a time-out', { timeout: true }],
+      // A portal's page or a body cut short is no word from the backend about the session.
+      ['a 200 with an HTML page', { status: 200, raw: '<!doctype html><title>Wifi</title>' }],
+      ['a 200 with JSON cut short', { status: 200, raw: '{"access_token":"at_ne' }],
     ];
 
     it.each(passingFaults)(
@@ -304,10 +309,16 @@ describe('token refresh', () => {
         );
 
         for (const failure of failures) {
-          expect(failure).toBeInstanceOf(AxiosError);
-          expect(attachedError(failure)).toBeUndefined();
           const status = 'status' in fault ? fault.status : undefined;
-          expect((failure as AxiosError).response?.status).toBe(status);
+          if (status === 200) {
+            expect(failure).toBeInstanceOf(FormatError);
+          } else {
+            expect(failure).toBeInstanceOf(AxiosError);
+            expect(attachedError(failure)).toBeUndefined();
+            expect((failure as AxiosError).response?.status).toBe(status);
+          }
+          // The call was turned away for its session: a write that met it was not looked at.
+          expect(writeOutcome(failure)).toBe('gate');
         }
         expect(hookSaw.some((seen) => seen instanceof SessionExpired)).toBe(false);
         expect(await api.tokenStore.accessToken()).toBe('at_old');

@@ -3,7 +3,13 @@ import { SessionExpired } from '@/core/errors/session_expired';
 import { readObject } from '@/core/models/json_readers';
 import type { TokenStore } from '@/core/storage/token_store';
 import { isPublicPath, relativeApiPath } from './api_paths';
-import { attachedError, failureWith, isHttpFailure, type ErrorInterceptor } from './http_failure';
+import {
+  asSessionGate,
+  attachedError,
+  failureWith,
+  isHttpFailure,
+  type ErrorInterceptor,
+} from './http_failure';
 import { isPassingFault } from './passing_fault';
 import { AUTH_REPLAYED, hasFlag, setFlag } from './request_flags';
 
@@ -21,7 +27,9 @@ function saysRefreshTokenInvalid(failure: AxiosError): boolean {
  * replayed once with the new token. When no refresh is possible the tokens are deleted and the
  * failure carries `SessionExpired` on through the remaining interceptors. A refresh that got no
  * answer or a server failure (5xx) is no refusal: the waiting calls fail with that failure, the
- * tokens stay, and the next 401 tries the refresh again.
+ * tokens stay, and the next 401 tries the refresh again. So does a refresh answered 408, 429 or
+ * with a body that is not JSON (a portal's page, JSON cut short: `FormatError` from the
+ * decoder), which is no word from the backend about the session.
  */
 export class AuthInterceptor implements ErrorInterceptor {
   private refreshing: Promise<string> | null = null;
@@ -50,8 +58,9 @@ export class AuthInterceptor implements ErrorInterceptor {
       token = await this.currentOrRefreshedToken(config.headers.get('Authorization'));
     } catch (failure) {
       if (failure instanceof SessionExpired) throw failureWith(error, failure);
-      // Anything else (a passing network fault, a storage failure) ends the call with it.
-      throw failure;
+      // Anything else (a passing fault, a storage failure) ends the call with it; the call
+      // itself was turned away for its session, so nothing it carried was looked at.
+      throw asSessionGate(failure);
     }
 
     setFlag(config, AUTH_REPLAYED);

@@ -42,3 +42,20 @@ export function straightToCaller<E extends object>(error: E): E {
 export function goesStraightToCaller(error: unknown): boolean {
   return typeof error === 'object' && error !== null && STRAIGHT_TO_CALLER in error;
 }
+
+const SESSION_GATE = Symbol('sessionGate');
+
+/**
+ * Marks the failure a call gets when its 401 asked for a refresh that met a passing fault: the
+ * backend turned the call away for its session, before it looked at what the call carried.
+ */
+export function asSessionGate<E>(failure: E): E {
+  if (typeof failure === 'object' && failure !== null && !isSessionGate(failure)) {
+    Object.defineProperty(failure, SESSION_GATE, { value: true });
+  }
+  return failure;
+}
+
+export function isSessionGate(error: unknown): boolean {
+  return typeof error === 'object' && error !== null && SESSION_GATE in error;
+}

@@ -1,7 +1,7 @@
 import { ApiError } from '@/core/errors/api_error';
 import { SessionExpired } from '@/core/errors/session_expired';
 import { isJsonObject } from '@/core/models/json_readers';
-import { attachedError, isHttpFailure } from './http_failure';
+import { asSessionGate, attachedError, isHttpFailure, isSessionGate } from './http_failure';
 
 /**
  * What a repository's guard lets through of the errors the interceptors attached:
@@ -33,7 +33,8 @@ export function guardedFailure(strength: GuardStrength, error: unknown): unknown
   if (passesAttached(strength, attached)) return attached;
   const response = error.response;
   if (response && isJsonObject(response.data)) {
-    return ApiError.fromResponse(response.status ?? 0, response.data);
+    const mapped = ApiError.fromResponse(response.status ?? 0, response.data);
+    return isSessionGate(error) ? asSessionGate(mapped) : mapped;
   }
   return error;
 }
