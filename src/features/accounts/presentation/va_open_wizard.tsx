@@ -3,7 +3,6 @@ import * as Clipboard from 'expo-clipboard';
 import { useAtomValue } from 'jotai';
 import { useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { failureMessage } from '@/core/errors/failure_message';
-import { outcomeUnknown } from '@/core/errors/write_outcome';
 import { useTranslations } from '@/core/i18n';
 import { appRouterProvider } from '@/core/router/app_router';
 import { useBackGuard } from '@/core/router/pages/use_back_guard';
@@ -12,6 +11,7 @@ import { useBusyFlag } from '@/core/ux/use_busy_flag';
 import { useLatestRef } from '@/core/ux/use_latest_ref';
 import { useMounted } from '@/core/ux/use_mounted';
 import { AppButton, AppDialog, AppToast, StepScaffold } from '@/core/widgets';
+import { saidOutcomeUnknown } from '@/core/ux/unknown_outcome';
 import { sessionStateProvider, signedInUser } from '@/features/auth/data/session_state';
 import {
   invalidateBalances,
@@ -265,14 +265,13 @@ export function VaOpenWizard() {
       enterResult(pending, preview.eligibility.willRequireKyc && pending);
     } catch (error) {
       if (!mounted.current) return;
-      if (outcomeUnknown(error)) {
-        // The account, and its fee, may have been made: the lists show whether they were.
-        AppToast.error(texts.This_may_have_gone_through_Please_check_before_trying_again);
+      // The account, and its fee, may have been made: the lists show whether they were.
+      const reread = () => {
         void invalidateVirtualAccounts(queryClient);
         void invalidateVirtualAccountDetail(queryClient, code);
         void invalidateBalances(queryClient);
-        return;
-      }
+      };
+      if (saidOutcomeUnknown(error, texts, reread)) return;
       AppToast.error(failureMessage(error, texts.Something_went_wrong));
     } finally {
       if (mounted.current) setBusy(false);

@@ -10,7 +10,7 @@ import type { FakeReply, FakeRequest } from '@/core/network/fake_backend';
 import { AppToast } from '@/core/widgets';
 import { kycTestContainer } from '@/features/kyc/data/testing/kyc_test_container';
 import { CardOrderWizard } from './card_order_wizard';
-import { MAY_HAVE_GONE_THROUGH, UNKNOWN_OUTCOME_ANSWERS } from '@/core/testing/unknown_outcomes';
+import { MAY_HAVE_GONE_THROUGH, UNKNOWN_RESULT_ANSWERS } from '@/core/testing/unknown_outcomes';
 
 const PRODUCTS = [
   {
@@ -243,7 +243,7 @@ describe('CardOrderWizard creation', () => {
     expect(screen.getByTestId('card-order-step-preview')).toBeTruthy();
   });
 
-  it.each(UNKNOWN_OUTCOME_ANSWERS)(
+  it.each(UNKNOWN_RESULT_ANSWERS)(
     'takes an order answered with %s as maybe made: says so and reads cards and balances again',
     async (_, lost) => {
       const page = openWizard();

@@ -2,7 +2,6 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useAtomValue } from 'jotai';
 import { useCallback, useRef, useState } from 'react';
 import { failureMessage } from '@/core/errors/failure_message';
-import { outcomeUnknown } from '@/core/errors/write_outcome';
 import { useTranslations } from '@/core/i18n';
 import { amountAsNum } from '@/core/models/json_readers';
 import { appRouterProvider } from '@/core/router/app_router';
@@ -11,6 +10,7 @@ import { formatMoney } from '@/core/utils/money_format';
 import { Haptics } from '@/core/ux/haptics';
 import { useMounted } from '@/core/ux/use_mounted';
 import { AppButton, AppDialog, AppToast, StepScaffold } from '@/core/widgets';
+import { saidOutcomeUnknown } from '@/core/ux/unknown_outcome';
 import { invalidateBalances, useBalances } from '@/features/balances/data/balances_providers';
 import { useAllCardholders } from '@/features/cards/data/cardholders_repository';
 import { useCardOrderKycStatus } from '@/features/cards/data/card_order_kyc';
@@ -249,13 +249,12 @@ export function CardOrderWizard() {
       enterResult(answer);
     } catch (error) {
       if (!mounted.current) return;
-      if (outcomeUnknown(error)) {
-        // The card may have been made: the cards and the balances show whether it was.
-        AppToast.error(texts.This_may_have_gone_through_Please_check_before_trying_again);
+      // The card may have been made: the cards and the balances show whether it was.
+      const reread = () => {
         void invalidateCardsPage(queryClient, cardsPageQuery);
         void invalidateBalances(queryClient);
-        return;
-      }
+      };
+      if (saidOutcomeUnknown(error, texts, reread)) return;
       AppToast.error(failureMessage(error, texts.Could_not_create_card));
     } finally {
       submittingRef.current = false;

@@ -3,7 +3,7 @@ import type { FakeReply } from '@/core/network/fake_backend';
 import { AppToast } from '@/core/widgets';
 import { kycTestContainer } from '@/features/kyc/data/testing/kyc_test_container';
 import { CardTopUpWizard } from './card_topup_wizard';
-import { MAY_HAVE_GONE_THROUGH, UNKNOWN_OUTCOME_ANSWERS } from '@/core/testing/unknown_outcomes';
+import { MAY_HAVE_GONE_THROUGH, UNKNOWN_RESULT_ANSWERS } from '@/core/testing/unknown_outcomes';
 
 const CARD = {
   card_type: 'VIRTUAL',
@@ -140,7 +140,7 @@ describe('CardTopUpWizard', () => {
     expect(screen.getByTestId('card-topup-step-preview')).toBeTruthy();
   });
 
-  it.each(UNKNOWN_OUTCOME_ANSWERS)(
+  it.each(UNKNOWN_RESULT_ANSWERS)(
     'a top-up made but answered with %s may have gone through: says so and reads the card again',
     async (_, lost) => {
       const container = open();

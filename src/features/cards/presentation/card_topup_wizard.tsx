@@ -3,7 +3,6 @@ import { useAtomValue } from 'jotai';
 import { useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { ApiError } from '@/core/errors/api_error';
-import { outcomeUnknown } from '@/core/errors/write_outcome';
 import { useTranslations } from '@/core/i18n';
 import { amountAsNum } from '@/core/models/json_readers';
 import { appRouterProvider } from '@/core/router/app_router';
@@ -12,6 +11,7 @@ import { formatMoney } from '@/core/utils/money_format';
 import { Haptics } from '@/core/ux/haptics';
 import { useMounted } from '@/core/ux/use_mounted';
 import { AppButton, AppTextField, AppToast, StepScaffold } from '@/core/widgets';
+import { saidOutcomeUnknown } from '@/core/ux/unknown_outcome';
 import { useBalances } from '@/features/balances/data/balances_providers';
 import {
   cardsPageQuery,
@@ -140,12 +140,9 @@ export function CardTopUpWizard({ cardId }: CardTopUpWizardProps) {
       });
     } catch (error) {
       if (!mounted.current) return;
-      if (outcomeUnknown(error)) {
-        // It may have been made: the card and the balances show whether it was.
-        AppToast.error(texts.This_may_have_gone_through_Please_check_before_trying_again);
-        void invalidateAfterCardMoneyMoved(queryClient, cardId);
-        return;
-      }
+      // It may have been made: the card and the balances show whether it was.
+      const reread = () => invalidateAfterCardMoneyMoved(queryClient, cardId);
+      if (saidOutcomeUnknown(error, texts, reread)) return;
       // A declined verification is the user's own choice: nothing to tell.
       if (error instanceof ApiError) {
         if (error.statusCode !== 428) AppToast.error(error.message);

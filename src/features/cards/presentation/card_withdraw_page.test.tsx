@@ -3,7 +3,7 @@ import type { FakeReply } from '@/core/network/fake_backend';
 import { AppToast } from '@/core/widgets';
 import { kycTestContainer } from '@/features/kyc/data/testing/kyc_test_container';
 import { CardWithdrawPage } from './card_withdraw_page';
-import { MAY_HAVE_GONE_THROUGH, UNKNOWN_OUTCOME_ANSWERS } from '@/core/testing/unknown_outcomes';
+import { MAY_HAVE_GONE_THROUGH, UNKNOWN_RESULT_ANSWERS } from '@/core/testing/unknown_outcomes';
 
 const CARD = { card_type: 'VIRTUAL', currency: 'USD', available_balance: '100.00' };
 
@@ -63,7 +63,7 @@ describe('CardWithdrawPage', () => {
     expect(screen.getByTestId('card-withdraw-amount').props.value).toBe('5');
   });
 
-  it.each(UNKNOWN_OUTCOME_ANSWERS)(
+  it.each(UNKNOWN_RESULT_ANSWERS)(
     'a withdrawal answered with %s may have gone through: says so, reads the card again, no result',
     async (_, lost) => {
       const container = open();

@@ -9,7 +9,12 @@ import {
 } from '../data/testing/earn_test_container';
 import { EarnPositionsPage } from './earn_positions_page';
 import { EarnSubscribeWizard } from './earn_subscribe_wizard';
-import { MAY_HAVE_GONE_THROUGH, UNKNOWN_OUTCOME_ANSWERS } from '@/core/testing/unknown_outcomes';
+import {
+  MAY_HAVE_GONE_THROUGH,
+  UNKNOWN_OUTCOME_ANSWERS,
+  UNKNOWN_RESULT_ANSWERS,
+  YES_WITHOUT_RESULT_ANSWERS,
+} from '@/core/testing/unknown_outcomes';
 
 // Toasts and sheets come and go on fake time, so a toast is there to be read however slow the
 // machine is.
@@ -127,6 +132,24 @@ describe('EarnSubscribeWizard', () => {
     expect(screen.getByTestId('earn-subscribe-submit')).toBeEnabled();
     expect(router.pop).not.toHaveBeenCalled();
   });
+
+  it.each(YES_WITHOUT_RESULT_ANSWERS)(
+    'takes a subscription answered with %s as made: success, reload, close',
+    async (_, reply) => {
+      const { backend, router } = subscribeSetup({ min_subscribe_amount: '0' });
+      await screen.findByTestId('earn-subscribe-balance');
+      await chooseBalance('250.00 USDT');
+      fireEvent.changeText(screen.getByTestId('earn-subscribe-amount'), '20');
+      fireEvent.press(screen.getByTestId('earn-subscribe-terms'));
+      backend.on('POST', '/earn/subscriptions', reply);
+      fireEvent.press(screen.getByTestId('earn-subscribe-submit'));
+
+      await screen.findByText('Subscription created successfully');
+      expect(screen.queryByText(MAY_HAVE_GONE_THROUGH)).toBeNull();
+      expect(router.pop).toHaveBeenCalledTimes(1);
+      expect(backend.sentTo('/earn/subscriptions', 'POST')).toHaveLength(1);
+    },
+  );
 
   it.each(UNKNOWN_OUTCOME_ANSWERS)(
     'after %s says it may have gone through, reads positions and balances again, sends nothing more',
@@ -300,7 +323,7 @@ describe('EarnPositionsPage', () => {
     expect(backend.sentTo('/earn/subscriptions')).toHaveLength(1);
   });
 
-  it.each(UNKNOWN_OUTCOME_ANSWERS)(
+  it.each(UNKNOWN_RESULT_ANSWERS)(
     'after %s says it may have gone through, keeps the sheet and reads the positions again',
     async (_, reply) => {
       const { backend, queryClient } = positionsSetup([positionBody('p1')]);

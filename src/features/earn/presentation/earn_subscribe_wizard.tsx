@@ -3,7 +3,6 @@ import { useAtomValue } from 'jotai';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { ApiError } from '@/core/errors/api_error';
-import { outcomeUnknown } from '@/core/errors/write_outcome';
 import { useTranslations } from '@/core/i18n';
 import { appRouterProvider } from '@/core/router/app_router';
 import { fontFor, useAppTheme, useAppTokens } from '@/core/theme';
@@ -20,6 +19,7 @@ import {
   StepScaffold,
 } from '@/core/widgets';
 import { AppSwitch } from '@/core/widgets/app_switch';
+import { saidOutcomeUnknown } from '@/core/ux/unknown_outcome';
 import { useBalances } from '@/features/balances/data/balances_providers';
 import type { EarnProduct } from '../data/earn_models';
 import { invalidateAfterMoneyMoved, invalidateEarn, useEarnProduct } from '../data/earn_providers';
@@ -93,12 +93,8 @@ function Form({ product }: { product: EarnProduct }) {
       router.pop();
     } catch (error) {
       if (!mounted.current) return;
-      if (outcomeUnknown(error)) {
-        // The position may have been made: the positions and balances show whether it was.
-        AppToast.error(texts.This_may_have_gone_through_Please_check_before_trying_again);
-        invalidateAfterMoneyMoved(queryClient);
-        return;
-      }
+      // The position may have been made: the positions and balances show whether it was.
+      if (saidOutcomeUnknown(error, texts, () => invalidateAfterMoneyMoved(queryClient))) return;
       AppToast.error(
         error instanceof ApiError ? error.message : texts.Something_went_wrong_Please_try_again,
       );

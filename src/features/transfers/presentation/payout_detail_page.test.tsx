@@ -6,7 +6,10 @@ import {
   waitForElementToBeRemoved,
 } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
+import { decliningActionTokenGate } from '@/core/network/action_token_gate';
+import { actionTokenGateProvider } from '@/core/network/api_client_provider';
 import type { FakeReply } from '@/core/network/fake_backend';
+import { MAY_HAVE_GONE_THROUGH, UNKNOWN_OUTCOME_ANSWERS } from '@/core/testing/unknown_outcomes';
 import { Haptics } from '@/core/ux/haptics';
 import { AppToast } from '@/core/widgets';
 import { kycTestContainer } from '@/features/kyc/data/testing/kyc_test_container';
@@ -109,6 +112,52 @@ describe('PayoutDetailPage', () => {
     await waitFor(() => expect(AppToast.error).toHaveBeenCalledWith('Something went wrong'));
     expect(page.backend.sentTo(`${PATH}/retry`)).toHaveLength(1);
     expect(AppToast.error).toHaveBeenCalledTimes(1);
+  });
+
+  describe.each<[string, string, Record<string, unknown>]>([
+    ['retry', 'payout-detail-retry', { status: 'PROCESSING', error_reason: '' }],
+    ['cancel', 'payout-detail-cancel', { status: 'CANCELLED' }],
+  ])('a %s the backend carried out', (action, button, after) => {
+    it.each(UNKNOWN_OUTCOME_ANSWERS)(
+      'answered with %s says it may have gone through and shows the payout as it now stands',
+      async (_, reply) => {
+        const page = openDetail();
+        page.backend.on('POST', `${PATH}/${action}`, () => {
+          page.backend.on('GET', PATH, { status: 200, body: { ...STUCK, ...after } });
+          return reply;
+        });
+        const reads = () => page.backend.sentTo(PATH, 'GET').length;
+        fireEvent.press(await screen.findByTestId(button));
+        if (action === 'cancel') {
+          fireEvent.press(await screen.findByTestId('payout-detail-cancel-confirm'));
+        }
+        const before = reads();
+
+        await waitFor(() => expect(AppToast.error).toHaveBeenCalledWith(MAY_HAVE_GONE_THROUGH));
+        expect(AppToast.success).not.toHaveBeenCalled();
+        expect(invalidatedKeys(page.invalidate)).toEqual(
+          expect.arrayContaining(['payoutDetail', 'payoutsPage', 'balances']),
+        );
+        await waitFor(() => expect(reads()).toBeGreaterThan(before));
+        // The page no longer offers to move the money again.
+        await waitFor(() => expect(screen.queryByTestId('payout-detail-retry')).toBeNull());
+        expect(page.backend.sentTo(`${PATH}/${action}`, 'POST')).toHaveLength(1);
+      },
+    );
+  });
+
+  it.each<[string, FakeReply]>([
+    ['a refusal', { status: 422, body: { message: 'Not retryable' } }],
+    ['a declined verification', { status: 428, body: { message: 'Verify' } }],
+  ])('says only that something went wrong after %s, and reads nothing again', async (_, reply) => {
+    const page = openDetail();
+    page.store.set(actionTokenGateProvider, decliningActionTokenGate);
+    page.backend.on('POST', `${PATH}/retry`, reply);
+    fireEvent.press(await screen.findByTestId('payout-detail-retry'));
+    await waitFor(() => expect(AppToast.error).toHaveBeenCalledWith('Something went wrong'));
+    expect(AppToast.error).toHaveBeenCalledTimes(1);
+    expect(invalidatedKeys(page.invalidate)).toEqual([]);
+    expect(screen.getByTestId('payout-detail-retry')).toBeTruthy();
   });
 
   it('copies the id of the route', async () => {

@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { useTranslations } from '@/core/i18n';
 import { Haptics } from '@/core/ux/haptics';
 import { useBusyFlag } from '@/core/ux/use_busy_flag';
+import { saidOutcomeUnknown } from '@/core/ux/unknown_outcome';
 import { useMounted } from '@/core/ux/use_mounted';
 import {
   AppButton,
@@ -41,6 +42,14 @@ export function PayoutDetailPage({ payoutId }: PayoutDetailPageProps) {
   const { busy, busyRef, setBusy } = useBusyFlag();
   const { data: payout, isError } = usePayoutDetail(payoutId);
 
+  // What a cancel or a retry changes: the payout, the list, and the balances it moves money in
+  // or out of.
+  const reread = () => {
+    void invalidatePayoutDetail(queryClient, payoutId);
+    void invalidatePayoutsPage(queryClient, transfersPageQuery);
+    void invalidateBalances(queryClient);
+  };
+
   const run = async (
     action: (repository: PayoutRepository) => Promise<unknown>,
     successText: string,
@@ -52,13 +61,14 @@ export function PayoutDetailPage({ payoutId }: PayoutDetailPageProps) {
       if (!mounted.current) return;
       void Haptics.success();
       AppToast.success(successText);
-      void invalidatePayoutDetail(queryClient, payoutId);
-      void invalidatePayoutsPage(queryClient, transfersPageQuery);
-      // Both a cancel and a retry move money back or out again.
-      void invalidateBalances(queryClient);
-    } catch {
+      reread();
+    } catch (error) {
+      if (!mounted.current) return;
+      // It may have been carried out: the payout as it now stands shows whether it was, and
+      // the buttons follow its status.
+      if (saidOutcomeUnknown(error, texts, reread)) return;
       // Whatever the backend said, the user only needs to know it did not happen.
-      if (mounted.current) AppToast.error(texts.Something_went_wrong);
+      AppToast.error(texts.Something_went_wrong);
     } finally {
       if (mounted.current) setBusy(false);
     }

@@ -7,7 +7,7 @@ import {
   waitForElementToBeRemoved,
 } from '@testing-library/react-native';
 import { decliningActionTokenGate } from '@/core/network/action_token_gate';
-import { actionTokenGateProvider } from '@/core/network/api_client_provider';
+import { actionTokenGateProvider, apiClientProvider } from '@/core/network/api_client_provider';
 import type { FakeReply, FakeRequest } from '@/core/network/fake_backend';
 import { nextFrame } from '@/core/testing/next_frame';
 import { Haptics } from '@/core/ux/haptics';
@@ -460,6 +460,43 @@ describe('PayoutWizard request id while the outcome of a payout is unknown', () 
       await confirmOnce(page);
       await waitFor(() => expect(AppToast.error).toHaveBeenCalledWith(MAY_HAVE_GONE_THROUGH));
       await confirmOnce(page);
+      await waitFor(() => expect(disabled('payout-wizard-confirm')).toBe(false));
+      await confirmOnce(page);
+
+      expect(await screen.findByText('Transfer submitted')).toBeTruthy();
+      await nextFrame();
+      const [a] = idsSent(page);
+      expect(idsSent(page)).toEqual([a, a, a]);
+      expect(made.size).toBe(1);
+    },
+  );
+
+  it.each<[string, FakeReply, string]>([
+    ['a 503', { status: 503, body: { message: 'Try later' } }, 'Try later'],
+    ['no answer', { networkError: true }, 'Something went wrong'],
+  ])(
+    'keeps the id of a lost answer through a 401 whose refresh meets %s, and says what failed',
+    async (_, refreshReply, shown) => {
+      const page = openWizard();
+      await page.store.get(apiClientProvider).tokenStore.save('at_1', { refresh: 'rt_1' });
+      const made = payoutsMadeOnce(page, {
+        1: { madeThen: { networkError: true } },
+        2: { gate: { status: 401, body: { message: 'Token expired' } } },
+      });
+      page.backend.on('POST', '/auth/refresh', () =>
+        page.backend.sentTo('/auth/refresh').length === 1
+          ? refreshReply
+          : { status: 200, body: { access_token: 'at_2' } },
+      );
+      await toAmount();
+      await typeAndContinue('10');
+      await confirmOnce(page);
+      await waitFor(() => expect(AppToast.error).toHaveBeenCalledWith(MAY_HAVE_GONE_THROUGH));
+      await confirmOnce(page);
+      // The backend turned the call away for its session: nothing about the payout.
+      await waitFor(() => expect(AppToast.error).toHaveBeenLastCalledWith(shown));
+      expect(AppToast.error).toHaveBeenCalledTimes(2);
+      expect(await page.store.get(apiClientProvider).tokenStore.refreshToken()).toBe('rt_1');
       await waitFor(() => expect(disabled('payout-wizard-confirm')).toBe(false));
       await confirmOnce(page);
 

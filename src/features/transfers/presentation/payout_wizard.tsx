@@ -4,7 +4,6 @@ import { useAtomValue, useStore } from 'jotai';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ApiError } from '@/core/errors/api_error';
 import { failureMessage } from '@/core/errors/failure_message';
-import { outcomeUnknown } from '@/core/errors/write_outcome';
 import { useTranslations } from '@/core/i18n';
 import { appRouterProvider } from '@/core/router/app_router';
 import { Routes } from '@/core/router/routes';
@@ -12,6 +11,7 @@ import { formatMoney } from '@/core/utils/money_format';
 import { Haptics } from '@/core/ux/haptics';
 import { useMounted } from '@/core/ux/use_mounted';
 import { AppButton, AppDialog, AppToast, StepScaffold } from '@/core/widgets';
+import { saidOutcomeUnknown } from '@/core/ux/unknown_outcome';
 import { signedInUser, sessionStateProvider } from '@/features/auth/data/session_state';
 import { invalidateBalances, useBalances } from '@/features/balances/data/balances_providers';
 import {
@@ -320,13 +320,12 @@ export function PayoutWizard({ beneficiaryId: initialBeneficiaryId }: PayoutWiza
       void invalidateBalances(queryClient);
     } catch (error) {
       if (!mounted.current) return;
-      if (outcomeUnknown(error)) {
-        // It may have been made: the lists show whether it was, and the request id stays.
-        AppToast.error(texts.This_may_have_gone_through_Please_check_before_trying_again);
+      // It may have been made: the lists show whether it was, and the request id stays.
+      const reread = () => {
         void invalidatePayoutsPage(queryClient, transfersPageQuery);
         void invalidateBalances(queryClient);
-        return;
-      }
+      };
+      if (saidOutcomeUnknown(error, texts, reread)) return;
       // A declined verification: the user chose not to go on, so nothing is said.
       if (error instanceof ApiError && error.statusCode === 428) return;
       AppToast.error(failureMessage(error, texts.Something_went_wrong));

@@ -4,13 +4,13 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { ApiError } from '@/core/errors/api_error';
-import { outcomeUnknown } from '@/core/errors/write_outcome';
 import { useTranslations } from '@/core/i18n';
 import { fontFor, useAppTheme } from '@/core/theme';
 import { Haptics } from '@/core/ux/haptics';
 import { useBusyFlag } from '@/core/ux/use_busy_flag';
 import { useMounted } from '@/core/ux/use_mounted';
 import { AppButton, AppTextField, AppToast, Icon, useAppSheet } from '@/core/widgets';
+import { saidOutcomeUnknown } from '@/core/ux/unknown_outcome';
 import type { EarnSubscription } from '../../data/earn_models';
 import { invalidateAfterMoneyMoved } from '../../data/earn_providers';
 import { earnRepositoryProvider } from '../../data/earn_repository';
@@ -50,12 +50,8 @@ export function RedeemSheet({ position }: { position: EarnSubscription }) {
       sheet.close(true);
     } catch (error) {
       if (!mounted.current) return;
-      if (outcomeUnknown(error)) {
-        // It may have been redeemed: the positions behind the sheet and the balances show it.
-        AppToast.error(texts.This_may_have_gone_through_Please_check_before_trying_again);
-        invalidateAfterMoneyMoved(queryClient);
-        return;
-      }
+      // It may have been redeemed: the positions behind the sheet and the balances show it.
+      if (saidOutcomeUnknown(error, texts, () => invalidateAfterMoneyMoved(queryClient))) return;
       AppToast.error(
         error instanceof ApiError ? error.message : texts.Something_went_wrong_Please_try_again,
       );

@@ -7,7 +7,11 @@ import {
 } from '../../data/testing/rewards_test_container';
 import { modalStack } from '@/core/widgets/modal_stack';
 import { RewardsPage } from '../rewards_page';
-import { MAY_HAVE_GONE_THROUGH, UNKNOWN_OUTCOME_ANSWERS } from '@/core/testing/unknown_outcomes';
+import {
+  MAY_HAVE_GONE_THROUGH,
+  UNKNOWN_OUTCOME_ANSWERS,
+  YES_WITHOUT_RESULT_ANSWERS,
+} from '@/core/testing/unknown_outcomes';
 
 const ASSETS = [
   {
@@ -150,6 +154,25 @@ describe('RewardsEarningsTab', () => {
       }),
     );
   });
+
+  it.each(YES_WITHOUT_RESULT_ANSWERS)(
+    'takes a claim answered with %s as requested and reads the rewards again',
+    async (_, reply) => {
+      const { backend } = setup();
+      backend.on('POST', '/fission/rewards/b2/claim', reply);
+      const sheet = await openSheet();
+      await sheet.findByTestId('rewards-request-claim-b2');
+      const rewardReads = backend.sentTo('/fission/rewards').length;
+      fireEvent.press(sheet.getByTestId('rewards-request-claim-b2'));
+
+      await screen.findByText('Claim requested');
+      expect(screen.queryByText(MAY_HAVE_GONE_THROUGH)).toBeNull();
+      await waitFor(() =>
+        expect(backend.sentTo('/fission/rewards').length).toBeGreaterThan(rewardReads),
+      );
+      expect(backend.sentTo('/fission/rewards/b2/claim')).toHaveLength(1);
+    },
+  );
 
   // Each answer may follow a claim the backend made.
   it.each(UNKNOWN_OUTCOME_ANSWERS)(

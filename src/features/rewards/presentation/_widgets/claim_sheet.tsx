@@ -4,12 +4,12 @@ import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { ApiError } from '@/core/errors/api_error';
-import { outcomeUnknown } from '@/core/errors/write_outcome';
 import { useTranslations } from '@/core/i18n';
 import { fontFor, useAppTheme, useAppTokens } from '@/core/theme';
 import { Haptics } from '@/core/ux/haptics';
 import { useMounted } from '@/core/ux/use_mounted';
 import { AppButton, AppToast, SkeletonList, useAppSheet } from '@/core/widgets';
+import { saidOutcomeUnknown } from '@/core/ux/unknown_outcome';
 import { invalidateBalances } from '@/features/balances/data/balances_providers';
 import type { FissionReward } from '../../data/fission_models';
 import { invalidateFission, useFissionRewards } from '../../data/fission_providers';
@@ -57,13 +57,12 @@ export function ClaimSheet() {
       invalidateClaimed();
     } catch (error) {
       if (!mounted.current) return;
-      if (outcomeUnknown(error)) {
-        // The claim may have been made: the list drops the reward once the server says so.
-        AppToast.error(texts.This_may_have_gone_through_Please_check_before_trying_again);
+      // The claim may have been made: the list drops the reward once the server says so.
+      const reread = () => {
         invalidateClaimed();
         void invalidateBalances(queryClient);
-        return;
-      }
+      };
+      if (saidOutcomeUnknown(error, texts, reread)) return;
       AppToast.error(
         error instanceof ApiError ? error.message : texts.Something_went_wrong_Please_try_again,
       );
