@@ -181,6 +181,44 @@ describe('a read answered with a body that is empty or not JSON', () => {
   });
 });
 
+// A write whose answer nothing reads: an empty answer or any JSON value is the backend's yes; only a
+// body that is not JSON at all (a portal's page, JSON cut short) is no word from the backend.
+const WRITES_UNREAD: [string, string, (r: Repositories) => Promise<unknown>][] = [
+  [
+    'an earn subscription',
+    '/earn/subscriptions',
+    (r) =>
+      r.earn.subscribe({ productCode: 'P', amount: '10', balanceId: 'b1', autoRenewal: false }),
+  ],
+  ['a reward claim', '/fission/rewards/r1/claim', (r) => r.fission.claim('r1')],
+];
+
+describe('a write whose answer nothing reads', () => {
+  describe.each(WRITES_UNREAD)('%s', (_, path, write) => {
+    it.each<[string, FakeReply]>([
+      ['an empty body', { status: 200, raw: '' }],
+      ['no content', { status: 204 }],
+      ['a JSON scalar', { status: 200, raw: 'true' }],
+      ['a JSON list', { status: 200, raw: '[]' }],
+      ['an object without its fields', { status: 201, body: {} }],
+    ])('succeeds on %s', async (__, reply) => {
+      const r = repositories();
+      r.backend.on('POST', path, reply);
+      await expect(write(r)).resolves.toBeDefined();
+    });
+
+    it.each<[string, FakeReply]>([
+      ['an HTML page', { status: 200, raw: '<!doctype html><title>Sign in to the wifi</title>' }],
+      ['JSON cut short', { status: 200, raw: '{"status":"ACTI' }],
+    ])('fails as an unknown outcome on %s', async (__, reply) => {
+      const r = repositories();
+      r.backend.on('POST', path, reply);
+      await expect(write(r)).rejects.toBeInstanceOf(FormatError);
+      expect(r.backend.sentTo(path)).toHaveLength(1);
+    });
+  });
+});
+
 describe('a write that expects no answer', () => {
   it.each<[string, string, string, (r: Repositories) => Promise<unknown>]>([
     [
@@ -212,14 +250,7 @@ const WRITES_READ: [string, string, (r: Repositories) => Promise<unknown>][] = [
         country: 'EU',
       }),
   ],
-  [
-    'an earn subscription',
-    '/earn/subscriptions',
-    (r) =>
-      r.earn.subscribe({ productCode: 'P', amount: '10', balanceId: 'b1', autoRenewal: false }),
-  ],
   ['an earn redemption', '/earn/subscriptions/s1/redeem', (r) => r.earn.redeem('s1')],
-  ['a reward claim', '/fission/rewards/r1/claim', (r) => r.fission.claim('r1')],
 ];
 
 describe('a write whose answer the page reads, answered with a body that is not an object', () => {

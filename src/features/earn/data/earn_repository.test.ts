@@ -81,9 +81,9 @@ describe('EarnRepository', () => {
     ]);
   });
 
-  it('posts the subscription body in its order', async () => {
+  it('posts the subscription body in its order and takes an empty answer as success', async () => {
     const { backend, repository } = setup();
-    backend.on('POST', '/earn/subscriptions', { status: 200, body: { status: 'ACTIVE' } });
+    backend.on('POST', '/earn/subscriptions', { status: 200 });
     await repository.subscribe({
       productCode: 'USDT_30D',
       amount: '12.50',

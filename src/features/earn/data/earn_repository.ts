@@ -85,7 +85,7 @@ export class EarnRepository {
     };
     return guarded('body-only', async () => {
       const response = await this.client.post('/earn/subscriptions', body);
-      return new EarnSubscribeResult(writeAnswer(response.data));
+      return new EarnSubscribeResult(readObject(response.data));
     });
   }
 

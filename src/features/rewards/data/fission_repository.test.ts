@@ -53,13 +53,13 @@ describe('FissionRepository', () => {
     ['x#1', '/fission/rewards/x%231/claim'],
   ])('claims %p as one path segment', async (id, path) => {
     const { backend, repository } = setup();
-    backend.on('POST', path, { status: 200, body: {} });
+    backend.on('POST', path, { status: 200 });
     const result = await repository.claim(id);
     const sent = backend.requests[0];
     expect(sent.method).toBe('POST');
     expect(new URL(`http://x${path}`).pathname).toBe(path);
     expect(sent.rawBody).toBeUndefined();
-    // An answer without its fields is still an accepted claim.
+    // An empty answer is still an accepted claim.
     expect(result.rewardId).toBe('');
   });
 

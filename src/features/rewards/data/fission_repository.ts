@@ -5,7 +5,6 @@ import { Paginated } from '@/core/models/paginated';
 import { apiClientProvider } from '@/core/network/api_client_provider';
 import { idSegment } from '@/core/network/path_segment';
 import { guarded } from '@/core/network/repository_guard';
-import { writeAnswer } from '@/core/network/write_answer';
 import {
   FissionClaimResult,
   FissionDownline,
@@ -65,7 +64,7 @@ export class FissionRepository {
   claim(rewardId: string): Promise<FissionClaimResult> {
     return guarded('body-only', async () => {
       const path = `/fission/rewards/${idSegment(rewardId)}/claim`;
-      return new FissionClaimResult(writeAnswer((await this.client.post(path)).data));
+      return new FissionClaimResult(readObject((await this.client.post(path)).data));
     });
   }
 }
