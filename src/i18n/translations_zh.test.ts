@@ -1,5 +1,5 @@
 import { AppLocale } from '@/core/i18n/app_locale';
-import type { TemplateFn } from './catalogue_lookup';
+import type { LookupResult, TemplateFn } from './catalogue_lookup';
 import { englishSource, templateParams } from './translations_en';
 import { TranslationsZh } from './translations_zh';
 import { TranslationsZhHant } from './translations_zh_hant';
@@ -176,6 +176,17 @@ const STATUS_KEYS = [...englishSource]
 
 function read(catalogue: object, key: string): unknown {
   return (catalogue as Record<string, unknown>)[key];
+}
+
+/** The key's method and the template its lookup answers both fill `values` into `text`. */
+function expectFilled(
+  catalogue: { lookup(key: string): LookupResult },
+  key: string,
+  values: Parameters<TemplateFn>[0],
+  text: string,
+) {
+  expect((catalogue.lookup(key) as TemplateFn)(values)).toBe(text);
+  expect((read(catalogue, key) as TemplateFn)(values)).toBe(text);
 }
 
 /** One value per placeholder of the key, so a filled text shows where each one went. */
@@ -463,8 +474,7 @@ describe('TranslationsZh', () => {
       '您的企业认证申请已提交。我们将在 1-3 个工作日内审核您的信息并通知您。',
     ],
   ])('fills %s in its own word order', (key, values, text) => {
-    expect((catalogue.lookup(key) as TemplateFn)(values)).toBe(text);
-    expect((read(catalogue, key) as TemplateFn)(values)).toBe(text);
+    expectFilled(catalogue, key, values, text);
   });
 });
 
@@ -525,8 +535,7 @@ describe('TranslationsZhHant', () => {
       '您的企業認證申請已提交。我們將在 1-3 個工作日內審核您的資訊並通知您。',
     ],
   ])('fills %s as written', (key, values, text) => {
-    expect((catalogue.lookup(key) as TemplateFn)(values)).toBe(text);
-    expect((read(catalogue, key) as TemplateFn)(values)).toBe(text);
+    expectFilled(catalogue, key, values, text);
   });
 
   it('keeps the English support templates and its own reworded ones', () => {
