@@ -1,5 +1,5 @@
 import { AppLocale } from '@/core/i18n/app_locale';
-import type { TemplateFn } from './catalogue_lookup';
+import type { LookupResult, TemplateFn } from './catalogue_lookup';
 import { englishSource, templateParams } from './translations_en';
 import { TranslationsZh } from './translations_zh';
 import { TranslationsZhHant } from './translations_zh_hant';
@@ -90,13 +90,31 @@ const zh = zhTexts();
 const zhHant = zhHantTexts();
 const baseKeys = [...englishSource.keys()];
 
-// Where a Han character meets Latin text (a letter, a digit, "$", or a placeholder, which stands
-// for a value in Latin letters or digits), one space separates them at every such boundary of a
-// row or at none.
+// Where a Han character meets a Latin letter, a digit or "$", one space separates them at every
+// such boundary of a row or at none. A placeholder is left out of that rule: a template spaces
+// its value on its own terms ("专属经理 — {p0}小时 SLA" writes the hours tight and SLA apart).
 const HAN = String.raw`\p{Script=Han}`;
-const LATIN = String.raw`(?:[A-Za-z0-9$]|\{\w+\})`;
-const SPACED_BOUNDARY = new RegExp(`${HAN} ${LATIN}|${LATIN} ${HAN}`, 'u');
-const TIGHT_BOUNDARY = new RegExp(`${HAN}${LATIN}|${LATIN}${HAN}`, 'u');
+const LATIN = '[A-Za-z0-9$]';
+const SLOT = String.raw`\{\w+\}`;
+const boundaries = (other: string) => ({
+  spaced: new RegExp(`${HAN} ${other}|${other} ${HAN}`, 'u'),
+  tight: new RegExp(`${HAN}${other}|${other}${HAN}`, 'u'),
+});
+const LATIN_BOUNDARY = boundaries(LATIN);
+const SLOT_BOUNDARY = boundaries(SLOT);
+
+// A value meets Han text with one space, except in these templates, which write it tight against
+// the unit or the word it names ("{p0}秒后隐藏", "您的{type}认证申请"); the Traditional card
+// details row spaces it ("你的 {p0} 卡片基本資料").
+const TIGHT_SLOTS_IN_BOTH = [
+  'Dedicated_manager_0_h_SLA',
+  'Dedicated_0_h',
+  'Priority_support_0_h',
+  'Priority_0_h',
+  'Your_type_verification_application_has_been_submitted_We_wil',
+  'Hides_in_0_s',
+];
+const SPACED_SLOT_ROWS = 135;
 
 // The status words of the Chinese term table by English status, Simplified and Traditional; a
 // status written in title case or in capitals takes the same word, and so does a status that
@@ -160,13 +178,32 @@ function read(catalogue: object, key: string): unknown {
   return (catalogue as Record<string, unknown>)[key];
 }
 
+/** The key's method and the template its lookup answers both fill `values` into `text`. */
+function expectFilled(
+  catalogue: { lookup(key: string): LookupResult },
+  key: string,
+  values: Parameters<TemplateFn>[0],
+  text: string,
+) {
+  expect((catalogue.lookup(key) as TemplateFn)(values)).toBe(text);
+  expect((read(catalogue, key) as TemplateFn)(values)).toBe(text);
+}
+
 /** One value per placeholder of the key, so a filled text shows where each one went. */
 function sampleValues(key: string): Record<string, string> {
   return Object.fromEntries((templateParams.get(key) ?? []).map((name, i) => [name, `<${i}>`]));
 }
 
 describe.each([
-  ['Simplified', zh, 3611, 164, EMPTY_IN_BOTH, SIMPLIFIED_AS_ENGLISH],
+  [
+    'Simplified',
+    zh,
+    3611,
+    164,
+    EMPTY_IN_BOTH,
+    SIMPLIFIED_AS_ENGLISH,
+    ['Basic_details_for_your_0_card', ...TIGHT_SLOTS_IN_BOTH],
+  ],
   [
     'Traditional',
     zhHant,
@@ -174,8 +211,9 @@ describe.each([
     169,
     [...EMPTY_IN_BOTH, 'No_notifications_yet'],
     TRADITIONAL_AS_ENGLISH,
+    TIGHT_SLOTS_IN_BOTH,
   ],
-] as const)('the %s table', (_, table, rows, templates, empty, asEnglish) => {
+] as const)('the %s table', (_, table, rows, templates, empty, asEnglish, tightSlots) => {
   it('holds its keys in the English order and no key of its own', () => {
     expect(table.size).toBe(rows);
     expect([...table.keys()]).toEqual(baseKeys.filter((key) => table.has(key)));
@@ -214,9 +252,19 @@ describe.each([
 
   it('spaces Han and Latin text at every boundary of a row or at none', () => {
     const mixed = [...table]
-      .filter(([, text]) => SPACED_BOUNDARY.test(text) && TIGHT_BOUNDARY.test(text))
+      .filter(([, text]) => LATIN_BOUNDARY.spaced.test(text) && LATIN_BOUNDARY.tight.test(text))
       .map(([key, text]) => `${key}: ${text}`);
     expect(mixed).toEqual([]);
+  });
+
+  it('writes a value tight against Han text only in the listed templates', () => {
+    const rowsWhere = (boundary: RegExp) =>
+      [...table].filter(([, text]) => boundary.test(text)).map(([key]) => key);
+    const tight = rowsWhere(SLOT_BOUNDARY.tight);
+    const spaced = rowsWhere(SLOT_BOUNDARY.spaced);
+    expect(tight.sort()).toEqual([...tightSlots].sort());
+    expect(spaced).toHaveLength(SPACED_SLOT_ROWS);
+    expect(spaced.filter((key) => tight.includes(key))).toEqual([]);
   });
 
   it('keeps the product and maker names in Latin letters', () => {
@@ -419,9 +467,14 @@ describe('TranslationsZh', () => {
       '批量创建完成：9 笔成功，1 笔失败',
     ],
     ['fission_friends_count', { l1: 2, l2: 5 }, '直属 2 · 间接 5'],
+    ['Dedicated_manager_0_h_SLA', { p0: 4 }, '专属经理 — 4小时 SLA'],
+    [
+      'Your_type_verification_application_has_been_submitted_We_wil',
+      { type: '企业' },
+      '您的企业认证申请已提交。我们将在 1-3 个工作日内审核您的信息并通知您。',
+    ],
   ])('fills %s in its own word order', (key, values, text) => {
-    expect((catalogue.lookup(key) as TemplateFn)(values)).toBe(text);
-    expect((read(catalogue, key) as TemplateFn)(values)).toBe(text);
+    expectFilled(catalogue, key, values, text);
   });
 });
 
@@ -472,6 +525,17 @@ describe('TranslationsZhHant', () => {
       }
     }
     expect(catalogue.lookup('SEARCH')).toBeNull();
+  });
+
+  it.each([
+    ['Dedicated_manager_0_h_SLA', { p0: 4 }, '專屬經理 — 4小時 SLA'],
+    [
+      'Your_type_verification_application_has_been_submitted_We_wil',
+      { type: '企業' },
+      '您的企業認證申請已提交。我們將在 1-3 個工作日內審核您的資訊並通知您。',
+    ],
+  ])('fills %s as written', (key, values, text) => {
+    expectFilled(catalogue, key, values, text);
   });
 
   it('keeps the English support templates and its own reworded ones', () => {

@@ -3597,7 +3597,7 @@ const TEXTS: Readonly<Record<string, string>> = {
   Crypto_0: '加密貨幣（{p0}）',
   Daily_0_Monthly_1: '每日 {p0} · 每月 {p1}',
   Dedicated_0_h: '專屬 — {p0}小時',
-  Dedicated_manager_0_h_SLA: '專屬經理 — {p0} 小時 SLA',
+  Dedicated_manager_0_h_SLA: '專屬經理 — {p0}小時 SLA',
   Deposit_0: '存款({p0})',
   Deposit_0_2: '存入 {p0}',
   Deposit_0_in_your_crypto_account_then_come_back: '請向您的加密帳戶儲值 {p0}，然後返回',
@@ -3727,7 +3727,7 @@ const TEXTS: Readonly<Record<string, string>> = {
   You_need_0_more_to_get_this_card: '還差 {p0} 即可開這張卡',
   You_re_on_0_Plan: '您目前使用 {p0} 方案',
   Your_type_verification_application_has_been_submitted_We_wil:
-    '您的 {type} 認證申請已提交。我們將在 1-3 個工作日內審核您的資訊並通知您。',
+    '您的{type}認證申請已提交。我們將在 1-3 個工作日內審核您的資訊並通知您。',
   fission_approx_est: '≈ {value}(估算)',
   fission_cards_count: '{n} 張卡',
   fission_ends_in: '{time} 後結束',

@@ -3625,7 +3625,7 @@ const TEXTS: Readonly<Record<string, string>> = {
   Crypto_0: '加密货币（{p0}）',
   Daily_0_Monthly_1: '每日 {p0} · 每月 {p1}',
   Dedicated_0_h: '专属 — {p0}小时',
-  Dedicated_manager_0_h_SLA: '专属经理 — {p0} 小时 SLA',
+  Dedicated_manager_0_h_SLA: '专属经理 — {p0}小时 SLA',
   Deposit_0: '存款({p0})',
   Deposit_0_2: '存入 {p0}',
   Deposit_0_in_your_crypto_account_then_come_back: '请向您的加密账户充值 {p0}，然后返回',
@@ -3746,7 +3746,7 @@ const TEXTS: Readonly<Record<string, string>> = {
   You_need_0_more_to_get_this_card: '还差 {p0} 即可开这张卡',
   You_re_on_0_Plan: '您当前使用 {p0} 计划',
   Your_type_verification_application_has_been_submitted_We_wil:
-    '您的 {type} 认证申请已提交。我们将在 1-3 个工作日内审核您的信息并通知您。',
+    '您的{type}认证申请已提交。我们将在 1-3 个工作日内审核您的信息并通知您。',
   fission_approx_est: '≈ {value}(估算)',
   fission_cards_count: '{n} 张卡',
   fission_ends_in: '{time} 后结束',
