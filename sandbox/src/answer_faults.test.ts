@@ -22,6 +22,7 @@ describe('answerWithFaults', () => {
 
   it.each([
     ['empty', { status: 200 }],
+    ['no-content', { status: 204 }],
     ['gateway-timeout', { status: 504 }],
     ['truncated', { status: 200 }],
   ] as const)('answers %s as %p', (fault, shape) => {

@@ -3,15 +3,16 @@ import type { Reply } from './http';
 /**
  * How an answer goes wrong after the backend did its work: the connection cut in the middle
  * ("cut"), a proxy's or captive portal's page ("html"), JSON cut short ("truncated"), no body
- * ("empty") or a gateway that gave up waiting ("gateway-timeout").
+ * ("empty"), "204 No Content" ("no-content") or a gateway that gave up waiting ("gateway-timeout").
  */
-export type AnswerFault = 'cut' | 'html' | 'truncated' | 'empty' | 'gateway-timeout';
+export type AnswerFault = 'cut' | 'html' | 'truncated' | 'empty' | 'no-content' | 'gateway-timeout';
 
 export const ANSWER_FAULTS: readonly AnswerFault[] = [
   'cut',
   'html',
   'truncated',
   'empty',
+  'no-content',
   'gateway-timeout',
 ];
 
@@ -36,6 +37,8 @@ function faultyReply(fault: AnswerFault): Reply {
       return { status: 200, raw: { contentType: 'application/json', data: '{"status":"COMPL' } };
     case 'empty':
       return { status: 200 };
+    case 'no-content':
+      return { status: 204 };
     case 'gateway-timeout':
       return {
         status: 504,
