@@ -443,6 +443,19 @@ describe('PayoutWizard request id while the outcome of a payout is unknown', () 
     return made;
   }
 
+  /** The last Confirm submitted the payout: every try carried one id, and one payout was made. */
+  async function expectOnePayoutUnderOneId(
+    page: ReturnType<typeof openWizard>,
+    made: Map<unknown, unknown>,
+    tries: number,
+  ) {
+    expect(await screen.findByText('Transfer submitted')).toBeTruthy();
+    await nextFrame();
+    const [a] = idsSent(page);
+    expect(idsSent(page)).toEqual(Array.from({ length: tries }, () => a));
+    expect(made.size).toBe(1);
+  }
+
   it.each<[string, FakeReply]>([
     ['a closed verification', { status: 428, body: { message: 'Verify' } }],
     ['a 408', { status: 408, body: { message: 'Request timeout' } }],
@@ -463,11 +476,7 @@ describe('PayoutWizard request id while the outcome of a payout is unknown', () 
       await waitFor(() => expect(disabled('payout-wizard-confirm')).toBe(false));
       await confirmOnce(page);
 
-      expect(await screen.findByText('Transfer submitted')).toBeTruthy();
-      await nextFrame();
-      const [a] = idsSent(page);
-      expect(idsSent(page)).toEqual([a, a, a]);
-      expect(made.size).toBe(1);
+      await expectOnePayoutUnderOneId(page, made, 3);
     },
   );
 
@@ -500,11 +509,7 @@ describe('PayoutWizard request id while the outcome of a payout is unknown', () 
       await waitFor(() => expect(disabled('payout-wizard-confirm')).toBe(false));
       await confirmOnce(page);
 
-      expect(await screen.findByText('Transfer submitted')).toBeTruthy();
-      await nextFrame();
-      const [a] = idsSent(page);
-      expect(idsSent(page)).toEqual([a, a, a]);
-      expect(made.size).toBe(1);
+      await expectOnePayoutUnderOneId(page, made, 3);
     },
   );
 
