@@ -128,6 +128,10 @@ test('a tap anywhere inside a control reaches that control, on the main screens'
     await tapInside(page, 'login-password', 'right');
     assert.equal(await focused(page), 'login-password');
     assert.equal(await page.getByTestId('login-password').getAttribute('type'), 'password');
+    await page.getByRole('button', { name: 'Create account', exact: true }).click();
+    await waitForOnly(page, 'signup-email');
+    await everyTapReaches(page, 'sign-up', ['signup-password', 'signup-confirm']);
+    await openLogin(page);
     await logIn(page, DEMO.email, DEMO.password);
     await waitForHome(page);
     await page.getByTestId('home-spending-insight').waitFor();
