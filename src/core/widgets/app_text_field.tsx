@@ -14,7 +14,7 @@ import { useAppTheme } from '@/core/theme';
 import { Haptics } from '@/core/ux/haptics';
 import { useFormField } from './app_form';
 import { FieldLabel } from './field_label';
-import { IconButton } from './icon_button';
+import { IconButton, TargetsInLayout } from './icon_button';
 import type { LayoutStyle } from './layout_style';
 
 /** When a field checks itself: on leaving it (the default), on every edit, always, or never. */
@@ -177,14 +177,16 @@ export function AppTextField({
           ]}
         />
         {obscure ? (
-          <IconButton
-            icon={obscured ? 'eye' : 'eye-off'}
-            label={obscured ? texts.a11y_show_password : texts.a11y_hide_password}
-            size={20}
-            color={theme.colors.onSurfaceVariant}
-            onPress={enabled ? toggle : null}
-            style={styles.toggle}
-          />
+          <TargetsInLayout>
+            <IconButton
+              icon={obscured ? 'eye' : 'eye-off'}
+              label={obscured ? texts.a11y_show_password : texts.a11y_hide_password}
+              size={20}
+              color={theme.colors.onSurfaceVariant}
+              onPress={enabled ? toggle : null}
+              style={styles.toggle}
+            />
+          </TargetsInLayout>
         ) : null}
         <View
           pointerEvents="none"
@@ -216,6 +218,7 @@ const styles = StyleSheet.create({
     // The web renders a focus outline of its own; the field draws its focus border itself.
     outlineStyle: 'none',
   } as object,
-  toggle: { marginRight: 4 },
+  // The toggle's target ends at the field's text, not over it; its circle stays 4 from the edge.
+  toggle: { marginRight: 2 },
   below: { marginTop: 6 },
 });

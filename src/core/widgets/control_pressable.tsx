@@ -1,5 +1,5 @@
 import type { Ref } from 'react';
-import { Pressable, type PressableProps, type View } from 'react-native';
+import { Platform, Pressable, type PressableProps, type View } from 'react-native';
 
 /** The roles of the kit's pressable controls. */
 export type ControlRole = 'button' | 'checkbox' | 'radio' | 'switch' | 'tab';
@@ -28,7 +28,7 @@ export interface ControlPressableProps
  * hears, and react-native-web writes them into the page; `accessibilityState` reaches the phone
  * only.
  */
-export function controlStateProps({ checked, selected, expanded, busy }: ControlState) {
+function controlStateProps({ checked, selected, expanded, busy }: ControlState) {
   return {
     ...(checked === undefined ? null : { 'aria-checked': checked }),
     ...(selected === undefined ? null : { 'aria-selected': selected }),
@@ -47,10 +47,9 @@ interface SpaceKeyEvent {
 
 /**
  * Space on the web's keyboard: a browser toggles a check box, a switch or a radio button with it
- * as well as with Enter, and react-native-web answers Space on buttons only. A phone's views have
- * no key events and never call it.
+ * as well as with Enter, and react-native-web answers Space on buttons only.
  */
-export function spaceKeyProps(onPress: () => void): object {
+function spaceKeyProps(onPress: () => void): object {
   return {
     onKeyDown: (event: SpaceKeyEvent) => {
       if (event.key !== ' ' && event.key !== 'Spacebar') return;
@@ -78,7 +77,11 @@ export function ControlPressable({
   ...rest
 }: ControlPressableProps) {
   const pressable = onPress != null && disabled !== true;
-  const space = role !== 'button' && pressable ? spaceKeyProps(onPress) : null;
+  // Android turns Enter, Space and the d-pad centre of a hardware keyboard into a click of the
+  // focused view, which presses it already; where React Native's key events are switched on, the
+  // same Space would also come here as a key down and press twice. So the web only.
+  const space =
+    Platform.OS === 'web' && role !== 'button' && pressable ? spaceKeyProps(onPress) : null;
   return (
     <Pressable
       {...rest}

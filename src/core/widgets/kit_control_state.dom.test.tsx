@@ -1,5 +1,9 @@
-import { pressSpace, show, tabStops, unmountAll } from './dom_test_support';
-import { KIT_CONTROL_CASES, controlTestID, type HeardState } from './kit_control_cases';
+import { pressSpace, show, tabStops, unmountAll } from '@/core/testing/dom_test_support';
+import {
+  KIT_CONTROL_CASES,
+  controlTestID,
+  type HeardState,
+} from '@/core/testing/kit_control_cases';
 
 jest.mock('@/core/ux/haptics', () => ({
   Haptics: { light: jest.fn(), selection: jest.fn(), success: jest.fn() },

@@ -1,4 +1,4 @@
-import { show, tabStops, unmountAll } from './dom_test_support';
+import { show, tabStops, unmountAll } from '@/core/testing/dom_test_support';
 import { OtpInput } from './otp_input';
 
 afterEach(unmountAll);

@@ -11,7 +11,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslations } from '@/core/i18n';
 import { useAppTheme, useAppTokens, useSectionColors, type AppSection } from '@/core/theme';
 import { Haptics } from '@/core/ux/haptics';
-import { IconButton } from './icon_button';
+import { IconButton, TargetsInLayout } from './icon_button';
 import { kitNavigation, useBackLeavesPage } from './kit_navigation';
 import { SettingsAction } from './settings_action';
 
@@ -142,8 +142,10 @@ export function SectionScaffold({
             </View>
             <View style={styles.flexGap} />
             <View style={styles.actions}>
-              {actions}
-              {showSettings ? <SettingsAction /> : null}
+              <TargetsInLayout>
+                {actions}
+                {showSettings ? <SettingsAction /> : null}
+              </TargetsInLayout>
               <View style={styles.trailingGap} />
             </View>
           </View>
@@ -188,7 +190,8 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   actions: { flexDirection: 'row', alignItems: 'center', minWidth: 52, justifyContent: 'flex-end' },
-  trailingGap: { width: 4 },
+  // With the 2 px that the last button's target has around its circle, the bar's 4 px end gap.
+  trailingGap: { width: 2 },
   largeTitle: { position: 'absolute', left: 20, right: 20, bottom: 10 },
   end: { height: 96 },
 });

@@ -2,6 +2,7 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 import { fontFor, useAppTheme, useSectionColors, type AppSection } from '@/core/theme';
 import { Haptics } from '@/core/ux/haptics';
 import { ControlPressable } from './control_pressable';
+import { touchSpacing } from './touch_target';
 
 export interface SegmentedTabBarProps {
   labels: readonly string[];
@@ -47,25 +48,29 @@ export function SegmentedTabBar({
               void Haptics.light();
               onSelect(index);
             }}
-            style={[
-              styles.segment,
-              { borderColor: on ? look.selectedBorder : 'transparent' },
-              on && {
-                backgroundColor: look.selected,
-                boxShadow: [{ offsetX: 0, offsetY: 1, blurRadius: 3, color: 'rgba(0,0,0,0.12)' }],
-              },
-            ]}
+            style={styles.reach}
           >
-            <Text
-              numberOfLines={1}
+            <View
               style={[
-                theme.text.labelMedium,
-                on ? fontFor(600) : fontFor(500),
-                { color: on ? accent : theme.colors.onSurfaceVariant },
+                styles.segment,
+                { borderColor: on ? look.selectedBorder : 'transparent' },
+                on && {
+                  backgroundColor: look.selected,
+                  boxShadow: [{ offsetX: 0, offsetY: 1, blurRadius: 3, color: 'rgba(0,0,0,0.12)' }],
+                },
               ]}
             >
-              {label}
-            </Text>
+              <Text
+                numberOfLines={1}
+                style={[
+                  theme.text.labelMedium,
+                  on ? fontFor(600) : fontFor(500),
+                  { color: on ? accent : theme.colors.onSurfaceVariant },
+                ]}
+              >
+                {label}
+              </Text>
+            </View>
           </ControlPressable>
         );
       })}
@@ -73,11 +78,15 @@ export function SegmentedTabBar({
   );
 }
 
+const SEGMENT = 34;
+// Each tab's target reaches a finger's size above and below its segment, past the track.
+const reach = touchSpacing(SEGMENT);
+
 const styles = StyleSheet.create({
   track: { flexDirection: 'row', borderRadius: 12, padding: 3, marginHorizontal: 16 },
+  reach: { flex: 1, paddingVertical: reach.padding, marginVertical: reach.margin },
   segment: {
-    flex: 1,
-    height: 34,
+    height: SEGMENT,
     borderRadius: 9,
     borderWidth: 1,
     alignItems: 'center',

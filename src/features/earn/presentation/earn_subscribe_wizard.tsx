@@ -197,6 +197,7 @@ function Form({ product }: { product: EarnProduct }) {
                 key={p}
                 label={`${p}%`}
                 testID={`earn-subscribe-pct-${p}`}
+                roomAbove={FIELD_GAP}
                 onTap={
                   available > 0
                     ? () => setAmountText(quickAmount(chosen.availableBalance, p))
@@ -322,12 +323,15 @@ export function EarnSubscribeWizard({ productCode }: EarnSubscribeWizardProps) {
   );
 }
 
+// Between a field's label, the field and the line under it.
+const FIELD_GAP = 8;
+
 const styles = StyleSheet.create({
   column: { gap: 16 },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 8 },
   grow: { flex: 1 },
   digits: { fontVariant: ['tabular-nums'] },
-  field: { gap: 8 },
+  field: { gap: FIELD_GAP },
   panel: { borderRadius: 12, padding: 14 },
   suffix: {
     position: 'absolute',

@@ -23,7 +23,8 @@ export function ActivationHint({ card }: { card: CardInfo }) {
       <SurfaceCard
         testID={activationBadgeKey(card.cardId)}
         color={tokens.warningBg}
-        padding={{ horizontal: 16, vertical: 13 }}
+        // A finger's height with its one line; the space under it gives back the extra.
+        padding={{ horizontal: 16, vertical: 14 }}
         // The kit's card gives the light haptic on press.
         onTap={delivered ? () => void router.push(Routes.cardActivate(card.cardId)) : null}
         accessibilityLabel={label}
@@ -39,7 +40,7 @@ export function ActivationHint({ card }: { card: CardInfo }) {
 }
 
 const styles = StyleSheet.create({
-  place: { marginBottom: 14 },
+  place: { marginBottom: 12 },
   row: { flexDirection: 'row', alignItems: 'center' },
   text: { flex: 1, marginLeft: 10, fontSize: 13, fontWeight: '600' },
 });

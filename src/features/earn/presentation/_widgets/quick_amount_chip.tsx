@@ -8,11 +8,13 @@ export interface QuickAmountChipProps {
   /** Without it the chip does not react to touches. */
   onTap?: (() => void) | null;
   testID?: string;
+  /** How far the target may reach above the pill before it meets the field over it. */
+  roomAbove?: number;
 }
 
 const PILL_PADDING = 6;
 
-export function QuickAmountChip({ label, onTap, testID }: QuickAmountChipProps) {
+export function QuickAmountChip({ label, onTap, testID, roomAbove }: QuickAmountChipProps) {
   const theme = useAppTheme();
   const enabled = onTap != null;
   const text = theme.text.labelMedium;
@@ -26,8 +28,9 @@ export function QuickAmountChip({ label, onTap, testID }: QuickAmountChipProps) 
         void Haptics.light();
         onTap?.();
       }}
-      // The pill is drawn inside; the target around it reaches a finger's size unseen.
-      style={touchTargetVertical(text.lineHeight + 2 * PILL_PADDING)}
+      // The pill is drawn inside; the target around it reaches a finger's size unseen, no
+      // further up than the gap to the field, and the rest downward.
+      style={touchTargetVertical(text.lineHeight + 2 * PILL_PADDING, 0, roomAbove)}
     >
       {({ pressed }) => (
         <View

@@ -182,9 +182,11 @@ const styles = StyleSheet.create({
   ring: { position: 'absolute', backgroundColor: white(0.032) },
   content: { paddingHorizontal: 22, paddingVertical: 20 },
   column: { alignItems: 'flex-start', alignSelf: 'stretch' },
-  labelRow: { flexDirection: 'row', alignItems: 'center', minHeight: 30 },
+  // Above the figure, which the eye's target reaches over.
+  labelRow: { flexDirection: 'row', alignItems: 'center', minHeight: 30, zIndex: 1 },
   label: { fontSize: 11, letterSpacing: 0.8, color: white(0.62) },
-  eye: { width: 30, height: 30, marginLeft: 2 },
+  // Its 32 px circle, with the row as high as before.
+  eye: { marginLeft: 2, marginBottom: -2 },
   amount: { marginTop: 6, alignSelf: 'stretch' },
   subline: { marginTop: 12, alignSelf: 'stretch' },
   footer: { marginTop: 20, alignSelf: 'stretch' },

@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { fontFor, lerpColor, useAppTheme, useAppTokens } from '@/core/theme';
-import { Icon } from '@/core/widgets';
+import { Icon, touchSpacing } from '@/core/widgets';
 import type { UserInfo } from '@/features/auth/data/user_info';
 
 /** First letters of the first and last name, upper-cased; "·" when both are empty. */
@@ -27,32 +27,39 @@ export function Avatar({ user, canSwitch, onSwitch }: AvatarProps) {
       accessibilityRole={canSwitch ? 'button' : undefined}
       disabled={!canSwitch}
       onPress={canSwitch ? onSwitch : undefined}
-      style={styles.frame}
+      style={styles.reach}
     >
-      <LinearGradient
-        colors={[lerpColor(primary, '#ffffff', 0.18), primary]}
-        start={{ x: 0, y: 0 }}
-        end={{ x: 1, y: 1 }}
-        style={styles.circle}
-      >
-        <Text style={[styles.initials, fontFor(700), { color: theme.colors.onPrimary }]}>
-          {_initials(user)}
-        </Text>
-      </LinearGradient>
-      {canSwitch ? (
-        <View
-          testID="home-avatar-badge"
-          style={[styles.badge, { backgroundColor: tokens.card, borderColor: tokens.hairline }]}
+      <View style={styles.frame}>
+        <LinearGradient
+          colors={[lerpColor(primary, '#ffffff', 0.18), primary]}
+          start={{ x: 0, y: 0 }}
+          end={{ x: 1, y: 1 }}
+          style={styles.circle}
         >
-          <Icon name="unfold-more" size={11} color={theme.colors.onSurfaceVariant} />
-        </View>
-      ) : null}
+          <Text style={[styles.initials, fontFor(700), { color: theme.colors.onPrimary }]}>
+            {_initials(user)}
+          </Text>
+        </LinearGradient>
+        {canSwitch ? (
+          <View
+            testID="home-avatar-badge"
+            style={[styles.badge, { backgroundColor: tokens.card, borderColor: tokens.hairline }]}
+          >
+            <Icon name="unfold-more" size={11} color={theme.colors.onSurfaceVariant} />
+          </View>
+        ) : null}
+      </View>
     </Pressable>
   );
 }
 
+const AVATAR = 42;
+// The circle stays its size; the target reaches a finger's size around it.
+const reach = touchSpacing(AVATAR);
+
 const styles = StyleSheet.create({
-  frame: { width: 42, height: 42 },
+  reach: { padding: reach.padding, margin: reach.margin },
+  frame: { width: AVATAR, height: AVATAR },
   circle: {
     width: 42,
     height: 42,

@@ -11,11 +11,19 @@ import type { UserInfo } from '@/features/auth/data/user_info';
 import { NotificationsBell } from '@/features/notifications/presentation/_widgets/notifications_bell';
 import { Avatar } from './home_avatar';
 
-/** A round action of the header. */
+const HEADER_ACTION = 40;
+
+/**
+ * A round action of the header. The holder only draws the circle: the button inside reaches a
+ * finger's size beyond it, to meet its neighbour's in the gap, and its focus ring shows.
+ */
 function HeaderAction({ child }: { child: ReactNode }) {
   const tokens = useAppTokens();
   return (
-    <View style={[styles.action, { backgroundColor: tokens.card, borderColor: tokens.hairline }]}>
+    <View style={styles.action}>
+      <View
+        style={[styles.circle, { backgroundColor: tokens.card, borderColor: tokens.hairline }]}
+      />
       {child}
     </View>
   );
@@ -51,13 +59,14 @@ export function HomeHeader({ user }: { user: UserInfo | null }) {
             testID="home-support"
             icon="support-agent"
             size={20}
+            edge={HEADER_ACTION}
             label={texts.support_title}
             onPress={() => push('/support')}
           />
         }
       />
       <View style={styles.gap} />
-      <HeaderAction child={<NotificationsBell />} />
+      <HeaderAction child={<NotificationsBell edge={HEADER_ACTION} />} />
       <View style={styles.gap} />
       <HeaderAction
         child={
@@ -65,6 +74,7 @@ export function HomeHeader({ user }: { user: UserInfo | null }) {
             testID="home-settings"
             icon="settings"
             size={20}
+            edge={HEADER_ACTION}
             label={texts.Settings}
             onPress={() => push('/settings')}
           />
@@ -75,18 +85,20 @@ export function HomeHeader({ user }: { user: UserInfo | null }) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
+  // Above the spacing under it, which the targets of the avatar and the actions reach into.
+  row: { flexDirection: 'row', alignItems: 'center', zIndex: 1 },
   greeting: { flex: 1, marginLeft: 12, marginRight: 8 },
   welcome: { letterSpacing: 0.2 },
   name: { marginTop: 1 },
   gap: { width: 8 },
-  action: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
+  action: { width: HEADER_ACTION, height: HEADER_ACTION },
+  circle: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    borderRadius: HEADER_ACTION / 2,
     borderWidth: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    overflow: 'hidden',
   },
 });

@@ -4,7 +4,7 @@ import { useTranslations } from '@/core/i18n';
 import { appRouterProvider } from '@/core/router/app_router';
 import { fontFor } from '@/core/theme';
 import { formatMoneyValue } from '@/core/utils/money_format';
-import { Icon } from '@/core/widgets';
+import { Icon, touchSpacing } from '@/core/widgets';
 import { homeTransactionsQuery } from '@/features/home/data/home_money_state';
 import { useTransactionsPage } from '@/features/transactions/data/transactions_providers';
 import { _summarise, roundedChange } from './spending_summary';
@@ -26,42 +26,53 @@ export function SpendingInsight({ masked }: { masked: boolean }) {
       testID="home-spending-insight"
       accessibilityRole="button"
       onPress={() => void router.push('/transactions')}
-      style={({ pressed }) => [styles.row, pressed && { backgroundColor: white(0.08) }]}
+      style={styles.reach}
     >
-      <Text style={styles.label}>{texts.Spent_this_month}</Text>
-      <Text style={[styles.amount, fontFor(600)]} numberOfLines={1}>
-        {masked
-          ? '••••'
-          : `${formatMoneyValue(insight.amount, { currency: insight.currency })} ${insight.currency}`}
-      </Text>
-      {change != null ? (
-        <View
-          testID="home-spending-change"
-          style={styles.change}
-          accessible
-          accessibilityLabel={
-            change >= 0
-              ? texts.k0_more_than_last_month({ p0: percent })
-              : texts.k0_less_than_last_month({ p0: percent })
-          }
-        >
-          <Icon
-            name={change >= 0 ? 'trending-up' : 'trending-down'}
-            size={14}
-            color={white(0.55)}
-          />
-          <Text style={[styles.percent, fontFor(600)]}>{percent}</Text>
+      {({ pressed }) => (
+        <View style={[styles.row, pressed && { backgroundColor: white(0.08) }]}>
+          <Text style={styles.label}>{texts.Spent_this_month}</Text>
+          <Text style={[styles.amount, fontFor(600)]} numberOfLines={1}>
+            {masked
+              ? '••••'
+              : `${formatMoneyValue(insight.amount, { currency: insight.currency })} ${insight.currency}`}
+          </Text>
+          {change != null ? (
+            <View
+              testID="home-spending-change"
+              style={styles.change}
+              accessible
+              accessibilityLabel={
+                change >= 0
+                  ? texts.k0_more_than_last_month({ p0: percent })
+                  : texts.k0_less_than_last_month({ p0: percent })
+              }
+            >
+              <Icon
+                name={change >= 0 ? 'trending-up' : 'trending-down'}
+                size={14}
+                color={white(0.55)}
+              />
+              <Text style={[styles.percent, fontFor(600)]}>{percent}</Text>
+            </View>
+          ) : null}
         </View>
-      ) : null}
+      )}
     </Pressable>
   );
 }
 
+const ROW_PADDING = 4;
+const LINE = 16;
+// The line stays as drawn; its target reaches a finger's size above and below it.
+const reach = touchSpacing(LINE + 2 * ROW_PADDING);
+
 const styles = StyleSheet.create({
+  reach: { paddingVertical: reach.padding, marginVertical: reach.margin },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingVertical: 4,
+    paddingVertical: ROW_PADDING,
+    minHeight: LINE + 2 * ROW_PADDING,
     borderRadius: 12,
   },
   label: { fontSize: 12, color: white(0.55) },

@@ -5,7 +5,7 @@ import { useTranslations } from '@/core/i18n';
 import { appRouterProvider } from '@/core/router/app_router';
 import { fontFor, useAppTheme, withAlpha } from '@/core/theme';
 import { Haptics } from '@/core/ux/haptics';
-import { Icon } from '@/core/widgets';
+import { Icon, touchSpacing } from '@/core/widgets';
 import { sseClientProvider } from '../../data/sse_client_provider';
 import { fetchUnreadCount, unreadBadgeProvider } from '../../data/unread_badge';
 
@@ -21,7 +21,7 @@ export function badgeLabel(count: number): string | null {
  * The bell with the unread count. While it is shown it keeps the count current: at once, every
  * 60 s in the foreground, on every resume and on every "notification" event of the stream.
  */
-export function NotificationsBell() {
+export function NotificationsBell({ edge = 44 }: { edge?: number }) {
   const store = useStore();
   const count = useAtomValue(unreadBadgeProvider);
   const theme = useAppTheme();
@@ -75,46 +75,48 @@ export function NotificationsBell() {
   };
 
   const label = badgeLabel(count);
+  // The round button is drawn inside; its target reaches a finger's size around it unseen.
+  const reach = touchSpacing(edge);
   return (
     <Pressable
       testID="notifications-bell"
       accessibilityRole="button"
       accessibilityLabel={texts.Notifications}
       onPress={open}
-      hitSlop={2}
-      style={({ pressed }) => [
-        styles.button,
-        pressed && { backgroundColor: withAlpha(theme.colors.onSurface, 0.08) },
-      ]}
+      style={{ padding: reach.padding, margin: reach.margin }}
     >
-      <Icon name="bell" size={24} color={theme.colors.onSurface} />
-      {label ? (
+      {({ pressed }) => (
         <View
-          testID="notifications-bell-badge"
           style={[
-            styles.badge,
-            { backgroundColor: theme.colors.error, borderColor: theme.background },
+            styles.button,
+            { width: edge, height: edge, borderRadius: edge / 2 },
+            pressed && { backgroundColor: withAlpha(theme.colors.onSurface, 0.08) },
           ]}
         >
-          <Text style={[styles.badgeText, { color: theme.colors.onError }]}>{label}</Text>
+          <Icon name="bell" size={24} color={theme.colors.onSurface} />
+          {label ? (
+            <View
+              testID="notifications-bell-badge"
+              style={[
+                styles.badge,
+                // Over the top right of the bell, wherever the circle's edge is.
+                { top: edge / 2 - 18, left: edge / 2 },
+                { backgroundColor: theme.colors.error, borderColor: theme.background },
+              ]}
+            >
+              <Text style={[styles.badgeText, { color: theme.colors.onError }]}>{label}</Text>
+            </View>
+          ) : null}
         </View>
-      ) : null}
+      )}
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  button: {
-    width: 44,
-    height: 44,
-    borderRadius: 22,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  button: { alignItems: 'center', justifyContent: 'center' },
   badge: {
     position: 'absolute',
-    top: 4,
-    left: 22,
     minWidth: 18,
     height: 18,
     borderRadius: 9,

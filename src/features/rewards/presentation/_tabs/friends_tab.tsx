@@ -27,7 +27,7 @@ import { FunnelStepper } from '../_widgets/funnel_stepper';
 import { MemberRow } from '../_widgets/member_row';
 import { useRewardsTabFrame } from '../_widgets/rewards_tab_frame';
 import { rewardsRefreshControl, RewardsTabScroll } from '../_widgets/rewards_tab_scroll';
-import { StageChip } from '../_widgets/stage_chip';
+import { STAGE_CHIP_REACH, StageChip } from '../_widgets/stage_chip';
 import { _filter } from './friends_filter';
 
 /** The search text; back to "" whenever the friends view goes. */
@@ -87,7 +87,12 @@ function FriendsHeader({ funnel }: { funnel: FissionDownline['funnel'] }) {
         autoCapitalize="none"
         testID="rewards-friends-search"
       />
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.chips}>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        style={styles.chips}
+        contentContainerStyle={styles.chipsContent}
+      >
         <StageChip
           label={texts.fission_all_stages}
           selected={stage === null}
@@ -230,7 +235,8 @@ export function RewardsFriendsTab() {
 
 const styles = StyleSheet.create({
   header: { gap: 12, paddingBottom: 16, marginHorizontal: 16 },
-  chips: { flexGrow: 0 },
+  chips: { flexGrow: 0, marginVertical: -STAGE_CHIP_REACH },
+  chipsContent: { paddingVertical: STAGE_CHIP_REACH },
   none: { textAlign: 'center', paddingVertical: 32, marginHorizontal: 16 },
   gap: { height: 16 },
   title: {

@@ -10,7 +10,7 @@ import Animated, {
 import { fontFor, useAppTheme, useAppTokens, useSectionColors, withAlpha } from '@/core/theme';
 import { Haptics } from '@/core/ux/haptics';
 import { useMotion } from '@/core/ux/motion';
-import { ControlPressable } from '@/core/widgets';
+import { ControlPressable, touchSpacing } from '@/core/widgets';
 
 export interface StageChipProps {
   label: string;
@@ -47,6 +47,7 @@ export function StageChip({ label, selected, onTap, testID }: StageChipProps) {
         void Haptics.light();
         onTap();
       }}
+      style={styles.reach}
     >
       <Animated.View style={[styles.pill, look]}>
         <Animated.Text
@@ -63,9 +64,20 @@ export function StageChip({ label, selected, onTap, testID }: StageChipProps) {
   );
 }
 
+const PILL = 34;
+const reach = touchSpacing(PILL);
+
+/**
+ * How far the chips' targets reach above and below their pills: a row that scrolls sideways
+ * clips its content, so it makes that room inside itself (and takes it back outside).
+ */
+export const STAGE_CHIP_REACH = reach.padding;
+
 const styles = StyleSheet.create({
+  // The pill stays as drawn; its target reaches a finger's size above and below it.
+  reach: { paddingVertical: reach.padding, marginVertical: reach.margin },
   pill: {
-    height: 34,
+    height: PILL,
     borderRadius: 999,
     borderWidth: 1,
     paddingHorizontal: 14,

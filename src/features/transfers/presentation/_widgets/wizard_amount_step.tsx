@@ -10,7 +10,7 @@ import { BeneficiaryAvatar } from './beneficiary_avatar';
 import { shownName } from './beneficiary_labels';
 import { OptionBox } from './option_box';
 import { PURPOSE_CODES, payoutPurposeLabel } from './payout_labels';
-import { PurposeChip } from './purpose_chip';
+import { PurposeChip, PurposeChipWrap } from './purpose_chip';
 
 export interface WizardAmountStepProps {
   beneficiaryName: string;
@@ -115,7 +115,7 @@ export function WizardAmountStep({
 
       <View>
         <SectionHeader title={texts.Purpose} />
-        <View style={styles.chips}>
+        <PurposeChipWrap>
           {PURPOSE_CODES.map((code) => (
             <PurposeChip
               key={code}
@@ -125,7 +125,7 @@ export function WizardAmountStep({
               testID={`payout-wizard-purpose-${code}`}
             />
           ))}
-        </View>
+        </PurposeChipWrap>
       </View>
     </View>
   );
@@ -138,5 +138,4 @@ const styles = StyleSheet.create({
   options: { gap: 8 },
   fill: { flex: 1 },
   tabular: { fontVariant: ['tabular-nums'] },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
 });

@@ -2,12 +2,12 @@
 // screen reader must hear. The phone's renderer and the web's are both tested against it.
 import type { ReactElement } from 'react';
 import { Text } from 'react-native';
-import { AppButton } from './app_button';
-import { AppCheckBox } from './app_check_box';
-import { AppSwitch } from './app_switch';
-import { ControlPressable, type ControlRole } from './control_pressable';
-import { IconButton } from './icon_button';
-import { SegmentedTabBar } from './segmented_tab_bar';
+import { AppButton } from '@/core/widgets/app_button';
+import { AppCheckBox } from '@/core/widgets/app_check_box';
+import { AppSwitch } from '@/core/widgets/app_switch';
+import { ControlPressable, type ControlRole } from '@/core/widgets/control_pressable';
+import { IconButton } from '@/core/widgets/icon_button';
+import { SegmentedTabBar } from '@/core/widgets/segmented_tab_bar';
 
 export interface HeardState {
   checked?: boolean;
