@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { closeBrowser, navigateInApp, newPhone, screenshot } from './support/browser';
-import { sandbox } from './support/sandbox';
+import { requestsAfter, sandbox, type LoggedRequest } from './support/sandbox';
 import { signInAsDemo, toastText, waitForOnly } from './support/signin';
 
 after(closeBrowser);
@@ -113,18 +113,13 @@ test('an answer met by an HTML page is not called submitted: the request read ag
     await screenshot(page, 'rfi-detail-unknown-outcome');
 
     const requests = await sandbox.requests();
-    const answer = requests.findIndex(
-      (r) => r.method === 'POST' && r.path === '/account/rfis/rfi_funds/responses',
-    );
+    const isAnswer = (r: LoggedRequest) => r.method === 'POST' && r.path.endsWith('/responses');
     assert.ok(
-      requests
-        .slice(answer + 1)
-        .some((r) => r.method === 'GET' && r.path === '/account/rfis/rfi_funds'),
+      requestsAfter(requests, isAnswer).some(
+        (r) => r.method === 'GET' && r.path === '/account/rfis/rfi_funds',
+      ),
     );
-    assert.equal(
-      requests.filter((r) => r.method === 'POST' && r.path.endsWith('/responses')).length,
-      1,
-    );
+    assert.equal(requests.filter(isAnswer).length, 1);
   } finally {
     await context.close();
   }

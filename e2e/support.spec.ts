@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { closeBrowser, navigateInApp, newPhone, screenshot } from './support/browser';
-import { sandbox } from './support/sandbox';
+import { requestsAfter, sandbox, type LoggedRequest } from './support/sandbox';
 import { waitForSettled } from './support/settled';
 import { pathOf, signInAsDemo, toastText, waitForOnly } from './support/signin';
 
@@ -28,6 +28,13 @@ async function openSupport(page: Page) {
   await signInAsDemo(page);
   await navigateInApp(page, '/support');
   await page.getByTestId('support-case-case_1001').waitFor();
+}
+
+/** The thread of the open case, its composer ready. */
+async function openThread(page: Page) {
+  await openSupport(page);
+  await page.getByTestId('support-case-case_1001').click();
+  await page.getByTestId('support-reply-field').waitFor();
 }
 
 const back = (page: Page) => page.getByRole('button', { name: 'Back', exact: true }).last().click();
@@ -127,9 +134,7 @@ test('the file dialog offers PDFs beside images, and a PDF attaches', async () =
   await sandbox.reset();
   const { context, page } = await newPhone();
   try {
-    await openSupport(page);
-    await page.getByTestId('support-case-case_1001').click();
-    await page.getByTestId('support-reply-field').waitFor();
+    await openThread(page);
     const chooser = page.waitForEvent('filechooser');
     await page.getByTestId('support-attach').click();
     const dialog = await chooser;
@@ -149,9 +154,7 @@ test('too large and non-image files are refused before any upload', async () => 
   await sandbox.reset();
   const { context, page } = await newPhone();
   try {
-    await openSupport(page);
-    await page.getByTestId('support-case-case_1001').click();
-    await page.getByTestId('support-reply-field').waitFor();
+    await openThread(page);
     const big = Buffer.alloc(21 * 1024 * 1024, 1);
     await attach(page, [
       { name: 'big.png', mimeType: 'image/png', buffer: big },
@@ -247,18 +250,13 @@ test('a new case whose answer is cut is not called failed: the open cases are re
     await screenshot(page, 'support-new-unknown-outcome');
 
     const requests = await sandbox.requests();
-    const create = requests.findIndex((r) => r.method === 'POST' && r.path === '/support/cases');
+    const isCreate = (r: LoggedRequest) => r.method === 'POST' && r.path === '/support/cases';
     assert.ok(
-      requests
-        .slice(create + 1)
-        .some(
-          (r) => r.method === 'GET' && r.path === '/support/cases' && r.query.bucket === 'open',
-        ),
+      requestsAfter(requests, isCreate).some(
+        (r) => r.method === 'GET' && r.path === '/support/cases' && r.query.bucket === 'open',
+      ),
     );
-    assert.equal(
-      requests.filter((r) => r.method === 'POST' && r.path === '/support/cases').length,
-      1,
-    );
+    assert.equal(requests.filter(isCreate).length, 1);
 
     // The list beneath, read again, holds the case that was made.
     await back(page);
@@ -282,8 +280,7 @@ test('a reply answered with an HTML page is not dropped in silence: the thread r
   });
   const { context, page } = await newPhone();
   try {
-    await openSupport(page);
-    await page.getByTestId('support-case-case_1001').click();
+    await openThread(page);
     await page.getByTestId('support-reply-field').fill('Here is the bank letter.');
     await page.getByTestId('support-send').click();
     assert.equal(await toastText(page), MAY_HAVE_GONE);
