@@ -6,19 +6,13 @@ import type { Page } from 'playwright-core';
 import { closeBrowser, newPhone, screenshot } from './support/browser';
 import { declineStepUp, isEnabled, openTopUp, quoteTopUp, verifyStepUp } from './support/cards';
 import { MUM, assertOneNewPayout, reviewPayout, waitEnabled } from './support/payouts';
-import { sandbox, type LoggedRequest } from './support/sandbox';
+import { requestsAfter, sandbox } from './support/sandbox';
 import { toastText, waitForOnly } from './support/signin';
 
 after(closeBrowser);
 beforeEach(() => sandbox.reset());
 
 const MAY_HAVE_GONE = 'This may have gone through. Please check before trying again.';
-
-/** Requests logged after the first one that `from` picks out. */
-function requestsAfter(requests: LoggedRequest[], from: (r: LoggedRequest) => boolean) {
-  const first = requests.findIndex(from);
-  return first < 0 ? [] : requests.slice(first + 1);
-}
 
 /** Confirms the payout on review and answers the verification sheet. */
 async function confirmPayout(page: Page, sheet: 'verify' | 'close') {

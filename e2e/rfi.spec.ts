@@ -2,10 +2,12 @@ import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { closeBrowser, navigateInApp, newPhone, screenshot } from './support/browser';
-import { sandbox } from './support/sandbox';
+import { requestsAfter, sandbox, type LoggedRequest } from './support/sandbox';
 import { signInAsDemo, toastText, waitForOnly } from './support/signin';
 
 after(closeBrowser);
+
+const MAY_HAVE_GONE = 'This may have gone through. Please check before trying again.';
 
 async function rowOrder(page: Page): Promise<string[]> {
   return page.evaluate(() =>
@@ -86,6 +88,38 @@ test('a rejected request is answered again, its inputs empty after the submit', 
     await page.getByTestId('rfi-detail').getByText('Account purpose').waitFor();
     await waitForOnly(page, 'rfi-status-panel');
     assert.ok(new URL(page.url()).pathname.endsWith('/RFI%202026%2F07'));
+  } finally {
+    await context.close();
+  }
+});
+
+test('an answer met by an HTML page is not called submitted: the request read again has taken it', async () => {
+  await sandbox.reset();
+  await sandbox.switches({
+    answerFaults: { 'POST /account/rfis/rfi_funds/responses': { fault: 'html' } },
+  });
+  const { context, page } = await newPhone();
+  try {
+    await signInAsDemo(page);
+    await navigateInApp(page, '/action-required/rfi_funds');
+    await page.getByTestId('rfi-field-employer').fill('Acme Ltd');
+    await page.getByTestId('rfi-message').fill('Salary.');
+    await page.getByTestId('rfi-submit').click();
+    assert.equal(await toastText(page), MAY_HAVE_GONE);
+    // The backend took the answer, so the request read again waits for review.
+    await page.getByText('Submitted — waiting for review. No action needed from you.').waitFor();
+    assert.equal(await page.getByText('Response submitted successfully').count(), 0);
+    assert.equal(await page.getByTestId('rfi-submit').count(), 0);
+    await screenshot(page, 'rfi-detail-unknown-outcome');
+
+    const requests = await sandbox.requests();
+    const isAnswer = (r: LoggedRequest) => r.method === 'POST' && r.path.endsWith('/responses');
+    assert.ok(
+      requestsAfter(requests, isAnswer).some(
+        (r) => r.method === 'GET' && r.path === '/account/rfis/rfi_funds',
+      ),
+    );
+    assert.equal(requests.filter(isAnswer).length, 1);
   } finally {
     await context.close();
   }

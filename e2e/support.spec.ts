@@ -2,11 +2,13 @@ import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { closeBrowser, navigateInApp, newPhone, screenshot } from './support/browser';
-import { sandbox } from './support/sandbox';
+import { requestsAfter, sandbox, type LoggedRequest } from './support/sandbox';
 import { waitForSettled } from './support/settled';
 import { pathOf, signInAsDemo, toastText, waitForOnly } from './support/signin';
 
 after(closeBrowser);
+
+const MAY_HAVE_GONE = 'This may have gone through. Please check before trying again.';
 
 const PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
@@ -26,6 +28,13 @@ async function openSupport(page: Page) {
   await signInAsDemo(page);
   await navigateInApp(page, '/support');
   await page.getByTestId('support-case-case_1001').waitFor();
+}
+
+/** The thread of the open case, its composer ready. */
+async function openThread(page: Page) {
+  await openSupport(page);
+  await page.getByTestId('support-case-case_1001').click();
+  await page.getByTestId('support-reply-field').waitFor();
 }
 
 const back = (page: Page) => page.getByRole('button', { name: 'Back', exact: true }).last().click();
@@ -121,13 +130,31 @@ for (const colorScheme of ['light', 'dark'] as const) {
   });
 }
 
+test('the file dialog offers PDFs beside images, and a PDF attaches', async () => {
+  await sandbox.reset();
+  const { context, page } = await newPhone();
+  try {
+    await openThread(page);
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('support-attach').click();
+    const dialog = await chooser;
+    assert.equal(await dialog.element().getAttribute('accept'), 'image/*,application/pdf');
+    await dialog.setFiles([
+      { name: 'bank-letter.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4') },
+    ]);
+    await page.getByTestId('support-attach-remove-file_1').waitFor();
+    await page.getByText('bank-letter.pdf').waitFor();
+    await screenshot(page, 'support-reply-pdf-attached');
+  } finally {
+    await context.close();
+  }
+});
+
 test('too large and non-image files are refused before any upload', async () => {
   await sandbox.reset();
   const { context, page } = await newPhone();
   try {
-    await openSupport(page);
-    await page.getByTestId('support-case-case_1001').click();
-    await page.getByTestId('support-reply-field').waitFor();
+    await openThread(page);
     const big = Buffer.alloc(21 * 1024 * 1024, 1);
     await attach(page, [
       { name: 'big.png', mimeType: 'image/png', buffer: big },
@@ -198,3 +225,73 @@ for (const colorScheme of ['light', 'dark'] as const) {
     }
   });
 }
+
+test('a new case whose answer is cut is not called failed: the open cases are read again and hold it', async () => {
+  await sandbox.reset();
+  await sandbox.switches({ answerFaults: { 'POST /support/cases': { fault: 'cut' } } });
+  const { context, page } = await newPhone();
+  try {
+    await openSupport(page);
+    await page.getByTestId('support-new-case').click();
+    await page.getByTestId('support-cat-card').click();
+    await page.getByTestId('support-sub-card.declined').click();
+    await page.getByTestId('support-subject').fill('Card declined at the bakery');
+    await page.getByTestId('support-description').fill('Declined twice this morning.');
+    await page.getByTestId('support-submit').click();
+    assert.equal(await toastText(page), MAY_HAVE_GONE);
+    assert.equal(await page.getByText('Could not create the case').count(), 0);
+    // Nothing typed is lost, and the form stays where it was.
+    assert.equal(
+      await page.getByTestId('support-subject').inputValue(),
+      'Card declined at the bakery',
+    );
+    assert.equal(pathOf(page), '/support/new');
+    await page.getByTestId('support-submit').locator('svg').waitFor({ state: 'detached' });
+    await screenshot(page, 'support-new-unknown-outcome');
+
+    const requests = await sandbox.requests();
+    const isCreate = (r: LoggedRequest) => r.method === 'POST' && r.path === '/support/cases';
+    assert.ok(
+      requestsAfter(requests, isCreate).some(
+        (r) => r.method === 'GET' && r.path === '/support/cases' && r.query.bucket === 'open',
+      ),
+    );
+    assert.equal(requests.filter(isCreate).length, 1);
+
+    // The list beneath, read again, holds the case that was made.
+    await back(page);
+    await back(page);
+    await back(page);
+    await page.waitForURL((url) => url.pathname === '/support');
+    await page
+      .getByTestId('support-case-case_1101')
+      .getByText('Card declined at the bakery')
+      .waitFor();
+    await screenshot(page, 'support-list-after-unknown-outcome');
+  } finally {
+    await context.close();
+  }
+});
+
+test('a reply answered with an HTML page is not dropped in silence: the thread read again shows it', async () => {
+  await sandbox.reset();
+  await sandbox.switches({
+    answerFaults: { 'POST /support/cases/case_1001/messages': { fault: 'html' } },
+  });
+  const { context, page } = await newPhone();
+  try {
+    await openThread(page);
+    await page.getByTestId('support-reply-field').fill('Here is the bank letter.');
+    await page.getByTestId('support-send').click();
+    assert.equal(await toastText(page), MAY_HAVE_GONE);
+    await page.getByTestId('support-thread').getByText('Here is the bank letter.').waitFor();
+    // The text stays for the user to clear or send again.
+    assert.equal(
+      await page.getByTestId('support-reply-field').inputValue(),
+      'Here is the bank letter.',
+    );
+    await screenshot(page, 'support-reply-unknown-outcome');
+  } finally {
+    await context.close();
+  }
+});

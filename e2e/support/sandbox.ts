@@ -41,3 +41,9 @@ export const sandbox = {
   moneySwitches: (values: Record<string, unknown>) =>
     call('POST', '/__sandbox/money-switches', values),
 };
+
+/** Requests logged after the first one that `from` picks out. */
+export function requestsAfter(requests: LoggedRequest[], from: (r: LoggedRequest) => boolean) {
+  const first = requests.findIndex(from);
+  return first < 0 ? [] : requests.slice(first + 1);
+}

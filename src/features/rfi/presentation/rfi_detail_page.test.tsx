@@ -1,5 +1,10 @@
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import type { FakeReply } from '@/core/network/fake_backend';
+import {
+  MAY_HAVE_GONE_THROUGH,
+  UNKNOWN_OUTCOME_ANSWERS,
+  YES_WITHOUT_RESULT_ANSWERS,
+} from '@/core/testing/unknown_outcomes';
 import { AppToast } from '@/core/widgets';
 import { kycTestContainer } from '@/features/kyc/data/testing/kyc_test_container';
 import { RfiDetailPage } from './rfi_detail_page';
@@ -101,23 +106,29 @@ describe('RfiDetailPage', () => {
     });
   });
 
-  it('empties every input after a successful submission', async () => {
-    const page = openPage(rfi('PENDING'));
-    await screen.findByTestId('rfi-field-income');
-    type('rfi-field-income', '5');
-    type('rfi-message', 'See attached');
-    page.backend.on('POST', '/account/rfis/r1/responses', { status: 200 });
-    fireEvent.press(screen.getByTestId('rfi-submit'));
-    // The detail is read again.
-    await waitFor(() => expect(page.backend.sentTo('/account/rfis/r1').length).toBe(2));
-    expect(page.backend.sentTo('/account/rfis/r1/responses')[0].body).toEqual({
-      message: 'See attached',
-      data: { income: '5' },
-    });
-    expect(screen.getByTestId('rfi-field-income').props.value).toBe('');
-    expect(screen.getByTestId('rfi-message').props.value).toBe('');
-    expect(submitEnabled()).toBe(false);
-  });
+  it.each(YES_WITHOUT_RESULT_ANSWERS)(
+    'empties every input after a submission answered with %s',
+    async (_, reply) => {
+      const page = openPage(rfi('PENDING'));
+      await screen.findByTestId('rfi-field-income');
+      type('rfi-field-income', '5');
+      type('rfi-message', 'See attached');
+      page.backend.on('POST', '/account/rfis/r1/responses', reply);
+      fireEvent.press(screen.getByTestId('rfi-submit'));
+      await waitFor(() =>
+        expect(AppToast.success).toHaveBeenCalledWith('Response submitted successfully'),
+      );
+      // The detail is read again.
+      await waitFor(() => expect(page.backend.sentTo('/account/rfis/r1').length).toBe(2));
+      expect(page.backend.sentTo('/account/rfis/r1/responses')[0].body).toEqual({
+        message: 'See attached',
+        data: { income: '5' },
+      });
+      expect(screen.getByTestId('rfi-field-income').props.value).toBe('');
+      expect(screen.getByTestId('rfi-message').props.value).toBe('');
+      expect(submitEnabled()).toBe(false);
+    },
+  );
 
   it('keeps the answers after a refused submission and shows the reason', async () => {
     const page = openPage(rfi('PENDING'));
@@ -135,16 +146,55 @@ describe('RfiDetailPage', () => {
     expect(submitEnabled()).toBe(true);
   });
 
-  it('shows the generic text for a failure without an answer', async () => {
+  it('shows the generic text for a refusal without an error body', async () => {
     const page = openPage(rfi('PENDING'));
     await screen.findByTestId('rfi-field-income');
     type('rfi-message', 'hi');
-    page.backend.on('POST', '/account/rfis/r1/responses', { networkError: true });
+    page.backend.on('POST', '/account/rfis/r1/responses', { status: 400, raw: '<html>' });
     fireEvent.press(screen.getByTestId('rfi-submit'));
     await waitFor(() =>
       expect(AppToast.error).toHaveBeenCalledWith('Something went wrong. Please try again.'),
     );
     expect(screen.getByTestId('rfi-message').props.value).toBe('hi');
+  });
+
+  it.each(UNKNOWN_OUTCOME_ANSWERS)(
+    'after %s says it may have gone through and reads the request again',
+    async (_, reply) => {
+      const page = openPage(rfi('PENDING'));
+      await screen.findByTestId('rfi-field-income');
+      type('rfi-field-income', '7');
+      page.backend.on('POST', '/account/rfis/r1/responses', reply);
+      // The backend took the answer: the request read again takes no more.
+      page.setDetail(rfi('SUBMITTED'));
+      const invalidate = jest.spyOn(page.queryClient, 'invalidateQueries');
+      fireEvent.press(screen.getByTestId('rfi-submit'));
+
+      await waitFor(() => expect(AppToast.error).toHaveBeenCalledWith(MAY_HAVE_GONE_THROUGH));
+      expect(AppToast.error).toHaveBeenCalledTimes(1);
+      expect(AppToast.success).not.toHaveBeenCalled();
+      await screen.findByText('Submitted — waiting for review. No action needed from you.');
+      expect(screen.queryByTestId('rfi-submit')).toBeNull();
+      expect(page.backend.sentTo('/account/rfis/r1')).toHaveLength(2);
+      // What waits for the user is read again too.
+      const keys = invalidate.mock.calls.map(([filters]) => filters?.queryKey?.[0]);
+      expect(keys).toEqual(expect.arrayContaining(['rfiList', 'rfiPendingCount']));
+      expect(page.backend.sentTo('/account/rfis/r1/responses')).toHaveLength(1);
+    },
+  );
+
+  it('keeps the answers when the request read again still waits for them', async () => {
+    const page = openPage(rfi('PENDING'));
+    await screen.findByTestId('rfi-field-income');
+    type('rfi-field-income', '7');
+    type('rfi-message', 'hi');
+    page.backend.on('POST', '/account/rfis/r1/responses', { networkError: true });
+    fireEvent.press(screen.getByTestId('rfi-submit'));
+    await waitFor(() => expect(AppToast.error).toHaveBeenCalledWith(MAY_HAVE_GONE_THROUGH));
+    await waitFor(() => expect(page.backend.sentTo('/account/rfis/r1')).toHaveLength(2));
+    expect(screen.getByTestId('rfi-field-income').props.value).toBe('7');
+    expect(screen.getByTestId('rfi-message').props.value).toBe('hi');
+    await waitFor(() => expect(submitEnabled()).toBe(true));
   });
 
   it('a failed load shows Retry, which reads the request again', async () => {

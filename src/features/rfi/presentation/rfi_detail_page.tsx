@@ -7,6 +7,7 @@ import { useTranslations } from '@/core/i18n';
 import { appRouterProvider } from '@/core/router/app_router';
 import { fontFor, useAppTheme } from '@/core/theme';
 import { Haptics } from '@/core/ux/haptics';
+import { saidOutcomeUnknown } from '@/core/ux/unknown_outcome';
 import { useBusyFlag } from '@/core/ux/use_busy_flag';
 import { useMounted } from '@/core/ux/use_mounted';
 import {
@@ -56,6 +57,13 @@ export function RfiDetailPage({ rfiId }: { rfiId: string }) {
 
   const canSubmit = rfiCanSubmit(answers, message, submitting);
 
+  // What an answer changes: the request, and the list and count that show what waits.
+  const reread = () => {
+    void invalidateRfiDetail(queryClient, rfiId);
+    void invalidateRfiList(queryClient);
+    void invalidateRfiPendingCount(queryClient);
+  };
+
   const submit = async () => {
     if (submittingNow.current) return;
     setSubmitting(true);
@@ -68,15 +76,15 @@ export function RfiDetailPage({ rfiId }: { rfiId: string }) {
       });
       if (!mounted.current) return;
       void Haptics.success();
-      void invalidateRfiDetail(queryClient, rfiId);
-      void invalidateRfiList(queryClient);
-      void invalidateRfiPendingCount(queryClient);
+      reread();
       setMessage('');
       setAnswers(new Map());
       setFormRound((round) => round + 1);
       AppToast.success(texts.Response_submitted_successfully);
     } catch (error) {
       if (!mounted.current) return;
+      // The answers stay: the request read again shows whether it still takes them.
+      if (saidOutcomeUnknown(error, texts, reread)) return;
       AppToast.error(
         error instanceof ApiError ? error.message : texts.Something_went_wrong_Please_try_again,
       );

@@ -1,7 +1,9 @@
 import { isAxiosError } from 'axios';
 import { ApiError } from '@/core/errors/api_error';
 import { FormatError } from '@/core/errors/format_error';
+import { writeOutcome } from '@/core/errors/write_outcome';
 import { clientWithFakeBackend, type FakeReply } from '@/core/network/fake_backend';
+import { UNKNOWN_RESULT_ANSWERS } from '@/core/testing/unknown_outcomes';
 import { SupportSubcategory } from './support_models';
 import { SupportRepository } from './support_repository';
 
@@ -11,6 +13,14 @@ function setUp() {
 }
 
 const sub = (entity_type: string) => new SupportSubcategory({ code: 'card.declined', entity_type });
+const newCase = {
+  categoryCode: 'card',
+  subcategory: sub(''),
+  subject: 'S',
+  description: 'D',
+  relatedEntityId: '',
+  attachments: [],
+};
 
 let afterTest = () => {};
 afterEach(() => {
@@ -116,6 +126,21 @@ describe('SupportRepository', () => {
     const { backend, repository } = setUp();
     backend.on('GET', '/support/cases/c1', reply);
     await expect(repository.detail('c1')).rejects.toBeInstanceOf(FormatError);
+  });
+
+  it.each<[string, FakeReply]>([
+    ...UNKNOWN_RESULT_ANSWERS,
+    ['a list', { status: 200, body: [{ case_id: 'c1' }] }],
+    ['an object without the case id', { status: 200, body: { case_no: 'SC-1' } }],
+  ])('leaves a new case answered with %s unknown, never a case of defaults', async (_, reply) => {
+    const { backend, repository } = setUp();
+    backend.on('POST', '/support/cases', reply);
+    const failure: unknown = await repository.create(newCase).then(
+      () => 'created',
+      (error: unknown) => error,
+    );
+    expect(failure).not.toBe('created');
+    expect(writeOutcome(failure)).toBe('unknown');
   });
 
   it('fails categories answered without a body', async () => {

@@ -5,6 +5,7 @@ import { isJsonObject, readInt, readObjectList, type JsonObject } from '@/core/m
 import { apiClientProvider } from '@/core/network/api_client_provider';
 import { idSegment } from '@/core/network/path_segment';
 import { guarded } from '@/core/network/repository_guard';
+import { writeAnswer } from '@/core/network/write_answer';
 import {
   SupportCase,
   SupportCaseDetail,
@@ -76,6 +77,7 @@ export class SupportRepository {
     });
   }
 
+  /** Fails as an unknown outcome unless the answer names the case it made. */
   create(newCase: NewCase): Promise<SupportCase> {
     return guarded('body-only', async () => {
       const body: Record<string, unknown> = {
@@ -90,7 +92,10 @@ export class SupportRepository {
       if (newCase.relatedEntityId !== '') body.related_entity_id = newCase.relatedEntityId;
       if (newCase.attachments.length > 0) body.attachments = [...newCase.attachments];
       const response = await this.client.post('/support/cases', body);
-      return new SupportCase(answerObject(response.data));
+      const created = new SupportCase(writeAnswer(response.data));
+      // The page opens the new case by its id: an answer without one tells nothing of what was made.
+      if (created.caseId === '') throw new FormatError('a new case answered without its id');
+      return created;
     });
   }
 

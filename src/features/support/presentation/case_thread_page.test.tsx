@@ -1,12 +1,14 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { FakeReply } from '@/core/network/fake_backend';
+import {
+  MAY_HAVE_GONE_THROUGH,
+  UNKNOWN_OUTCOME_ANSWERS,
+  YES_WITHOUT_RESULT_ANSWERS,
+} from '@/core/testing/unknown_outcomes';
 import { AppToast } from '@/core/widgets';
 import { kycTestContainer } from '@/features/kyc/data/testing/kyc_test_container';
-import { apiClientProvider } from '@/core/network/api_client_provider';
 import { imageLibraryProvider } from '../data/image_library';
-import { CASE_BUCKETS, type CaseBucket } from '../data/support_models';
-import { supportCasesProvider } from '../data/support_providers';
-import { supportRepositoryProvider } from '../data/support_repository';
+import { seedCaseLists } from '../data/testing/case_lists';
 import type { UploadSource } from '../data/upload_source';
 import { CaseThreadPage } from './case_thread_page';
 
@@ -126,18 +128,108 @@ describe('CaseThreadPage', () => {
     expect(page.backend.sentTo('/support/cases/c1')).toHaveLength(2);
   });
 
-  it('a failed reply keeps the text and the files', async () => {
+  it.each(YES_WITHOUT_RESULT_ANSWERS)(
+    'a reply answered with %s clears the composer and reads the thread again',
+    async (_, reply) => {
+      const page = openThread();
+      await screen.findByTestId('support-reply-field');
+      page.backend.on('POST', '/support/cases/c1/messages', reply);
+      fireEvent.changeText(screen.getByTestId('support-reply-field'), 'Any news?');
+      fireEvent.press(screen.getByTestId('support-send'));
+      await settle();
+      expect(screen.getByTestId('support-reply-field').props.value).toBe('');
+      expect(page.backend.sentTo('/support/cases/c1')).toHaveLength(2);
+      expect(AppToast.error).not.toHaveBeenCalled();
+    },
+  );
+
+  it.each<[string, FakeReply, string]>([
+    [
+      'a refusal with a message',
+      { status: 422, body: { message: 'Case is locked' } },
+      'Case is locked',
+    ],
+    ['a refusal without an error body', { status: 400, raw: '<html>' }, 'Could not send'],
+  ])('a reply met by %s keeps the text and the files', async (_, reply, toast) => {
     const page = openThread();
     await screen.findByTestId('support-reply-field');
-    page.backend.on('POST', '/support/cases/c1/messages', { networkError: true });
+    page.backend.on('POST', '/support/cases/c1/messages', reply);
     await page.pick(['a.png']);
     fireEvent.changeText(screen.getByTestId('support-reply-field'), '  Any news? ');
     fireEvent.press(screen.getByTestId('support-send'));
     await settle();
     expect(replies(page)).toEqual([{ body: 'Any news?', attachments: ['id-a.png'] }]);
-    expect(AppToast.error).toHaveBeenCalledWith('Could not send');
+    expect(AppToast.error).toHaveBeenCalledWith(toast);
     expect(screen.getByTestId('support-reply-field').props.value).toBe('  Any news? ');
     expect(screen.getByTestId('support-attach-remove-id-a.png')).toBeTruthy();
+  });
+
+  it.each(UNKNOWN_OUTCOME_ANSWERS)(
+    'after a reply met by %s says it may have gone through and reads the thread again',
+    async (_, reply) => {
+      const page = openThread();
+      await screen.findByTestId('support-reply-field');
+      page.backend.on('POST', '/support/cases/c1/messages', reply);
+      await page.pick(['a.png']);
+      fireEvent.changeText(screen.getByTestId('support-reply-field'), 'Any news?');
+      // The backend took the reply: the thread read again holds it.
+      const made = thread(1001);
+      page.setThread({
+        ...made,
+        messages: [...made.messages, { message_id: 'm3', author_type: 1000, body: 'Any news?' }],
+      });
+      fireEvent.press(screen.getByTestId('support-send'));
+      await settle();
+
+      expect(AppToast.error).toHaveBeenCalledTimes(1);
+      expect(AppToast.error).toHaveBeenCalledWith(MAY_HAVE_GONE_THROUGH);
+      await screen.findByTestId('support-msg-m3');
+      expect(page.backend.sentTo('/support/cases/c1')).toHaveLength(2);
+      // Nothing is lost, and nothing is sent again by itself.
+      expect(screen.getByTestId('support-reply-field').props.value).toBe('Any news?');
+      expect(screen.getByTestId('support-attach-remove-id-a.png')).toBeTruthy();
+      await act(() => jest.advanceTimersByTimeAsync(60_000));
+      expect(replies(page)).toHaveLength(1);
+    },
+  );
+
+  it.each(UNKNOWN_OUTCOME_ANSWERS)(
+    'after a close met by %s says it may have gone through and reads the case and lists again',
+    async (_, reply) => {
+      const page = openThread();
+      page.backend.on('POST', '/support/cases/c1/close', reply);
+      fireEvent.press(await screen.findByTestId('support-close'));
+      await settle();
+      const invalidated = seedCaseLists(page);
+      // The backend closed it: the case read again is finished.
+      page.setThread(thread(1004));
+      fireEvent.press(screen.getByTestId('support-close-confirm'));
+      await settle();
+
+      expect(AppToast.error).toHaveBeenCalledTimes(1);
+      expect(AppToast.error).toHaveBeenCalledWith(MAY_HAVE_GONE_THROUGH);
+      await screen.findByText('This case is closed. Raise a new one if you need anything else.');
+      expect(screen.queryByTestId('support-reply-field')).toBeNull();
+      expect(screen.queryByTestId('support-close')).toBeNull();
+      expect(invalidated()).toEqual([true, false, true]);
+      await act(() => jest.advanceTimersByTimeAsync(60_000));
+      expect(page.backend.sentTo('/support/cases/c1/close')).toHaveLength(1);
+    },
+  );
+
+  it('a refused close says why and keeps the case open', async () => {
+    const page = openThread();
+    page.backend.on('POST', '/support/cases/c1/close', {
+      status: 409,
+      body: { message: 'An agent is replying' },
+    });
+    fireEvent.press(await screen.findByTestId('support-close'));
+    await settle();
+    fireEvent.press(screen.getByTestId('support-close-confirm'));
+    await settle();
+    expect(AppToast.error).toHaveBeenCalledWith('An agent is replying');
+    expect(screen.getByTestId('support-reply-field')).toBeTruthy();
+    expect(screen.getByTestId('support-close')).toBeEnabled();
   });
 
   it('closes only once confirmed, asking with the title alone, then reloads', async () => {
@@ -153,14 +245,7 @@ describe('CaseThreadPage', () => {
     expect(page.backend.sentTo('/support/cases/c1/close')).toHaveLength(0);
 
     // Lists loaded elsewhere: a close reloads the open and closed ones, not the resolved one.
-    const generation = page.store.get(apiClientProvider).generation;
-    const repository = page.store.get(supportRepositoryProvider);
-    const bucketKey = (bucket: CaseBucket) =>
-      supportCasesProvider(repository, generation, bucket).queryKey;
-    page.queryClient.setQueryDefaults(['supportCases'], { gcTime: Infinity });
-    for (const bucket of CASE_BUCKETS) {
-      page.queryClient.setQueryData(bucketKey(bucket), { cases: [], total: 0 });
-    }
+    const invalidated = seedCaseLists(page);
     page.setThread(thread(1004));
     fireEvent.press(screen.getByTestId('support-close'));
     await settle();
@@ -169,9 +254,7 @@ describe('CaseThreadPage', () => {
     await screen.findByText('This case is closed. Raise a new one if you need anything else.');
     expect(page.backend.sentTo('/support/cases/c1/close')).toHaveLength(1);
     expect(screen.queryByTestId('support-close')).toBeNull();
-    const invalidated = (bucket: CaseBucket) =>
-      page.queryClient.getQueryState(bucketKey(bucket))?.isInvalidated;
-    expect(CASE_BUCKETS.map(invalidated)).toEqual([true, false, true]);
+    expect(invalidated()).toEqual([true, false, true]);
   });
 
   it('pull-to-refresh reads the thread again', async () => {

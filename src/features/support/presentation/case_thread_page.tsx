@@ -6,6 +6,7 @@ import { failureMessage } from '@/core/errors/failure_message';
 import { useTranslations } from '@/core/i18n';
 import { useAppTheme, useAppTokens } from '@/core/theme';
 import { Haptics } from '@/core/ux/haptics';
+import { saidOutcomeUnknown } from '@/core/ux/unknown_outcome';
 import { useBusyFlag } from '@/core/ux/use_busy_flag';
 import { useMounted } from '@/core/ux/use_mounted';
 import {
@@ -71,6 +72,9 @@ export function CaseThreadPage({ caseId }: { caseId: string }) {
       void invalidateSupportCase(queryClient, caseId);
     } catch (error) {
       if (!mounted.current) return;
+      // The text and files stay; the thread read again shows whether the reply is in it.
+      const reread = () => invalidateSupportCase(queryClient, caseId);
+      if (saidOutcomeUnknown(error, texts, reread)) return;
       AppToast.error(failureMessage(error, texts.support_reply_failed));
     } finally {
       if (mounted.current) setSending(false);
@@ -95,6 +99,7 @@ export function CaseThreadPage({ caseId }: { caseId: string }) {
       if (mounted.current) invalidateAfterClose(queryClient, caseId);
     } catch (error) {
       if (!mounted.current) return;
+      if (saidOutcomeUnknown(error, texts, () => invalidateAfterClose(queryClient, caseId))) return;
       AppToast.error(failureMessage(error, texts.support_close_failed));
     } finally {
       if (mounted.current) setClosing(false);

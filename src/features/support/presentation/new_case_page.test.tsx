@@ -1,12 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { FakeReply } from '@/core/network/fake_backend';
+import { MAY_HAVE_GONE_THROUGH, UNKNOWN_RESULT_ANSWERS } from '@/core/testing/unknown_outcomes';
 import { AppToast } from '@/core/widgets';
 import { kycTestContainer } from '@/features/kyc/data/testing/kyc_test_container';
-import { apiClientProvider } from '@/core/network/api_client_provider';
 import { imageLibraryProvider } from '../data/image_library';
-import { CASE_BUCKETS, type CaseBucket } from '../data/support_models';
-import { supportCasesProvider } from '../data/support_providers';
-import { supportRepositoryProvider } from '../data/support_repository';
+import { seedCaseLists } from '../data/testing/case_lists';
 import { NewCasePage } from './new_case_page';
 
 const CATEGORIES = {
@@ -97,22 +95,11 @@ describe('NewCasePage', () => {
       status: 200,
       body: { case_id: 'c/9', case_no: 'SC-9' },
     });
-    const generation = form.store.get(apiClientProvider).generation;
-    const repository = form.store.get(supportRepositoryProvider);
-    const bucketKey = (bucket: CaseBucket) =>
-      supportCasesProvider(repository, generation, bucket).queryKey;
-    form.queryClient.setQueryDefaults(['supportCases'], { gcTime: Infinity });
-    for (const bucket of CASE_BUCKETS) {
-      form.queryClient.setQueryData(bucketKey(bucket), { cases: [], total: 0 });
-    }
+    const invalidated = seedCaseLists(form);
     fireEvent.press(screen.getByTestId('support-submit'));
     await settle();
     // The new case shows in the open list when the user gets back to it.
-    expect(
-      CASE_BUCKETS.map(
-        (bucket) => form.queryClient.getQueryState(bucketKey(bucket))?.isInvalidated,
-      ),
-    ).toEqual([true, false, false]);
+    expect(invalidated()).toEqual([true, false, false]);
     expect(created(form)).toEqual([
       {
         category_code: 'card',
@@ -163,7 +150,11 @@ describe('NewCasePage', () => {
 
   it.each<[string, FakeReply, string]>([
     ['a refusal with a message', { status: 422, body: { message: 'Too vague' } }, 'Too vague'],
-    ['a network failure', { networkError: true }, 'Could not create the case'],
+    [
+      'a refusal without an error body',
+      { status: 400, raw: '<html>' },
+      'Could not create the case',
+    ],
   ])('after %s keeps everything typed', async (_, reply, toast) => {
     const form = openForm();
     form.backend.on('POST', '/support/cases', reply);
@@ -176,6 +167,35 @@ describe('NewCasePage', () => {
     expect(screen.getByTestId('support-subject').props.value).toBe('S');
     expect(form.router.replace).not.toHaveBeenCalled();
   });
+
+  it.each<[string, FakeReply]>([
+    ...UNKNOWN_RESULT_ANSWERS,
+    ['an answer without the case id', { status: 200, body: { case_no: 'SC-9' } }],
+  ])(
+    'after %s says it may have gone through, reads the open cases again and keeps the form',
+    async (_, reply) => {
+      const form = openForm();
+      form.backend.on('POST', '/support/cases', reply);
+      await toDetails();
+      type('support-subject', 'S');
+      type('support-description', 'D');
+      const invalidated = seedCaseLists(form);
+      fireEvent.press(screen.getByTestId('support-submit'));
+      await settle();
+
+      expect(AppToast.error).toHaveBeenCalledTimes(1);
+      expect(AppToast.error).toHaveBeenCalledWith(MAY_HAVE_GONE_THROUGH);
+      expect(AppToast.success).not.toHaveBeenCalled();
+      expect(form.router.replace).not.toHaveBeenCalled();
+      expect(invalidated()).toEqual([true, false, false]);
+      expect(screen.getByTestId('support-subject').props.value).toBe('S');
+      expect(screen.getByTestId('support-description').props.value).toBe('D');
+      expect(screen.getByTestId('support-submit').props.accessibilityState.busy).toBe(false);
+      // Nothing is sent again by itself.
+      await act(() => jest.advanceTimersByTimeAsync(60_000));
+      expect(created(form)).toHaveLength(1);
+    },
+  );
 
   it('a category without subcategories shows an empty card; Back on the first stage leaves', async () => {
     const form = openForm();

@@ -8,6 +8,7 @@ import { appRouterProvider } from '@/core/router/app_router';
 import { Routes } from '@/core/router/routes';
 import { fontFor, useAppTheme } from '@/core/theme';
 import { Haptics } from '@/core/ux/haptics';
+import { saidOutcomeUnknown } from '@/core/ux/unknown_outcome';
 import { useBusyFlag } from '@/core/ux/use_busy_flag';
 import { useMounted } from '@/core/ux/use_mounted';
 import {
@@ -89,6 +90,9 @@ export function NewCasePage() {
       router.replace(Routes.supportCase(created.caseId));
     } catch (error) {
       if (!mounted.current) return;
+      // Everything typed stays; the open list read again shows whether the case was made.
+      const reread = () => invalidateSupportCases(queryClient, CaseBucket.open);
+      if (saidOutcomeUnknown(error, texts, reread)) return;
       AppToast.error(failureMessage(error, texts.support_create_failed));
     } finally {
       if (mounted.current) setSubmitting(false);
