@@ -3,26 +3,15 @@
 import assert from 'node:assert/strict';
 import { after, beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { closeBrowser, navigateInApp, newPhone, screenshot } from './support/browser';
+import { closeBrowser, newPhone, screenshot } from './support/browser';
 import { sandbox } from './support/sandbox';
-import { DEMO, logIn, openLogin, toastText, waitForHome, waitForOnly } from './support/signin';
+import { NO_TOTP, openSecurity, openSignedIn, valueOf } from './support/security';
+import { DEMO, logInOnAnotherPhone, toastText } from './support/signin';
 
 after(closeBrowser);
 beforeEach(() => sandbox.reset());
 
-const NO_TOTP = 'no2fa@kindralo.test';
 const MAY_HAVE_GONE = 'This may have gone through. Please check before trying again.';
-
-async function openPage(page: Page, path: string, testId: string, email = DEMO.email) {
-  await openLogin(page);
-  await logIn(page, email, DEMO.password);
-  await waitForHome(page);
-  await navigateInApp(page, path);
-  await waitForOnly(page, testId);
-}
-
-const valueOf = (page: Page, id: string) =>
-  page.getByTestId(id).evaluate((node) => (node as HTMLInputElement).value);
 
 const checkedOf = (page: Page, id: string) => page.getByTestId(id).getAttribute('aria-checked');
 
@@ -30,7 +19,7 @@ test('a two-factor code taken but its answer cut: the backup codes all the same'
   await sandbox.switches({ answerFaults: { 'POST /user/two-factor/confirm': { fault: 'cut' } } });
   const { context, page } = await newPhone();
   try {
-    await openPage(page, '/settings/security', 'security-page', NO_TOTP);
+    await openSecurity(page, NO_TOTP);
     await page.getByTestId('security-2fa-status').getByText('Disabled').waitFor();
     await page.getByTestId('security-2fa-action').click();
     await page.getByTestId('security-2fa-continue').click();
@@ -60,7 +49,7 @@ test('a two-factor setup answered with no body is a failed setup; Retry brings a
   await sandbox.switches({ answerFaults: { 'POST /user/two-factor/setup': { fault: 'empty' } } });
   const { context, page } = await newPhone();
   try {
-    await openPage(page, '/settings/security', 'security-page', NO_TOTP);
+    await openSecurity(page, NO_TOTP);
     await page.getByTestId('security-2fa-action').click();
     await page.getByText('Failed to setup 2FA. Please try again.').waitFor();
     assert.equal(await page.getByTestId('security-2fa-secret').count(), 0);
@@ -77,7 +66,7 @@ test('a password changed but answered with an HTML page: may have gone through, 
   await sandbox.switches({ answerFaults: { 'PUT /user/change-password': { fault: 'html' } } });
   const { context, page } = await newPhone();
   try {
-    await openPage(page, '/settings/security', 'security-page');
+    await openSecurity(page);
     await page.getByTestId('security-change-password').click();
     await page.getByTestId('security-current-password').fill(DEMO.password);
     await page.getByTestId('security-new-password').fill('Fresh123!');
@@ -97,21 +86,14 @@ test('a password changed but answered with an HTML page: may have gone through, 
   }
 
   // It had gone through.
-  const again = await newPhone();
-  try {
-    await openLogin(again.page);
-    await logIn(again.page, DEMO.email, 'Fresh123!');
-    await waitForHome(again.page);
-  } finally {
-    await again.context.close();
-  }
+  await logInOnAnotherPhone(DEMO.email, 'Fresh123!');
 });
 
 test('a channel saved but answered with an HTML page: may have gone through, then the stored value', async () => {
   await sandbox.switches({ answerFaults: { 'POST /user/profile': { fault: 'html' } } });
   const { context, page } = await newPhone();
   try {
-    await openPage(page, '/settings/notifications', 'prefs-page');
+    await openSignedIn(page, '/settings/notifications', 'prefs-page');
     await page.getByTestId('prefs-sms').waitFor();
     assert.equal(await checkedOf(page, 'prefs-sms'), 'false');
     await page.getByTestId('prefs-sms').click();
