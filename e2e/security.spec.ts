@@ -1,25 +1,12 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
-import type { Page } from 'playwright-core';
-import { closeBrowser, navigateInApp, newPhone, screenshot } from './support/browser';
+import { closeBrowser, newPhone, screenshot } from './support/browser';
 import { sandbox } from './support/sandbox';
+import { NO_TOTP, openSecurity, valueOf } from './support/security';
 import { waitForSettled } from './support/settled';
-import { DEMO, logIn, openLogin, toastText, waitForHome, waitForOnly } from './support/signin';
+import { DEMO, logInOnAnotherPhone, toastText } from './support/signin';
 
 after(closeBrowser);
-
-const NO_TOTP = 'no2fa@kindralo.test';
-
-async function openSecurity(page: Page, email = DEMO.email, password = DEMO.password) {
-  await openLogin(page);
-  await logIn(page, email, password);
-  await waitForHome(page);
-  await navigateInApp(page, '/settings/security');
-  await waitForOnly(page, 'security-page');
-}
-
-const valueOf = (page: Page, id: string) =>
-  page.getByTestId(id).evaluate((node) => (node as HTMLInputElement).value);
 
 test('a wrong current password is refused in the sheet; the right one changes it', async () => {
   await sandbox.reset();
@@ -51,14 +38,7 @@ test('a wrong current password is refused in the sheet; the right one changes it
     await context.close();
   }
 
-  const again = await newPhone();
-  try {
-    await openLogin(again.page);
-    await logIn(again.page, DEMO.email, 'Fresh123!');
-    await waitForHome(again.page);
-  } finally {
-    await again.context.close();
-  }
+  await logInOnAnotherPhone(DEMO.email, 'Fresh123!');
 });
 
 test('two-factor on (key, wrong code, codes that stay) and off again', async () => {

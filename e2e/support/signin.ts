@@ -1,6 +1,6 @@
 // Steps of the sign-in pages that several browser specs take.
 import type { Page } from 'playwright-core';
-import { appUrl } from './browser';
+import { appUrl, newPhone } from './browser';
 
 export const DEMO = { email: 'demo@kindralo.test', password: 'Demo1234!' };
 export const TWO_FACTOR = { email: 'twofactor@kindralo.test', password: 'Demo1234!' };
@@ -46,6 +46,18 @@ export async function signInAsDemo(page: Page) {
   await openLogin(page);
   await logIn(page, DEMO.email, DEMO.password);
   await waitForHome(page);
+}
+
+/** Signs in on a phone of its own and closes it again: fails unless the password holds. */
+export async function logInOnAnotherPhone(email: string, password: string) {
+  const { context, page } = await newPhone();
+  try {
+    await openLogin(page);
+    await logIn(page, email, password);
+    await waitForHome(page);
+  } finally {
+    await context.close();
+  }
 }
 
 /** Waits for "/home" inside the shell, alone on screen. */

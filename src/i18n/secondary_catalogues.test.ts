@@ -31,6 +31,12 @@ describe.each(catalogues)('the %s catalogue', (locale, Catalogue, levels) => {
     expect(catalogue.levels.map((level) => level.locale)).toEqual(levels);
     expect(catalogue.levels[0].lookup('Mark_all_as_read')).toBe('Mark all as read');
   });
+
+  it('says a change may have gone through without calling it a transaction', () => {
+    // The same words follow a password or a two-factor change, which move no money.
+    const text = catalogue.This_may_have_gone_through_Please_check_before_trying_again;
+    expect(text.toLowerCase()).not.toContain(catalogue.Transaction.toLowerCase());
+  });
 });
 
 it('builds a new catalogue object each time it is asked', async () => {

@@ -3265,7 +3265,7 @@ const TEXTS: Readonly<Record<string, string>> = {
   This_login_page_is_unavailable_Please_check_your_sign_in_lin:
     'Trang đăng nhập này không khả dụng. Vui lòng kiểm tra liên kết đăng nhập và thử lại.',
   This_may_have_gone_through_Please_check_before_trying_again:
-    'Giao dịch có thể đã được thực hiện. Vui lòng kiểm tra trước khi thử lại.',
+    'Thao tác này có thể đã được thực hiện. Vui lòng kiểm tra trước khi thử lại.',
   This_only_takes_a_moment: 'Việc này chỉ mất một lát.',
   This_payout_method_is_not_available_on_your_account_yet_Plea:
     'Phương thức thanh toán này chưa khả dụng cho tài khoản của bạn. Vui lòng liên hệ bộ phận hỗ trợ để bật.',

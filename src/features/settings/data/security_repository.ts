@@ -1,8 +1,10 @@
 import type { AxiosInstance } from 'axios';
 import { atom } from 'jotai';
+import { FormatError } from '@/core/errors/format_error';
 import { readObject } from '@/core/models/json_readers';
 import { apiClientProvider } from '@/core/network/api_client_provider';
 import { guarded } from '@/core/network/repository_guard';
+import { writeAnswer } from '@/core/network/write_answer';
 import { ActivityHistoryPage, SecurityStatus, TwoFactorSetup } from './security_models';
 
 export const ACTIVITY_PAGE_SIZE = 20;
@@ -34,12 +36,17 @@ export class SecurityRepository {
     });
   }
 
+  /**
+   * A setup is its key: an answer without one (no body, a body of something else) is no setup
+   * the user could enrol with, whatever the server started.
+   */
   twoFactorSetup(): Promise<TwoFactorSetup> {
-    return guarded('session-and-step-up', async () =>
-      TwoFactorSetup.fromJson(
-        readObject((await this.client.post('/user/two-factor/setup', { method: 'totp' })).data),
-      ),
-    );
+    return guarded('session-and-step-up', async () => {
+      const response = await this.client.post('/user/two-factor/setup', { method: 'totp' });
+      const setup = TwoFactorSetup.fromJson(writeAnswer(response.data));
+      if (setup.secret === '') throw new FormatError('a two-factor setup without a key');
+      return setup;
+    });
   }
 
   twoFactorConfirm(code: string): Promise<void> {

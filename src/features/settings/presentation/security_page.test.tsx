@@ -5,6 +5,11 @@ import { AppLocale, TranslationProvider } from '@/core/i18n';
 import { backToEnglish, switchLanguage } from '@/core/i18n/testing/switch_language';
 import type { FakeReply } from '@/core/network/fake_backend';
 import { nextFrame } from '@/core/testing/next_frame';
+import {
+  MAY_HAVE_GONE_THROUGH,
+  UNKNOWN_OUTCOME_ANSWERS,
+  UNKNOWN_RESULT_ANSWERS,
+} from '@/core/testing/unknown_outcomes';
 import { AppToast } from '@/core/widgets';
 import { modalStack } from '@/core/widgets/modal_stack';
 import { kycTestContainer } from '@/features/kyc/data/testing/kyc_test_container';
@@ -34,15 +39,17 @@ function openPage({
     FakeReply | (() => FakeReply | Promise<FakeReply>),
   activity = (page: string): FakeReply =>
     page === '1' ? activityPage(1, 3, false) : activityPage(4, 2, false),
+  setup = { status: 200, body: SETUP } as FakeReply | (() => FakeReply),
   confirm = { status: 200, body: {} } as FakeReply,
+  disable = { status: 200, body: {} } as FakeReply,
 } = {}) {
   const container = kycTestContainer();
   container.backend
     .on('GET', '/user/security-status', status)
     .on('GET', '/user/activity-history', (r) => activity(r.query.get('page_num') ?? ''))
-    .on('POST', '/user/two-factor/setup', { status: 200, body: SETUP })
+    .on('POST', '/user/two-factor/setup', setup)
     .on('POST', '/user/two-factor/confirm', confirm)
-    .on('DELETE', '/user/two-factor/disable', { status: 200, body: {} });
+    .on('DELETE', '/user/two-factor/disable', disable);
   // Inside the translation scope, as in the app, so a language change redraws what reads it.
   render(
     <TranslationProvider>
@@ -134,15 +141,21 @@ describe('SecurityPage status and activity', () => {
 });
 
 describe('two-factor setup sheet', () => {
-  it('a failure without a backend answer says so, and clears the code for another try', async () => {
-    openPage({ confirm: { networkError: true } });
-    await toCodeStep();
-    await typeCode('123456');
-    expect(await screen.findByTestId('security-2fa-error')).toHaveTextContent(
-      'Something went wrong. Please try again.',
-    );
-    expect(screen.getByTestId('security-2fa-code').props.value).toBe('');
-  });
+  it.each([
+    ['a lost answer', { networkError: true }],
+    ['a turned-away request', { status: 429, raw: '' }],
+  ] as const)(
+    'a failure without a backend message after %s: the invalid-code text, and the code cleared',
+    async (_, reply) => {
+      openPage({ confirm: reply });
+      await toCodeStep();
+      await typeCode('123456');
+      expect(await screen.findByTestId('security-2fa-error')).toHaveTextContent(
+        'Invalid verification code. Please try again.',
+      );
+      expect(screen.getByTestId('security-2fa-code').props.value).toBe('');
+    },
+  );
 
   it('shows the backend message for a refused code', async () => {
     openPage({ confirm: { status: 400, body: { message: 'Invalid verification code' } } });
@@ -201,6 +214,85 @@ describe('two-factor setup sheet', () => {
   });
 });
 
+/** The security status as first loaded, then as read again: off, then `after`. */
+function statusThen(after: FakeReply) {
+  let reads = 0;
+  return () => (++reads === 1 ? { status: 200, body: { available_methods: ['email'] } } : after);
+}
+const TOTP_ON: FakeReply = { status: 200, body: { available_methods: ['email', 'totp'] } };
+const TOTP_OFF: FakeReply = { status: 200, body: { available_methods: ['email'] } };
+
+describe('a setup answer that is no setup', () => {
+  it.each([
+    ...UNKNOWN_RESULT_ANSWERS,
+    ['an empty object', { status: 200, body: {} }],
+    ['a JSON scalar', { status: 200, raw: 'true' }],
+    ['no key', { status: 200, body: { ...SETUP, secret: '' } }],
+  ] as [string, FakeReply][])('%s: the failed state, whose Retry asks again', async (_, reply) => {
+    let calls = 0;
+    const { backend } = openPage({
+      setup: () => (++calls === 1 ? reply : { status: 200, body: SETUP }),
+    });
+    fireEvent.press(await screen.findByTestId('security-2fa-action'));
+    expect(await screen.findByText('Failed to setup 2FA. Please try again.')).toBeTruthy();
+    expect(screen.queryByTestId('security-2fa-secret')).toBeNull();
+    expect(screen.queryByTestId('security-2fa-copy-secret')).toBeNull();
+    expect(screen.queryByTestId('security-2fa-continue')).toBeNull();
+    fireEvent.press(screen.getByTestId('security-2fa-retry'));
+    expect(await screen.findByTestId('security-2fa-secret')).toHaveTextContent('KEY');
+    expect(backend.sentTo('/user/two-factor/setup')).toHaveLength(2);
+  });
+});
+
+describe('a confirmation whose answer is lost', () => {
+  it.each(UNKNOWN_OUTCOME_ANSWERS)(
+    '%s after the server took the code: the backup codes all the same',
+    async (_, reply) => {
+      const { backend } = openPage({ status: statusThen(TOTP_ON), confirm: reply });
+      await toCodeStep();
+      await typeCode('123456');
+      expect(await screen.findByTestId('security-2fa-backup-codes')).toHaveTextContent(
+        /AAAA1111.*BBBB2222/,
+      );
+      expect(screen.queryByTestId('security-2fa-error')).toBeNull();
+      expect(screen.getByTestId('security-2fa-status')).toHaveTextContent('Enabled');
+      expect(backend.sentTo('/user/two-factor/confirm')).toHaveLength(1);
+      fireEvent.press(screen.getByTestId('security-2fa-done'));
+      await waitFor(() =>
+        expect(AppToast.success).toHaveBeenCalledWith(
+          'Two-factor authentication enabled successfully',
+        ),
+      );
+    },
+  );
+
+  it.each([
+    ['two-factor still off', TOTP_OFF, 'Invalid verification code. Please try again.'],
+    ['the status unreadable too', { networkError: true } as FakeReply, MAY_HAVE_GONE_THROUGH],
+  ])('with %s: the code step again, cleared, and why', async (_, after, message) => {
+    const { backend } = openPage({ status: statusThen(after), confirm: { networkError: true } });
+    await toCodeStep();
+    await typeCode('123456');
+    expect(await screen.findByTestId('security-2fa-error')).toHaveTextContent(message);
+    expect(screen.getByTestId('security-2fa-code').props.value).toBe('');
+    expect(screen.queryByTestId('security-2fa-backup-codes')).toBeNull();
+    expect(backend.sentTo('/user/security-status')).toHaveLength(2);
+    expect(backend.sentTo('/user/two-factor/confirm')).toHaveLength(1);
+  });
+
+  it('a refusal is believed: no second look at the status', async () => {
+    const { backend } = openPage({
+      confirm: { status: 400, body: { message: 'Start the two-factor setup first' } },
+    });
+    await toCodeStep();
+    await typeCode('123456');
+    expect(await screen.findByTestId('security-2fa-error')).toHaveTextContent(
+      'Start the two-factor setup first',
+    );
+    expect(backend.sentTo('/user/security-status')).toHaveLength(1);
+  });
+});
+
 describe('two-factor removal sheet', () => {
   it('checks the code, sends it trimmed and marks two-factor off', async () => {
     const { backend } = openPage({
@@ -225,6 +317,30 @@ describe('two-factor removal sheet', () => {
       '123456',
     );
     expect(screen.getByTestId('security-2fa-status')).toHaveTextContent('Disabled');
+  });
+});
+
+describe('a removal whose answer is lost', () => {
+  it('says it may have gone through, keeps the fields and reads the two-factor state again', async () => {
+    let reads = 0;
+    const { backend } = openPage({
+      status: () => (++reads === 1 ? TOTP_ON : TOTP_OFF),
+      disable: { networkError: true },
+    });
+    fireEvent.press(await screen.findByTestId('security-2fa-action'));
+    fireEvent.changeText(await screen.findByTestId('security-disable-password'), 'Old1234!');
+    fireEvent.changeText(screen.getByTestId('security-disable-code'), '123456');
+    fireEvent.press(screen.getByTestId('security-disable-confirm'));
+    expect(await screen.findByTestId('security-disable-error')).toHaveTextContent(
+      MAY_HAVE_GONE_THROUGH,
+    );
+    // Behind the sheet, as the server now has it.
+    await waitFor(() =>
+      expect(screen.getByTestId('security-2fa-status')).toHaveTextContent('Disabled'),
+    );
+    expect(screen.getByTestId('security-disable-code').props.value).toBe('123456');
+    expect(backend.sentTo('/user/two-factor/disable')).toHaveLength(1);
+    expect(AppToast.success).not.toHaveBeenCalled();
   });
 });
 

@@ -38,7 +38,13 @@ export function SecurityPage() {
   const openChangePassword = async () => {
     void Haptics.light();
     const done = await openSecuritySheet(
-      () => <ChangePasswordSheet repository={repository} />,
+      () => (
+        <ChangePasswordSheet
+          repository={repository}
+          // The account's activity would show a change that was made.
+          onOutcomeUnknown={() => void activity.loadFirst()}
+        />
+      ),
       'security-password-frame',
     );
     if (!done || !mounted.current) return;
@@ -68,7 +74,12 @@ export function SecurityPage() {
   const openTwoFactorDisable = async () => {
     void Haptics.light();
     const done = await openSecuritySheet(
-      () => <TwoFactorDisableSheet repository={repository} />,
+      () => (
+        <TwoFactorDisableSheet
+          repository={repository}
+          onOutcomeUnknown={() => void overview.load()}
+        />
+      ),
       'security-disable-frame',
     );
     if (!done || !mounted.current) return;

@@ -7,6 +7,7 @@ import {
   waitForElementToBeRemoved,
 } from '@testing-library/react-native';
 import type { FakeReply } from '@/core/network/fake_backend';
+import { MAY_HAVE_GONE_THROUGH, UNKNOWN_OUTCOME_ANSWERS } from '@/core/testing/unknown_outcomes';
 import { AppSheet } from '@/core/widgets';
 import { modalStack } from '@/core/widgets/modal_stack';
 import { kycTestContainer } from '@/features/kyc/data/testing/kyc_test_container';
@@ -18,11 +19,14 @@ function openSheet(reply: FakeReply | (() => FakeReply | Promise<FakeReply>)) {
   container.backend.on('PUT', '/user/change-password', reply);
   render(<></>, { wrapper: container.wrapper });
   const repository = container.store.get(securityRepositoryProvider);
+  const reread = jest.fn();
   let result: Promise<boolean | null> = Promise.resolve(null);
   act(() => {
-    result = AppSheet.present<boolean>(() => <ChangePasswordSheet repository={repository} />);
+    result = AppSheet.present<boolean>(() => (
+      <ChangePasswordSheet repository={repository} onOutcomeUnknown={reread} />
+    ));
   });
-  return { ...container, result: () => result };
+  return { ...container, reread, result: () => result };
 }
 
 function fill(current: string, next: string, confirm: string) {
@@ -72,23 +76,48 @@ describe('ChangePasswordSheet', () => {
     expect(screen.getByTestId('security-new-password').props.value).toBe('Fresh123!');
   });
 
-  it('says it failed when no answer came, and closes with true on success', async () => {
-    let lost = true;
-    const sheet = openSheet(() => (lost ? { networkError: true } : { status: 200, raw: '' }));
+  it('says it failed when the request was turned away unanswered, and closes with true on success', async () => {
+    let turnedAway = true;
+    const sheet = openSheet(() =>
+      turnedAway ? { status: 429, raw: '' } : { status: 200, raw: '' },
+    );
     await screen.findByTestId('security-current-password');
     fill('Old1234!', 'Fresh123!', 'Fresh123!');
     fireEvent.press(screen.getByTestId('security-submit-password'));
     expect(await screen.findByTestId('security-password-error')).toHaveTextContent(
       'Failed to change password. Please try again.',
     );
-    lost = false;
+    turnedAway = false;
     fireEvent.press(screen.getByTestId('security-submit-password'));
     // The sheet closes and plays its exit; the case ends once it has gone.
     await waitForElementToBeRemoved(() =>
       screen.queryByTestId('security-current-password', { includeHiddenElements: true }),
     );
     await expect(sheet.result()).resolves.toBe(true);
+    expect(sheet.reread).not.toHaveBeenCalled();
   });
+});
+
+describe('a change whose answer is lost', () => {
+  it.each(UNKNOWN_OUTCOME_ANSWERS)(
+    '%s: may have gone through, the fields as typed, nothing sent again',
+    async (_, reply) => {
+      const { backend, reread } = openSheet(reply);
+      await screen.findByTestId('security-current-password');
+      fill('Old1234!', 'Fresh123!', 'Fresh123!');
+      fireEvent.press(screen.getByTestId('security-submit-password'));
+      expect(await screen.findByTestId('security-password-error')).toHaveTextContent(
+        MAY_HAVE_GONE_THROUGH,
+      );
+      expect(reread).toHaveBeenCalledTimes(1);
+      expect(
+        ['security-current-password', 'security-new-password', 'security-confirm-password'].map(
+          (id) => screen.getByTestId(id).props.value,
+        ),
+      ).toEqual(['Old1234!', 'Fresh123!', 'Fresh123!']);
+      expect(backend.sentTo('/user/change-password')).toHaveLength(1);
+    },
+  );
 });
 
 describe('the refusal under the fields', () => {

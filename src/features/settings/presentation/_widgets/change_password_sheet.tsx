@@ -1,13 +1,15 @@
 import { useState } from 'react';
 import { useTranslations } from '@/core/i18n';
 import { AppTextField } from '@/core/widgets';
-import type { SecurityRepository } from '../../data/security_repository';
 import { validateConfirm, validateCurrent, validateNew } from './password_rules';
 import { SecurityFormFrame } from './security_form_frame';
-import { useSecurityForm } from './use_security_form';
+import { useSecurityForm, type SecuritySheetProps } from './use_security_form';
 
-/** The password change: checked on the device, then sent as digests; closes with true. */
-export function ChangePasswordSheet({ repository }: { repository: SecurityRepository }) {
+/**
+ * The password change: checked on the device, then sent as digests; closes with true. When its
+ * answer is lost, `onOutcomeUnknown` reads again what would show the change.
+ */
+export function ChangePasswordSheet({ repository, onOutcomeUnknown }: SecuritySheetProps) {
   const texts = useTranslations();
   const [current, setCurrent] = useState('');
   const [next, setNext] = useState('');
@@ -16,6 +18,7 @@ export function ChangePasswordSheet({ repository }: { repository: SecurityReposi
   const form = useSecurityForm(
     () => repository.changePassword(current, next, confirm),
     texts.Failed_to_change_password_Please_try_again,
+    onOutcomeUnknown,
   );
 
   return (

@@ -1,7 +1,8 @@
 import * as Clipboard from 'expo-clipboard';
 import { useEffect, useRef, useState } from 'react';
 import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { ApiError } from '@/core/errors/api_error';
+import { failureMessage } from '@/core/errors/failure_message';
+import { outcomeUnknown } from '@/core/errors/write_outcome';
 import { useTranslations } from '@/core/i18n';
 import { openExternalLink } from '@/core/links/open_link';
 import { fontFor, useAppTheme } from '@/core/theme';
@@ -74,6 +75,33 @@ export function TwoFactorSetupSheet({ repository, onConfirmed }: TwoFactorSetupS
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  const confirmed = () => {
+    sheet.setDismissible(false);
+    onConfirmed();
+    setStep('backup');
+  };
+
+  // Whether the server has two-factor on now; undefined when that cannot be read either.
+  const totpNowOn = () =>
+    repository.securityStatus().then(
+      (status) => status.hasTotp,
+      () => undefined,
+    );
+
+  /** Why the code did not go through, or null when the server took it after all. */
+  const whyNot = async (failure: unknown): Promise<string | null> => {
+    if (!outcomeUnknown(failure)) {
+      return failureMessage(failure, texts.Invalid_verification_code_Please_try_again);
+    }
+    // The answer was lost, perhaps after the server took the code: its status tells. The setup
+    // answer already holds the backup codes, so they can still be shown.
+    const on = await totpNowOn();
+    if (on) return null;
+    return on === false
+      ? texts.Invalid_verification_code_Please_try_again
+      : texts.This_may_have_gone_through_Please_check_before_trying_again;
+  };
+
   const confirm = async (code: string) => {
     if (confirmingNow.current) return;
     confirmingNow.current = true;
@@ -81,17 +109,18 @@ export function TwoFactorSetupSheet({ repository, onConfirmed }: TwoFactorSetupS
     setError(null);
     try {
       await repository.twoFactorConfirm(code);
-      if (!mounted.current) return;
-      sheet.setDismissible(false);
-      onConfirmed();
-      setStep('backup');
+      if (mounted.current) confirmed();
     } catch (failure) {
       if (!mounted.current) return;
+      const message = await whyNot(failure);
+      if (!mounted.current) return;
+      if (message === null) {
+        confirmed();
+        return;
+      }
       otp.current?.shake();
       otp.current?.clear();
-      setError(
-        failure instanceof ApiError ? failure.message : texts.Something_went_wrong_Please_try_again,
-      );
+      setError(message);
     } finally {
       confirmingNow.current = false;
       if (mounted.current) setConfirming(false);
