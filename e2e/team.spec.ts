@@ -8,6 +8,7 @@ import { DEMO, logIn, openLogin, toastText, waitForHome, waitForOnly } from './s
 after(closeBrowser);
 
 const PASSWORD = DEMO.password;
+const MAY_HAVE_GONE = 'This may have gone through. Please check before trying again.';
 
 async function openTeam(page: Page, email: string) {
   await openLogin(page);
@@ -78,6 +79,90 @@ test('the owner invites with a level, resends, cancels and removes through the d
     assert.deepEqual(
       removals.map((r) => r.path),
       ['/team/invites/inv_soon', '/team/members/usr_team_ops'],
+    );
+  } finally {
+    await context.close();
+  }
+});
+
+test('a double tap on an invitation row sends one call and shows no error', async () => {
+  await sandbox.reset();
+  const { context, page } = await newPhone();
+  try {
+    await openTeam(page, 'owner@kindralo.test');
+    await page.getByTestId('team-invite-inv_expired').waitFor();
+
+    await page.getByTestId('team-resend-inv_expired').dblclick();
+    await page
+      .getByTestId('team-invite-inv_expired')
+      .getByText(/Expires /)
+      .waitFor();
+
+    await page.getByTestId('team-cancel-inv_soon').dblclick();
+    await page.getByTestId('team-invite-inv_soon').waitFor({ state: 'detached' });
+
+    const writes = (await sandbox.requests()).filter((r) => r.method !== 'GET');
+    assert.deepEqual(
+      writes.filter((r) => r.path.startsWith('/team/')).map((r) => `${r.method} ${r.path}`),
+      ['POST /team/invites/inv_expired/resend', 'DELETE /team/invites/inv_soon'],
+    );
+    assert.equal(await page.getByTestId('app-toast').count(), 0);
+  } finally {
+    await context.close();
+  }
+});
+
+test('an invitation made whose answer is cut may have gone through, and the team read again shows it', async () => {
+  await sandbox.reset();
+  await sandbox.switches({ answerFaults: { 'POST /team/invites': { fault: 'cut' } } });
+  const { context, page } = await newPhone();
+  try {
+    await openTeam(page, 'owner@kindralo.test');
+    await openInviteSheet(page);
+    await page.getByTestId('team-invite-email').fill('lost.answer@harbourlights.test');
+    await page.getByTestId('team-role-role_viewer').click();
+    await page.getByTestId('team-invite-send').click();
+
+    assert.equal(await toastText(page), MAY_HAVE_GONE);
+    // Nothing is sent again, and the form keeps what was typed.
+    assert.equal(
+      await page.getByTestId('team-invite-email').inputValue(),
+      'lost.answer@harbourlights.test',
+    );
+    assert.equal(await page.getByTestId('team-invite-send').getAttribute('aria-disabled'), null);
+    await screenshot(page, 'team-invite-unknown-outcome');
+    const requests = await sandbox.requests();
+    const sent = requests.findIndex((r) => r.method === 'POST' && r.path === '/team/invites');
+    assert.equal(requests.filter((r) => r.path === '/team/invites').length, 1);
+    assert.ok(
+      requests.slice(sent + 1).some((r) => r.method === 'GET' && r.path === '/team/members'),
+    );
+
+    await page.keyboard.press('Escape');
+    await page.getByTestId('team-invite-sheet').waitFor({ state: 'detached' });
+    await page.getByText('lost.answer@harbourlights.test', { exact: true }).waitFor();
+    await screenshot(page, 'team-invite-unknown-outcome-reread');
+  } finally {
+    await context.close();
+  }
+});
+
+test('a removal answered with a portal page is not taken as done: the team read again shows the member gone', async () => {
+  await sandbox.reset();
+  await sandbox.switches({
+    answerFaults: { 'DELETE /team/members/usr_team_ops': { fault: 'html' } },
+  });
+  const { context, page } = await newPhone();
+  try {
+    await openTeam(page, 'owner@kindralo.test');
+    await page.getByTestId('team-remove-usr_team_ops').click();
+    await page.getByTestId('team-remove-confirm').click();
+    assert.equal(await toastText(page), MAY_HAVE_GONE);
+    await page.getByTestId('team-member-usr_team_ops').waitFor({ state: 'detached' });
+    const removals = (await sandbox.requests()).filter((r) => r.method === 'DELETE');
+    assert.deepEqual(
+      removals.map((r) => r.path),
+      ['/team/members/usr_team_ops'],
     );
   } finally {
     await context.close();

@@ -1,6 +1,11 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 import type { FakeReply } from '@/core/network/fake_backend';
+import {
+  MAY_HAVE_GONE_THROUGH,
+  UNKNOWN_OUTCOME_ANSWERS,
+  YES_WITHOUT_RESULT_ANSWERS,
+} from '@/core/testing/unknown_outcomes';
 import { AppToast } from '@/core/widgets';
 import { modalStack } from '@/core/widgets/modal_stack';
 import { kycTestContainer } from '@/features/kyc/data/testing/kyc_test_container';
@@ -69,6 +74,41 @@ const settle = () => act(() => jest.advanceTimersByTimeAsync(1000));
 
 const calls = (container: ReturnType<typeof openTeam>, method: string, path: string) =>
   container.backend.sentTo(path, method).length;
+
+/** Answers `method path` only when the returned function is called with the reply. */
+function holdReply(container: ReturnType<typeof openTeam>, method: string, path: string) {
+  let release: (reply: FakeReply) => void = () => undefined;
+  container.backend.on(
+    method,
+    path,
+    () =>
+      new Promise<FakeReply>((resolve) => {
+        release = resolve;
+      }),
+  );
+  return (reply: FakeReply) => release(reply);
+}
+
+type RosterChange = { members?: object[]; invites?: object[] };
+
+/** From the next roster read on, the team as the write left it. */
+function rosterAfter(container: ReturnType<typeof openTeam>, change: RosterChange) {
+  container.backend.on('GET', '/team/members', { status: 200, body: { ...ROSTER, ...change } });
+}
+
+/** Carries out `method path` as `change` says, then answers with `reply`. */
+function madeThenAnswered(
+  container: ReturnType<typeof openTeam>,
+  method: string,
+  path: string,
+  change: RosterChange,
+  reply: FakeReply,
+) {
+  container.backend.on(method, path, () => {
+    rosterAfter(container, change);
+    return reply;
+  });
+}
 
 beforeEach(() => {
   jest.spyOn(AppToast, 'success').mockImplementation(() => undefined);
@@ -174,13 +214,48 @@ describe('TeamPage', () => {
         { status: 400, body: { message: 'Owner stays' } },
         'Owner stays',
       ],
-      ['a failure without a response', { networkError: true }, 'Something went wrong'],
-    ])('reports %s', async (_, reply, toast) => {
+      ['a request turned away for now', { status: 429 }, 'Something went wrong'],
+    ])('reports %s and leaves the team as it was', async (_, reply, toast) => {
       const container = openTeam();
       container.backend.on('DELETE', '/team/members/u%2F2', reply);
       await removeOps(container, true);
       await waitFor(() => expect(AppToast.error).toHaveBeenCalledWith(toast));
       expect(screen.getByText('ops@x.test')).toBeTruthy();
+      expect(calls(container, 'GET', '/team/members')).toBe(1);
+    });
+
+    it.each(UNKNOWN_OUTCOME_ANSWERS)(
+      'after %s says it may have gone through and reads the team again',
+      async (_, reply) => {
+        const container = openTeam();
+        madeThenAnswered(
+          container,
+          'DELETE',
+          '/team/members/u%2F2',
+          { members: [ROSTER.members[0]] },
+          reply,
+        );
+        await removeOps(container, true);
+        await waitFor(() => expect(AppToast.error).toHaveBeenCalledWith(MAY_HAVE_GONE_THROUGH));
+        // The member who left is gone once the team is read again.
+        await waitFor(() => expect(screen.queryByTestId('team-member-u/2')).toBeNull());
+        expect(AppToast.error).toHaveBeenCalledTimes(1);
+        expect(calls(container, 'DELETE', '/team/members/u%2F2')).toBe(1);
+      },
+    );
+
+    it('takes no second removal while the first one runs', async () => {
+      const container = openTeam();
+      const answer = holdReply(container, 'DELETE', '/team/members/u%2F2');
+      await removeOps(container, true);
+      await waitFor(() => expect(calls(container, 'DELETE', '/team/members/u%2F2')).toBe(1));
+      fireEvent.press(screen.getByTestId('team-remove-u/2'));
+      expect(screen.queryByText('They lose access to this account immediately.')).toBeNull();
+      rosterAfter(container, { members: [ROSTER.members[0]] });
+      await act(async () => answer({ status: 204 }));
+      await waitFor(() => expect(screen.queryByTestId('team-member-u/2')).toBeNull());
+      expect(calls(container, 'DELETE', '/team/members/u%2F2')).toBe(1);
+      expect(AppToast.error).not.toHaveBeenCalled();
     });
   });
 
@@ -202,6 +277,74 @@ describe('TeamPage', () => {
       expect(calls(container, method, path)).toBe(2);
     },
   );
+
+  describe('an invitation row', () => {
+    const ACTIONS: [string, string, string, string, RosterChange][] = [
+      ['resend', 'POST', '/team/invites/inv_1/resend', 'team-resend-inv_1', {}],
+      ['cancel', 'DELETE', '/team/invites/inv_1', 'team-cancel-inv_1', { invites: [] }],
+    ];
+    const UNKNOWN_ACTIONS = ACTIONS.flatMap(([action, ...rest]) =>
+      UNKNOWN_OUTCOME_ANSWERS.map(([answer, reply]) => [action, answer, reply, ...rest] as const),
+    );
+
+    it.each(UNKNOWN_ACTIONS)(
+      'a %s after %s says it may have gone through and reads the team again',
+      async (_, __, reply, method, path, id, after) => {
+        const container = openTeam();
+        madeThenAnswered(container, method, path, after, reply);
+        fireEvent.press(await screen.findByTestId(id));
+        await waitFor(() => expect(AppToast.error).toHaveBeenCalledWith(MAY_HAVE_GONE_THROUGH));
+        await waitFor(() => expect(calls(container, 'GET', '/team/members')).toBe(2));
+        expect(AppToast.error).toHaveBeenCalledTimes(1);
+        expect(calls(container, method, path)).toBe(1);
+        if (after.invites) {
+          // The invitation that is gone leaves the list with the new read.
+          await waitFor(() => expect(screen.queryByTestId('team-invite-inv_1')).toBeNull());
+        }
+      },
+    );
+
+    it.each(
+      ACTIONS.flatMap(([action, method, path, id]) =>
+        YES_WITHOUT_RESULT_ANSWERS.map(
+          ([answer, reply]) => [action, answer, reply, method, path, id] as const,
+        ),
+      ),
+    )('a %s answered with %s is done', async (_, __, reply, method, path, id) => {
+      const container = openTeam();
+      container.backend.on(method, path, reply);
+      fireEvent.press(await screen.findByTestId(id));
+      await waitFor(() => expect(calls(container, 'GET', '/team/members')).toBe(2));
+      expect(AppToast.error).not.toHaveBeenCalled();
+    });
+
+    it.each(ACTIONS)(
+      'takes one call for a double tap on %s, its other button included, until the team is read again',
+      async (_, method, path, id, after) => {
+        const container = openTeam();
+        const answer = holdReply(container, method, path);
+        fireEvent.press(await screen.findByTestId(id));
+        fireEvent.press(screen.getByTestId(id));
+        fireEvent.press(screen.getByTestId('team-resend-inv_1'));
+        fireEvent.press(screen.getByTestId('team-cancel-inv_1'));
+        await waitFor(() => expect(calls(container, method, path)).toBe(1));
+        const writes = container.backend.requests.filter((r) => r.method !== 'GET');
+        expect(writes).toHaveLength(1);
+        expect(screen.getByTestId('team-resend-inv_1')).toBeDisabled();
+        expect(screen.getByTestId('team-cancel-inv_1')).toBeDisabled();
+
+        rosterAfter(container, after);
+        await act(async () => answer({ status: 204 }));
+        await waitFor(() => expect(calls(container, 'GET', '/team/members')).toBe(2));
+        expect(AppToast.error).not.toHaveBeenCalled();
+        if (after.invites) {
+          await waitFor(() => expect(screen.queryByTestId('team-invite-inv_1')).toBeNull());
+        } else {
+          await waitFor(() => expect(screen.getByTestId(id)).toBeEnabled());
+        }
+      },
+    );
+  });
 
   describe('the invite sheet', () => {
     async function openSheet() {
@@ -238,22 +381,62 @@ describe('TeamPage', () => {
       expect(sendButton()).toBeDisabled();
     });
 
-    it.each<[string, FakeReply, string]>([
-      ['a refusal', { status: 409, body: { message: 'Already invited' } }, 'Already invited'],
-      ['a failure without a response', { timeout: true }, 'Something went wrong'],
-    ])('after %s stays open with its input and says why', async (_, reply, toast) => {
+    it.each(YES_WITHOUT_RESULT_ANSWERS)('takes %s as sent', async (_, reply) => {
       const container = openTeam();
       container.backend.on('POST', '/team/invites', reply);
+      await openSheet();
+      fireEvent.changeText(screen.getByTestId('team-invite-email'), 'new@x.test');
+      fireEvent.press(screen.getByTestId('team-role-role_viewer'));
+      fireEvent.press(sendButton());
+      await waitFor(() => expect(AppToast.success).toHaveBeenCalledWith('Invite sent'));
+      expect(AppToast.error).not.toHaveBeenCalled();
+      expect(calls(container, 'GET', '/team/members')).toBe(2);
+    });
+
+    async function sendDup() {
       await openSheet();
       fireEvent.changeText(screen.getByTestId('team-invite-email'), 'dup@x.test');
       fireEvent.press(screen.getByTestId('team-role-role_admin'));
       fireEvent.press(sendButton());
+    }
+
+    it.each<[string, FakeReply, string]>([
+      ['a refusal', { status: 409, body: { message: 'Already invited' } }, 'Already invited'],
+      ['a request turned away for now', { status: 429 }, 'Something went wrong'],
+    ])('after %s stays open with its input and says why', async (_, reply, toast) => {
+      const container = openTeam();
+      container.backend.on('POST', '/team/invites', reply);
+      await sendDup();
       await waitFor(() => expect(AppToast.error).toHaveBeenCalledWith(toast));
       expect(screen.getByTestId('team-invite-email').props.value).toBe('dup@x.test');
       expect(sendButton()).toBeEnabled();
       expect(AppToast.success).not.toHaveBeenCalled();
       expect(calls(container, 'GET', '/team/members')).toBe(1);
     });
+
+    it.each(UNKNOWN_OUTCOME_ANSWERS)(
+      'after %s says it may have gone through, reads the team again and keeps the input',
+      async (_, reply) => {
+        const container = openTeam();
+        const made = { invite_id: 'inv_2', email: 'dup@x.test', role_name: 'Admin' };
+        madeThenAnswered(
+          container,
+          'POST',
+          '/team/invites',
+          { invites: [...ROSTER.invites, made] },
+          reply,
+        );
+        await sendDup();
+        await waitFor(() => expect(AppToast.error).toHaveBeenCalledWith(MAY_HAVE_GONE_THROUGH));
+        // The invitation that was made shows behind the sheet once the team is read again.
+        await screen.findByTestId('team-invite-inv_2');
+        expect(AppToast.error).toHaveBeenCalledTimes(1);
+        expect(AppToast.success).not.toHaveBeenCalled();
+        expect(screen.getByTestId('team-invite-email').props.value).toBe('dup@x.test');
+        expect(sendButton()).toBeEnabled();
+        expect(calls(container, 'POST', '/team/invites')).toBe(1);
+      },
+    );
 
     it('offers Retry when the levels fail to load, and lists them after it', async () => {
       const container = openTeam();

@@ -3,6 +3,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslations } from '@/core/i18n';
 import { useAppTheme, useAppTokens } from '@/core/theme';
 import { Haptics } from '@/core/ux/haptics';
+import { saidOutcomeUnknown } from '@/core/ux/unknown_outcome';
+import { useBusyFlag } from '@/core/ux/use_busy_flag';
 import { useMounted } from '@/core/ux/use_mounted';
 import { AppToast, CardRow, IconButton, touchTargetVertical } from '@/core/widgets';
 import type { TeamInvite } from '../../data/team_models';
@@ -32,16 +34,25 @@ export function InviteRow({
   const detail = inviteDetail(invite, texts);
   const muted = theme.colors.onSurfaceVariant;
 
-  // No confirmation and no busy state: each tap is its own call. A failure is said out loud,
-  // so a refused resend never reads as sent.
+  const { busy, busyRef, setBusy } = useBusyFlag();
+
+  // No confirmation, but one call at a time per row, until the team is read again: a second
+  // tap on a cancel that worked would meet a 404. A failure is said out loud, so a refused
+  // resend never reads as sent.
   const run = async (write: (repository: TeamRepository, id: string) => Promise<void>) => {
+    if (busyRef.current) return;
+    setBusy(true);
     void Haptics.light();
     try {
       await write(repository, invite.inviteId);
       void Haptics.success();
-      void invalidateTeamRoster(queryClient);
-    } catch {
-      if (mounted.current) AppToast.error(texts.Something_went_wrong);
+      await invalidateTeamRoster(queryClient);
+    } catch (error) {
+      if (!mounted.current) return;
+      if (saidOutcomeUnknown(error, texts, () => invalidateTeamRoster(queryClient))) return;
+      AppToast.error(texts.Something_went_wrong);
+    } finally {
+      if (mounted.current) setBusy(false);
     }
   };
 
@@ -70,12 +81,14 @@ export function InviteRow({
             <>
               <Pressable
                 accessibilityRole="button"
+                disabled={busy}
                 onPress={() => void run((r, id) => r.resendInvite(id))}
                 testID={`team-resend-${invite.inviteId}`}
                 style={({ pressed }) => [
                   styles.textButton,
                   touchTargetVertical(theme.components.textButton.label.lineHeight, 8),
                   pressed && styles.pressed,
+                  busy && styles.busy,
                 ]}
               >
                 <Text style={theme.components.textButton.label}>{texts.team_resend}</Text>
@@ -85,7 +98,7 @@ export function InviteRow({
                 label={texts.Cancel}
                 color={muted}
                 size={20}
-                onPress={() => void run((r, id) => r.cancelInvite(id))}
+                onPress={busy ? null : () => void run((r, id) => r.cancelInvite(id))}
                 testID={`team-cancel-${invite.inviteId}`}
               />
             </>
@@ -102,4 +115,5 @@ const styles = StyleSheet.create({
   detail: { marginTop: 2 },
   textButton: { paddingHorizontal: 10, borderRadius: 999 },
   pressed: { opacity: 0.6 },
+  busy: { opacity: 0.38 },
 });

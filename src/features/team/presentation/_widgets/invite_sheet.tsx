@@ -5,6 +5,7 @@ import { failureMessage } from '@/core/errors/failure_message';
 import { useTranslations } from '@/core/i18n';
 import { useAppTheme } from '@/core/theme';
 import { Haptics } from '@/core/ux/haptics';
+import { saidOutcomeUnknown } from '@/core/ux/unknown_outcome';
 import { useBusyFlag } from '@/core/ux/use_busy_flag';
 import { useMounted } from '@/core/ux/use_mounted';
 import { AppButton, AppTextField, AppToast, Skeleton, useAppSheet } from '@/core/widgets';
@@ -38,8 +39,11 @@ export function InviteSheet() {
       sheet.close();
       AppToast.success(texts.team_invited);
     } catch (error) {
-      // The sheet stays open with what was typed.
-      if (mounted.current) AppToast.error(failureMessage(error, texts.Something_went_wrong));
+      // The sheet stays open with what was typed; when the invitation may have been made, the
+      // team behind it is read again so the user can look before sending it again.
+      if (!mounted.current) return;
+      if (saidOutcomeUnknown(error, texts, () => invalidateTeamRoster(queryClient))) return;
+      AppToast.error(failureMessage(error, texts.Something_went_wrong));
     } finally {
       if (mounted.current) setSending(false);
     }

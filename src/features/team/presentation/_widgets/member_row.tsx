@@ -4,6 +4,8 @@ import { failureMessage } from '@/core/errors/failure_message';
 import { useTranslations } from '@/core/i18n';
 import { fontFor, useAppTheme, useAppTokens } from '@/core/theme';
 import { Haptics } from '@/core/ux/haptics';
+import { saidOutcomeUnknown } from '@/core/ux/unknown_outcome';
+import { useBusyFlag } from '@/core/ux/use_busy_flag';
 import { useMounted } from '@/core/ux/use_mounted';
 import { AppDialog, AppToast, CardRow, IconButton } from '@/core/widgets';
 import type { TeamMember } from '../../data/team_models';
@@ -37,23 +39,32 @@ export function MemberRow({
   const detail = memberDetailLine(member, texts);
   const muted = theme.colors.onSurfaceVariant;
 
+  const { busy, busyRef, setBusy } = useBusyFlag();
+
+  // One removal at a time, from the question until the team is read again.
   const remove = async () => {
+    if (busyRef.current) return;
+    setBusy(true);
     void Haptics.light();
-    const confirmed = await AppDialog.confirm({
-      title: texts.team_remove,
-      message: texts.team_remove_confirm,
-      cancelLabel: texts.Cancel,
-      confirmLabel: texts.team_remove,
-      confirmTestID: 'team-remove-confirm',
-      cancelTestID: 'team-remove-cancel',
-    });
-    if (!confirmed) return;
     try {
+      const confirmed = await AppDialog.confirm({
+        title: texts.team_remove,
+        message: texts.team_remove_confirm,
+        cancelLabel: texts.Cancel,
+        confirmLabel: texts.team_remove,
+        confirmTestID: 'team-remove-confirm',
+        cancelTestID: 'team-remove-cancel',
+      });
+      if (!confirmed) return;
       await repository.removeMember(member.userId);
       void Haptics.success();
-      void invalidateTeamRoster(queryClient);
+      await invalidateTeamRoster(queryClient);
     } catch (error) {
-      if (mounted.current) AppToast.error(failureMessage(error, texts.Something_went_wrong));
+      if (!mounted.current) return;
+      if (saidOutcomeUnknown(error, texts, () => invalidateTeamRoster(queryClient))) return;
+      AppToast.error(failureMessage(error, texts.Something_went_wrong));
+    } finally {
+      if (mounted.current) setBusy(false);
     }
   };
 
@@ -86,7 +97,7 @@ export function MemberRow({
               label={texts.team_remove}
               color={muted}
               size={22}
-              onPress={() => void remove()}
+              onPress={busy ? null : () => void remove()}
               testID={`team-remove-${member.userId}`}
             />
           ) : null}
