@@ -11,7 +11,7 @@ import { Haptics } from '@/core/ux/haptics';
 import { useBusyFlag } from '@/core/ux/use_busy_flag';
 import { useLatestRef } from '@/core/ux/use_latest_ref';
 import { useMounted } from '@/core/ux/use_mounted';
-import { AppButton, AppDialog, AppToast, StepScaffold } from '@/core/widgets';
+import { AppButton, AppDialog, AppToast, StepScaffold, stepOf } from '@/core/widgets';
 import { sessionStateProvider, signedInUser } from '@/features/auth/data/session_state';
 import {
   invalidateBalances,
@@ -431,6 +431,7 @@ export function VaOpenWizard() {
     <StepScaffold
       testID="va-open-wizard"
       progress={PROGRESS[state.step]}
+      step={stepOf(Object.keys(PROGRESS), state.step)}
       body={body}
       primary={primary}
       secondary={secondary}

@@ -11,7 +11,7 @@ import { fontFor, useAppTheme } from '@/core/theme';
 import { formatMoney } from '@/core/utils/money_format';
 import { Haptics } from '@/core/ux/haptics';
 import { useMounted } from '@/core/ux/use_mounted';
-import { AppButton, AppTextField, AppToast, StepScaffold } from '@/core/widgets';
+import { AppButton, AppTextField, AppToast, StepScaffold, stepOf } from '@/core/widgets';
 import { useBalances } from '@/features/balances/data/balances_providers';
 import {
   cardsPageQuery,
@@ -291,6 +291,7 @@ export function CardTopUpWizard({ cardId }: CardTopUpWizardProps) {
   return (
     <StepScaffold
       progress={PROGRESS[step]}
+      step={stepOf(Object.keys(PROGRESS), step)}
       body={body}
       primary={primary}
       onBack={handleBack}

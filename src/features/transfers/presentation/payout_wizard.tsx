@@ -11,7 +11,7 @@ import { Routes } from '@/core/router/routes';
 import { formatMoney } from '@/core/utils/money_format';
 import { Haptics } from '@/core/ux/haptics';
 import { useMounted } from '@/core/ux/use_mounted';
-import { AppButton, AppDialog, AppToast, StepScaffold } from '@/core/widgets';
+import { AppButton, AppDialog, AppToast, StepScaffold, stepOf } from '@/core/widgets';
 import { signedInUser, sessionStateProvider } from '@/features/auth/data/session_state';
 import { invalidateBalances, useBalances } from '@/features/balances/data/balances_providers';
 import {
@@ -436,6 +436,7 @@ export function PayoutWizard({ beneficiaryId: initialBeneficiaryId }: PayoutWiza
   return (
     <StepScaffold
       progress={PROGRESS[step]}
+      step={stepOf(Object.keys(PROGRESS), step)}
       body={body}
       primary={primary}
       onBack={handleBack}
