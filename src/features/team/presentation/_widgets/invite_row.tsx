@@ -70,6 +70,7 @@ export function InviteRow({
             <>
               <Pressable
                 accessibilityRole="button"
+                accessibilityLabel={`${texts.team_resend}, ${invite.email}`}
                 onPress={() => void run((r, id) => r.resendInvite(id))}
                 testID={`team-resend-${invite.inviteId}`}
                 style={({ pressed }) => [
@@ -82,7 +83,7 @@ export function InviteRow({
               </Pressable>
               <IconButton
                 icon="close"
-                label={texts.Cancel}
+                label={`${texts.Cancel}, ${invite.email}`}
                 color={muted}
                 size={20}
                 onPress={() => void run((r, id) => r.cancelInvite(id))}

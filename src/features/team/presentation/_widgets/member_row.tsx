@@ -83,7 +83,7 @@ export function MemberRow({
           {canManage && !member.isOwner ? (
             <IconButton
               icon="person-remove"
-              label={texts.team_remove}
+              label={`${texts.team_remove}, ${title}`}
               color={muted}
               size={22}
               onPress={() => void remove()}
