@@ -16,7 +16,11 @@ interface Anchor {
   width: number;
 }
 
-/** A muted info icon; a tap shows its message above it for six seconds. */
+/**
+ * A muted info icon; a tap shows its message above it for six seconds. Its target reaches past
+ * the row it sits in: that row must lie above the views after it (`zIndex`), or they take the
+ * taps at its edge.
+ */
 export function InfoHint({ message, testID }: { message: string; testID?: string }) {
   const theme = useAppTheme();
   const { width: screenWidth } = useWindowDimensions();
