@@ -7,6 +7,7 @@ import { useTranslations } from '@/core/i18n';
 import { appRouterProvider } from '@/core/router/app_router';
 import { useAppTheme, useAppTokens, withAlpha } from '@/core/theme';
 import { Haptics } from '@/core/ux/haptics';
+import { useFocusClearOf } from '@/core/widgets/focus_clear';
 import { ShellBackdrop } from './shell_backdrop';
 import { ShellTabButton } from './shell_tab_button';
 import { currentTabIndex, SHELL_TABS, SHELL_BAR_HEIGHT } from './shell_tabs';
@@ -29,6 +30,9 @@ export function AppShell({ path, children }: AppShellProps) {
   const { hairline } = useAppTokens();
   const insets = useSafeAreaInsets();
   const blurTarget = useRef<View>(null);
+  const bar = useRef<View>(null);
+  // The pages scroll under the bar; the keyboard's focus must not.
+  useFocusClearOf(blurTarget, bar, 'bottom');
   const selected = currentTabIndex(path);
 
   const bodyInsets = useMemo(
@@ -49,7 +53,10 @@ export function AppShell({ path, children }: AppShellProps) {
           {children}
         </SafeAreaInsetsContext.Provider>
       </BlurTargetView>
-      <View style={[styles.bar, { paddingBottom: insets.bottom, borderTopColor: hairline }]}>
+      <View
+        ref={bar}
+        style={[styles.bar, { paddingBottom: insets.bottom, borderTopColor: hairline }]}
+      >
         <ShellBackdrop fill={withAlpha(theme.background, 0.82)} target={blurTarget} />
         <View style={styles.row} testID="app-shell-nav" accessibilityRole="tablist">
           {SHELL_TABS.map((tab, index) => (

@@ -12,6 +12,9 @@ export type AppButtonVariant = 'filled' | 'outline' | 'ghost';
 
 export interface AppButtonProps {
   label: string;
+  /** What a screen reader says instead of the label, where several buttons share one label
+   * ("Earn, USDT Flexible"). */
+  accessibilityLabel?: string;
   /** None disables the button. */
   onPressed?: (() => void) | null;
   variant?: AppButtonVariant;
@@ -34,6 +37,7 @@ function lookOf(components: ComponentStyles, variant: AppButtonVariant) {
 /** The one button of the app's actions. */
 export function AppButton({
   label,
+  accessibilityLabel,
   onPressed,
   variant = 'filled',
   loading = false,
@@ -77,7 +81,7 @@ export function AppButton({
       <Pressable
         testID={testID}
         accessibilityRole="button"
-        accessibilityLabel={label}
+        accessibilityLabel={accessibilityLabel ?? label}
         aria-busy={loading}
         disabled={!enabled}
         onPress={interactive ? () => onPressed?.() : undefined}

@@ -1,9 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
 import { BackHandler, Text } from 'react-native';
 import { AppButton } from './app_button';
 import { AppDialog } from './app_dialog';
 import { AppOverlays } from './app_overlays';
-import { AppSheet, useAppSheet } from './app_sheet';
+import { AppSheet, SheetTitle, useAppSheet } from './app_sheet';
 import { AppToast } from './app_toast';
 import { focusedElement, returnFocus } from './modal_focus';
 import { modalStack } from './modal_stack';
@@ -200,6 +201,32 @@ describe('modal for the keyboard and screen readers', () => {
     expect(screen.getByText('Home page')).toBeOnTheScreen();
     settle();
     return expect(confirmed).resolves.toBe(false);
+  });
+
+  it('names a sheet by the title it shows, as long as it shows it', () => {
+    renderOverlays();
+    function Titled() {
+      const [shown, show] = useState(true);
+      return shown ? (
+        <>
+          <SheetTitle>Invite someone</SheetTitle>
+          <AppButton label="Send" onPressed={() => show(false)} />
+        </>
+      ) : (
+        <Text>Sent</Text>
+      );
+    }
+    act(() => {
+      void AppSheet.present(() => <Titled />, { label: 'Team' });
+    });
+    const title = screen.getByText('Invite someone');
+    expect(title.props.nativeID).toEqual(expect.any(String));
+    expect(panel('dialog').props['aria-labelledby']).toBe(title.props.nativeID);
+    // A phone's reader would read the label in place of the sheet's content.
+    expect(panel('dialog').props['aria-label']).toBeUndefined();
+
+    fireEvent.press(screen.getByText('Send'));
+    expect(panel('dialog').props['aria-labelledby']).toBeUndefined();
   });
 
   it('gives the focus back to what had it when each modal opened', () => {

@@ -1,4 +1,13 @@
-import { createContext, useContext, useEffect, useMemo, useRef, type ReactNode } from 'react';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import {
   Animated,
   Easing,
@@ -7,9 +16,12 @@ import {
   Platform,
   Pressable,
   StyleSheet,
+  Text,
   View,
   useWindowDimensions,
   type LayoutChangeEvent,
+  type StyleProp,
+  type TextStyle,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAppTheme } from '@/core/theme';
@@ -30,7 +42,8 @@ export interface SheetOptions {
   /** Tap outside, drag down and back close it without a value (default true); the sheet's
    * content may change it later through `useAppSheet().setDismissible`. */
   dismissible?: boolean;
-  /** What the sheet is for ("Language"): the name a browser's screen reader gives the dialog. */
+  /** What the sheet is for ("Language"): the name a browser's screen reader gives the dialog,
+   * where the sheet shows no `SheetTitle`. */
   label?: string;
   testID?: string;
 }
@@ -40,6 +53,9 @@ interface SheetHandle {
   close(value?: unknown): void;
   /** Whether tap outside, drag down and back may close it from now on. */
   setDismissible(dismissible: boolean): void;
+  /** The id of the sheet's `SheetTitle`, which names the sheet while it is shown. */
+  titleId: string;
+  setTitled(titled: boolean): void;
 }
 
 const SheetContext = createContext<SheetHandle | null>(null);
@@ -52,6 +68,30 @@ export function useAppSheet<T = unknown>(): {
   const handle = useContext(SheetContext);
   if (!handle) throw new Error('useAppSheet is used outside a sheet');
   return handle;
+}
+
+/** The sheet's title as its content draws it; screen readers name the sheet by it. */
+export function SheetTitle({
+  children,
+  style,
+  testID,
+}: {
+  children: ReactNode;
+  style?: StyleProp<TextStyle>;
+  testID?: string;
+}) {
+  const handle = useContext(SheetContext);
+  const setTitled = handle?.setTitled;
+  useLayoutEffect(() => {
+    if (!setTitled) return;
+    setTitled(true);
+    return () => setTitled(false);
+  }, [setTitled]);
+  return (
+    <Text nativeID={handle?.titleId} style={style} testID={testID}>
+      {children}
+    </Text>
+  );
 }
 
 /** Modal bottom sheets over every page; callable from anywhere, drawn by the modal host. */
@@ -92,6 +132,8 @@ export function SheetFrame({ entry, isTop }: { entry: ModalEntry; isTop: boolean
   // The panel's height as last measured, for the drag's dismiss threshold.
   const measuredHeight = useRef(screenHeight);
   const panel = useModalPanel(entry, isTop);
+  const [titled, setTitled] = useState(false);
+  const titleId = `sheet-title-${entry.id}`;
 
   useEffect(() => {
     animateTo(shown, 1, { duration, easing: ENTER });
@@ -109,8 +151,10 @@ export function SheetFrame({ entry, isTop }: { entry: ModalEntry; isTop: boolean
     () => ({
       close: (value) => modalStack.close(entry.id, value ?? null),
       setDismissible: (dismissible) => modalStack.setDismissible(entry.id, dismissible),
+      titleId,
+      setTitled,
     }),
-    [entry.id],
+    [entry.id, titleId],
   );
 
   const pan = useMemo(
@@ -198,8 +242,10 @@ export function SheetFrame({ entry, isTop }: { entry: ModalEntry; isTop: boolean
             {...panel}
             {...pan.panHandlers}
             role="dialog"
-            // A phone's reader reads the sheet's own title, where it shows one.
-            aria-label={Platform.OS === 'web' ? options.label : undefined}
+            // Named by the title it shows, on Android too; a label for a sheet without one goes
+            // to the web only, where it cannot hide the sheet's content from the reader.
+            aria-labelledby={titled ? titleId : undefined}
+            aria-label={Platform.OS === 'web' && !titled ? options.label : undefined}
             style={[styles.content, modalPanelStyle]}
           >
             {options.dragHandle === false ? null : (

@@ -1,6 +1,6 @@
 import { useRef, useSyncExternalStore, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useHiddenBehindModal } from './modal_focus';
+import { useOutOfReach } from './modal_focus';
 import { modalStack } from './modal_stack';
 
 const covered = () => modalStack.top() != null;
@@ -9,7 +9,7 @@ const covered = () => modalStack.top() != null;
 export function BehindModals({ children }: { children: ReactNode }) {
   const isCovered = useSyncExternalStore(modalStack.subscribe, covered, covered);
   const node = useRef<View>(null);
-  const hidden = useHiddenBehindModal(node, isCovered);
+  const hidden = useOutOfReach(node, isCovered);
   return (
     <View ref={node} style={styles.fill} {...hidden}>
       {children}

@@ -133,13 +133,33 @@ describe('StepScaffold', () => {
   });
 
   it('shows a progress above 1 as a full bar', () => {
-    frame({ progress: 1.2 });
+    frame({ progress: 1.2, title: 'Amount' });
     expect(screen.UNSAFE_getByType(LinearProgress).props.value).toBe(1.2);
     expect(screen.getByRole('progressbar')).toHaveProp('accessibilityValue', {
       min: 0,
       max: 100,
       now: 100,
     });
+  });
+
+  // The web build reads neither `accessibilityValue` nor an empty heading kindly.
+  it.each([
+    ['its step', { title: undefined, progress: 0.5, step: { number: 2, of: 4 } }, 'Step 2 of 4'],
+    ['its title', { title: 'Personal details', progress: 1 / 3 }, 'Personal details'],
+  ])('names its progress bar by %s and gives its value to both renderers', (_, props, name) => {
+    frame(props);
+    const bar = screen.getByRole('progressbar', { name });
+    const now = Math.round(props.progress * 100);
+    expect(bar).toHaveProp('aria-valuenow', now);
+    expect(bar.props).toMatchObject({ 'aria-valuemin': 0, 'aria-valuemax': 100 });
+  });
+
+  it('has a heading only when it has a title', () => {
+    frame({ progress: 0.25, step: { number: 1, of: 4 } });
+    expect(screen.queryByRole('header')).toBeNull();
+    screen.unmount();
+    frame({ title: 'Amount' });
+    expect(screen.getByRole('header', { name: 'Amount' })).toBeOnTheScreen();
   });
 });
 
@@ -156,7 +176,9 @@ describe('LinearProgress', () => {
       .slice(-1);
     return (getAnimatedStyle(bar) as { width?: string }).width;
   };
-  const draw = (value: number) => <LinearProgress value={value} color="#000" track="#eee" />;
+  const draw = (value: number) => (
+    <LinearProgress value={value} label="Progress" color="#000" track="#eee" />
+  );
 
   it('shows the first value at once and animates a change over 280 ms', () => {
     render(draw(0.5));

@@ -6,7 +6,7 @@ export * from './app_dialog';
 export * from './app_form';
 export * from './app_overlays';
 export * from './app_select_field';
-export { AppSheet, useAppSheet, type SheetOptions } from './app_sheet';
+export { AppSheet, SheetTitle, useAppSheet, type SheetOptions } from './app_sheet';
 export * from './app_switch';
 export * from './app_text_field';
 export { AppToast } from './app_toast';

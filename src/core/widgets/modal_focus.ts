@@ -1,16 +1,16 @@
 import type { RefObject } from 'react';
 
-// On a phone the screen reader owns its focus: the host only hides from it what lies behind
-// the top sheet or dialog (`aria-hidden`, which Android reads as "no-hide-descendants"). The web
-// build moves the keyboard focus itself (modal_focus.web.ts).
+// On a phone the screen reader owns its focus: the app only hides from it what is not shown,
+// behind the top sheet or dialog or in a tab panel off screen (`aria-hidden`, which Android reads
+// as "no-hide-descendants"). The web build moves the keyboard focus itself (modal_focus.web.ts).
 
 /** What has the keyboard focus, to give it back when a modal closes. */
 export function focusedElement(): unknown {
   return null;
 }
 
-/** Props that take `hidden` content out of reach while a modal lies over it. */
-export function useHiddenBehindModal(
+/** Props that take `hidden` content out of reach: under a modal, or in a panel not shown. */
+export function useOutOfReach(
   _node: RefObject<unknown>,
   hidden: boolean,
 ): { 'aria-hidden'?: boolean } {

@@ -53,11 +53,11 @@ export function trapFocus(panel: HTMLElement, page: Document = panel.ownerDocume
 }
 
 /**
- * Takes `hidden` content out of reach while a modal lies over it: `inert` keeps it from the
- * keyboard, the pointer and screen readers alike. (`aria-hidden` would hide the control that
- * still has the focus at that moment, which browsers refuse.)
+ * Takes `hidden` content out of reach (a page under a modal, a tab panel not shown): `inert`
+ * keeps it from the keyboard, the pointer and screen readers alike. (`aria-hidden` would hide
+ * the control that still has the focus at that moment, which browsers refuse.)
  */
-export function useHiddenBehindModal(
+export function useOutOfReach(
   node: RefObject<unknown>,
   hidden: boolean,
 ): { 'aria-hidden'?: boolean } {

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, type View } from 'react-native';
-import { returnFocus, useFocusTrap, useHiddenBehindModal } from './modal_focus';
+import { returnFocus, useFocusTrap, useOutOfReach } from './modal_focus';
 import type { ModalEntry } from './modal_stack';
 
 /**
@@ -9,7 +9,7 @@ import type { ModalEntry } from './modal_stack';
  */
 export function useModalPanel(entry: ModalEntry, isTop: boolean) {
   const ref = useRef<View>(null);
-  const hidden = useHiddenBehindModal(ref, !isTop);
+  const hidden = useOutOfReach(ref, !isTop);
   useFocusTrap(ref, isTop);
   useEffect(() => {
     if (entry.closing) returnFocus(entry.opener);

@@ -11,6 +11,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslations } from '@/core/i18n';
 import { useAppTheme, useAppTokens, useSectionColors, type AppSection } from '@/core/theme';
 import { Haptics } from '@/core/ux/haptics';
+import { useFocusClearOf } from './focus_clear';
 import { IconButton, TargetsInLayout } from './icon_button';
 import { kitNavigation, useBackLeavesPage } from './kit_navigation';
 import { SettingsAction } from './settings_action';
@@ -51,6 +52,10 @@ export function SectionScaffold({
   const canPop = useBackLeavesPage();
   const [refreshing, setRefreshing] = useState(false);
   const running = useRef(false);
+  const body = useRef<View>(null);
+  const toolbar = useRef<View>(null);
+  // The list scrolls under the top bar, which is the toolbar's height once it has collapsed.
+  useFocusClearOf(body, toolbar, 'top');
 
   const scrollY = useSharedValue(0);
   const onScroll = useAnimatedScrollHandler((event) => {
@@ -101,7 +106,7 @@ export function SectionScaffold({
         },
       ]}
     >
-      <View style={styles.root}>
+      <View ref={body} style={styles.root}>
         <Animated.ScrollView
           onScroll={onScroll}
           scrollEventThrottle={16}
@@ -129,7 +134,7 @@ export function SectionScaffold({
             barStyle,
           ]}
         >
-          <View style={styles.toolbar}>
+          <View ref={toolbar} style={styles.toolbar}>
             <View style={styles.leading}>
               {canPop ? (
                 <IconButton

@@ -10,6 +10,8 @@ import { LinearProgress } from './linear_progress';
 export interface StepScaffoldProps {
   /** Share of the flow done, 0 to 1. */
   progress?: number;
+  /** Where the step stands in its flow: the progress bar's name ("Step 2 of 4"), else the title. */
+  step?: { number: number; of: number };
   title?: string;
   body: ReactNode;
   /** The step's main action, an `AppButton`. */
@@ -26,9 +28,15 @@ export interface StepScaffoldProps {
   testID?: string;
 }
 
+/** `current`'s place among the flow's `steps`, in their order, for `StepScaffold.step`. */
+export function stepOf(steps: readonly string[], current: string): { number: number; of: number } {
+  return { number: steps.indexOf(current) + 1, of: steps.length };
+}
+
 /** The frame of a wizard step or a single-form page. */
 export function StepScaffold({
   progress,
+  step,
   title,
   body,
   primary,
@@ -55,14 +63,20 @@ export function StepScaffold({
               <IconButton icon="arrow-back" label={texts.Back} onPress={kitNavigation.back} />
             ) : null}
           </View>
-          <Text numberOfLines={1} style={[bar.title, styles.title]} accessibilityRole="header">
-            {title ?? ''}
-          </Text>
+          {title ? (
+            <Text numberOfLines={1} style={[bar.title, styles.title]} accessibilityRole="header">
+              {title}
+            </Text>
+          ) : (
+            // No title, no heading: a screen reader would meet an empty one.
+            <View style={styles.title} />
+          )}
           <View style={styles.side}>{actions}</View>
         </View>
         {progress != null ? (
           <LinearProgress
             value={progress}
+            label={step ? texts.Step_0_of_1({ p0: step.number, p1: step.of }) : (title ?? '')}
             color={theme.colors.primary}
             track={theme.colors.secondary}
           />

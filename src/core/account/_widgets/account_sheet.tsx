@@ -1,12 +1,12 @@
 import type { QueryClient } from '@tanstack/react-query';
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { useTranslations } from '@/core/i18n';
 import { appRouterProvider } from '@/core/router/app_router';
 import type { AppStore } from '@/core/state/store';
 import { useAppTheme } from '@/core/theme';
 import { Haptics } from '@/core/ux/haptics';
-import { AppButton, AppToast, useAppSheet } from '@/core/widgets';
+import { AppButton, AppToast, SheetTitle, useAppSheet } from '@/core/widgets';
 import type { AccountEntity } from '../account_entity';
 import { switchAccountScope } from '../account_switch';
 import { AccountSwitcherKeys } from '../account_switcher_keys';
@@ -60,9 +60,9 @@ export function AccountSheet({ accounts, store, queryClient }: AccountSheetProps
 
   return (
     <ScrollView bounces={false} contentContainerStyle={styles.content}>
-      <Text style={[theme.text.titleMedium, styles.title, { color: theme.colors.onSurface }]}>
+      <SheetTitle style={[theme.text.titleMedium, styles.title, { color: theme.colors.onSurface }]}>
         {t.Accounts}
-      </Text>
+      </SheetTitle>
       {accounts.map((entry, index) => (
         <AccountRow
           key={entry.accountId}

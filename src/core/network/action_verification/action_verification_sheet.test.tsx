@@ -203,6 +203,18 @@ describe('step-up verification sheet', () => {
     expect(screen.getByText(t.Verify_your_identity)).toBeOnTheScreen();
     expect(screen.queryByText(t.Verify_transaction)).toBeNull();
     expect(screen.getByText(t.Verify_transaction, all)).toBeTruthy();
+
+    // Each is a dialog named by its own title.
+    const host = (node: { type: unknown }) => typeof node.type === 'string';
+    const names = screen
+      .UNSAFE_getAllByProps({ role: 'dialog' })
+      .filter(host)
+      .map(
+        (dialog) =>
+          screen.UNSAFE_getAllByProps({ nativeID: dialog.props['aria-labelledby'] }).find(host)
+            ?.props.children,
+      );
+    expect(names).toEqual([t.Verify_transaction, t.Verify_your_identity]);
   });
 
   it('e-mails a code at once when only e-mail is offered, then counts down to a resend', async () => {

@@ -4,7 +4,7 @@ import { ApiError } from '@/core/errors/api_error';
 import { useTranslations } from '@/core/i18n';
 import { useAppTheme } from '@/core/theme';
 import { Haptics } from '@/core/ux/haptics';
-import { AppButton, OtpInput, useAppSheet, type OtpInputState } from '@/core/widgets';
+import { AppButton, OtpInput, SheetTitle, useAppSheet, type OtpInputState } from '@/core/widgets';
 import { useBusyFlag } from '@/core/ux/use_busy_flag';
 import type { ActionType } from './action_type';
 import type {
@@ -207,9 +207,11 @@ export function ActionVerificationSheet({ repository, actionType }: ActionVerifi
       contentContainerStyle={styles.content}
     >
       <SheetDragHandle />
-      <Text style={[theme.text.headlineSmall, styles.title, { color: theme.colors.onSurface }]}>
+      <SheetTitle
+        style={[theme.text.headlineSmall, styles.title, { color: theme.colors.onSurface }]}
+      >
         {actionType === 'fund_transfer' ? t.Verify_transaction : t.Verify_your_identity}
-      </Text>
+      </SheetTitle>
 
       {loading ? (
         <StatusSkeleton />

@@ -10,7 +10,7 @@ import { Haptics } from '@/core/ux/haptics';
 import { useBusyFlag } from '@/core/ux/use_busy_flag';
 import { useLatestRef } from '@/core/ux/use_latest_ref';
 import { useMounted } from '@/core/ux/use_mounted';
-import { AppButton, AppDialog, AppToast, StepScaffold } from '@/core/widgets';
+import { AppButton, AppDialog, AppToast, stepOf, StepScaffold } from '@/core/widgets';
 import { saidOutcomeUnknown } from '@/core/ux/unknown_outcome';
 import { sessionStateProvider, signedInUser } from '@/features/auth/data/session_state';
 import {
@@ -430,6 +430,7 @@ export function VaOpenWizard() {
     <StepScaffold
       testID="va-open-wizard"
       progress={PROGRESS[state.step]}
+      step={stepOf(Object.keys(PROGRESS), state.step)}
       body={body}
       primary={primary}
       secondary={secondary}

@@ -162,6 +162,8 @@ export function SignupPage() {
   return (
     <StepScaffold
       progress={0.5}
+      // The form, then the check of the e-mail address.
+      step={{ number: 1, of: 2 }}
       onBack={backToLogin}
       body={body}
       primary={

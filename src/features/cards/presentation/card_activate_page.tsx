@@ -192,6 +192,7 @@ export function CardActivatePage({ cardId }: CardActivatePageProps) {
   return (
     <StepScaffold
       progress={result ? 1 : 0.5}
+      step={{ number: result ? 2 : 1, of: 2 }}
       body={body}
       primary={primary}
       secondary={secondary}

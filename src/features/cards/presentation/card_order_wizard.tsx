@@ -9,7 +9,7 @@ import { Routes } from '@/core/router/routes';
 import { formatMoney } from '@/core/utils/money_format';
 import { Haptics } from '@/core/ux/haptics';
 import { useMounted } from '@/core/ux/use_mounted';
-import { AppButton, AppDialog, AppToast, StepScaffold } from '@/core/widgets';
+import { AppButton, AppDialog, AppToast, stepOf, StepScaffold } from '@/core/widgets';
 import { saidOutcomeUnknown } from '@/core/ux/unknown_outcome';
 import { invalidateBalances, useBalances } from '@/features/balances/data/balances_providers';
 import { useAllCardholders } from '@/features/cards/data/cardholders_repository';
@@ -496,6 +496,7 @@ export function CardOrderWizard() {
   return (
     <StepScaffold
       progress={PROGRESS[step]}
+      step={stepOf(Object.keys(PROGRESS), step)}
       body={body}
       primary={primary}
       secondary={secondary}

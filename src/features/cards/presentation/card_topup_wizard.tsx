@@ -10,7 +10,7 @@ import { fontFor, useAppTheme } from '@/core/theme';
 import { formatMoney } from '@/core/utils/money_format';
 import { Haptics } from '@/core/ux/haptics';
 import { useMounted } from '@/core/ux/use_mounted';
-import { AppButton, AppTextField, AppToast, StepScaffold } from '@/core/widgets';
+import { AppButton, AppTextField, AppToast, stepOf, StepScaffold } from '@/core/widgets';
 import { saidOutcomeUnknown } from '@/core/ux/unknown_outcome';
 import { useBalances } from '@/features/balances/data/balances_providers';
 import {
@@ -288,6 +288,7 @@ export function CardTopUpWizard({ cardId }: CardTopUpWizardProps) {
   return (
     <StepScaffold
       progress={PROGRESS[step]}
+      step={stepOf(Object.keys(PROGRESS), step)}
       body={body}
       primary={primary}
       onBack={handleBack}

@@ -152,6 +152,7 @@ export function CardWithdrawPage({ cardId }: CardWithdrawPageProps) {
   return (
     <StepScaffold
       progress={result ? 1 : 0.5}
+      step={{ number: result ? 2 : 1, of: 2 }}
       body={body}
       primary={primary}
       onBack={submitting ? null : finish}

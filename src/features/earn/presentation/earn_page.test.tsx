@@ -75,7 +75,8 @@ describe('EarnPage', () => {
     expect(screen.getByTestId('earn-hero-apy')).toHaveTextContent('12.5%');
     expect(screen.getByTestId('earn-calculator-amount')).toHaveTextContent('5,000 USDT');
     fireEvent.press(screen.getByTestId('earn-start'));
-    fireEvent.press(screen.getByTestId('earn-product-earn-LOW'));
+    // Every row's button reads "Earn": to a screen reader each says its product too.
+    fireEvent.press(screen.getByRole('button', { name: 'Earn, LOW product' }));
     fireEvent.press(screen.getByTestId('earn-history'));
     expect(router.push.mock.calls.map((c) => c[0])).toEqual([
       '/earn/subscribe/a%2Fb',

@@ -1,5 +1,5 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { useCallback, useMemo, useState, type ReactNode } from 'react';
+import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 import Animated, {
@@ -17,6 +17,7 @@ import { useAppTheme, useAppTokens } from '@/core/theme';
 import { useMotion } from '@/core/ux/motion';
 import { useMounted } from '@/core/ux/use_mounted';
 import { SettingsAction } from '@/core/widgets';
+import { useOutOfReach } from '@/core/widgets/modal_focus';
 import { SegmentedTabBar } from '@/core/widgets/segmented_tab_bar';
 import { refreshAllFission } from '../data/fission_providers';
 import { RewardsEarningsTab } from './_tabs/earnings_tab';
@@ -167,22 +168,38 @@ export function RewardsPage() {
         <View style={styles.viewport} onLayout={onLayout}>
           <Animated.View style={[styles.row, { width: width * bodies.length }, rowStyle]}>
             {bodies.map((body, index) => (
-              <View
-                key={index}
-                style={{ width }}
-                accessibilityElementsHidden={index !== selected}
-                importantForAccessibility={index === selected ? 'auto' : 'no-hide-descendants'}
-                aria-hidden={index !== selected}
-              >
+              <TabPanel key={index} width={width} shown={index === selected}>
                 <RewardsTabFrameContext.Provider value={frameOf(index)}>
                   {body}
                 </RewardsTabFrameContext.Provider>
-              </View>
+              </TabPanel>
             ))}
           </Animated.View>
         </View>
       </GestureDetector>
     </GestureHandlerRootView>
+  );
+}
+
+/**
+ * One tab's body. The bodies stay mounted side by side (a swipe shows the next one coming, and
+ * each keeps its scroll and its search), so those not shown are taken out of reach.
+ */
+function TabPanel({
+  width,
+  shown,
+  children,
+}: {
+  width: number;
+  shown: boolean;
+  children: ReactNode;
+}) {
+  const node = useRef<View>(null);
+  const reach = useOutOfReach(node, !shown);
+  return (
+    <View ref={node} style={{ width }} {...reach}>
+      {children}
+    </View>
   );
 }
 

@@ -138,6 +138,15 @@ describe('TeamPage', () => {
     expect(screen.queryByText('Only the owner and admins can manage the team.')).toBeNull();
   });
 
+  it('names the buttons of each row by the member or the invitation they act on', async () => {
+    openTeam();
+    await screen.findByTestId('team-invite');
+    const named = (name: string) => screen.getByRole('button', { name }).props.testID;
+    expect(named('Remove from team, ops@x.test')).toBe('team-remove-u/2');
+    expect(named('Resend, late@x.test')).toBe('team-resend-inv_1');
+    expect(named('Cancel, late@x.test')).toBe('team-cancel-inv_1');
+  });
+
   it.each<[string, FakeReply | 'pending']>([
     ['a plain member', { status: 200, body: { relation_type: 'MEMBER', is_owner: false } }],
     ['a lower-case admin', { status: 200, body: { relation_type: 'admin', is_owner: false } }],
@@ -372,6 +381,29 @@ describe('TeamPage', () => {
       });
       expect(modalStack.entries().every((entry) => entry.closing)).toBe(true);
       expect(calls(container, 'GET', '/team/members')).toBe(2);
+    });
+
+    it('is a dialog named by its title, its levels one radio group of full-size rows', async () => {
+      openTeam();
+      await openSheet();
+      const host = (node: { type: unknown }) => typeof node.type === 'string';
+      const byProps = (props: Record<string, unknown>) =>
+        screen.UNSAFE_getAllByProps(props).find(host)!;
+      const dialog = byProps({ role: 'dialog' });
+      expect(byProps({ nativeID: dialog.props['aria-labelledby'] })).toHaveTextContent(
+        'Invite someone',
+      );
+      const group = byProps({ accessibilityRole: 'radiogroup' });
+      expect(byProps({ nativeID: group.props['aria-labelledby'] })).toHaveTextContent(
+        'Access level',
+      );
+      const rows = within(group).getAllByRole('radio');
+      expect(rows.map((row) => row.props.testID)).toEqual([
+        'team-role-role_admin',
+        'team-role-role_viewer',
+      ]);
+      // Edge to edge, so each row is a whole target of its own.
+      for (const row of rows) expect(row).toHaveStyle({ minHeight: 48 });
     });
 
     it('keeps Invite disabled without a level', async () => {

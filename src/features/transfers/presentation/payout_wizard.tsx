@@ -10,7 +10,7 @@ import { Routes } from '@/core/router/routes';
 import { formatMoney } from '@/core/utils/money_format';
 import { Haptics } from '@/core/ux/haptics';
 import { useMounted } from '@/core/ux/use_mounted';
-import { AppButton, AppDialog, AppToast, StepScaffold } from '@/core/widgets';
+import { AppButton, AppDialog, AppToast, stepOf, StepScaffold } from '@/core/widgets';
 import { saidOutcomeUnknown } from '@/core/ux/unknown_outcome';
 import { signedInUser, sessionStateProvider } from '@/features/auth/data/session_state';
 import { invalidateBalances, useBalances } from '@/features/balances/data/balances_providers';
@@ -435,6 +435,7 @@ export function PayoutWizard({ beneficiaryId: initialBeneficiaryId }: PayoutWiza
   return (
     <StepScaffold
       progress={PROGRESS[step]}
+      step={stepOf(Object.keys(PROGRESS), step)}
       body={body}
       primary={primary}
       onBack={handleBack}

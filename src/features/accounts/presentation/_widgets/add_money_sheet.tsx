@@ -9,7 +9,7 @@ import { fontFor, useAppTheme, withAlpha } from '@/core/theme';
 // Straight from its file: the icon set is heavy and only these later pages draw it, so it
 // stays out of the start-up bundle that the kit's index is part of.
 import { CurrencyIcon } from '@/core/widgets/currency_icon';
-import { AppButton, AppSheet, Icon, SkeletonList, useAppSheet } from '@/core/widgets';
+import { AppButton, AppSheet, Icon, SheetTitle, SkeletonList, useAppSheet } from '@/core/widgets';
 import type { VirtualAccount } from '@/features/accounts/data/virtual_account';
 import {
   invalidateVirtualAccounts,
@@ -110,9 +110,9 @@ export function AddMoneySheet() {
 
   return (
     <SafeAreaView edges={['bottom']} style={styles.root} testID="add-money-sheet">
-      <Text style={[styles.title, fontFor(700), { color: theme.colors.onSurface }]}>
+      <SheetTitle style={[styles.title, fontFor(700), { color: theme.colors.onSurface }]}>
         {texts.Add_money}
-      </Text>
+      </SheetTitle>
       <Text style={[styles.hint, { color: muted }]}>{texts.Choose_which_account_to_fund}</Text>
       {body}
     </SafeAreaView>

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, {
   Easing,
@@ -7,6 +7,7 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 import { useMotion } from '@/core/ux/motion';
+import { useOutOfReach } from '@/core/widgets/modal_focus';
 
 const SWITCH_MS = 280;
 
@@ -31,13 +32,17 @@ function Layer({
     return () => clearTimeout(done);
   }, [leaving, duration, opacity, onLeft]);
   const style = useAnimatedStyle(() => ({ opacity: opacity.value }));
+  // The view fading out keeps no focus: its button may hold it when the switch starts.
+  const node = useRef<View>(null);
+  const reach = useOutOfReach(node, leaving);
   return (
     <Animated.View
       style={[leaving && styles.behind, style]}
       pointerEvents={leaving ? 'none' : 'auto'}
-      aria-hidden={leaving}
     >
-      {children}
+      <View ref={node} {...reach}>
+        {children}
+      </View>
     </Animated.View>
   );
 }

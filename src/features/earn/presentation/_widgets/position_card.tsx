@@ -91,6 +91,7 @@ export function PositionCard({ position }: { position: EarnSubscription }) {
         <View style={styles.lock}>
           <LinearProgress
             value={position.lockProgress}
+            label={texts.Lock_Period_Progress}
             color={green}
             track={theme.colors.secondary}
             height={6}

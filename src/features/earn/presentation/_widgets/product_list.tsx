@@ -50,6 +50,7 @@ function ProductRow({ product, last }: { product: EarnProduct; last: boolean }) 
         </Text>
         <AppButton
           label={texts.Earn}
+          accessibilityLabel={`${texts.Earn}, ${product.productName}`}
           variant="outline"
           testID={`earn-product-earn-${product.productCode}`}
           onPressed={() => void router.push(Routes.earnSubscribeFor(product.productCode))}

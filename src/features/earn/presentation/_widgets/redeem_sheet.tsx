@@ -9,7 +9,7 @@ import { fontFor, useAppTheme } from '@/core/theme';
 import { Haptics } from '@/core/ux/haptics';
 import { useBusyFlag } from '@/core/ux/use_busy_flag';
 import { useMounted } from '@/core/ux/use_mounted';
-import { AppButton, AppTextField, AppToast, Icon, useAppSheet } from '@/core/widgets';
+import { AppButton, AppTextField, AppToast, Icon, SheetTitle, useAppSheet } from '@/core/widgets';
 import { saidOutcomeUnknown } from '@/core/ux/unknown_outcome';
 import type { EarnSubscription } from '../../data/earn_models';
 import { invalidateAfterMoneyMoved } from '../../data/earn_providers';
@@ -62,7 +62,7 @@ export function RedeemSheet({ position }: { position: EarnSubscription }) {
 
   return (
     <SafeAreaView edges={['bottom']} style={styles.root} testID="earn-redeem-sheet">
-      <Text style={[theme.text.titleLarge, fontFor(700)]}>{texts.Redeem_Position}</Text>
+      <SheetTitle style={[theme.text.titleLarge, fontFor(700)]}>{texts.Redeem_Position}</SheetTitle>
       <Text
         style={[theme.text.bodySmall, { color: muted }]}
       >{`${position.productName} · ${currency}`}</Text>

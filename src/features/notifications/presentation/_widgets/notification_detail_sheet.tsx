@@ -7,7 +7,7 @@ import { fontFor, useAppTheme } from '@/core/theme';
 import { formatAbsoluteDate } from '@/core/utils/relative_time';
 import { Haptics } from '@/core/ux/haptics';
 import { useMounted } from '@/core/ux/use_mounted';
-import { AppButton, AppToast, Skeleton, useAppSheet } from '@/core/widgets';
+import { AppButton, AppToast, SheetTitle, Skeleton, useAppSheet } from '@/core/widgets';
 import type { AppNotification } from '../../data/app_notification';
 import { useNotificationDetail } from '../../data/notifications_repository';
 import { CTA_EXTERNAL_SCHEMES, ctaTarget } from './cta_target';
@@ -49,7 +49,7 @@ export function NotificationDetailSheet({ row }: { row: AppNotification }) {
       style={styles.scroll}
       contentContainerStyle={styles.content}
     >
-      <Text style={[theme.text.titleLarge, fontFor(600)]}>{row.subject}</Text>
+      <SheetTitle style={[theme.text.titleLarge, fontFor(600)]}>{row.subject}</SheetTitle>
       <Text style={[theme.text.bodySmall, styles.date, { color: theme.colors.onSurfaceVariant }]}>
         {createdAt ? formatAbsoluteDate(createdAt, { withTime: true }) : '—'}
       </Text>

@@ -181,7 +181,8 @@ const styles = StyleSheet.create({
   summary: { borderRadius: 16, borderWidth: 1, padding: 16, gap: 16 },
   headlines: { flexDirection: 'row', gap: 12 },
   headline: { flex: 1, gap: 4 },
-  headlineLabel: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  // Above the figure under it, which the hint's target reaches over.
+  headlineLabel: { flexDirection: 'row', alignItems: 'center', gap: 4, zIndex: 1 },
   digits: { fontVariant: ['tabular-nums'] },
   centred: { textAlign: 'center', marginTop: -6 },
   empty: { textAlign: 'center', paddingVertical: 24 },

@@ -103,7 +103,8 @@ export function AssetRow({ asset, last }: { asset: FissionAssetEarning; last: bo
 
 const styles = StyleSheet.create({
   root: { gap: 10 },
-  top: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
+  // Above the splits under it, which the estimate's hint reaches over.
+  top: { flexDirection: 'row', alignItems: 'flex-start', gap: 8, zIndex: 1 },
   chips: { flexDirection: 'row', gap: 6, flex: 1, flexWrap: 'wrap' },
   amounts: { alignItems: 'flex-end', gap: 2 },
   estimate: { flexDirection: 'row', alignItems: 'center', gap: 4 },

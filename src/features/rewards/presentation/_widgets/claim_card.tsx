@@ -61,6 +61,7 @@ export function ClaimCard({ me, onClaim }: { me: FissionMe; onClaim: () => void 
             <View style={styles.bar}>
               <LinearProgress
                 value={me.levelProgress}
+                label={texts.fission_progress_to_next({ remaining })}
                 color={theme.colors.primary}
                 track={theme.colors.secondary}
                 height={6}

@@ -8,7 +8,7 @@ import { useTranslations } from '@/core/i18n';
 import { fontFor, useAppTheme, useAppTokens } from '@/core/theme';
 import { Haptics } from '@/core/ux/haptics';
 import { useMounted } from '@/core/ux/use_mounted';
-import { AppButton, AppToast, SkeletonList, useAppSheet } from '@/core/widgets';
+import { AppButton, AppToast, SheetTitle, SkeletonList, useAppSheet } from '@/core/widgets';
 import { saidOutcomeUnknown } from '@/core/ux/unknown_outcome';
 import { invalidateBalances } from '@/features/balances/data/balances_providers';
 import type { FissionReward } from '../../data/fission_models';
@@ -112,7 +112,9 @@ export function ClaimSheet() {
 
   return (
     <SafeAreaView edges={['bottom']} style={styles.root} testID="rewards-claim-sheet">
-      <Text style={[theme.text.titleLarge, fontFor(700)]}>{texts.fission_claim_title}</Text>
+      <SheetTitle style={[theme.text.titleLarge, fontFor(700)]}>
+        {texts.fission_claim_title}
+      </SheetTitle>
       <Text style={[theme.text.bodySmall, { color: muted }]}>{texts.fission_claim_hint}</Text>
       <View style={styles.list}>{list}</View>
       <AppButton

@@ -33,6 +33,7 @@ export function FunnelStepper({ funnel }: { funnel: FissionFunnelCounts }) {
           <View style={styles.bar}>
             <LinearProgress
               value={funnelShare(counts[i], funnel.registered)}
+              label={funnelStageLabel(texts, stage)}
               color={
                 stage === 'first_spend'
                   ? fissionGreen(theme.brightness === 'dark')

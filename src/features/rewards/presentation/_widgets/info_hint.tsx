@@ -2,10 +2,13 @@ import { useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useAppTheme } from '@/core/theme';
 import { Haptics } from '@/core/ux/haptics';
-import { Icon } from '@/core/widgets';
+import { Icon, touchSpacing } from '@/core/widgets';
 
 export const INFO_HINT_MS = 6000;
 const BUBBLE_WIDTH = 240;
+const ICON = 15;
+// The icon is drawn as before; its target reaches a finger's size around it unseen.
+const REACH = touchSpacing(ICON, 2);
 
 interface Anchor {
   x: number;
@@ -13,7 +16,11 @@ interface Anchor {
   width: number;
 }
 
-/** A muted info icon; a tap shows its message above it for six seconds. */
+/**
+ * A muted info icon; a tap shows its message above it for six seconds. Its target reaches past
+ * the row it sits in: that row must lie above the views after it (`zIndex`), or they take the
+ * taps at its edge.
+ */
 export function InfoHint({ message, testID }: { message: string; testID?: string }) {
   const theme = useAppTheme();
   const { width: screenWidth } = useWindowDimensions();
@@ -31,7 +38,8 @@ export function InfoHint({ message, testID }: { message: string; testID?: string
     void Haptics.light();
     const node = icon.current;
     if (!node) return;
-    node.measureInWindow((x, y, width) => setAnchor({ x, y, width }));
+    // The bubble stands above the drawn icon, not above the target around it.
+    node.measureInWindow((x, y, width) => setAnchor({ x, y: y - REACH.margin, width }));
   };
 
   const left = anchor
@@ -48,12 +56,12 @@ export function InfoHint({ message, testID }: { message: string; testID?: string
         ref={icon}
         testID={testID}
         accessibilityRole="button"
-        accessibilityHint={message}
+        // What the tooltip says is what the button is, as a reader hears it.
+        accessibilityLabel={message}
         onPress={show}
-        hitSlop={10}
         style={styles.icon}
       >
-        <Icon name="info" size={15} color={theme.colors.onSurfaceVariant} />
+        <Icon name="info" size={ICON} color={theme.colors.onSurfaceVariant} />
       </Pressable>
       <Modal
         transparent
@@ -81,7 +89,7 @@ export function InfoHint({ message, testID }: { message: string; testID?: string
 }
 
 const styles = StyleSheet.create({
-  icon: { padding: 2 },
+  icon: { padding: REACH.padding, margin: REACH.margin },
   bubble: {
     position: 'absolute',
     width: BUBBLE_WIDTH,

@@ -7,7 +7,7 @@ import { fontFor, useAppTheme } from '@/core/theme';
 import { Haptics } from '@/core/ux/haptics';
 import { useBusyFlag } from '@/core/ux/use_busy_flag';
 import { useMounted } from '@/core/ux/use_mounted';
-import { AppButton, AppTextField, AppToast, useAppSheet } from '@/core/widgets';
+import { AppButton, AppTextField, AppToast, SheetTitle, useAppSheet } from '@/core/widgets';
 import { sessionControllerProvider } from '@/features/auth/data/session_controller';
 import type { UserInfo } from '@/features/auth/data/user_info';
 import { profileRepositoryProvider, type ProfileChange } from '../../data/profile_repository';
@@ -73,7 +73,9 @@ export function PersonalDetailsSheet({ user }: { user: UserInfo }) {
       contentContainerStyle={styles.body}
       keyboardShouldPersistTaps="handled"
     >
-      <Text style={[theme.text.titleLarge, fontFor(600)]}>{texts.Personal_details}</Text>
+      <SheetTitle style={[theme.text.titleLarge, fontFor(600)]}>
+        {texts.Personal_details}
+      </SheetTitle>
       <AppTextField
         label={texts.First_name}
         value={firstName}

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import { useAppTheme } from '@/core/theme';
-import { AppButton, AppForm } from '@/core/widgets';
+import { AppButton, AppForm, SheetTitle } from '@/core/widgets';
 import type { SecurityForm } from './use_security_form';
 
 export interface SecurityFormFrameProps extends SecurityForm {
@@ -36,7 +36,7 @@ export function SecurityFormFrame({
       contentContainerStyle={styles.body}
       keyboardShouldPersistTaps="handled"
     >
-      <Text style={theme.text.titleLarge}>{title}</Text>
+      <SheetTitle style={theme.text.titleLarge}>{title}</SheetTitle>
       <Text style={[theme.text.bodyMedium, { color: theme.colors.onSurfaceVariant }]}>{lead}</Text>
       <AppForm ref={formRef}>{children}</AppForm>
       {error ? (

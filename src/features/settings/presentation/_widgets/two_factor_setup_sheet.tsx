@@ -13,6 +13,7 @@ import {
   AppToast,
   IconButton,
   OtpInput,
+  SheetTitle,
   SkeletonList,
   Spinner,
   useAppSheet,
@@ -261,7 +262,9 @@ export function TwoFactorSetupSheet({ repository, onConfirmed }: TwoFactorSetupS
       contentContainerStyle={styles.body}
       keyboardShouldPersistTaps="handled"
     >
-      <Text style={theme.text.titleLarge}>{texts.Set_up_two_factor_authentication}</Text>
+      <SheetTitle style={theme.text.titleLarge}>
+        {texts.Set_up_two_factor_authentication}
+      </SheetTitle>
       {body}
     </ScrollView>
   );

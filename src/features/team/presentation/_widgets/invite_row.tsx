@@ -81,6 +81,7 @@ export function InviteRow({
             <>
               <Pressable
                 accessibilityRole="button"
+                accessibilityLabel={`${texts.team_resend}, ${invite.email}`}
                 disabled={busy}
                 onPress={() => void run((r, id) => r.resendInvite(id))}
                 testID={`team-resend-${invite.inviteId}`}
@@ -95,7 +96,7 @@ export function InviteRow({
               </Pressable>
               <IconButton
                 icon="close"
-                label={texts.Cancel}
+                label={`${texts.Cancel}, ${invite.email}`}
                 color={muted}
                 size={20}
                 onPress={busy ? null : () => void run((r, id) => r.cancelInvite(id))}

@@ -8,9 +8,18 @@ import { Haptics } from '@/core/ux/haptics';
 import { saidOutcomeUnknown } from '@/core/ux/unknown_outcome';
 import { useBusyFlag } from '@/core/ux/use_busy_flag';
 import { useMounted } from '@/core/ux/use_mounted';
-import { AppButton, AppTextField, AppToast, Skeleton, useAppSheet } from '@/core/widgets';
+import {
+  AppButton,
+  AppTextField,
+  AppToast,
+  SheetTitle,
+  Skeleton,
+  useAppSheet,
+} from '@/core/widgets';
 import { invalidateTeamRoster, useTeamCatalog, useTeamRepository } from '../../data/team_providers';
 import { RoleOption } from './role_option';
+
+const ROLE_LABEL = 'team-invite-role-label';
 
 /** The invitation form: an address and one access level. The address's form is the backend's call. */
 export function InviteSheet() {
@@ -55,7 +64,7 @@ export function InviteSheet() {
       contentContainerStyle={styles.body}
       keyboardShouldPersistTaps="handled"
     >
-      <Text style={theme.text.titleLarge}>{texts.team_invite}</Text>
+      <SheetTitle style={theme.text.titleLarge}>{texts.team_invite}</SheetTitle>
       <AppTextField
         label={texts.Email}
         value={email}
@@ -67,7 +76,9 @@ export function InviteSheet() {
         onSubmitted={() => void send()}
         testID="team-invite-email"
       />
-      <Text style={[theme.text.labelMedium, styles.label]}>{texts.team_role}</Text>
+      <Text nativeID={ROLE_LABEL} style={[theme.text.labelMedium, styles.label]}>
+        {texts.team_role}
+      </Text>
       {catalog.isPending ? <Skeleton height={44} testID="team-roles-loading" /> : null}
       {catalog.isError && !catalog.isFetching ? (
         <View style={styles.failed}>
@@ -80,7 +91,7 @@ export function InviteSheet() {
           />
         </View>
       ) : null}
-      <View>
+      <View accessibilityRole="radiogroup" aria-labelledby={ROLE_LABEL}>
         {presets.map((role) => (
           <RoleOption
             key={role.roleId}

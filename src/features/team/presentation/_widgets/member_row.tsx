@@ -94,7 +94,7 @@ export function MemberRow({
           {canManage && !member.isOwner ? (
             <IconButton
               icon="person-remove"
-              label={texts.team_remove}
+              label={`${texts.team_remove}, ${title}`}
               color={muted}
               size={22}
               onPress={busy ? null : () => void remove()}

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { useAppTheme } from '@/core/theme';
 import { Haptics } from '@/core/ux/haptics';
-import { ControlPressable } from '@/core/widgets';
+import { ControlPressable, MIN_TOUCH } from '@/core/widgets';
 import type { TeamRolePreset } from '../../data/team_models';
 
 /** One access level of the invitation form, chosen alone. */
@@ -42,7 +42,14 @@ export function RoleOption({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 14, paddingVertical: 8 },
+  // The rows lie edge to edge, so each is a whole target: none can reach over the next.
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 14,
+    paddingVertical: 8,
+    minHeight: MIN_TOUCH,
+  },
   pressed: { opacity: 0.6 },
   ring: {
     width: 20,
