@@ -8,11 +8,10 @@ import { declineStepUp, isEnabled, openTopUp, quoteTopUp, verifyStepUp } from '.
 import { MUM, assertOneNewPayout, reviewPayout, waitEnabled } from './support/payouts';
 import { requestsAfter, sandbox } from './support/sandbox';
 import { toastText, waitForOnly } from './support/signin';
+import { MAY_HAVE_GONE } from './support/outcomes';
 
 after(closeBrowser);
 beforeEach(() => sandbox.reset());
-
-const MAY_HAVE_GONE = 'This may have gone through. Please check before trying again.';
 
 /** Confirms the payout on review and answers the verification sheet. */
 async function confirmPayout(page: Page, sheet: 'verify' | 'close') {

@@ -12,6 +12,7 @@ import {
 } from './support/payouts';
 import { sandbox } from './support/sandbox';
 import { toastText, waitForOnly } from './support/signin';
+import { MAY_HAVE_GONE } from './support/outcomes';
 
 after(closeBrowser);
 
@@ -24,10 +25,7 @@ test('a payout whose answer was lost is sent again under its request id and made
     await reviewPayout(page, MUM, '20');
     await page.getByTestId('payout-wizard-confirm').click();
     await verifyWith(page, CODE);
-    assert.equal(
-      await toastText(page),
-      'This may have gone through. Please check before trying again.',
-    );
+    assert.equal(await toastText(page), MAY_HAVE_GONE);
     await waitForOnly(page, 'payout-wizard-step-review');
     await waitEnabled(page, 'payout-wizard-confirm');
     await screenshot(page, 'payouts-lost-answer-light');

@@ -4,10 +4,9 @@ import type { Page } from 'playwright-core';
 import { closeBrowser, navigateInApp, newPhone, screenshot } from './support/browser';
 import { requestsAfter, sandbox, type LoggedRequest } from './support/sandbox';
 import { signInAsDemo, toastText, waitForOnly } from './support/signin';
+import { MAY_HAVE_GONE } from './support/outcomes';
 
 after(closeBrowser);
-
-const MAY_HAVE_GONE = 'This may have gone through. Please check before trying again.';
 
 async function rowOrder(page: Page): Promise<string[]> {
   return page.evaluate(() =>

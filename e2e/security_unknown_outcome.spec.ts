@@ -7,11 +7,10 @@ import { closeBrowser, newPhone, screenshot } from './support/browser';
 import { sandbox } from './support/sandbox';
 import { NO_TOTP, openSecurity, openSignedIn, valueOf } from './support/security';
 import { DEMO, logInOnAnotherPhone, toastText } from './support/signin';
+import { MAY_HAVE_GONE } from './support/outcomes';
 
 after(closeBrowser);
 beforeEach(() => sandbox.reset());
-
-const MAY_HAVE_GONE = 'This may have gone through. Please check before trying again.';
 
 const checkedOf = (page: Page, id: string) => page.getByTestId(id).getAttribute('aria-checked');
 

@@ -5,10 +5,9 @@ import { closeBrowser, navigateInApp, newPhone, screenshot } from './support/bro
 import { requestsAfter, sandbox, type LoggedRequest } from './support/sandbox';
 import { waitForSettled } from './support/settled';
 import { pathOf, signInAsDemo, toastText, waitForOnly } from './support/signin';
+import { MAY_HAVE_GONE } from './support/outcomes';
 
 after(closeBrowser);
-
-const MAY_HAVE_GONE = 'This may have gone through. Please check before trying again.';
 
 const PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',

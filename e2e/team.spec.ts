@@ -4,11 +4,11 @@ import type { Page } from 'playwright-core';
 import { closeBrowser, navigateInApp, newPhone, screenshot } from './support/browser';
 import { sandbox } from './support/sandbox';
 import { DEMO, logIn, openLogin, toastText, waitForHome, waitForOnly } from './support/signin';
+import { MAY_HAVE_GONE } from './support/outcomes';
 
 after(closeBrowser);
 
 const PASSWORD = DEMO.password;
-const MAY_HAVE_GONE = 'This may have gone through. Please check before trying again.';
 
 async function openTeam(page: Page, email: string) {
   await openLogin(page);

@@ -10,11 +10,10 @@ import { openTransfers } from './support/payouts';
 import { openRewards } from './support/rewards';
 import { sandbox } from './support/sandbox';
 import { toastText, waitForOnly } from './support/signin';
+import { MAY_HAVE_GONE } from './support/outcomes';
 
 after(closeBrowser);
 beforeEach(() => sandbox.reset());
-
-const MAY_HAVE_GONE = 'This may have gone through. Please check before trying again.';
 
 async function subscribeWholeBalance(page: Page) {
   await page.getByTestId('earn-positions-summary').waitFor();
