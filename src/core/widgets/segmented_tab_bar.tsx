@@ -2,7 +2,7 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 import { fontFor, useAppTheme, useSectionColors, type AppSection } from '@/core/theme';
 import { Haptics } from '@/core/ux/haptics';
 import { ControlPressable } from './control_pressable';
-import { touchSpacing } from './touch_target';
+import { touchTargetVertical } from './touch_target';
 
 export interface SegmentedTabBarProps {
   labels: readonly string[];
@@ -80,11 +80,10 @@ export function SegmentedTabBar({
 
 const SEGMENT = 34;
 // Each tab's target reaches a finger's size above and below its segment, past the track.
-const reach = touchSpacing(SEGMENT);
 
 const styles = StyleSheet.create({
   track: { flexDirection: 'row', borderRadius: 12, padding: 3, marginHorizontal: 16 },
-  reach: { flex: 1, paddingVertical: reach.padding, marginVertical: reach.margin },
+  reach: { flex: 1, ...touchTargetVertical(SEGMENT) },
   segment: {
     height: SEGMENT,
     borderRadius: 9,

@@ -54,11 +54,10 @@ export function Avatar({ user, canSwitch, onSwitch }: AvatarProps) {
 }
 
 const AVATAR = 42;
-// The circle stays its size; the target reaches a finger's size around it.
-const reach = touchSpacing(AVATAR);
 
 const styles = StyleSheet.create({
-  reach: { padding: reach.padding, margin: reach.margin },
+  // The circle stays its size; the target reaches a finger's size around it.
+  reach: touchSpacing(AVATAR),
   frame: { width: AVATAR, height: AVATAR },
   circle: {
     width: 42,

@@ -4,7 +4,7 @@ import { useTranslations } from '@/core/i18n';
 import { appRouterProvider } from '@/core/router/app_router';
 import { fontFor } from '@/core/theme';
 import { formatMoneyValue } from '@/core/utils/money_format';
-import { Icon, touchSpacing } from '@/core/widgets';
+import { Icon, touchTargetVertical } from '@/core/widgets';
 import { homeTransactionsQuery } from '@/features/home/data/home_money_state';
 import { useTransactionsPage } from '@/features/transactions/data/transactions_providers';
 import { _summarise, roundedChange } from './spending_summary';
@@ -63,11 +63,10 @@ export function SpendingInsight({ masked }: { masked: boolean }) {
 
 const ROW_PADDING = 4;
 const LINE = 16;
-// The line stays as drawn; its target reaches a finger's size above and below it.
-const reach = touchSpacing(LINE + 2 * ROW_PADDING);
 
 const styles = StyleSheet.create({
-  reach: { paddingVertical: reach.padding, marginVertical: reach.margin },
+  // The line stays as drawn; its target reaches a finger's size above and below it.
+  reach: touchTargetVertical(LINE + 2 * ROW_PADDING),
   row: {
     flexDirection: 'row',
     alignItems: 'center',

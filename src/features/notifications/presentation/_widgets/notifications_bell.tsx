@@ -75,15 +75,14 @@ export function NotificationsBell({ edge = 44 }: { edge?: number }) {
   };
 
   const label = badgeLabel(count);
-  // The round button is drawn inside; its target reaches a finger's size around it unseen.
-  const reach = touchSpacing(edge);
   return (
     <Pressable
       testID="notifications-bell"
       accessibilityRole="button"
       accessibilityLabel={texts.Notifications}
       onPress={open}
-      style={{ padding: reach.padding, margin: reach.margin }}
+      // The round button is drawn inside; its target reaches a finger's size around it unseen.
+      style={touchSpacing(edge)}
     >
       {({ pressed }) => (
         <View

@@ -10,7 +10,7 @@ import Animated, {
 import { fontFor, useAppTheme, useAppTokens, useSectionColors, withAlpha } from '@/core/theme';
 import { Haptics } from '@/core/ux/haptics';
 import { useMotion } from '@/core/ux/motion';
-import { ControlPressable, touchSpacing } from '@/core/widgets';
+import { ControlPressable, touchTargetVertical } from '@/core/widgets';
 
 export interface StageChipProps {
   label: string;
@@ -65,17 +65,17 @@ export function StageChip({ label, selected, onTap, testID }: StageChipProps) {
 }
 
 const PILL = 34;
-const reach = touchSpacing(PILL);
+const reach = touchTargetVertical(PILL);
 
 /**
  * How far the chips' targets reach above and below their pills: a row that scrolls sideways
  * clips its content, so it makes that room inside itself (and takes it back outside).
  */
-export const STAGE_CHIP_REACH = reach.padding;
+export const STAGE_CHIP_REACH = reach.paddingTop;
 
 const styles = StyleSheet.create({
   // The pill stays as drawn; its target reaches a finger's size above and below it.
-  reach: { paddingVertical: reach.padding, marginVertical: reach.margin },
+  reach,
   pill: {
     height: PILL,
     borderRadius: 999,
