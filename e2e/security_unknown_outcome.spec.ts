@@ -1,5 +1,5 @@
 // Security writes that the backend carried out while the app never got a readable answer: the
-// app says it may have gone through or looks again, and shows what the server now holds.
+// app says it may have gone through or looks again, and never shows an unread answer as saved.
 import assert from 'node:assert/strict';
 import { after, beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
@@ -88,7 +88,7 @@ test('a password changed but answered with an HTML page: may have gone through, 
   await logInOnAnotherPhone(DEMO.email, 'Fresh123!');
 });
 
-test('a channel saved but answered with an HTML page: may have gone through, then the stored value', async () => {
+test('a channel change answered with an HTML page is no saved change: the switch goes back', async () => {
   await sandbox.switches({ answerFaults: { 'POST /user/profile': { fault: 'html' } } });
   const { context, page } = await newPhone();
   try {
@@ -96,20 +96,13 @@ test('a channel saved but answered with an HTML page: may have gone through, the
     await page.getByTestId('prefs-sms').waitFor();
     assert.equal(await checkedOf(page, 'prefs-sms'), 'false');
     await page.getByTestId('prefs-sms').click();
-    assert.equal(await toastText(page), MAY_HAVE_GONE);
+    assert.equal(await toastText(page), 'Something went wrong. Please try again.');
     await page.waitForFunction(
       () =>
-        document.querySelector('[data-testid="prefs-push"]')?.getAttribute('aria-disabled') !==
-        'true',
+        document.querySelector('[data-testid="prefs-sms"]')?.getAttribute('aria-checked') ===
+        'false',
     );
-    // The server stored it, and the page shows what it read back.
-    assert.equal(await checkedOf(page, 'prefs-sms'), 'true');
-    const requests = await sandbox.requests();
-    const save = requests.findIndex((r) => r.method === 'POST' && r.path === '/user/profile');
-    assert.ok(
-      requests.slice(save + 1).some((r) => r.method === 'GET' && r.path === '/user/profile'),
-    );
-    await screenshot(page, 'settings-prefs-unknown');
+    await screenshot(page, 'settings-prefs-page-answer');
   } finally {
     await context.close();
   }

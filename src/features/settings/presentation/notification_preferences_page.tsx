@@ -5,7 +5,6 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { ApiError } from '@/core/errors/api_error';
 import { useTranslations } from '@/core/i18n';
 import { useBusyFlag } from '@/core/ux/use_busy_flag';
-import { saidOutcomeUnknown } from '@/core/ux/unknown_outcome';
 import { useMounted } from '@/core/ux/use_mounted';
 import { AppBarPage, AppToast, EmptyState, SkeletonList } from '@/core/widgets';
 import {
@@ -25,26 +24,11 @@ export function NotificationPreferencesPage() {
   const mounted = useMounted();
   const [prefs, setPrefs] = useState<NotificationPreferences | null>(null);
   const { busy: saving, busyRef: savingNow, setBusy: setSaving } = useBusyFlag();
-  const { busy: rereading, busyRef: rereadingNow, setBusy: setRereading } = useBusyFlag();
   const shown = prefs ?? loaded.data ?? null;
-
-  // After a save whose answer was lost: what the server holds, once read again, replaces the
-  // change, which may or may not have been stored. The switches wait for it.
-  const showStored = async () => {
-    setRereading(true);
-    try {
-      await invalidateNotificationPreferences(queryClient);
-    } finally {
-      if (mounted.current) {
-        setPrefs(null);
-        setRereading(false);
-      }
-    }
-  };
 
   const apply = async (next: NotificationPreferences) => {
     // One save at a time; the switches are disabled meanwhile.
-    if (savingNow.current || rereadingNow.current) return;
+    if (savingNow.current) return;
     const previous = prefs;
     setPrefs(next);
     setSaving(true);
@@ -53,7 +37,6 @@ export function NotificationPreferencesPage() {
       if (mounted.current) void invalidateNotificationPreferences(queryClient);
     } catch (error) {
       if (!mounted.current) return;
-      if (saidOutcomeUnknown(error, texts, showStored)) return;
       setPrefs(previous);
       AppToast.error(
         error instanceof ApiError ? error.message : texts.Something_went_wrong_Please_try_again,
@@ -71,14 +54,14 @@ export function NotificationPreferencesPage() {
           label={texts.Email}
           description={texts.Account_and_security_notices_always_go_to_email}
           value={shown.email}
-          enabled={!saving && !rereading}
+          enabled={!saving}
           onChanged={(email) => void apply(shown.copyWith({ email }))}
           testID="prefs-email"
         />
         <PreferenceToggle
           label={texts.SMS}
           value={shown.sms}
-          enabled={!saving && !rereading}
+          enabled={!saving}
           onChanged={(sms) => void apply(shown.copyWith({ sms }))}
           testID="prefs-sms"
         />
@@ -86,7 +69,7 @@ export function NotificationPreferencesPage() {
           label={texts.Push}
           description={texts.Push_delivery_is_not_live_yet}
           value={shown.push}
-          enabled={!saving && !rereading}
+          enabled={!saving}
           onChanged={(push) => void apply(shown.copyWith({ push }))}
           testID="prefs-push"
         />

@@ -321,25 +321,19 @@ describe('two-factor removal sheet', () => {
 });
 
 describe('a removal whose answer is lost', () => {
-  it('says it may have gone through, keeps the fields and reads the two-factor state again', async () => {
-    let reads = 0;
-    const { backend } = openPage({
-      status: () => (++reads === 1 ? TOTP_ON : TOTP_OFF),
-      disable: { networkError: true },
-    });
+  it('says the removal failed, keeps the fields and reloads nothing', async () => {
+    const { backend } = openPage({ status: TOTP_ON, disable: { networkError: true } });
     fireEvent.press(await screen.findByTestId('security-2fa-action'));
     fireEvent.changeText(await screen.findByTestId('security-disable-password'), 'Old1234!');
     fireEvent.changeText(screen.getByTestId('security-disable-code'), '123456');
+    const statusReads = backend.sentTo('/user/security-status').length;
     fireEvent.press(screen.getByTestId('security-disable-confirm'));
     expect(await screen.findByTestId('security-disable-error')).toHaveTextContent(
-      MAY_HAVE_GONE_THROUGH,
-    );
-    // Behind the sheet, as the server now has it.
-    await waitFor(() =>
-      expect(screen.getByTestId('security-2fa-status')).toHaveTextContent('Disabled'),
+      'Failed to disable two-factor authentication. Please try again.',
     );
     expect(screen.getByTestId('security-disable-code').props.value).toBe('123456');
     expect(backend.sentTo('/user/two-factor/disable')).toHaveLength(1);
+    expect(backend.sentTo('/user/security-status')).toHaveLength(statusReads);
     expect(AppToast.success).not.toHaveBeenCalled();
   });
 });

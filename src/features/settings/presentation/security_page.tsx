@@ -74,12 +74,7 @@ export function SecurityPage() {
   const openTwoFactorDisable = async () => {
     void Haptics.light();
     const done = await openSecuritySheet(
-      () => (
-        <TwoFactorDisableSheet
-          repository={repository}
-          onOutcomeUnknown={() => void overview.load()}
-        />
-      ),
+      () => <TwoFactorDisableSheet repository={repository} />,
       'security-disable-frame',
     );
     if (!done || !mounted.current) return;
