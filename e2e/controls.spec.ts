@@ -8,7 +8,8 @@ import { waitForSettled } from './support/settled';
 import { MIN_TOUCH } from '../src/core/widgets/touch_target';
 import { sandbox } from './support/sandbox';
 import { DEMO, logIn, openLogin, pathOf, waitForHome, waitForOnly } from './support/signin';
-import { smallTargets, tapMisses } from './support/touch_probe';
+import { everyTapReaches } from './support/reach';
+import { lookedName, smallTargets, tapMisses } from './support/touch_probe';
 
 after(closeBrowser);
 
@@ -96,15 +97,6 @@ test('the Cards tab shows no Back arrow after a card was opened and left', async
     await context.close();
   }
 });
-
-/** The probe on the screen as it stands: every control in view takes every tap inside it. */
-async function everyTapReaches(page: Page, screen: string, expected: string[]) {
-  await waitForSettled(page);
-  const looked: string[] = [];
-  assert.deepEqual(await tapMisses(page, looked), [], screen);
-  for (const control of expected) assert.ok(looked.includes(control), `${screen}: ${control}`);
-  assert.deepEqual(await smallTargets(page), [], screen);
-}
 
 /** A real tap `inset` px inside one edge of `testId`'s box, halfway along it. */
 async function tapInside(page: Page, testId: string, edge: 'right' | 'bottom', inset = 2) {
@@ -201,7 +193,7 @@ test('the smaller choices take taps a finger high, and their lines do not overla
     await waitForSettled(page);
     const looked: string[] = [];
     assert.deepEqual(await tapMisses(page, looked), []);
-    assert.ok(looked.includes('payout-wizard-purpose-other'));
+    assert.ok(looked.map(lookedName).includes('payout-wizard-purpose-other'));
     const purposes = await page
       .locator('[data-testid^="payout-wizard-purpose-"]')
       .evaluateAll((all) => all.map((e) => e.getBoundingClientRect().height));

@@ -40,13 +40,25 @@ const PAGE_SIDE = `
     return box.top >= top - slack && box.left >= left - slack &&
       box.right <= right + slack && box.bottom <= bottom + slack;
   };
-  const probes = () =>
+  // Where a control lies in its page, so one already tried at another scroll offset is known.
+  const keyOf = (e, box) => {
+    let x = box.left;
+    let y = box.top;
+    for (let p = e.parentElement; p; p = p.parentElement) {
+      x += p.scrollLeft;
+      y += p.scrollTop;
+    }
+    return nameOf(e) + '@' + Math.round(x) + ',' + Math.round(y);
+  };
+  const probes = (skip) =>
     Array.from(document.querySelectorAll(selector))
       .filter((e) => !e.closest('[inert],[aria-hidden="true"]'))
       .filter((e) => getComputedStyle(e).visibility !== 'hidden')
       .map((e) => ({ e, box: e.getBoundingClientRect() }))
       .filter(({ e, box }) => box.width > 4 && box.height > 4 && inView(e, box))
-      .map(({ e, box }) => {
+      .map(({ e, box }) => ({ e, box, key: keyOf(e, box) }))
+      .filter(({ key }) => !skip.includes(key))
+      .map(({ e, box, key }) => {
         const x = box.left + box.width / 2;
         const y = box.top + box.height / 2;
         // The middle of each edge, 2 px inside, for the clicks; for the hit test also a point
@@ -77,14 +89,20 @@ const PAGE_SIDE = `
         }
         // A disabled control takes no tap; it only must not pass it to another control.
         const disabled = e.getAttribute('aria-disabled') === 'true' || e.disabled === true;
-        return { name: nameOf(e), disabled, clicks, edges };
+        return { key, name: nameOf(e), disabled, clicks, edges };
       });
   // Real clicks that the page never acts on: a listener ahead of the app's own notes what the
-  // browser hit, then stops the events, so nothing opens, toggles or takes the focus.
+  // browser hit, then stops the events, so nothing opens, toggles or takes the focus. Each press
+  // begins with a pointerdown, which opens the record of that click.
   const types = ['pointerdown', 'mousedown', 'pointerup', 'mouseup', 'click'];
-  let hits = [];
+  let clicks = [];
   const swallow = (event) => {
-    if (event.type === 'pointerdown' || event.type === 'click') hits.push(ownerOf(event.target));
+    if (event.type === 'pointerdown') clicks.push([]);
+    if (event.type === 'pointerdown' || event.type === 'click') {
+      const owner = ownerOf(event.target);
+      const last = clicks[clicks.length - 1];
+      if (last && !last.includes(owner)) last.push(owner);
+    }
     event.stopImmediatePropagation();
     event.preventDefault();
   };
@@ -92,12 +110,12 @@ const PAGE_SIDE = `
     probes,
     ownersAt: (points) => points.map((p) => ownerOf(document.elementFromPoint(p.x, p.y))),
     catchClicks: () => {
-      hits = [];
+      clicks = [];
       for (const type of types) window.addEventListener(type, swallow, true);
     },
     caught: () => {
       for (const type of types) window.removeEventListener(type, swallow, true);
-      return [...new Set(hits)].join(' then ') || 'no click';
+      return clicks.map((owners) => owners.join(' then ') || 'no click');
     },
   };
 })();
@@ -110,6 +128,8 @@ interface Point {
 }
 
 interface Probe {
+  /** The control's name and where it lies in its page. */
+  key: string;
   name: string;
   disabled: boolean;
   clicks: Point[];
@@ -117,10 +137,11 @@ interface Probe {
 }
 
 interface PageProbe {
-  probes(): Probe[];
+  probes(skip: string[]): Probe[];
   ownersAt(points: Point[]): string[];
   catchClicks(): void;
-  caught(): string;
+  /** What each click since `catchClicks` reached, in order. */
+  caught(): string[];
 }
 
 declare global {
@@ -129,52 +150,71 @@ declare global {
   }
 }
 
-async function probesInView(page: Page): Promise<Probe[]> {
+async function probesInView(page: Page, skip: string[]): Promise<Probe[]> {
   await page.evaluate(PAGE_SIDE);
-  return page.evaluate(() => window.__touchProbe.probes());
+  return page.evaluate((known) => window.__touchProbe.probes(known), skip);
 }
 
-/** The misses of one sweep over `probes`. */
+/**
+ * The misses of one sweep over `probes`: every hit test in one round trip, then the clicks one
+ * after another, read back together.
+ */
 async function sweep(page: Page, probes: Probe[]): Promise<string[]> {
   const misses: string[] = [];
-  for (const { name, disabled, clicks, edges } of probes) {
-    const reached = (owner: string) => owner === name || (disabled && owner.startsWith('nothing'));
-    const points = [...clicks, ...edges];
-    const found = await page.evaluate((all) => window.__touchProbe.ownersAt(all), points);
-    found.forEach((owner, i) => {
-      if (!reached(owner)) misses.push(`${name} ${points[i].where} → ${owner}`);
-    });
-    for (const { where, x, y } of clicks) {
-      await page.evaluate(() => window.__touchProbe.catchClicks());
-      try {
-        await page.mouse.click(x, y);
-      } finally {
-        const clicked = await page.evaluate(() => window.__touchProbe.caught());
-        if (!reached(clicked)) misses.push(`${name} ${where}, clicked → ${clicked}`);
-      }
-    }
+  const reaches = ({ name, disabled }: Probe, owner: string) =>
+    owner === name || (disabled && owner.startsWith('nothing'));
+  const tests = probes.flatMap((probe) =>
+    [...probe.clicks, ...probe.edges].map((point) => ({ probe, point })),
+  );
+  const owners = await page.evaluate(
+    (points) => window.__touchProbe.ownersAt(points),
+    tests.map(({ point }) => point),
+  );
+  owners.forEach((owner, i) => {
+    const { probe, point } = tests[i];
+    if (!reaches(probe, owner)) misses.push(`${probe.name} ${point.where} → ${owner}`);
+  });
+  const clicks = probes.flatMap((probe) => probe.clicks.map((point) => ({ probe, point })));
+  await page.evaluate(() => window.__touchProbe.catchClicks());
+  let caught: string[];
+  try {
+    for (const { point } of clicks) await page.mouse.click(point.x, point.y);
+  } finally {
+    caught = await page.evaluate(() => window.__touchProbe.caught());
   }
+  if (caught.length !== clicks.length) {
+    throw new Error(`touch probe: ${clicks.length} clicks made, ${caught.length} arrived`);
+  }
+  caught.forEach((owner, i) => {
+    const { probe, point } = clicks[i];
+    if (!reaches(probe, owner)) misses.push(`${probe.name} ${point.where}, clicked → ${owner}`);
+  });
   return misses;
 }
 
 /**
  * Every tap of the probe, by `elementFromPoint` and by a real click, that reaches something
  * other than the control it was aimed at, as "control point → what took it"; empty when each
- * control and field in view takes every tap inside its box. `looked` gets the controls tried.
- * A screen that moved meanwhile (a late text, an entrance) is swept again.
+ * control and field in view takes every tap inside its box. `looked` gets the controls tried,
+ * as name and place in the page; those already in it are not tried again. A screen that moved
+ * meanwhile (a late text, an entrance) is swept again.
  */
 export async function tapMisses(page: Page, looked: string[] = []): Promise<string[]> {
-  let probes = await probesInView(page);
+  const known = [...looked];
+  let probes = await probesInView(page, known);
   for (let sweeps = 1; ; sweeps += 1) {
     const misses = await sweep(page, probes);
-    const after = await probesInView(page);
+    const after = await probesInView(page, known);
     if (JSON.stringify(after) === JSON.stringify(probes) || sweeps === 3) {
-      looked.push(...probes.map((probe) => probe.name));
+      looked.push(...probes.map((probe) => probe.key));
       return misses;
     }
     probes = after;
   }
 }
+
+/** The name of a control that `tapMisses` put into `looked`. */
+export const lookedName = (key: string) => key.slice(0, key.lastIndexOf('@'));
 
 /** Every control on screen and outside a hidden layer that is smaller than the kit's minimum. */
 export const smallTargets = (page: Page) =>
