@@ -1,12 +1,14 @@
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
+import { sideOf, touchTargetOf } from '@/core/testing/touch_target_of';
 import { AppCheckBox } from './app_check_box';
 import { AppSwitch } from './app_switch';
 import { AppTextField } from './app_text_field';
 import { IconButton, TargetsInLayout } from './icon_button';
 import { SegmentedTabBar } from './segmented_tab_bar';
+import { ReachPressable } from './reach_pressable';
 import { PhoneFrame } from './test_support';
 import { MIN_TOUCH, touchReach } from './touch_target';
 
@@ -55,28 +57,6 @@ describe('touchReach', () => {
   });
 });
 
-/** A style's spacing on one side, the longhand first as React Native reads it. */
-function side(style: ViewStyle, kind: 'padding' | 'margin', edge: 'Top' | 'Bottom') {
-  const value = style[`${kind}${edge}`] ?? style[`${kind}Vertical`] ?? style[kind] ?? 0;
-  return Number(value);
-}
-
-/** The pressed view's target: what its first view draws, and the spacing around it. */
-function target(testID: string) {
-  const control = screen.getByTestId(testID);
-  const own = StyleSheet.flatten(control.props.style) as ViewStyle;
-  const drawnView = control.find(
-    (node: ReactTestInstance) =>
-      node !== control &&
-      typeof node.type === 'string' &&
-      typeof StyleSheet.flatten(node.props.style)?.height === 'number',
-  );
-  const drawn = StyleSheet.flatten(drawnView.props.style).height as number;
-  const padding = side(own, 'padding', 'Top') + side(own, 'padding', 'Bottom');
-  const margin = side(own, 'margin', 'Top') + side(own, 'margin', 'Bottom');
-  return { drawn, height: drawn + padding, footprint: drawn + padding + margin };
-}
-
 const tabs = (
   <SegmentedTabBar
     labels={['Active', 'Completed']}
@@ -112,7 +92,7 @@ describe("the kit's controls", () => {
     ['a segmented tab', () => tabs, 'control-0'],
   ])('%s draws small and takes taps a finger wide around it', (_, element, testID) => {
     render(<PhoneFrame>{element()}</PhoneFrame>);
-    const { drawn, height, footprint } = target(testID);
+    const { drawn, height, footprint } = touchTargetOf(testID);
     expect(drawn).toBeLessThan(MIN_TOUCH);
     expect(height).toBeGreaterThanOrEqual(MIN_TOUCH);
     // Out where it is alone, the target reaches over what lies around: the layout stays.
@@ -131,7 +111,7 @@ describe("the kit's controls", () => {
       </PhoneFrame>,
     );
     for (const id of ['open', 'settings']) {
-      const { height, footprint } = target(id);
+      const { height, footprint } = touchTargetOf(id);
       expect(height).toBeGreaterThanOrEqual(MIN_TOUCH);
       expect(footprint).toBe(height);
     }
@@ -146,5 +126,56 @@ describe("the kit's controls", () => {
     const toggle = screen.getByRole('button', { name: 'Show password' });
     const own = StyleSheet.flatten(toggle.props.style) as ViewStyle;
     expect(own.margin).toBe(0);
+  });
+});
+
+describe('a control drawn as large as what it holds', () => {
+  const EDGES = ['Top', 'Bottom', 'Left', 'Right'] as const;
+
+  /** Renders the control and lets its drawn box be laid out `width` × `height`. */
+  function laidOut(width: number, height: number, place: ViewStyle = {}, roomAbove?: number) {
+    render(
+      <ReachPressable
+        role="radio"
+        onPress={() => {}}
+        roomAbove={roomAbove}
+        style={place}
+        drawnStyle={{ padding: 8 }}
+        testID="control"
+      />,
+    );
+    const control = screen.getByTestId('control');
+    const drawn = control.find((node: ReactTestInstance) => node.props.onLayout !== undefined);
+    fireEvent(drawn, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height } } });
+    return StyleSheet.flatten(screen.getByTestId('control').props.style) as ViewStyle;
+  }
+
+  it.each<[string, number, number, ViewStyle, number | undefined]>([
+    ['a currency chip', 64, 38, {}, undefined],
+    ['a round swatch', 36, 36, {}, undefined],
+    ['a row of a list', 350, 46, {}, undefined],
+    ['a chip under a heading close above', 55, 31, {}, 4],
+    ['a narrow chip placed with a margin', 47, 32, { marginRight: 8, marginTop: 2 }, undefined],
+  ])(
+    '%s takes taps a finger wide and high, the layout unchanged',
+    (_, width, height, place, room) => {
+      const own = laidOut(width, height, place, room);
+      const pad = (edge: (typeof EDGES)[number]) => sideOf(own, 'padding', edge);
+      expect(height + pad('Top') + pad('Bottom')).toBeGreaterThanOrEqual(MIN_TOUCH);
+      expect(width + pad('Left') + pad('Right')).toBeGreaterThanOrEqual(MIN_TOUCH);
+      // What the padding adds, the margin takes back, beside the margins it was placed with.
+      for (const edge of EDGES) {
+        expect(pad(edge) + sideOf(own, 'margin', edge)).toBe(sideOf(place, 'margin', edge));
+      }
+      expect(pad('Top')).toBeLessThanOrEqual(room ?? Infinity);
+    },
+  );
+
+  it('leaves a box a finger large as it is drawn', () => {
+    const own = laidOut(120, 52);
+    for (const edge of EDGES) {
+      expect(sideOf(own, 'padding', edge)).toBeCloseTo(0);
+      expect(sideOf(own, 'margin', edge)).toBeCloseTo(0);
+    }
   });
 });
