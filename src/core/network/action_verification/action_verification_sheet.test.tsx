@@ -4,7 +4,8 @@ import { getAnimatedStyle } from 'react-native-reanimated';
 import { ApiError } from '@/core/errors/api_error';
 import { t } from '@/core/i18n';
 import { createAppStore } from '@/core/state/store';
-import { AppOverlays } from '@/core/widgets';
+import { touchTargetOf } from '@/core/testing/touch_target_of';
+import { AppOverlays, MIN_TOUCH } from '@/core/widgets';
 import { modalStack } from '@/core/widgets/modal_stack';
 import { PhoneFrame } from '@/core/widgets/test_support';
 import { apiClientProvider } from '../api_client_provider';
@@ -349,6 +350,18 @@ describe('step-up verification sheet', () => {
     expect(backend.sentTo('/user/send-security-code')).toHaveLength(1);
     await typeCode(GOOD_CODE);
     expect(backend.sentTo('/user/verify-action')[0]?.body).toMatchObject({ method: 'email' });
+  });
+
+  it('draws the two methods 44 high and takes taps a finger high around them', async () => {
+    const { api } = setUp();
+    void api.client.post('/payout', {}).catch(() => undefined);
+    await settle();
+    for (const method of ['method-totp', 'method-email']) {
+      const { drawn, height, footprint } = touchTargetOf(method);
+      expect(drawn).toBe(44);
+      expect(height).toBeGreaterThanOrEqual(MIN_TOUCH);
+      expect(footprint).toBe(drawn);
+    }
   });
 
   it('carries on with e-mail when the security status cannot be read', async () => {

@@ -1,5 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { FakeReply } from '@/core/network/fake_backend';
+import { touchTargetOf } from '@/core/testing/touch_target_of';
+import { MIN_TOUCH } from '@/core/widgets';
 import { kycTestContainer } from '@/features/kyc/data/testing/kyc_test_container';
 import { SupportPage } from './support_page';
 
@@ -93,6 +95,16 @@ describe('SupportPage', () => {
     fireEvent.press(screen.getByTestId('support-tab-closed'));
     await screen.findByTestId('support-case-z');
     expect(page.fetches('closed')).toBe(1);
+  });
+
+  it('draws its tabs 36 high and takes taps a finger high around them', () => {
+    openPage({});
+    for (const bucket of ['open', 'resolved', 'closed']) {
+      const { drawn, height, footprint } = touchTargetOf(`support-tab-${bucket}`);
+      expect(drawn).toBe(36);
+      expect(height).toBeGreaterThanOrEqual(MIN_TOUCH);
+      expect(footprint).toBe(drawn);
+    }
   });
 
   it('pull-to-refresh reloads the bucket, also from the error panel, and Retry does too', async () => {

@@ -1,9 +1,11 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
-import { RefreshControl } from 'react-native';
+import { RefreshControl, StyleSheet, type ViewStyle } from 'react-native';
 import { AppLocale, TranslationProvider } from '@/core/i18n';
 import { backToEnglish, switchLanguage } from '@/core/i18n/testing/switch_language';
+import { touchTargetOf } from '@/core/testing/touch_target_of';
 import { Haptics } from '@/core/ux/haptics';
+import { MIN_TOUCH } from '@/core/widgets';
 import { closeAllModals } from '@/core/widgets/app_overlays';
 import { AppToastHost } from '@/core/widgets/app_toast';
 import { kycTestContainer } from '@/features/kyc/data/testing/kyc_test_container';
@@ -132,6 +134,28 @@ describe('TransactionsPage', () => {
     expect(screen.queryByText('Deposit')).toBeNull();
     expect(screen.getByText('cafe@example.com')).toBeTruthy();
     expect(feedRequests()).toHaveLength(1);
+  });
+
+  it('draws the filter and the segments as small as ever, and takes taps a finger high', async () => {
+    setup();
+    await screen.findByText('Deposit');
+    const drawn: number[] = [];
+    for (const id of [
+      'transactions-currency-filter',
+      'transactions-flow-all',
+      'transactions-flow-moneyIn',
+    ]) {
+      const { drawn: high, height, footprint } = touchTargetOf(id);
+      drawn.push(high);
+      expect(height).toBeGreaterThanOrEqual(MIN_TOUCH);
+      expect(footprint).toBe(high);
+    }
+    expect(drawn).toEqual([44, 34, 34]);
+    // Across, the filter reaches toward the title only: the eye beside it has that gap.
+    const filter = StyleSheet.flatten(
+      screen.getByTestId('transactions-currency-filter').props.style,
+    ) as ViewStyle;
+    expect([filter.paddingLeft, filter.marginLeft, filter.paddingRight ?? 0]).toEqual([4, -4, 0]);
   });
 
   it('shows the empty panel when the direction hides every row', async () => {

@@ -14,7 +14,15 @@ import { useTranslations } from '@/core/i18n';
 import { fontFor, useAppTheme, withAlpha } from '@/core/theme';
 import { Haptics } from '@/core/ux/haptics';
 import { useMounted } from '@/core/ux/use_mounted';
-import { EmptyState, Icon, IconButton, SkeletonList, SurfaceCard } from '@/core/widgets';
+import {
+  EmptyState,
+  Icon,
+  IconButton,
+  SkeletonList,
+  SurfaceCard,
+  touchReach,
+  touchTargetVertical,
+} from '@/core/widgets';
 import { amountsMaskedProvider } from '@/features/home/data/home_money_state';
 import type { Transaction } from '@/features/transactions/data/transaction';
 import { CurrencyBadge } from './_widgets/currency_badge';
@@ -175,16 +183,21 @@ export function TransactionsPage() {
               accessibilityRole="button"
               accessibilityLabel={filterLabel}
               onPress={() => void chooseCurrency()}
-              hitSlop={4}
-              style={({ pressed }) => [
-                styles.filter,
-                pressed && { backgroundColor: withAlpha(theme.colors.onSurface, 0.08) },
-              ]}
+              style={styles.filterReach}
             >
-              {state.currency != null ? (
-                <CurrencyBadge code={state.currency} />
-              ) : (
-                <Icon name="filter" size={22} />
+              {({ pressed }) => (
+                <View
+                  style={[
+                    styles.filter,
+                    pressed && { backgroundColor: withAlpha(theme.colors.onSurface, 0.08) },
+                  ]}
+                >
+                  {state.currency != null ? (
+                    <CurrencyBadge code={state.currency} />
+                  ) : (
+                    <Icon name="filter" size={22} />
+                  )}
+                </View>
               )}
             </Pressable>
             <IconButton
@@ -222,6 +235,11 @@ export function TransactionsPage() {
   );
 }
 
+// The filter's pill as drawn, and how its target reaches a finger's size: all of its width on
+// the title's side.
+const FILTER = 44;
+const FILTER_REACH = touchReach(FILTER, 0, 0);
+
 const styles = StyleSheet.create({
   root: { flex: 1 },
   segments: { paddingHorizontal: 16, paddingTop: 4, paddingBottom: 12 },
@@ -229,9 +247,15 @@ const styles = StyleSheet.create({
   heading: { marginTop: 4, marginBottom: 8, paddingHorizontal: 4 },
   card: { marginBottom: 16 },
   panel: { paddingTop: 40 },
+  filterReach: {
+    ...touchTargetVertical(FILTER),
+    // Toward the title, which takes no taps: the eye beside it reaches over the gap already.
+    paddingLeft: FILTER_REACH.paddingAfter,
+    marginLeft: FILTER_REACH.marginAfter,
+  },
   filter: {
-    minWidth: 44,
-    height: 44,
+    minWidth: FILTER,
+    height: FILTER,
     borderRadius: 22,
     alignItems: 'center',
     justifyContent: 'center',

@@ -9,7 +9,7 @@ import Animated, {
 } from 'react-native-reanimated';
 import { fontFor, useAppTheme, withAlpha } from '@/core/theme';
 import { useMotion } from '@/core/ux/motion';
-import { ControlPressable } from '@/core/widgets';
+import { ControlPressable, touchTargetVertical } from '@/core/widgets';
 
 interface MethodChipProps {
   label: string;
@@ -62,10 +62,13 @@ export function MethodChip({ label, selected, onTap, testID }: MethodChipProps) 
   );
 }
 
+const BOX = 44;
+
 const styles = StyleSheet.create({
-  press: { flex: 1, borderRadius: 8 },
+  // The box stays as drawn; its target reaches a finger's height above and below it.
+  press: { flex: 1, borderRadius: 8, ...touchTargetVertical(BOX) },
   box: {
-    height: 44,
+    height: BOX,
     borderRadius: 8,
     borderWidth: 1.5,
     alignItems: 'center',

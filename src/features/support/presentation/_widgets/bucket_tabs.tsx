@@ -9,11 +9,12 @@ import Animated, {
 import { fontFor, useAppTheme, useAppTokens } from '@/core/theme';
 import { Haptics } from '@/core/ux/haptics';
 import { useMotion } from '@/core/ux/motion';
-import { ControlPressable } from '@/core/widgets';
+import { ControlPressable, touchTargetVertical } from '@/core/widgets';
 import { CASE_BUCKETS, type CaseBucket } from '../../data/support_models';
 
 const EASE = Easing.out(Easing.cubic);
 const INSET = 3;
+const SEGMENT = 36;
 
 /** Open, resolved and closed as three segments; the selected one sits raised on the card colour. */
 export function BucketTabs({
@@ -64,18 +65,20 @@ export function BucketTabs({
               void Haptics.light();
               onChanged(bucket);
             }}
-            style={styles.segment}
+            style={styles.reach}
           >
-            <Text
-              numberOfLines={1}
-              style={[
-                theme.text.labelMedium,
-                active ? fontFor(600) : null,
-                { color: active ? theme.colors.onSurface : theme.colors.onSurfaceVariant },
-              ]}
-            >
-              {labelOf(bucket)}
-            </Text>
+            <View style={styles.segment}>
+              <Text
+                numberOfLines={1}
+                style={[
+                  theme.text.labelMedium,
+                  active ? fontFor(600) : null,
+                  { color: active ? theme.colors.onSurface : theme.colors.onSurfaceVariant },
+                ]}
+              >
+                {labelOf(bucket)}
+              </Text>
+            </View>
           </ControlPressable>
         );
       })}
@@ -93,5 +96,7 @@ const styles = StyleSheet.create({
     borderRadius: 9,
     boxShadow: '0px 1px 2px rgba(15, 23, 42, 0.12)',
   },
-  segment: { flex: 1, alignItems: 'center', justifyContent: 'center', height: 36 },
+  // Each segment's target reaches a finger's height above and below it, past the box.
+  reach: { flex: 1, ...touchTargetVertical(SEGMENT) },
+  segment: { alignItems: 'center', justifyContent: 'center', height: SEGMENT },
 });

@@ -8,7 +8,7 @@ import Animated, {
 } from 'react-native-reanimated';
 import { boxShadowOf, fontFor, useAppTheme, useAppTokens } from '@/core/theme';
 import { useMotion } from '@/core/ux/motion';
-import { ControlPressable } from '@/core/widgets';
+import { ControlPressable, touchTargetVertical } from '@/core/widgets';
 import { TRANSACTIONS_FLOWS, type TransactionsFlow } from './feed_items';
 
 export interface FlowSegmentsProps {
@@ -19,6 +19,7 @@ export interface FlowSegmentsProps {
 
 const SELECT_MS = 150;
 const INSET = 3;
+const SEGMENT = 34;
 
 /** All, money in, money out: three equal segments, the chosen one raised. */
 export function FlowSegments({ selected, labelOf, onChanged }: FlowSegmentsProps) {
@@ -71,18 +72,20 @@ export function FlowSegments({ selected, labelOf, onChanged }: FlowSegmentsProps
             role="tab"
             selected={active}
             onPress={active ? undefined : () => onChanged(flow)}
-            style={styles.segment}
+            style={styles.reach}
           >
-            <Text
-              numberOfLines={1}
-              style={[
-                styles.label,
-                fontFor(active ? 600 : 500),
-                { color: active ? theme.colors.onSurface : theme.colors.onSurfaceVariant },
-              ]}
-            >
-              {labelOf(flow)}
-            </Text>
+            <View style={styles.segment}>
+              <Text
+                numberOfLines={1}
+                style={[
+                  styles.label,
+                  fontFor(active ? 600 : 500),
+                  { color: active ? theme.colors.onSurface : theme.colors.onSurfaceVariant },
+                ]}
+              >
+                {labelOf(flow)}
+              </Text>
+            </View>
           </ControlPressable>
         );
       })}
@@ -92,10 +95,11 @@ export function FlowSegments({ selected, labelOf, onChanged }: FlowSegmentsProps
 
 const styles = StyleSheet.create({
   track: { flexDirection: 'row', borderRadius: 12, padding: INSET },
-  thumb: { position: 'absolute', top: INSET, left: INSET, height: 34, borderRadius: 8 },
+  thumb: { position: 'absolute', top: INSET, left: INSET, height: SEGMENT, borderRadius: 8 },
+  // Each segment's target reaches a finger's height above and below it, past the track.
+  reach: { flex: 1, ...touchTargetVertical(SEGMENT) },
   segment: {
-    flex: 1,
-    height: 34,
+    height: SEGMENT,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 6,
