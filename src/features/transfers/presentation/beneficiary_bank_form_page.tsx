@@ -9,7 +9,14 @@ import { useAppTheme } from '@/core/theme';
 import { Haptics } from '@/core/ux/haptics';
 import { useBusyFlag } from '@/core/ux/use_busy_flag';
 import { useMounted } from '@/core/ux/use_mounted';
-import { AppButton, AppTextField, AppToast, SectionHeader, StepScaffold } from '@/core/widgets';
+import {
+  AppButton,
+  AppTextField,
+  AppToast,
+  MIN_TOUCH,
+  SectionHeader,
+  StepScaffold,
+} from '@/core/widgets';
 import {
   beneficiariesRepositoryProvider,
   invalidateBeneficiaryBanks,
@@ -201,7 +208,7 @@ export function BeneficiaryBankFormPage({ beneficiaryId }: BeneficiaryBankFormPa
               selected={code === currency}
               onPress={() => chooseCurrency(code)}
               testID={BeneficiaryBankFormPage.fieldKey(`currency-${code}`)}
-              style={styles.chip}
+              tileStyle={styles.chip}
             />
           ))}
         </View>
@@ -234,7 +241,8 @@ BeneficiaryBankFormPage.fieldKey = (name: string) => `bank-form-${name}`;
 const styles = StyleSheet.create({
   column: { gap: 16, paddingTop: 4 },
   swift: { gap: 8 },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  // The lines stand as far apart as the chips' targets reach: 38 drawn and 10 between them.
+  chips: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 8, rowGap: MIN_TOUCH - 38 },
   chip: { minWidth: 64, paddingVertical: 8 },
   selected: { marginTop: 10 },
 });

@@ -2,7 +2,7 @@ import { StyleSheet, Text } from 'react-native';
 import { useTranslations } from '@/core/i18n';
 import { fontFor, useAppTheme } from '@/core/theme';
 import { formatMoney } from '@/core/utils/money_format';
-import { ControlPressable } from '@/core/widgets';
+import { ReachPressable } from '@/core/widgets';
 import type { VaOpenPayment } from '../../data/virtual_account';
 
 export const payOptionKey = (payCurrency: string) => `va-open-pay-${payCurrency}`;
@@ -19,12 +19,12 @@ export function VaPayOptionRow({ option, selected, onSelect }: VaPayOptionRowPro
   const texts = useTranslations();
   const held = formatMoney(option.cryptoBalance, { crypto: true });
   return (
-    <ControlPressable
+    <ReachPressable
       testID={payOptionKey(option.payCurrency)}
       role="radio"
       checked={selected}
       onPress={onSelect}
-      style={[
+      drawnStyle={[
         styles.row,
         {
           backgroundColor: theme.colors.secondary,
@@ -42,7 +42,7 @@ export function VaPayOptionRow({ option, selected, onSelect }: VaPayOptionRowPro
       >
         {`${texts.Balance} ${held}${option.sufficient ? ' ✓' : ''}`}
       </Text>
-    </ControlPressable>
+    </ReachPressable>
   );
 }
 

@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, Text } from 'react-native';
 import { useTranslations } from '@/core/i18n';
 import { useAppTheme } from '@/core/theme';
 import { Haptics } from '@/core/ux/haptics';
-import { ControlPressable } from '@/core/widgets';
+import { ReachPressable } from '@/core/widgets';
 import { NOTIFICATIONS_TABS, type NotificationsTab } from '../notifications_feed_controller';
 
 export interface NotificationsTabChipsProps {
@@ -30,7 +30,7 @@ export function NotificationsTabChips({ tab, onSelect }: NotificationsTabChipsPr
       {NOTIFICATIONS_TABS.map((value) => {
         const selected = value === tab;
         return (
-          <ControlPressable
+          <ReachPressable
             key={value}
             testID={`notifications-tab-${value}`}
             role="tab"
@@ -39,7 +39,7 @@ export function NotificationsTabChips({ tab, onSelect }: NotificationsTabChipsPr
               void Haptics.light();
               onSelect(value);
             }}
-            style={[
+            drawnStyle={[
               styles.chip,
               {
                 borderRadius: chip.radius,
@@ -55,7 +55,7 @@ export function NotificationsTabChips({ tab, onSelect }: NotificationsTabChipsPr
             >
               {labels[value]}
             </Text>
-          </ControlPressable>
+          </ReachPressable>
         );
       })}
     </ScrollView>
@@ -63,6 +63,8 @@ export function NotificationsTabChips({ tab, onSelect }: NotificationsTabChipsPr
 }
 
 const styles = StyleSheet.create({
+  // The row scrolls sideways and so clips what leaves it: its 8 above and below the chips is
+  // the room their targets take to reach a finger's height.
   row: { paddingHorizontal: 20, paddingVertical: 8, gap: 8 },
   // The 1-pixel border stands in for a pixel of the padding.
   chip: { paddingHorizontal: 15, paddingVertical: 7, borderWidth: 1 },

@@ -1,28 +1,39 @@
 import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 import { fontFor, useAppTheme, useAppTokens, useBrandText } from '@/core/theme';
-import { ControlPressable } from '@/core/widgets';
+import { ReachPressable, type LayoutStyle } from '@/core/widgets';
 
 export interface ChoiceTileProps {
   label: string;
   selected: boolean;
   onPress: () => void;
   testID: string;
-  style?: StyleProp<ViewStyle>;
+  /** Where the tile sits. */
+  style?: StyleProp<LayoutStyle>;
+  /** The tile's own box beyond its look (a least width, a smaller padding). */
+  tileStyle?: StyleProp<ViewStyle>;
 }
 
 /** One option of a choice: the selected one outlined and in the brand colour. */
-export function ChoiceTile({ label, selected, onPress, testID, style }: ChoiceTileProps) {
+export function ChoiceTile({
+  label,
+  selected,
+  onPress,
+  testID,
+  style,
+  tileStyle,
+}: ChoiceTileProps) {
   const theme = useAppTheme();
   const tokens = useAppTokens();
   // The brand colour as text: readable on the page in both themes.
   const accent = useBrandText();
   return (
-    <ControlPressable
+    <ReachPressable
       testID={testID}
       role="radio"
       checked={selected}
       onPress={onPress}
-      style={({ pressed }) => [
+      style={style}
+      drawnStyle={({ pressed }) => [
         styles.tile,
         {
           backgroundColor: tokens.fill,
@@ -30,7 +41,7 @@ export function ChoiceTile({ label, selected, onPress, testID, style }: ChoiceTi
           borderColor: selected ? accent : tokens.fill,
         },
         pressed && styles.pressed,
-        style,
+        tileStyle,
       ]}
     >
       <Text
@@ -42,7 +53,7 @@ export function ChoiceTile({ label, selected, onPress, testID, style }: ChoiceTi
       >
         {label}
       </Text>
-    </ControlPressable>
+    </ReachPressable>
   );
 }
 

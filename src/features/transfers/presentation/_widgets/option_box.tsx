@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { useAppTheme, useAppTokens, useBrandText } from '@/core/theme';
-import { ControlPressable } from '@/core/widgets';
+import { ReachPressable } from '@/core/widgets';
 
 export interface OptionBoxProps {
   selected: boolean;
@@ -16,12 +16,12 @@ export function OptionBox({ selected, onPress, children, testID }: OptionBoxProp
   const tokens = useAppTokens();
   const accent = useBrandText();
   return (
-    <ControlPressable
+    <ReachPressable
       testID={testID}
       role="radio"
       checked={selected}
       onPress={onPress}
-      style={({ pressed }) => [
+      drawnStyle={({ pressed }) => [
         styles.box,
         {
           backgroundColor: theme.colors.secondary,
@@ -31,7 +31,7 @@ export function OptionBox({ selected, onPress, children, testID }: OptionBoxProp
       ]}
     >
       {children}
-    </ControlPressable>
+    </ReachPressable>
   );
 }
 

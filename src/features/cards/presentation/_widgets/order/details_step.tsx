@@ -2,7 +2,14 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useTranslations } from '@/core/i18n';
 import { useAppTheme } from '@/core/theme';
 import { Haptics } from '@/core/ux/haptics';
-import { AppTextField, ControlPressable, EmptyState, Icon } from '@/core/widgets';
+import {
+  AppTextField,
+  ControlPressable,
+  EmptyState,
+  Icon,
+  MIN_TOUCH,
+  ReachPressable,
+} from '@/core/widgets';
 import type { CardProduct } from '@/features/cards/data/models/card_product';
 import type { KycStatus } from '@/features/kyc/data/kyc_status';
 import { CardFace } from '../card_face/card_face';
@@ -111,7 +118,7 @@ export function DetailsStep(props: DetailsStepProps) {
         {currencies.map((code) => {
           const selected = code === props.cardCurrency;
           return (
-            <ControlPressable
+            <ReachPressable
               key={code}
               testID={currencyChipKey(code)}
               role="radio"
@@ -120,7 +127,7 @@ export function DetailsStep(props: DetailsStepProps) {
                 void Haptics.selection();
                 props.onSelectCurrency(code);
               }}
-              style={[
+              drawnStyle={[
                 styles.chip,
                 { backgroundColor: selected ? theme.colors.primary : theme.colors.secondary },
               ]}
@@ -133,7 +140,7 @@ export function DetailsStep(props: DetailsStepProps) {
               >
                 {code}
               </Text>
-            </ControlPressable>
+            </ReachPressable>
           );
         })}
       </View>
@@ -164,7 +171,7 @@ export function DetailsStep(props: DetailsStepProps) {
             {THEME_SWATCHES.map(([name, color]) => {
               const selected = name === props.theme;
               return (
-                <ControlPressable
+                <ReachPressable
                   key={name}
                   testID={themeSwatchKey(name)}
                   role="radio"
@@ -174,7 +181,7 @@ export function DetailsStep(props: DetailsStepProps) {
                     void Haptics.selection();
                     props.onSelectTheme(name);
                   }}
-                  style={[
+                  drawnStyle={[
                     styles.swatch,
                     { backgroundColor: color },
                     selected
@@ -207,10 +214,18 @@ const styles = StyleSheet.create({
   },
   productName: { flex: 1, fontWeight: '600' },
   pill: { borderRadius: 999, paddingHorizontal: 8, paddingVertical: 3 },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginBottom: 8 },
+  // Lines of chips would stand as far apart as the chips' targets reach (31 drawn).
+  chips: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    columnGap: 8,
+    rowGap: MIN_TOUCH - 31,
+    marginBottom: 8,
+  },
   chip: { borderRadius: 999, paddingHorizontal: 14, paddingVertical: 8 },
   chipText: { fontSize: 13, fontWeight: '700' },
   field: { marginTop: 12 },
+  // 36 drawn and 12 between: the swatches' targets meet at a finger's width.
   swatches: { flexDirection: 'row', gap: 12, flexWrap: 'wrap' },
   swatch: { width: 36, height: 36, borderRadius: 18 },
 });
