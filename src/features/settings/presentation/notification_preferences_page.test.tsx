@@ -1,5 +1,8 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import type { FakeHandler, FakeReply } from '@/core/network/fake_backend';
+import { touchTargetOf } from '@/core/testing/touch_target_of';
 import { YES_WITHOUT_RESULT_ANSWERS } from '@/core/testing/unknown_outcomes';
 import { AppToast } from '@/core/widgets';
 import { kycTestContainer } from '@/features/kyc/data/testing/kyc_test_container';
@@ -44,6 +47,17 @@ describe('NotificationPreferencesPage', () => {
         push_notifications: false,
       },
     });
+  });
+
+  it("keeps each switch's target inside its own row, the row without a notice too", async () => {
+    openPage();
+    for (const id of ['prefs-email', 'prefs-sms', 'prefs-push']) {
+      let row: ReactTestInstance | null = await screen.findByTestId(id);
+      const style = (node: ReactTestInstance) =>
+        (StyleSheet.flatten(node.props.style) ?? {}) as ViewStyle;
+      while (row && style(row).flexDirection !== 'row') row = row.parent;
+      expect(style(row!).minHeight).toBeGreaterThanOrEqual(touchTargetOf(id).height);
+    }
   });
 
   it.each([

@@ -173,6 +173,7 @@ export function CaseThreadPage({ caseId }: { caseId: string }) {
             label={texts.support_send}
             color={busySending ? 'transparent' : theme.colors.onPrimary}
             onPress={busySending ? null : () => void send()}
+            edge={SEND}
             testID="support-send"
             style={StyleSheet.absoluteFill}
           />
@@ -243,6 +244,9 @@ export function CaseThreadPage({ caseId }: { caseId: string }) {
 /** The automation key of a message. */
 CaseThreadPage.messageKey = messageKey;
 
+// The send button's filled circle; its target reaches a finger's size around it.
+const SEND = 40;
+
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   list: { padding: 16, paddingBottom: 24 },
@@ -261,9 +265,9 @@ const styles = StyleSheet.create({
     outlineStyle: 'none',
   } as object,
   send: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
+    width: SEND,
+    height: SEND,
+    borderRadius: SEND / 2,
     alignItems: 'center',
     justifyContent: 'center',
   },

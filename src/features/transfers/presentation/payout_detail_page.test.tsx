@@ -9,9 +9,10 @@ import * as Clipboard from 'expo-clipboard';
 import { decliningActionTokenGate } from '@/core/network/action_token_gate';
 import { actionTokenGateProvider } from '@/core/network/api_client_provider';
 import type { FakeReply } from '@/core/network/fake_backend';
+import { touchTargetOf } from '@/core/testing/touch_target_of';
 import { MAY_HAVE_GONE_THROUGH, UNKNOWN_OUTCOME_ANSWERS } from '@/core/testing/unknown_outcomes';
 import { Haptics } from '@/core/ux/haptics';
-import { AppToast } from '@/core/widgets';
+import { AppToast, MIN_TOUCH } from '@/core/widgets';
 import { kycTestContainer } from '@/features/kyc/data/testing/kyc_test_container';
 import { PayoutDetailPage } from './payout_detail_page';
 
@@ -166,6 +167,15 @@ describe('PayoutDetailPage', () => {
     fireEvent.press(await screen.findByTestId('payout-detail-copy'));
     await waitFor(() => expect(copy).toHaveBeenCalledWith(ID));
     expect(screen.getByTestId('payout-detail-id')).toHaveTextContent('po_other');
+  });
+
+  it('draws the copy button as its icon and takes taps a finger wide around it', async () => {
+    openDetail();
+    await screen.findByTestId('payout-detail-copy');
+    // The 16 icon with 2 around it, as drawn beside the id.
+    const { height, footprint } = touchTargetOf('payout-detail-copy', 16);
+    expect(height).toBeGreaterThanOrEqual(MIN_TOUCH);
+    expect(footprint).toBe(20);
   });
 
   it('offers Retry when the payout cannot be loaded', async () => {

@@ -89,7 +89,9 @@ function StandInCheck({ session }: { session: IdCheckStandInSession }) {
         style={[styles.root, { backgroundColor: theme.background, paddingTop: insets.top }]}
       >
         <View style={styles.bar}>
-          <IconButton icon="close" label="Close" onPress={leave} testID="idcheck-close" />
+          <View style={styles.side}>
+            <IconButton icon="close" label="Close" onPress={leave} testID="idcheck-close" />
+          </View>
           <Text style={[theme.components.appBar.title, styles.title]}>Identity check</Text>
           <View style={styles.side} />
         </View>
@@ -138,7 +140,8 @@ function StandInCheck({ session }: { session: IdCheckStandInSession }) {
 const styles = StyleSheet.create({
   root: { flex: 1 },
   bar: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
-  side: { width: 48 },
+  // A finger wide, so the close button's target ends where the title begins.
+  side: { width: 48, alignItems: 'center' },
   title: { flex: 1, textAlign: 'center' },
   body: { paddingHorizontal: 20, paddingTop: 8, gap: 16 },
   endings: { gap: 10 },

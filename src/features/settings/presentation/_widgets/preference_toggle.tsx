@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { fontFor, useAppTheme } from '@/core/theme';
-import { AppSwitch } from '@/core/widgets';
+import { AppSwitch, MIN_TOUCH } from '@/core/widgets';
 
 export interface PreferenceToggleProps {
   label: string;
@@ -43,6 +43,13 @@ export function PreferenceToggle({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 6 },
+  // At least a finger high, so the switch's target stays inside its own row.
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    paddingVertical: 6,
+    minHeight: MIN_TOUCH,
+  },
   texts: { flex: 1, gap: 2 },
 });

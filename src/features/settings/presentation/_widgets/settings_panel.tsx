@@ -11,5 +11,6 @@ export function SettingsPanel({ children }: { children: ReactNode }) {
 }
 
 const styles = StyleSheet.create({
-  panel: { borderRadius: 16, overflow: 'hidden', paddingVertical: 4 },
+  // It draws nothing its rows could spill over, so it clips none of their corners away.
+  panel: { borderRadius: 16, paddingVertical: 4 },
 });

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslations } from '@/core/i18n';
 import { fontFor, useAppTheme, withAlpha } from '@/core/theme';
 import { formatMoney } from '@/core/utils/money_format';
-import { Icon } from '@/core/widgets';
+import { Icon, touchSpacing } from '@/core/widgets';
 import type { PayoutInfo } from '../../data/payout_models';
 import {
   payoutBankRows,
@@ -95,12 +95,11 @@ export function PayoutDetailContent({
               <Pressable
                 accessibilityRole="button"
                 accessibilityLabel={texts.Copy}
-                hitSlop={12}
                 onPress={onCopy}
                 style={({ pressed }) => [styles.copy, pressed && styles.pressed]}
                 testID="payout-detail-copy"
               >
-                <Icon name="copy" size={16} color={theme.colors.onSurfaceVariant} />
+                <Icon name="copy" size={COPY_ICON} color={theme.colors.onSurfaceVariant} />
               </Pressable>
             </>
           }
@@ -122,6 +121,8 @@ export function PayoutDetailContent({
   );
 }
 
+const COPY_ICON = 16;
+
 const styles = StyleSheet.create({
   tabular: { fontVariant: ['tabular-nums'] },
   statusLine: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 8 },
@@ -130,6 +131,7 @@ const styles = StyleSheet.create({
   reasonText: { lineHeight: 17 },
   timeline: { paddingVertical: 6 },
   mono: { fontFamily: 'monospace' },
-  copy: { padding: 2 },
+  // The icon with 2 around it as drawn; its target reaches a finger's size around that.
+  copy: touchSpacing(COPY_ICON, 2),
   pressed: { opacity: 0.5 },
 });
