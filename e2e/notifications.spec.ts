@@ -139,7 +139,9 @@ describe('notifications page', () => {
       await tab.close();
 
       await page.keyboard.press('Escape');
-      await page.mouse.click(195, 60);
+      // On the title, above the sheet: outside every control of the page (the tabs below the
+      // title take taps over their whole row).
+      await page.mouse.click(195, 28);
       await page.getByTestId('notification-detail-sheet').waitFor({ state: 'detached' });
       await page.getByTestId('ntf-ntf_003').click();
       await page.getByTestId('notification-detail-cta').click();

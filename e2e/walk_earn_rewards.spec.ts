@@ -1,0 +1,3 @@
+import { walkGroup } from './support/walk';
+
+walkGroup('earn_rewards');
