@@ -1,7 +1,7 @@
 // The walk over every page leaves none out: each route file of the app is one of its stops, or
 // stands among the few that cannot be opened, with the reason.
 import assert from 'node:assert/strict';
-import { existsSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { test } from 'node:test';
 import { NOT_WALKED, WALK } from './support/walk';
 import { routeFiles } from './support/walk/walk';
@@ -18,6 +18,12 @@ test('the walk opens every page of the app', () => {
 });
 
 test('every group of the walk runs in a browser spec of its own', () => {
-  const missing = Object.keys(WALK).filter((group) => !existsSync(`e2e/walk_${group}.spec.ts`));
-  assert.deepEqual(missing, []);
+  const runs = (group: string) => {
+    const spec = `e2e/walk_${group}.spec.ts`;
+    return existsSync(spec) && readFileSync(spec, 'utf8').includes(`walkGroup('${group}')`);
+  };
+  assert.deepEqual(
+    Object.keys(WALK).filter((group) => !runs(group)),
+    [],
+  );
 });

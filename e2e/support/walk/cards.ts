@@ -1,7 +1,7 @@
 // The cards tab and every page of a card.
 import { verifyStepUp } from '../cards';
 import { DEMO } from '../signin';
-import { fill, go, shows, steps, tap } from './steps';
+import { fill, shows, steps, tap } from './steps';
 import type { Leg } from './walk';
 
 const CARDS: Leg = {
@@ -11,7 +11,7 @@ const CARDS: Leg = {
     {
       route: '(tabs)/cards',
       screen: 'cards',
-      open: go('/cards'),
+      open: '/cards',
       ready: shows('card-panel-details'),
     },
     {

@@ -1,7 +1,10 @@
 // Earn and its positions, history and subscription; the rewards tabs and history.
 import { DEMO } from '../signin';
-import { dismiss, go, option, pageTab, shows, steps, tap } from './steps';
+import { option, picker, sheet, shows, steps, tab, tap } from './steps';
 import type { Leg } from './walk';
+
+// The balance the subscription is paid from.
+const BALANCE = '1,250.50 USDT';
 
 const EARN: Leg = {
   name: 'earn',
@@ -14,17 +17,8 @@ const EARN: Leg = {
       open: '/earn/positions',
       ready: shows('earn-position-sub_90d_early'),
       variants: [
-        {
-          screen: 'redeem sheet',
-          act: tap('earn-position-redeem-sub_90d_early', shows('earn-redeem-confirm')),
-        },
-        {
-          screen: 'completed',
-          act: steps(
-            dismiss('earn-redeem-confirm'),
-            pageTab('earn-positions-active-tab-1', shows('earn-positions-list-completed')),
-          ),
-        },
+        sheet('redeem sheet', 'earn-position-redeem-sub_90d_early', 'earn-redeem-confirm'),
+        tab('completed', 'earn-positions-active-tab-1', shows('earn-positions-list-completed')),
       ],
     },
     {
@@ -39,16 +33,14 @@ const EARN: Leg = {
       open: '/earn/subscribe/USDT_90D',
       ready: shows('earn-subscribe-balance'),
       variants: [
-        {
-          screen: 'balance picker',
-          act: tap('earn-subscribe-balance', option('1,250.50 USDT')),
-        },
+        picker('balance picker', 'earn-subscribe-balance', BALANCE),
         {
           screen: 'balance chosen',
-          act: async (page) => {
-            await page.getByRole('radio', { name: '1,250.50 USDT', exact: true }).click();
-            await page.getByTestId('earn-subscribe-pct-25').waitFor();
-          },
+          act: steps(
+            tap('earn-subscribe-balance', option(BALANCE)),
+            (page) => page.getByRole('radio', { name: BALANCE, exact: true }).click(),
+            shows('earn-subscribe-pct-25'),
+          ),
         },
       ],
     },
@@ -62,22 +54,13 @@ const REWARDS: Leg = {
     {
       route: '(tabs)/rewards',
       screen: 'rewards',
-      open: go('/rewards'),
+      open: '/rewards',
       ready: shows('rewards-invite-code'),
       variants: [
-        { screen: 'levels', act: pageTab('rewards-tab-1', shows('rewards-ladder')) },
-        { screen: 'earnings', act: pageTab('rewards-tab-2', shows('rewards-asset-USDT')) },
-        {
-          screen: 'claim sheet',
-          act: tap('rewards-claim', shows('rewards-request-claim-rw_0003')),
-        },
-        {
-          screen: 'friends',
-          act: steps(
-            dismiss('rewards-claim-sheet'),
-            pageTab('rewards-tab-3', shows('rewards-stage-kyc')),
-          ),
-        },
+        tab('levels', 'rewards-tab-1', shows('rewards-ladder')),
+        tab('earnings', 'rewards-tab-2', shows('rewards-asset-USDT')),
+        sheet('claim sheet', 'rewards-claim', 'rewards-request-claim-rw_0003'),
+        tab('friends', 'rewards-tab-3', shows('rewards-stage-kyc')),
       ],
     },
     {
@@ -85,9 +68,7 @@ const REWARDS: Leg = {
       screen: 'rewards history',
       open: '/rewards/history',
       ready: shows('rewards-history-row-rw_0000'),
-      variants: [
-        { screen: 'asset filter', act: tap('rewards-history-asset', option('All assets')) },
-      ],
+      variants: [picker('asset filter', 'rewards-history-asset', 'All assets')],
     },
   ],
 };

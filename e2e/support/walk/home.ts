@@ -1,6 +1,6 @@
 // The home tab with its sheets, the transactions and the accounts.
 import { DEMO } from '../signin';
-import { dismiss, go, pageTab, shows, steps, tap } from './steps';
+import { sheet, shows, tab, tap } from './steps';
 import type { Leg } from './walk';
 
 const ROW = 'txn-txn_00001';
@@ -12,54 +12,32 @@ const HOME_AND_ACCOUNTS: Leg = {
     {
       route: '(tabs)/home',
       screen: 'home',
-      open: go('/home'),
+      open: '/home',
       ready: shows('home-spending-insight'),
       variants: [
-        { screen: 'account switcher', act: tap('home-avatar', shows('account-add-business')) },
-        {
-          screen: 'add money',
-          act: steps(
-            dismiss('account-add-business'),
-            tap('home-action-add-money', shows('add-money-list')),
-          ),
-        },
+        sheet('account switcher', 'home-avatar', 'account-add-business'),
+        sheet('add money', 'home-action-add-money', 'add-money-list'),
       ],
     },
     {
       route: 'transactions',
       screen: 'transactions',
-      open: steps(dismiss('add-money-list'), go('/transactions')),
+      open: '/transactions',
       ready: shows(ROW),
       // The feed goes on for pages; its rows are all alike.
       scrolls: 4,
       variants: [
-        {
-          screen: 'money in',
-          act: pageTab('transactions-flow-moneyIn', shows(ROW)),
-          scrolls: 0,
-        },
-        {
-          screen: 'money out',
-          act: pageTab('transactions-flow-moneyOut', shows('txn-txn_00002')),
-          scrolls: 0,
-        },
-        {
-          screen: 'currency picker',
-          act: steps(
-            pageTab('transactions-flow-all', shows(ROW)),
-            tap('transactions-currency-filter', shows('transactions-currency-all')),
-          ),
-        },
-        {
-          screen: 'transaction detail',
-          act: steps(dismiss('transactions-currency-all'), tap(ROW, shows('txn-detail-copy-id'))),
-        },
+        tab('money in', 'transactions-flow-moneyIn', shows(ROW), 0),
+        tab('money out', 'transactions-flow-moneyOut', shows('txn-txn_00002'), 0),
+        tab('all', 'transactions-flow-all', shows(ROW), 0),
+        sheet('currency picker', 'transactions-currency-filter', 'transactions-currency-all'),
+        sheet('transaction detail', ROW, 'txn-detail-copy-id'),
       ],
     },
     {
       route: '(tabs)/accounts',
       screen: 'accounts',
-      open: steps(dismiss('txn-detail-copy-id'), go('/accounts')),
+      open: '/accounts',
       ready: shows('accounts-fiat'),
     },
     {

@@ -1,6 +1,6 @@
 // Notifications, support cases and the requests for information.
 import { DEMO } from '../signin';
-import { dismiss, dismissOptions, go, option, pageTab, shows, steps, tap } from './steps';
+import { picker, sheet, shows, tab, tap } from './steps';
 import type { Leg } from './walk';
 
 const INBOX: Leg = {
@@ -15,33 +15,20 @@ const INBOX: Leg = {
       // The feed goes on for pages; its rows are all alike.
       scrolls: 4,
       variants: [
-        {
-          screen: 'unread',
-          act: pageTab('notifications-tab-unread', shows('ntf-ntf_001')),
-          scrolls: 0,
-        },
-        {
-          screen: 'read',
-          act: pageTab('notifications-tab-read', shows('ntf-ntf_006')),
-          scrolls: 0,
-        },
-        {
-          screen: 'detail',
-          act: steps(
-            pageTab('notifications-tab-all', shows('ntf-ntf_001')),
-            tap('ntf-ntf_001', shows('notification-detail-cta')),
-          ),
-        },
+        tab('unread', 'notifications-tab-unread', shows('ntf-ntf_001'), 0),
+        tab('read', 'notifications-tab-read', shows('ntf-ntf_006'), 0),
+        tab('all', 'notifications-tab-all', shows('ntf-ntf_001'), 0),
+        sheet('detail', 'ntf-ntf_001', 'notification-detail-cta'),
       ],
     },
     {
       route: 'support/index',
       screen: 'support',
-      open: steps(dismiss('notification-detail-cta'), go('/support')),
+      open: '/support',
       ready: shows('support-case-case_1001'),
       variants: [
-        { screen: 'resolved', act: pageTab('support-tab-resolved', shows('support-list')) },
-        { screen: 'closed', act: pageTab('support-tab-closed', shows('support-list')) },
+        tab('resolved', 'support-tab-resolved', shows('support-list')),
+        tab('closed', 'support-tab-closed', shows('support-list')),
       ],
     },
     {
@@ -77,12 +64,12 @@ const INBOX: Leg = {
       screen: 'request for information',
       open: '/action-required/rfi_funds',
       ready: shows('rfi-submit'),
-      variants: [{ screen: 'a choice', act: tap('rfi-field-source', option('Salary')) }],
+      variants: [picker('a choice', 'rfi-field-source', 'Salary')],
     },
     {
       route: 'action-required/[rfiId]',
       screen: 'answered request',
-      open: steps(dismissOptions('Salary'), go('/action-required/rfi_approved')),
+      open: '/action-required/rfi_approved',
       ready: shows('rfi-status-panel'),
     },
   ],

@@ -1,7 +1,7 @@
 // Settings and its pages and sheets; team and billing with a business owner; the two-factor
 // set-up with a login that has none.
 import { DEMO } from '../signin';
-import { dismiss, go, says, shows, steps, tap } from './steps';
+import { says, sheet, shows } from './steps';
 import type { Leg } from './walk';
 
 const SETTINGS: Leg = {
@@ -14,27 +14,15 @@ const SETTINGS: Leg = {
       open: '/settings',
       ready: shows('settings-member-id'),
       variants: [
-        { screen: 'language', act: tap('settings-language', shows('settings-language-sheet')) },
-        {
-          screen: 'personal details',
-          act: steps(
-            dismiss('settings-language-sheet'),
-            tap('settings-personal', shows('profile-sheet')),
-          ),
-        },
-        {
-          screen: 'sign-out question',
-          act: steps(
-            dismiss('profile-sheet'),
-            tap('settings-logout', shows('settings-logout-cancel')),
-          ),
-        },
+        sheet('language', 'settings-language', 'settings-language-sheet'),
+        sheet('personal details', 'settings-personal', 'profile-sheet'),
+        sheet('sign-out question', 'settings-logout', 'settings-logout-cancel'),
       ],
     },
     {
       route: 'settings/notifications',
       screen: 'notification preferences',
-      open: steps(dismiss('settings-logout-cancel'), go('/settings/notifications')),
+      open: '/settings/notifications',
       ready: shows('prefs-sms'),
     },
     {
@@ -43,23 +31,14 @@ const SETTINGS: Leg = {
       open: '/settings/security',
       ready: shows('security-2fa-action'),
       variants: [
-        {
-          screen: 'password change',
-          act: tap('security-change-password', shows('security-current-password')),
-        },
-        {
-          screen: 'two-factor removal',
-          act: steps(
-            dismiss('security-current-password'),
-            tap('security-2fa-action', shows('security-disable-code')),
-          ),
-        },
+        sheet('password change', 'security-change-password', 'security-current-password'),
+        sheet('two-factor removal', 'security-2fa-action', 'security-disable-code'),
       ],
     },
     {
       route: '+not-found',
       screen: 'page not found',
-      open: steps(dismiss('security-disable-code'), go('/no/such/page')),
+      open: '/no/such/page',
       ready: says('Page Not Found'),
     },
   ],
@@ -74,12 +53,12 @@ const BUSINESS: Leg = {
       screen: 'team',
       open: '/team',
       ready: (page) => page.locator('[data-testid^="team-resend-"]').first().waitFor(),
-      variants: [{ screen: 'invitation', act: tap('team-invite', shows('team-invite-email')) }],
+      variants: [sheet('invitation', 'team-invite', 'team-invite-email')],
     },
     {
       route: 'settings/billing',
       screen: 'billing',
-      open: steps(dismiss('team-invite-email'), go('/settings/billing')),
+      open: '/settings/billing',
       ready: shows('billing-plan-status'),
     },
   ],
@@ -94,12 +73,7 @@ const NO_SECOND_FACTOR: Leg = {
       screen: 'security without two-factor',
       open: '/settings/security',
       ready: shows('security-2fa-action'),
-      variants: [
-        {
-          screen: 'two-factor set-up',
-          act: tap('security-2fa-action', shows('security-2fa-secret')),
-        },
-      ],
+      variants: [sheet('two-factor set-up', 'security-2fa-action', 'security-2fa-secret')],
     },
   ],
 };

@@ -1,7 +1,6 @@
 // The steps the walk's legs are written in.
-import { navigateInApp } from '../browser';
 import { waitForOnly } from '../signin';
-import type { Step } from './walk';
+import type { Step, Variant } from './walk';
 
 /** The steps one after another. */
 export const steps =
@@ -22,12 +21,6 @@ export const says =
   (page) =>
     page.getByText(text, { exact: true }).first().waitFor();
 
-/** Moves the app to `path`. */
-export const go =
-  (path: string): Step =>
-  (page) =>
-    navigateInApp(page, path);
-
 /** Taps `testId`, then waits for `ready`. */
 export const tap =
   (testId: string, ready: Step): Step =>
@@ -37,7 +30,7 @@ export const tap =
   };
 
 /** Taps the tab `testId` of a page and waits until it is the selected one and `ready` shows. */
-export const pageTab =
+const pageTab =
   (testId: string, ready: Step): Step =>
   async (page) => {
     await page.getByTestId(testId).click();
@@ -46,7 +39,7 @@ export const pageTab =
   };
 
 /** Closes the sheet or dialog on top with Escape and waits for `gone` to leave the screen. */
-export const dismiss =
+const dismiss =
   (gone: string): Step =>
   async (page) => {
     await page.keyboard.press('Escape');
@@ -54,7 +47,7 @@ export const dismiss =
   };
 
 /** Closes a picker sheet with Escape and waits for its option `name` to leave the screen. */
-export const dismissOptions =
+const dismissOptions =
   (name: string): Step =>
   async (page) => {
     await page.keyboard.press('Escape');
@@ -71,3 +64,24 @@ export const option =
   (name: string): Step =>
   (page) =>
     page.getByRole('radio', { name, exact: true }).last().waitFor();
+
+/** The sheet or dialog that a tap on `opener` brings up, shown by `shown`; closed after. */
+export const sheet = (screen: string, opener: string, shown: string): Variant => ({
+  screen,
+  act: tap(opener, shows(shown)),
+  close: dismiss(shown),
+});
+
+/** The picker sheet that a tap on `opener` brings up, with the option `name`; closed after. */
+export const picker = (screen: string, opener: string, name: string): Variant => ({
+  screen,
+  act: tap(opener, option(name)),
+  close: dismissOptions(name),
+});
+
+/** The tab `testId` of a page, with `ready` on it. */
+export const tab = (screen: string, testId: string, ready: Step, scrolls?: number): Variant => ({
+  screen,
+  act: pageTab(testId, ready),
+  scrolls,
+});

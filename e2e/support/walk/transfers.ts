@@ -1,6 +1,6 @@
 // The transfers tab, payouts, recipients and the payout wizard.
 import { DEMO } from '../signin';
-import { fill, go, says, shows, steps, tap } from './steps';
+import { fill, says, shows, steps, tap } from './steps';
 import type { Leg } from './walk';
 
 const TRANSFERS: Leg = {
@@ -10,7 +10,7 @@ const TRANSFERS: Leg = {
     {
       route: '(tabs)/transfers',
       screen: 'transfers',
-      open: go('/transfers'),
+      open: '/transfers',
       ready: shows('transfers-payout-po_completed'),
     },
     {

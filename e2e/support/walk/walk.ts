@@ -18,6 +18,8 @@ export interface Variant {
   act: Step;
   /** How many half screens further down to look (see `reachFindings`). */
   scrolls?: number;
+  /** Back to the page as it was, once probed (a sheet closed). */
+  close?: Step;
 }
 
 export interface Stop {
@@ -126,6 +128,7 @@ export async function walk(leg: Leg): Promise<void> {
         await on(page, screen, async () => {
           await variant.act(page);
           await probe(screen, variant.scrolls);
+          await variant.close?.(page);
         });
       }
     }
