@@ -8,6 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { ControlPressable, type ControlPressableProps } from './control_pressable';
+import { drawnSizeOf, type DrawnSize } from './drawn_size';
 import type { LayoutStyle } from './layout_style';
 import { touchReach } from './touch_target';
 
@@ -23,11 +24,6 @@ export interface ReachPressableProps extends Omit<ControlPressableProps, 'style'
   children?: Drawn<ReactNode>;
 }
 
-interface Size {
-  width: number;
-  height: number;
-}
-
 const marginOf = (own: ViewStyle, side: 'Top' | 'Bottom' | 'Left' | 'Right') => {
   const axis = side === 'Top' || side === 'Bottom' ? own.marginVertical : own.marginHorizontal;
   const value = own[`margin${side}`] ?? axis ?? own.margin ?? 0;
@@ -38,7 +34,7 @@ const marginOf = (own: ViewStyle, side: 'Top' | 'Bottom' | 'Left' | 'Right') => 
  * Padding that grows `size` to a finger each way, and as much negative margin on top of the
  * margins the control is placed with.
  */
-function reachOf({ width, height }: Size, place: StyleProp<LayoutStyle>, roomAbove?: number) {
+function reachOf({ width, height }: DrawnSize, place: StyleProp<LayoutStyle>, roomAbove?: number) {
   const own: ViewStyle = StyleSheet.flatten(place) ?? {};
   const across = touchReach(width);
   const down = touchReach(height, 0, roomAbove);
@@ -66,10 +62,10 @@ export function ReachPressable({
   children,
   ...control
 }: ReachPressableProps) {
-  const [drawn, setDrawn] = useState<Size | null>(null);
-  const onLayout = ({ nativeEvent: { layout } }: LayoutChangeEvent) => {
-    const { width, height } = layout;
-    setDrawn((last) => (last?.width === width && last.height === height ? last : layout));
+  const [drawn, setDrawn] = useState<DrawnSize | null>(null);
+  const onLayout = (event: LayoutChangeEvent) => {
+    const size = drawnSizeOf(event);
+    setDrawn((last) => (last?.width === size.width && last.height === size.height ? last : size));
   };
   return (
     <ControlPressable {...control} style={[style, drawn && reachOf(drawn, style, roomAbove)]}>

@@ -241,8 +241,9 @@ BeneficiaryBankFormPage.fieldKey = (name: string) => `bank-form-${name}`;
 const styles = StyleSheet.create({
   column: { gap: 16, paddingTop: 4 },
   swift: { gap: 8 },
-  // The lines stand as far apart as the chips' targets reach: 38 drawn and 10 between them.
-  chips: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 8, rowGap: MIN_TOUCH - 38 },
+  // The lines stand as far apart as the chips' targets reach, or a little more: the chips are
+  // drawn 37.5 high on the web, which draws their 1.5 border as 1, and 38.5 on a phone.
+  chips: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 8, rowGap: MIN_TOUCH - 37 },
   chip: { minWidth: 64, paddingVertical: 8 },
   selected: { marginTop: 10 },
 });
