@@ -25,8 +25,6 @@ export interface TouchTarget {
   height: number;
   /** The height the control takes in the layout: its target less its negative margins. */
   footprint: number;
-  /** How far the target reaches above what is drawn. */
-  above: number;
 }
 
 /**
@@ -52,6 +50,5 @@ export function touchTargetOf(testID: string, drawn?: number): TouchTarget {
     drawn: height,
     height: height + padding,
     footprint: height + padding + margin,
-    above: sideOf(own, 'padding', 'Top'),
   };
 }

@@ -7,8 +7,8 @@ import { AppCheckBox } from './app_check_box';
 import { AppSwitch } from './app_switch';
 import { AppTextField } from './app_text_field';
 import { IconButton, TargetsInLayout } from './icon_button';
-import { SegmentedTabBar } from './segmented_tab_bar';
 import { ReachPressable } from './reach_pressable';
+import { SegmentedTabBar } from './segmented_tab_bar';
 import { PhoneFrame } from './test_support';
 import { MIN_TOUCH, touchReach } from './touch_target';
 
