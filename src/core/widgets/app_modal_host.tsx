@@ -22,7 +22,10 @@ export function AppModalHost() {
   useEffect(() => {
     if (!open) return;
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => modalStack.back());
-    const stopEscape = listenForEscape(() => modalStack.back());
+    // One press closes one modal; the repeats of a held key close nothing more.
+    const stopEscape = listenForEscape((held) =>
+      held ? modalStack.top() != null : modalStack.back(),
+    );
     return () => {
       subscription.remove();
       stopEscape();
