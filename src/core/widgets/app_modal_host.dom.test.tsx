@@ -1,5 +1,5 @@
-import { act } from 'react';
-import { BackHandler } from 'react-native';
+import { act, useState } from 'react';
+import { BackHandler, Text } from 'react-native';
 import { show, unmountAll } from '@/core/testing/dom_test_support';
 import { AppButton } from './app_button';
 import { AppOverlays } from './app_overlays';
@@ -127,5 +127,64 @@ describe('Escape in the web build', () => {
     await act(async () => {});
     expect(settled).toEqual([['second', null]]);
     expect(open()).toBe(1);
+  });
+});
+
+/**
+ * A card-data page in small: its button turns into a placeholder while the request runs, the
+ * answer asks for a code in a sheet, and a dismissed sheet leaves the request failed.
+ */
+function CardData({ answer }: { answer: () => Promise<void> }) {
+  const [state, setState] = useState<'idle' | 'loading' | 'failed'>('idle');
+  const reveal = async () => {
+    setState('loading');
+    await answer();
+    await AppSheet.present(() => <Form testID="code" />);
+    setState('failed');
+  };
+  if (state === 'loading') return <Text>Loading</Text>;
+  return state === 'idle' ? (
+    <AppButton label="Show details" testID="reveal" onPressed={() => void reveal()} />
+  ) : (
+    <AppButton label="Retry" testID="retry" onPressed={() => void reveal()} />
+  );
+}
+
+describe('the focus after a sheet that an answer opened', () => {
+  afterEach(cleanUp);
+
+  it.each([
+    ['the same control drawn again', 'retry', 'retry'],
+    ['the control drawn in its place', 'reveal', 'retry'],
+  ])('goes to %s', async (_, asker, expected) => {
+    let release = () => {};
+    const answer = () =>
+      new Promise<void>((resolve) => {
+        release = resolve;
+      });
+    show(
+      <PhoneFrame>
+        <AppOverlays>
+          <CardData answer={answer} />
+        </AppOverlays>
+      </PhoneFrame>,
+    );
+    if (asker === 'retry') {
+      act(() => byTestId('reveal')?.click());
+      await act(async () => release());
+      focus('code');
+      pressEscape();
+      await act(async () => {});
+    }
+    focus(asker);
+    act(() => byTestId(asker)?.click());
+    expect(byTestId(asker)).toBeNull();
+    await act(async () => release());
+    focus('code');
+
+    pressEscape();
+    await act(async () => {});
+    expect(open()).toBe(0);
+    expect(document.activeElement).toBe(byTestId(expected));
   });
 });

@@ -3,6 +3,7 @@ import { BackHandler, StyleSheet, View } from 'react-native';
 import { DialogFrame } from './app_dialog';
 import { SheetFrame } from './app_sheet';
 import { listenForEscape } from './escape_key';
+import { watchFocus } from './modal_focus';
 import { modalStack, topEntry } from './modal_stack';
 
 /**
@@ -18,6 +19,7 @@ export function AppModalHost() {
   const open = entries.length > 0;
 
   useEffect(() => modalStack.attachHost(), []);
+  useEffect(() => watchFocus(), []);
 
   useEffect(() => {
     if (!open) return;
