@@ -21,6 +21,7 @@ export type { Insets, LayoutStyle } from './layout_style';
 export * from './linear_progress';
 export * from './otp_input';
 export * from './pager_bar';
+export * from './row_label';
 export * from './section_header';
 export * from './section_scaffold';
 export * from './settings_action';
