@@ -1,15 +1,9 @@
-import { AxiosError } from 'axios';
 import { ApiError } from '@/core/errors/api_error';
 import { isHttpFailure } from './http_failure';
 
 /** An HTTP failure without any answer: no connection, a cut connection, a time-out. */
 export function isNoAnswer(error: unknown): boolean {
   return isHttpFailure(error) && error.response === undefined;
-}
-
-/** No connection, or one lost before any answer came: no answer, and no time-out either. */
-export function isLostConnection(error: unknown): boolean {
-  return isNoAnswer(error) && isHttpFailure(error) && error.code === AxiosError.ERR_NETWORK;
 }
 
 /** The HTTP status the backend answered a failed call with; undefined when no answer came. */
