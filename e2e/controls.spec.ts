@@ -115,7 +115,11 @@ test('a tap anywhere inside a control reaches that control, on the main screens'
     await openLogin(page);
     // The brand's name in the last line moves "Create account" when it comes.
     await page.getByText('New to Northwind Money?').waitFor();
-    await everyTapReaches(page, 'log-in', ['login-email', 'login-password', 'Show password']);
+    await everyTapReaches(page, 'log-in', [
+      'login-email',
+      'login-password',
+      'Show password, Password',
+    ]);
     // The field's own edge, beside the eye, focuses the field and shows nothing.
     await tapInside(page, 'login-password', 'right');
     assert.equal(await focused(page), 'login-password');

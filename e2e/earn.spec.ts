@@ -90,6 +90,16 @@ test('auto-renewal switches on the server, and an early redemption moves the car
       /^Matures in 1 days$/,
     );
     await screenshot(page, 'earn-positions-light');
+    // Two positions hold the same product: each Redeem says which of them it redeems.
+    const redeems = await page
+      .getByRole('button', { name: /^Redeem, / })
+      .evaluateAll((buttons) => buttons.map((button) => button.getAttribute('aria-label')));
+    assert.deepEqual(redeems, [
+      'Redeem, USDT 30-Day Fixed, 800.00 USDT',
+      'Redeem, USDT 90-Day Fixed, 600.00 USDT',
+      'Redeem, USDT Flexible, 250.75 USDT',
+      'Redeem, USDT 30-Day Fixed, 150.00 USDT',
+    ]);
 
     const toggle = page.getByTestId('earn-position-auto-renewal-sub_90d_early');
     assert.equal(await toggle.getAttribute('aria-checked'), 'false');

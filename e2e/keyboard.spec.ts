@@ -3,9 +3,11 @@ import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { closeBrowser, navigateInApp, newPhone, screenshot } from './support/browser';
-import { declineStepUp, openCardPage, openTopUp, quoteTopUp } from './support/cards';
+import { declineStepUp, openCardPage, openTopUp, quoteTopUp, verifyStepUp } from './support/cards';
 import { disabled, openEarn } from './support/earn';
 import { sandbox } from './support/sandbox';
+import { openSecurity, openSignedIn } from './support/security';
+import { waitForSettled } from './support/settled';
 import { signInAsDemo, toastText, waitForOnly } from './support/signin';
 
 after(closeBrowser);
@@ -309,6 +311,101 @@ test('the language sheet names itself and marks the language in use', async () =
     await screenshot(page, 'keyboard-language-sheet-light');
     await page.keyboard.press('Escape');
     await sheet.waitFor({ state: 'detached' });
+  } finally {
+    await context.close();
+  }
+});
+
+/** Presses Escape in the field `field` of the open sheet; the sheet must close. */
+async function escapeFrom(page: Page, field: string) {
+  await page.getByTestId(field).focus();
+  assert.ok((await focused(page)).inSheet, `${field} is not in the sheet`);
+  await page.keyboard.press('Escape');
+  await page.locator(MODAL).waitFor({ state: 'detached' });
+}
+
+const SHEETS_WITH_FIELDS = [
+  {
+    sheet: 'change password',
+    open: (page: Page) => openSecurity(page),
+    opener: 'security-change-password',
+    field: 'security-new-password',
+  },
+  {
+    sheet: 'two-factor removal',
+    open: (page: Page) => openSecurity(page),
+    opener: 'security-2fa-action',
+    field: 'security-disable-code',
+  },
+  {
+    sheet: 'team invite',
+    open: (page: Page) => openSignedIn(page, '/team', 'team-page', 'owner@kindralo.test'),
+    opener: 'team-invite',
+    field: 'team-invite-email',
+  },
+  {
+    sheet: 'redeem',
+    open: (page: Page) =>
+      openSignedIn(page, '/earn/positions', 'earn-position-redeem-sub_90d_early'),
+    opener: 'earn-position-redeem-sub_90d_early',
+    field: 'earn-redeem-confirm',
+  },
+];
+
+for (const { sheet, open, opener, field } of SHEETS_WITH_FIELDS) {
+  test(`Escape in the ${sheet} sheet's field closes it and gives the focus back`, async () => {
+    await sandbox.reset();
+    const { context, page } = await newPhone();
+    try {
+      await open(page);
+      await page.getByTestId(opener).focus();
+      await page.keyboard.press('Enter');
+      await page.getByTestId(field).waitFor();
+      await page.getByTestId(field).pressSequentially('abc');
+      await escapeFrom(page, field);
+      assert.equal((await focused(page)).name, opener);
+      // Only the sheet closed: the page it lay over is still there, and holds the focus.
+      await page.getByTestId(opener).waitFor();
+      if (sheet === 'change password') await screenshot(page, 'keyboard-escape-password-light');
+    } finally {
+      await context.close();
+    }
+  });
+}
+
+test('Escape on the card-data step-up code gives the focus back to what asked for the data', async () => {
+  await sandbox.reset();
+  const { context, page } = await newPhone();
+  try {
+    await page.clock.install();
+    // The page asks by itself when it opens; Escape there leaves it asking for a retry.
+    await openCardPage(page, 'crd_violet/details', 'card-sensitive-page');
+    await page.getByTestId('action-verify-code').waitFor();
+    await escapeFrom(page, 'action-verify-code');
+    await page.getByText('Verification required').waitFor();
+
+    // Retry turns into a placeholder while it asks, and is drawn anew after the answer.
+    await page.getByTestId('card-sensitive-retry').focus();
+    await page.keyboard.press('Enter');
+    await escapeFrom(page, 'action-verify-code');
+    await page.getByText('Verification required').waitFor();
+    assert.equal((await focused(page)).name, 'card-sensitive-retry');
+    await screenshot(page, 'keyboard-escape-card-data-light');
+
+    // Verified, the data comes where Retry stood, and so does the focus.
+    await page.keyboard.press('Enter');
+    await verifyStepUp(page);
+    await page.getByTestId('card-sensitive-face').waitFor();
+    await waitForSettled(page);
+    assert.equal((await focused(page)).name, 'card-sensitive-copy-number');
+
+    // Hidden again, Show details asks; dismissed, Retry takes its place and the focus.
+    await page.clock.runFor(91_000);
+    await page.getByTestId('card-sensitive-reveal').focus();
+    await page.keyboard.press('Enter');
+    await escapeFrom(page, 'action-verify-code');
+    await page.getByText('Verification required').waitFor();
+    assert.equal((await focused(page)).name, 'card-sensitive-retry');
   } finally {
     await context.close();
   }

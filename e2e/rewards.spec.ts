@@ -166,6 +166,7 @@ test('the history pages by twenty and a filter change starts again at page 1', a
     await page.getByText('Page 3').waitFor();
 
     await page.getByTestId('rewards-history-asset').click();
+    await page.getByRole('dialog', { name: 'All assets', exact: true }).waitFor();
     await page.getByRole('radio', { name: 'USDC', exact: true }).last().click();
     await page.getByText('Page 1').waitFor();
     await page.getByTestId('rewards-history-row-rw_0002').waitFor();

@@ -1,5 +1,5 @@
 // Security writes that the backend carried out while the app never got a readable answer: the
-// app says it may have gone through or looks again, and never shows an unread answer as saved.
+// app says it may have gone through or looks again, and shows what the server now holds.
 import assert from 'node:assert/strict';
 import { after, beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
@@ -88,7 +88,7 @@ test('a password changed but answered with an HTML page: may have gone through, 
   await logInOnAnotherPhone(DEMO.email, 'Fresh123!');
 });
 
-test('a channel change answered with an HTML page is no saved change: the switch goes back', async () => {
+test('a channel saved but answered with an HTML page: may have gone through, then the stored value', async () => {
   await sandbox.switches({ answerFaults: { 'POST /user/profile': { fault: 'html' } } });
   const { context, page } = await newPhone();
   try {
@@ -96,13 +96,61 @@ test('a channel change answered with an HTML page is no saved change: the switch
     await page.getByTestId('prefs-sms').waitFor();
     assert.equal(await checkedOf(page, 'prefs-sms'), 'false');
     await page.getByTestId('prefs-sms').click();
+    assert.equal(await toastText(page), MAY_HAVE_GONE);
+    await page.waitForFunction(
+      () =>
+        document.querySelector('[data-testid="prefs-push"]')?.getAttribute('aria-disabled') !==
+        'true',
+    );
+    // The server stored it, and the page shows what it read back.
+    assert.equal(await checkedOf(page, 'prefs-sms'), 'true');
+    const requests = await sandbox.requests();
+    const save = requests.findIndex((r) => r.method === 'POST' && r.path === '/user/profile');
+    assert.ok(
+      requests.slice(save + 1).some((r) => r.method === 'GET' && r.path === '/user/profile'),
+    );
+    await screenshot(page, 'settings-prefs-unknown');
+  } finally {
+    await context.close();
+  }
+});
+
+test('a channel save whose connection is lost is put back as the save that failed', async () => {
+  await sandbox.switches({ answerFaults: { 'POST /user/profile': { fault: 'cut' } } });
+  const { context, page } = await newPhone();
+  try {
+    await openSignedIn(page, '/settings/notifications', 'prefs-page');
+    await page.getByTestId('prefs-sms').click();
     assert.equal(await toastText(page), 'Something went wrong. Please try again.');
     await page.waitForFunction(
       () =>
         document.querySelector('[data-testid="prefs-sms"]')?.getAttribute('aria-checked') ===
         'false',
     );
-    await screenshot(page, 'settings-prefs-page-answer');
+  } finally {
+    await context.close();
+  }
+});
+
+test('a two-factor removal whose answer is cut: may have gone through, and two-factor shows off', async () => {
+  await sandbox.switches({ answerFaults: { 'DELETE /user/two-factor/disable': { fault: 'cut' } } });
+  const { context, page } = await newPhone();
+  try {
+    await openSecurity(page);
+    await page.getByTestId('security-2fa-status').getByText('Enabled').waitFor();
+    await page.getByTestId('security-2fa-action').click();
+    await page.getByTestId('security-disable-password').fill(DEMO.password);
+    await page.getByTestId('security-disable-code').fill('123456');
+    await page.getByTestId('security-disable-confirm').click();
+    const error = page.getByTestId('security-disable-error');
+    await error.waitFor();
+    assert.equal(await error.innerText(), MAY_HAVE_GONE);
+    // Behind the sheet, the status as the server now holds it.
+    await page.getByTestId('security-2fa-status').getByText('Disabled').waitFor();
+    assert.equal(await valueOf(page, 'security-disable-code'), '123456');
+    await screenshot(page, 'security-2fa-disable-unknown');
+    const sent = (await sandbox.requests()).filter((r) => r.path === '/user/two-factor/disable');
+    assert.equal(sent.length, 1);
   } finally {
     await context.close();
   }

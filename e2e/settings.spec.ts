@@ -123,7 +123,7 @@ test('a business scope shows the team row; the page in the dark theme', async ()
   }
 });
 
-test('a switched channel is saved whole; a failing save puts it back with a toast', async () => {
+test('a switched channel is saved whole; a refused save puts it back with a toast', async () => {
   await sandbox.reset();
   const { context, page } = await newPhone();
   try {
@@ -162,10 +162,10 @@ test('a switched channel is saved whole; a failing save puts it back with a toas
     );
     await screenshot(page, 'settings-prefs-light');
 
-    await sandbox.switches({ failPaths: { '/user/profile': 500 } });
+    await sandbox.switches({ failPaths: { '/user/profile': 422 } });
     const push = page.getByTestId('prefs-push');
     await push.click();
-    assert.equal(await toastText(page), 'Forced 500 answer');
+    assert.equal(await toastText(page), 'Forced 422 answer');
     await page.waitForFunction(
       () =>
         document.querySelector('[data-testid="prefs-push"]')?.getAttribute('aria-checked') ===

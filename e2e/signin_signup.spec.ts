@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { createHash } from 'node:crypto';
 import { after, beforeEach, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { closeBrowser, navigateInApp, newPhone } from './support/browser';
+import { closeBrowser, navigateInApp, newPhone, screenshot } from './support/browser';
 import { sandbox } from './support/sandbox';
 import {
   button,
@@ -97,6 +97,23 @@ describe('sign-up', () => {
       // Back to log in goes to the log-in page afresh.
       await button(page, 'Back to log in').click();
       await waitForLogin(page);
+    } finally {
+      await context.close();
+    }
+  });
+
+  test('a sign-up answered with a plain-text OK is made: the success page for the address', async () => {
+    await sandbox.switches({ answerFaults: { 'POST /auth/signup': { fault: 'text' } } });
+    const { context, page } = await newPhone();
+    try {
+      await signUp(page);
+      await page.getByTestId('signup-success-mark').waitFor();
+      await page.getByText('Check your inbox').waitFor();
+      await page.getByText(NEW_USER.email, { exact: true }).waitFor();
+      await screenshot(page, 'signup-success-after-text-answer');
+      assert.equal(await page.getByTestId('app-toast').count(), 0);
+      assert.equal((await sandbox.requests()).filter((r) => r.path === '/auth/signup').length, 1);
+      assert.ok((await sandbox.outbox()).some((m) => m.to === NEW_USER.email));
     } finally {
       await context.close();
     }

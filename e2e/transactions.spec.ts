@@ -56,6 +56,8 @@ test('the feed pages on scroll, filters by currency and direction, and masks amo
     await screenshot(page, 'transactions-page-two');
 
     await page.getByTestId('transactions-currency-filter').click();
+    await page.getByRole('dialog', { name: 'All currencies', exact: true }).waitFor();
+    await screenshot(page, 'transactions-currency-sheet');
     await page.getByTestId('transactions-currency-EUR').click();
     await page.getByTestId('transactions-currency-filter').getByText('EUR').waitFor();
     const eur = (await feedRequests()).at(-1);
@@ -98,6 +100,8 @@ test('a row opens its sheet and copies the id, in the dark theme', async () => {
     await screenshot(page, 'transactions-dark');
     await page.getByTestId('txn-txn_00002').click();
     await page.getByTestId('txn-detail-sheet').waitFor();
+    // A screen reader names the sheet by the title it shows.
+    await page.getByRole('dialog', { name: 'Withdrawal', exact: true }).waitFor();
     await screenshot(page, 'transactions-sheet-dark');
     await page.getByTestId('txn-detail-copy-id').click();
     assert.equal(await toastText(page), 'Copied to clipboard');

@@ -1,21 +1,36 @@
 // Every repository against the HTTP boundary, as a table over the backend calls: an id names its
 // own resource only, and a read whose answer is not JSON is a failed load.
+import { AccountsRepository } from '@/core/account/accounts_repository';
 import { FormatError } from '@/core/errors/format_error';
 import { UnusableId } from '@/core/errors/unusable_id';
+import { ActionVerificationRepository } from '@/core/network/action_verification/action_verification_repository';
 import { clientWithFakeBackend, type FakeReply } from '@/core/network/fake_backend';
 import { VirtualAccountsRepository } from '@/features/accounts/data/virtual_accounts_repository';
+import { AuthRepository } from '@/features/auth/data/auth_repository';
 import { BalancesRepository } from '@/features/balances/data/balances_repository';
 import { BillingRepository } from '@/features/billing/data/billing_repository';
 import { CardsRepository } from '@/features/cards/data/cards_repository';
 import { EarnRepository } from '@/features/earn/data/earn_repository';
+import { KycRepository } from '@/features/kyc/data/kyc_repository';
+import { OnboardingRepository } from '@/features/kyc/data/onboarding_repository';
 import { NotificationsRepository } from '@/features/notifications/data/notifications_repository';
 import { FissionRepository } from '@/features/rewards/data/fission_repository';
 import { RfiRepository } from '@/features/rfi/data/rfi_repository';
-import { SupportRepository } from '@/features/support/data/support_repository';
+import { ProfileRepository } from '@/features/settings/data/profile_repository';
+import { SecurityRepository } from '@/features/settings/data/security_repository';
+import { SupportSubcategory } from '@/features/support/data/support_models';
+import { SupportRepository, type NewCase } from '@/features/support/data/support_repository';
 import { TeamRepository } from '@/features/team/data/team_repository';
 import { TransactionsRepository } from '@/features/transactions/data/transactions_repository';
 import { BeneficiariesRepository } from '@/features/transfers/data/beneficiaries_repository';
-import { PayoutRepository } from '@/features/transfers/data/payout_repository';
+import {
+  PayoutRepository,
+  type FeeQuoteRequest,
+} from '@/features/transfers/data/payout_repository';
+import { NEW_PAYOUT } from '@/features/transfers/data/payout_test_support';
+import { isUsableQuote } from '@/features/transfers/presentation/payout_wizard_rules';
+import { composeIframeUrl } from '@/features/cards/presentation/_widgets/sensitive/sensitive_rules';
+import { amountAsNum } from '@/core/models/json_readers';
 
 function repositories() {
   const { api, backend } = clientWithFakeBackend();
@@ -35,10 +50,34 @@ function repositories() {
     transactions: new TransactionsRepository(client),
     beneficiaries: new BeneficiariesRepository(client),
     payouts: new PayoutRepository(client),
+    auth: new AuthRepository(client, api.tokenStore),
+    scopes: new AccountsRepository(api),
+    kyc: new KycRepository(client),
+    onboarding: new OnboardingRepository(client),
+    verification: new ActionVerificationRepository(client),
+    security: new SecurityRepository(client),
+    profile: new ProfileRepository(client),
   };
 }
 
 type Repositories = ReturnType<typeof repositories>;
+
+const QUOTE: FeeQuoteRequest = {
+  beneficiaryId: 'ben_1',
+  destinationCurrency: 'USD',
+  paymentSubtype: 'domestic',
+  sourceAmount: '12.5',
+  sourceCurrency: 'USD',
+};
+
+const NEW_CASE: NewCase = {
+  categoryCode: 'cards',
+  subcategory: new SupportSubcategory({ code: 'lost' }),
+  subject: 'Lost',
+  description: 'Lost my card',
+  relatedEntityId: '',
+  attachments: [],
+};
 
 // A URL resolves "." and ".." segments even when percent-encoded, so "/notifications/../read"
 // would become "/read": such ids are refused before anything is sent, and every other id
@@ -181,40 +220,128 @@ describe('a read answered with a body that is empty or not JSON', () => {
   });
 });
 
-// A write whose answer nothing reads: an empty answer or any JSON value is the backend's yes; only a
-// body that is not JSON at all (a portal's page, JSON cut short) is no word from the backend.
-const WRITES_UNREAD: [string, string, (r: Repositories) => Promise<unknown>][] = [
+// A write whose answer nothing reads: an empty answer, plain text ("OK") or any JSON value is the
+// backend's yes; only a body that is not the backend's at all (a portal's page, JSON cut short)
+// is no word from it.
+const WRITES_UNREAD: [string, string, string, (r: Repositories) => Promise<unknown>][] = [
   [
     'an earn subscription',
+    'POST',
     '/earn/subscriptions',
     (r) =>
       r.earn.subscribe({ productCode: 'P', amount: '10', balanceId: 'b1', autoRenewal: false }),
   ],
-  ['a reward claim', '/fission/rewards/r1/claim', (r) => r.fission.claim('r1')],
+  ['a reward claim', 'POST', '/fission/rewards/r1/claim', (r) => r.fission.claim('r1')],
+  ['a sign-up', 'POST', '/auth/signup', (r) => r.auth.signup('a@b.c', 'A', 'B', 'Abcdef1!')],
+  [
+    'a verification resend',
+    'POST',
+    '/auth/resend-verification',
+    (r) => r.auth.resendVerification('a@b.c'),
+  ],
+  // A read in form only: the link's code is used up by it.
+  ['an e-mail verification', 'GET', '/auth/verify-email', (r) => r.auth.verifyEmail('c1')],
+  ['a reset request', 'POST', '/auth/forgot-password', (r) => r.auth.forgotPassword('a@b.c')],
+  ['an onboarding step', 'POST', '/application', (r) => r.onboarding.saveStep({}, 1, 'v1')],
+  ['an application submit', 'POST', '/application/submit', (r) => r.onboarding.submit()],
+  [
+    'an identity submit',
+    'POST',
+    '/application/individual-identity-verify/submit',
+    (r) => r.kyc.markSubmitted({}, 'done'),
+  ],
+  ['a notification read', 'PATCH', '/notifications/n1/read', (r) => r.notifications.markRead('n1')],
+  [
+    'all notifications read',
+    'PATCH',
+    '/notifications/read-all',
+    (r) => r.notifications.markAllRead(),
+  ],
+  [
+    'an auto-renewal',
+    'PUT',
+    '/earn/subscriptions/s1/auto-renewal',
+    (r) => r.earn.setAutoRenewal('s1', true),
+  ],
+  ['a recipient deletion', 'DELETE', '/beneficiary/b1', (r) => r.beneficiaries.delete('b1')],
+  [
+    'a new recipient',
+    'POST',
+    '/beneficiary',
+    (r) =>
+      r.beneficiaries.create({
+        beneficiaryType: 'Individual',
+        email: 'a@b.c',
+        country: 'SG',
+        nationality: 'SG',
+      }),
+  ],
+  ['a new bank', 'POST', '/beneficiary/b1/bank', (r) => r.beneficiaries.addBank('b1', BANK)],
+  ['a payout cancel', 'POST', '/payout/p1/cancel', (r) => r.payouts.cancel('p1')],
+  ['a payout retry', 'POST', '/payout/p1/retry', (r) => r.payouts.retry('p1')],
+  [
+    'an e-mailed step-up code',
+    'POST',
+    '/user/send-security-code',
+    (r) => r.verification.sendSecurityCode(),
+  ],
+  [
+    'an answer to a request for information',
+    'POST',
+    '/account/rfis/q1/responses',
+    (r) => r.rfi.submitResponse('q1', { message: 'm' }),
+  ],
+  ['a reply', 'POST', '/support/cases/s1/messages', (r) => r.support.reply('s1', 'hi', [])],
+  ['a case closing', 'POST', '/support/cases/s1/close', (r) => r.support.close('s1')],
+  ['an invitation', 'POST', '/team/invites', (r) => r.team.invite('a@b.c')],
+  ['a member removal', 'DELETE', '/team/members/u1', (r) => r.team.removeMember('u1')],
+  ['a profile change', 'POST', '/user/profile', (r) => r.profile.updateProfile({ firstName: 'A' })],
+  [
+    'a password change',
+    'PUT',
+    '/user/change-password',
+    (r) => r.security.changePassword('Old1234!', 'New1234!', 'New1234!'),
+  ],
+  [
+    'a two-factor confirmation',
+    'POST',
+    '/user/two-factor/confirm',
+    (r) => r.security.twoFactorConfirm('123456'),
+  ],
+];
+
+/** Plain text with a 200: what some backends and gateways answer a write with. */
+const PLAIN_TEXT: [string, FakeReply][] = [
+  ['plain text', { status: 200, raw: 'OK', contentType: 'text/plain' }],
+  ['plain text without a type', { status: 200, raw: 'OK' }],
 ];
 
 describe('a write whose answer nothing reads', () => {
-  describe.each(WRITES_UNREAD)('%s', (_, path, write) => {
+  describe.each(WRITES_UNREAD)('%s', (_, method, path, write) => {
     it.each<[string, FakeReply]>([
       ['an empty body', { status: 200, raw: '' }],
       ['no content', { status: 204 }],
       ['a JSON scalar', { status: 200, raw: 'true' }],
       ['a JSON list', { status: 200, raw: '[]' }],
       ['an object without its fields', { status: 201, body: {} }],
+      ...PLAIN_TEXT,
     ])('succeeds on %s', async (__, reply) => {
       const r = repositories();
-      r.backend.on('POST', path, reply);
-      await expect(write(r)).resolves.toBeDefined();
+      r.backend.on(method, path, reply);
+      await write(r);
+      expect(r.backend.sentTo(path, method)).toHaveLength(1);
     });
 
     it.each<[string, FakeReply]>([
       ['an HTML page', { status: 200, raw: '<!doctype html><title>Sign in to the wifi</title>' }],
+      ['a page served as HTML', { status: 200, raw: 'Sign in', contentType: 'text/html' }],
       ['JSON cut short', { status: 200, raw: '{"status":"ACTI' }],
+      ['text declared as JSON', { status: 200, raw: 'OK', contentType: 'application/json' }],
     ])('fails as an unknown outcome on %s', async (__, reply) => {
       const r = repositories();
-      r.backend.on('POST', path, reply);
+      r.backend.on(method, path, reply);
       await expect(write(r)).rejects.toBeInstanceOf(FormatError);
-      expect(r.backend.sentTo(path)).toHaveLength(1);
+      expect(r.backend.sentTo(path, method)).toHaveLength(1);
     });
   });
 });
@@ -251,18 +378,121 @@ const WRITES_READ: [string, string, (r: Repositories) => Promise<unknown>][] = [
       }),
   ],
   ['an earn redemption', '/earn/subscriptions/s1/redeem', (r) => r.earn.redeem('s1')],
+  ['a payout', '/payout', (r) => r.payouts.create(NEW_PAYOUT)],
+  [
+    'a card order',
+    '/cards',
+    (r) =>
+      r.cards.create({
+        accountProductId: 'p1',
+        cardType: 'VIRTUAL',
+        cardholderId: 'ch1',
+        currency: 'USD',
+        nameOnCard: 'ANA',
+      }),
+  ],
+  ['a card top-up', '/cards/c1/deposit', (r) => r.cards.deposit('c1', '5', 'USD', 'USD')],
+  ['a card withdrawal', '/cards/c1/withdraw', (r) => r.cards.withdraw('c1', '5', 'USD')],
+  ['a two-factor setup', '/user/two-factor/setup', (r) => r.security.twoFactorSetup()],
+  ['a new support case', '/support/cases', (r) => r.support.create(NEW_CASE)],
+  ['a log-in', '/auth/login', (r) => r.auth.login('a@b.c', 'Abcdef1!')],
+  [
+    'a two-factor log-in',
+    '/auth/two-factor/verify',
+    (r) => r.auth.verifyTwoFactor(false, 't', '1'),
+  ],
 ];
 
 describe('a write whose answer the page reads, answered with a body that is not an object', () => {
   describe.each(WRITES_READ)('%s', (_, path, write) => {
-    it.each<[string, FakeReply]>([...UNREADABLE, ['a JSON list', { status: 200, raw: '[]' }]])(
-      'fails on %s',
-      async (__, reply) => {
-        const r = repositories();
-        r.backend.on('POST', path, reply);
-        await expect(write(r)).rejects.toBeInstanceOf(FormatError);
-        expect(r.backend.sentTo(path)).toHaveLength(1);
-      },
-    );
+    it.each<[string, FakeReply]>([
+      ...UNREADABLE,
+      ...PLAIN_TEXT,
+      ['a JSON list', { status: 200, raw: '[]' }],
+    ])('fails on %s', async (__, reply) => {
+      const r = repositories();
+      r.backend.on('POST', path, reply);
+      await expect(write(r)).rejects.toBeInstanceOf(FormatError);
+      expect(r.backend.sentTo(path)).toHaveLength(1);
+    });
+  });
+});
+
+// The account-opening preview is read leniently, a JSON value that is not an object giving its
+// defaults; plain text, which would show a free opening, is no preview.
+describe('the account-opening preview', () => {
+  const preview = (r: Repositories) => r.accounts.preview('EUR');
+
+  it.each<[string, FakeReply]>([...UNREADABLE, ...PLAIN_TEXT])('fails on %s', async (_, reply) => {
+    const r = repositories();
+    r.backend.on('POST', '/virtual-accounts/preview', reply);
+    await expect(preview(r)).rejects.toBeInstanceOf(FormatError);
+  });
+
+  it.each(['[]', 'true'])('reads the JSON value %s as its defaults', async (raw) => {
+    const r = repositories();
+    r.backend.on('POST', '/virtual-accounts/preview', { status: 200, raw });
+    expect((await preview(r)).eligibility.eligible).toBe(false);
+  });
+});
+
+// Writes whose answer is read and whose readers already refuse an answer without its key: plain
+// text gives the page nothing it can go on with. Each call says whether the page could use what
+// it got.
+const totalPayable = (quote: { totalAmount: string }) => amountAsNum(quote.totalAmount) > 0;
+
+const READ_BY_THEIR_KEY: [string, string, (r: Repositories) => Promise<boolean>][] = [
+  [
+    'a fee quote',
+    '/payout/calculate_fee',
+    (r) => r.payouts.calculateFee(QUOTE).then(isUsableQuote),
+  ],
+  [
+    'a card order quote',
+    '/cards/create/preview',
+    (r) =>
+      r.cards
+        .createPreview({
+          accountProductId: 'p1',
+          cardCurrency: 'USD',
+          cardType: 'VIRTUAL',
+          sourceCurrency: 'USD',
+        })
+        .then(totalPayable),
+  ],
+  [
+    'a top-up quote',
+    '/cards/c1/deposit/preview',
+    (r) => r.cards.depositPreview('c1', '5', 'USD').then(totalPayable),
+  ],
+  [
+    'the card data',
+    '/cards/c1/sensitive',
+    (r) =>
+      r.cards
+        .sensitive('c1', 'en', 'light')
+        .then((details) => details.kind === 'native' || composeIframeUrl(details) !== ''),
+  ],
+  [
+    'a step-up code check',
+    '/user/verify-action',
+    (r) => r.verification.verifyAction('fund_transfer', '123456', 'totp').then((t) => t !== null),
+  ],
+  [
+    'an identity check start',
+    '/application/individual-identity-verify',
+    (r) => r.kyc.startVerification().then(() => true),
+  ],
+  ['a scope switch', '/accounts/switch', (r) => r.scopes.switchTo('acc_2').then(() => true)],
+];
+
+describe('a write whose answer is read, answered with plain text', () => {
+  describe.each(READ_BY_THEIR_KEY)('%s', (_, path, usable) => {
+    it.each(PLAIN_TEXT)('gives nothing to go on with on %s', async (__, reply) => {
+      const r = repositories();
+      r.backend.on('POST', path, reply);
+      expect(await usable(r).catch(() => false)).toBe(false);
+      expect(r.backend.sentTo(path)).toHaveLength(1);
+    });
   });
 });

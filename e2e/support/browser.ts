@@ -1,7 +1,9 @@
+import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { CHROMIUM_ARGS, findChromium } from './chromium';
+import { unnamedDialogs } from './dialog_names';
 import { SCREENSHOT_DIR, WEB_URL } from './env';
 import { waitForSettled } from './settled';
 
@@ -71,9 +73,13 @@ export async function wheelUntil(page: Page, dy: number, done: () => Promise<boo
   }
 }
 
-/** A picture of the screen once it stands still: transitions, sheets and toasts have arrived. */
+/**
+ * A picture of the screen once it stands still: transitions, sheets and toasts have arrived.
+ * Every sheet and dialog in the picture must have a name a screen reader can say.
+ */
 export async function screenshot(page: Page, name: string) {
   await waitForSettled(page);
   mkdirSync(SCREENSHOT_DIR, { recursive: true });
   await page.screenshot({ path: join(SCREENSHOT_DIR, `${name}.png`) });
+  assert.deepEqual(await unnamedDialogs(page), [], `${name}: dialogs without a name`);
 }

@@ -25,6 +25,7 @@ describe('answerWithFaults', () => {
     ['no-content', { status: 204 }],
     ['gateway-timeout', { status: 504 }],
     ['truncated', { status: 200 }],
+    ['text', { status: 200, raw: { contentType: 'text/plain', data: 'OK' } }],
   ] as const)('answers %s as %p', (fault, shape) => {
     expect(
       answerWithFaults({ 'GET /balances': { fault } }, 'GET', '/balances', ok([])),

@@ -3,9 +3,11 @@ import type { Reply } from './http';
 /**
  * How an answer goes wrong after the backend did its work: the connection cut in the middle
  * ("cut"), a proxy's or captive portal's page ("html"), JSON cut short ("truncated"), no body
- * ("empty"), "204 No Content" ("no-content") or a gateway that gave up waiting ("gateway-timeout").
+ * ("empty"), "204 No Content" ("no-content"), a plain-text "OK" ("text") or a gateway that gave
+ * up waiting ("gateway-timeout").
  */
-export type AnswerFault = 'cut' | 'html' | 'truncated' | 'empty' | 'no-content' | 'gateway-timeout';
+export type AnswerFault =
+  'cut' | 'html' | 'truncated' | 'empty' | 'no-content' | 'text' | 'gateway-timeout';
 
 export const ANSWER_FAULTS: readonly AnswerFault[] = [
   'cut',
@@ -13,6 +15,7 @@ export const ANSWER_FAULTS: readonly AnswerFault[] = [
   'truncated',
   'empty',
   'no-content',
+  'text',
   'gateway-timeout',
 ];
 
@@ -39,6 +42,8 @@ function faultyReply(fault: AnswerFault): Reply {
       return { status: 200 };
     case 'no-content':
       return { status: 204 };
+    case 'text':
+      return { status: 200, raw: { contentType: 'text/plain', data: 'OK' } };
     case 'gateway-timeout':
       return {
         status: 504,

@@ -9,6 +9,7 @@ import { decliningActionTokenGate } from './action_token_gate';
 import { ApiClient } from './api_client';
 import { clientWithFakeBackend, FakeBackend } from './fake_backend';
 import { attachedError, type ErrorInterceptor } from './http_failure';
+import { flagged, IGNORES_ANSWER, READS_ANSWER } from './request_flags';
 import { config } from '@/core/config';
 
 const ORG_ID = config.orgId;
@@ -132,7 +133,7 @@ describe('bodies', () => {
     expect((failure as AxiosError).response?.data).toBe('<html>Bad gateway</html>');
   });
 
-  it('fails any call answered with success and text that is not JSON, and a read with an empty body', async () => {
+  it('fails any call answered with success and a page or JSON cut short, and a read with an empty body', async () => {
     const { api, backend } = clientWithFakeBackend();
     backend.on('GET', '/page', { status: 200, raw: '<html>Sign in to the wifi</html>' });
     backend.on('GET', '/cut', { status: 200, raw: '{"data":[{"id":' });
@@ -162,6 +163,110 @@ describe('bodies', () => {
       expect((await api.client.request({ method, url: '/scalar' })).data).toBe(true);
     }
   });
+});
+
+// What a body is worth depends on whether it is the backend's at all, and on whether the caller
+// reads it: a page or JSON cut short is no answer to any call; plain text is the yes of a call
+// whose answer nothing reads, and no answer to one whose answer is read.
+describe('a body, by its content type and by whether the answer is read', () => {
+  const UNREADABLE = Symbol('FormatError');
+  type Expected = unknown;
+  const CALLS: [string, (api: ApiClient) => Promise<{ data: unknown }>][] = [
+    ['a read', (api) => api.client.get('/answer')],
+    ['a write whose answer is unread', (api) => api.client.post('/answer', {})],
+    [
+      'a write whose answer is read',
+      (api) => api.client.post('/answer', {}, flagged(READS_ANSWER)),
+    ],
+    ['a read whose answer is unread', (api) => api.client.get('/answer', flagged(IGNORES_ANSWER))],
+  ];
+  const JSON_TYPE = 'application/json';
+  const PAGE = '<!doctype html><html><body>Sign in to the wifi</body></html>';
+  const F = UNREADABLE;
+  // Status, body, content type, and what each call above makes of it, in that order.
+  const SUCCESSES: [
+    number,
+    string,
+    string | undefined,
+    [Expected, Expected, Expected, Expected],
+  ][] = [
+    [200, '', undefined, [F, null, F, null]],
+    [204, '', undefined, [F, null, F, null]],
+    [200, '{}', JSON_TYPE, [{}, {}, {}, {}]],
+    [200, '[]', JSON_TYPE, [[], [], [], []]],
+    [200, 'true', JSON_TYPE, [true, true, true, true]],
+    [200, '"OK"', JSON_TYPE, ['OK', 'OK', 'OK', 'OK']],
+    [200, '{}', 'text/html', [{}, {}, {}, {}]],
+    [200, 'OK', 'text/plain; charset=utf-8', [F, 'OK', F, 'OK']],
+    [200, 'OK', undefined, [F, 'OK', F, 'OK']],
+    [201, 'Created', 'text/plain', [F, 'Created', F, 'Created']],
+    [200, 'OK', JSON_TYPE, [F, F, F, F]],
+    [200, 'OK', 'text/html', [F, F, F, F]],
+    [200, PAGE, 'text/html', [F, F, F, F]],
+    [200, PAGE, undefined, [F, F, F, F]],
+    [200, '  <html><body>Portal</body></html>', 'text/plain', [F, F, F, F]],
+    [200, '{"status":"COMPL', JSON_TYPE, [F, F, F, F]],
+    [200, '{"status":"COMPL', undefined, [F, F, F, F]],
+    [200, '[{"id":"1"},', 'text/plain', [F, F, F, F]],
+  ];
+  const cases = SUCCESSES.flatMap(([status, raw, contentType, expected]) =>
+    CALLS.map(
+      ([call, send], i) =>
+        [
+          `${status} ${JSON.stringify(raw)} (${contentType ?? 'no type'})`,
+          call,
+          send,
+          { status, raw, contentType },
+          expected[i],
+        ] as const,
+    ),
+  );
+
+  it.each(cases)('%s to %s', async (_, __, send, reply, expected) => {
+    const { api, backend } = clientWithFakeBackend();
+    backend.on('GET', '/answer', reply).on('POST', '/answer', reply);
+
+    const outcome = send(api).then(
+      (response) => response.data,
+      (error: unknown) => error,
+    );
+
+    if (expected === UNREADABLE) await expect(outcome).resolves.toBeInstanceOf(FormatError);
+    else await expect(outcome).resolves.toEqual(expected);
+  });
+
+  // An error's body stays as it came, for the guard to map: an object, or text it leaves alone.
+  const FAILURES: [number, string, string | undefined, unknown][] = [
+    [400, '{"code":"bad","message":"No"}', JSON_TYPE, { code: 'bad', message: 'No' }],
+    [502, PAGE, 'text/html', PAGE],
+    [500, 'Internal Server Error', 'text/plain', 'Internal Server Error'],
+    [404, '', undefined, null],
+  ];
+  const failureCases = FAILURES.flatMap(([status, raw, contentType, expected]) =>
+    CALLS.map(
+      ([call, send]) =>
+        [
+          `${status} ${JSON.stringify(raw).slice(0, 30)}`,
+          call,
+          send,
+          { status, raw, contentType },
+          expected,
+        ] as const,
+    ),
+  );
+
+  it.each(failureCases)(
+    '%s to %s fails with its body kept',
+    async (_, __, send, reply, expected) => {
+      const { api, backend } = clientWithFakeBackend();
+      backend.on('GET', '/answer', reply).on('POST', '/answer', reply);
+
+      const failure = await send(api).catch((error: unknown) => error);
+
+      expect(failure).toBeInstanceOf(AxiosError);
+      expect((failure as AxiosError).response?.data).toEqual(expected);
+    },
+  );
 });
 
 describe('error interceptors added later', () => {

@@ -276,6 +276,7 @@ describe('token refresh', () => {
       ['a time-out', { timeout: true }],
       // A portal's page or a body cut short is no word from the backend about the session.
       ['a 200 with an HTML page', { status: 200, raw: '<!doctype html><title>Wifi</title>' }],
+      ['a 200 with a page served as HTML', { status: 200, raw: 'Wifi', contentType: 'text/html' }],
       ['a 200 with JSON cut short', { status: 200, raw: '{"access_token":"at_ne' }],
     ];
 
@@ -339,6 +340,10 @@ describe('token refresh', () => {
         'a 503 whose body says the refresh token is invalid',
         { status: 503, body: { code: 'invalid_refresh_token', message: 'Session expired' } },
       ],
+      // The backend's own answer, holding no access token.
+      ['a 200 with plain text', { status: 200, raw: 'OK', contentType: 'text/plain' }],
+      ['a 200 with a JSON list', { status: 200, raw: '[]' }],
+      ['a 200 without a body', { status: 200 }],
     ])('still ends the session on %s', async (_, refusal) => {
       const { api, backend } = await signedIn();
       backend.on(

@@ -26,7 +26,15 @@ export interface FakeRequest {
 }
 
 export type FakeReply =
-  { status: number; body?: unknown; raw?: string } | { networkError: true } | { timeout: true };
+  | {
+      status: number;
+      body?: unknown;
+      raw?: string;
+      /** The reply's "Content-Type"; none is sent when absent. */
+      contentType?: string;
+    }
+  | { networkError: true }
+  | { timeout: true };
 
 export type FakeHandler = (request: FakeRequest) => FakeReply | Promise<FakeReply>;
 
@@ -111,7 +119,9 @@ export class FakeBackend {
       data: reply.raw ?? (reply.body === undefined ? '' : JSON.stringify(reply.body)),
       status: reply.status,
       statusText: '',
-      headers: new AxiosHeaders(),
+      headers: new AxiosHeaders(
+        reply.contentType === undefined ? {} : { 'Content-Type': reply.contentType },
+      ),
       config,
       request: {},
     };

@@ -19,3 +19,19 @@ export function hasFlag(config: AxiosRequestConfig, flag: string): boolean {
 export function setFlag(config: AxiosRequestConfig, flag: string): void {
   config.extra = { ...config.extra, [flag]: true };
 }
+
+/**
+ * Set on a write whose answer the caller reads: like a read's, its answer must then be JSON, and
+ * an empty body or plain text fails the call.
+ */
+export const READS_ANSWER = 'json_body.reads_answer';
+/**
+ * Set on a read whose answer nothing reads (a GET that does the work of a write): like a write's,
+ * an empty body or plain text is then its yes.
+ */
+export const IGNORES_ANSWER = 'json_body.ignores_answer';
+
+/** The options of a request that carries `flag`. */
+export function flagged(flag: string): Pick<AxiosRequestConfig, 'extra'> {
+  return { extra: { [flag]: true } };
+}

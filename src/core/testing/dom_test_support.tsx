@@ -1,6 +1,10 @@
 // For tests of what the web build puts in the page: react-native-web renders into jsdom.
-import { act, type ReactElement } from 'react';
+import { act, type ReactElement, type ReactNode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
+import { BackHandler } from 'react-native';
+import { AppOverlays } from '@/core/widgets/app_overlays';
+import { modalStack } from '@/core/widgets/modal_stack';
+import { PhoneFrame } from '@/core/widgets/test_support';
 
 const roots: Root[] = [];
 
@@ -18,6 +22,30 @@ export function unmountAll() {
     for (const root of roots.splice(0)) root.unmount();
   });
   document.body.innerHTML = '';
+}
+
+/**
+ * Renders `element` beside the app's sheets, dialogs and toasts and runs `check`; then every
+ * sheet goes and everything is unmounted, before the shared clean-up counts the hosts still shown.
+ */
+export async function withOverlays(element: ReactNode, check: () => void | Promise<void>) {
+  // The web has no back button; the host would only be told so.
+  const back = jest.spyOn(BackHandler, 'addEventListener').mockReturnValue({ remove: () => {} });
+  show(
+    <PhoneFrame>
+      {element}
+      <AppOverlays />
+    </PhoneFrame>,
+  );
+  try {
+    await check();
+  } finally {
+    act(() => {
+      for (const entry of modalStack.entries()) modalStack.remove(entry.id);
+    });
+    unmountAll();
+    back.mockRestore();
+  }
 }
 
 /** What Tab stops at: the elements a keyboard can reach, in the page's order. */

@@ -3,6 +3,7 @@ import { BackHandler, StyleSheet, View } from 'react-native';
 import { DialogFrame } from './app_dialog';
 import { SheetFrame } from './app_sheet';
 import { listenForEscape } from './escape_key';
+import { watchFocus } from './modal_focus';
 import { modalStack, topEntry } from './modal_stack';
 
 /**
@@ -18,11 +19,15 @@ export function AppModalHost() {
   const open = entries.length > 0;
 
   useEffect(() => modalStack.attachHost(), []);
+  useEffect(() => watchFocus(), []);
 
   useEffect(() => {
     if (!open) return;
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => modalStack.back());
-    const stopEscape = listenForEscape(() => modalStack.back());
+    // One press closes one modal; the repeats of a held key close nothing more.
+    const stopEscape = listenForEscape((held) =>
+      held ? modalStack.top() != null : modalStack.back(),
+    );
     return () => {
       subscription.remove();
       stopEscape();

@@ -28,6 +28,11 @@ export interface AppSelectFieldProps<T> {
    * the field's name for screen readers and the title of its sheet.
    */
   title?: string;
+  /**
+   * What the sheet of choices is named by where the field has neither `label` nor `title`: a
+   * text the sheet shows, such as a filter's first choice ("All assets").
+   */
+  sheetLabel?: string;
   /** The current value; one that is not among the items shows no selection. */
   value: T | null | undefined;
   items: readonly SelectItem<T>[];
@@ -94,6 +99,7 @@ function OptionList<T>({
 export function AppSelectField<T>({
   label,
   title,
+  sheetLabel,
   value,
   items,
   onChanged,
@@ -110,7 +116,7 @@ export function AppSelectField<T>({
     void Haptics.light();
     const index = await AppSheet.present<number>(
       <OptionList title={name} items={items} selected={selected} />,
-      { label: name },
+      { label: name ?? sheetLabel },
     );
     if (index != null && items[index]) onChanged(items[index].value);
   };

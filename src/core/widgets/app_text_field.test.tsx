@@ -20,10 +20,24 @@ describe('AppTextField', () => {
     const field = screen.getByTestId('pw');
     expect(field.props.multiline).toBe(false);
     expect(field.props.secureTextEntry).toBe(true);
-    fireEvent.press(screen.getByLabelText('Show password'));
+    fireEvent.press(screen.getByRole('button', { name: 'Show password, Password' }));
     expect(Haptics.selection).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('pw').props.secureTextEntry).toBe(false);
-    expect(screen.getByLabelText('Hide password')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Hide password, Password' })).toBeOnTheScreen();
+  });
+
+  it('names the toggle by the field it shows: its label, else its title, else its hint', () => {
+    const cases: [{ label?: string; title?: string; hint?: string }, string][] = [
+      [{ label: 'New password', hint: 'At least 8' }, 'Show password, New password'],
+      [{ title: 'Card PIN', hint: '6 digits' }, 'Show password, Card PIN'],
+      [{ hint: 'Enter your password' }, 'Show password, Enter your password'],
+      [{}, 'Show password'],
+    ];
+    for (const [names, expected] of cases) {
+      render(<AppTextField {...names} obscure />);
+      expect(screen.getByRole('button', { name: expected })).toBeOnTheScreen();
+      screen.unmount();
+    }
   });
 
   it('has a border that can be seen at rest, the accent when focused, the error colour on error', () => {

@@ -16,6 +16,7 @@ import { useFormField } from './app_form';
 import { FieldLabel } from './field_label';
 import { IconButton, TargetsInLayout } from './icon_button';
 import type { LayoutStyle } from './layout_style';
+import { rowLabel } from './row_label';
 
 /** When a field checks itself: on leaving it (the default), on every edit, always, or never. */
 export type AutovalidateMode = 'onUnfocus' | 'onUserInteraction' | 'always' | 'disabled';
@@ -180,7 +181,11 @@ export function AppTextField({
           <TargetsInLayout>
             <IconButton
               icon={obscured ? 'eye' : 'eye-off'}
-              label={obscured ? texts.a11y_show_password : texts.a11y_hide_password}
+              // Says which field it shows: a form may hold several password fields.
+              label={rowLabel(
+                obscured ? texts.a11y_show_password : texts.a11y_hide_password,
+                label ?? title ?? hint ?? '',
+              )}
               size={20}
               color={theme.colors.onSurfaceVariant}
               onPress={enabled ? toggle : null}

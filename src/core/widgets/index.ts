@@ -22,6 +22,7 @@ export * from './linear_progress';
 export * from './otp_input';
 export * from './pager_bar';
 export * from './reach_pressable';
+export * from './row_label';
 export * from './section_header';
 export * from './section_scaffold';
 export * from './settings_action';

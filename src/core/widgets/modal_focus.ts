@@ -4,6 +4,11 @@ import type { RefObject } from 'react';
 // behind the top sheet or dialog or in a tab panel off screen (`aria-hidden`, which Android reads
 // as "no-hide-descendants"). The web build moves the keyboard focus itself (modal_focus.web.ts).
 
+/** Follows the keyboard focus for the modals' sake; returns the release. */
+export function watchFocus(): () => void {
+  return () => {};
+}
+
 /** What has the keyboard focus, to give it back when a modal closes. */
 export function focusedElement(): unknown {
   return null;

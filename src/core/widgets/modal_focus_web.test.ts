@@ -1,5 +1,5 @@
 /** @jest-environment jsdom */
-import { focusedElement, returnFocus, tabStops, trapFocus } from './modal_focus.web';
+import { focusedElement, returnFocus, tabStops, trapFocus, watchFocus } from './modal_focus.web';
 
 // jsdom lays nothing out: here an element is on screen unless it sits in a `hidden` subtree.
 beforeAll(() => {
@@ -88,5 +88,92 @@ describe('the focus of a modal on the web', () => {
   it('has no opener when nothing had the focus', () => {
     page();
     expect(focusedElement()).toBeNull();
+  });
+});
+
+describe('the focus given back when the page changed under the modal', () => {
+  // A card page: the asking button gives way to a placeholder while its request runs.
+  function cardPage() {
+    document.body.innerHTML = `
+      <div id="page">
+        <button id="back" data-testid="back">Back</button>
+        <div id="below"><button id="asker" data-testid="reveal">Show details</button></div>
+      </div>`;
+    const byId = (id: string) => document.getElementById(id) as HTMLElement;
+    return { back: byId('back'), below: byId('below'), asker: byId('asker') };
+  }
+
+  function draw(into: HTMLElement, id: string) {
+    const button = document.createElement('button');
+    button.dataset.testid = id;
+    into.replaceChildren(button);
+    return button;
+  }
+
+  // The page's redraws are mutations, which the wait hears once the current task yields.
+  const redrawn = () => Promise.resolve();
+
+  let stopWatching = () => {};
+  beforeEach(() => {
+    stopWatching = watchFocus();
+  });
+  afterEach(() => {
+    returnFocus(null);
+    stopWatching();
+  });
+
+  it('takes the control that lost the focus by going away for the opener, not one left', () => {
+    const { back, below, asker } = cardPage();
+    back.focus();
+    back.blur();
+    expect(focusedElement()).toBeNull();
+    asker.focus();
+    below.replaceChildren();
+    expect(document.activeElement).toBe(document.body);
+    expect(focusedElement()).toBe(asker);
+  });
+
+  const key = () => document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Tab' }));
+  const tap = () => document.dispatchEvent(new Event('pointerdown'));
+  const modal = () => trapFocus(document.body)();
+
+  it.each([
+    ['the same control drawn again', 'reveal', null, true],
+    ['the control drawn where it stood', 'retry', null, true],
+    ['nothing after a key', 'reveal', key, false],
+    ['nothing after a tap', 'reveal', tap, false],
+    ['nothing once another modal opens', 'reveal', modal, false],
+  ])('waits for the answer, then gives the focus to %s', async (_, id, moveOn, focused) => {
+    const { below, asker } = cardPage();
+    asker.focus();
+    const opener = focusedElement();
+    below.replaceChildren();
+    returnFocus(opener);
+    await redrawn();
+    expect(document.activeElement).toBe(document.body);
+
+    moveOn?.();
+    const button = draw(below, id);
+    await redrawn();
+    expect(document.activeElement === button).toBe(focused);
+  });
+
+  it('comes back to an opener disabled while the answer was out, never to what stood by it', async () => {
+    const { below, asker } = cardPage();
+    const beside = document.createElement('button');
+    below.prepend(beside);
+    asker.focus();
+    const opener = focusedElement();
+    // A browser lets go of a control as it is disabled; jsdom needs the blur first.
+    asker.blur();
+    asker.setAttribute('disabled', '');
+    returnFocus(opener);
+    below.append(document.createElement('span'));
+    await redrawn();
+    expect(document.activeElement).toBe(document.body);
+
+    asker.removeAttribute('disabled');
+    await redrawn();
+    expect(document.activeElement).toBe(asker);
   });
 });

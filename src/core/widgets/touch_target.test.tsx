@@ -123,7 +123,7 @@ describe("the kit's controls", () => {
         <AppTextField obscure label="Password" testID="password" />
       </PhoneFrame>,
     );
-    const toggle = screen.getByRole('button', { name: 'Show password' });
+    const toggle = screen.getByRole('button', { name: 'Show password, Password' });
     const own = StyleSheet.flatten(toggle.props.style) as ViewStyle;
     expect(own.margin).toBe(0);
   });

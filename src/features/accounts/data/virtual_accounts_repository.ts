@@ -5,6 +5,7 @@ import { Paginated } from '@/core/models/paginated';
 import { apiClientProvider } from '@/core/network/api_client_provider';
 import { idSegment } from '@/core/network/path_segment';
 import { guarded } from '@/core/network/repository_guard';
+import { flagged, READS_ANSWER } from '@/core/network/request_flags';
 import { writeAnswer } from '@/core/network/write_answer';
 import { CreateVaResult, VaEligibility, VaOpenPreview, VirtualAccount } from './virtual_account';
 
@@ -36,10 +37,12 @@ export class VirtualAccountsRepository {
 
   preview(currency: string): Promise<VaOpenPreview> {
     return guarded('body-only', async () => {
-      const response = await this.client.post('/virtual-accounts/preview', {
-        currency,
-        balance_type: 'FIAT',
-      });
+      // The page shows its fee and eligibility: plain text must not pass for a free opening.
+      const response = await this.client.post(
+        '/virtual-accounts/preview',
+        { currency, balance_type: 'FIAT' },
+        flagged(READS_ANSWER),
+      );
       return new VaOpenPreview(readObject(response.data));
     });
   }

@@ -62,6 +62,25 @@ describe('AccountDetailPage', () => {
     expect(selection).toHaveBeenCalled();
   });
 
+  it('names each copy button by the row whose value it copies', async () => {
+    jest.useFakeTimers();
+    setup('USD', answer(USD));
+    await screen.findByTestId(AccountDetailPage.copyKey('Account number'));
+    const names = screen
+      .getAllByRole('button', { name: /^Copy/ })
+      .map((button) => button.props.accessibilityLabel);
+    expect(names).toEqual([
+      'Copy, Account number',
+      'Copy, routing number',
+      'Copy, SWIFT code',
+      'Copy, Account name',
+      'Copy, Bank name',
+    ]);
+    fireEvent.press(screen.getByRole('button', { name: 'Copy, SWIFT code' }));
+    expect(Clipboard.setStringAsync).toHaveBeenCalledWith('LEDBUS33');
+    expect(await screen.findByText('Copied to clipboard')).toBeTruthy();
+  });
+
   it.each<[string, object, string, string]>([
     ['an empty answer', {}, 'Applying', 'Account details pending...'],
     [

@@ -303,6 +303,31 @@ describe('AuthRepository', () => {
       },
     );
 
+    // Their pages use only success or failure: whatever else the backend says is its yes.
+    describe.each<[string, string, string, (r: AuthRepository) => Promise<unknown>]>([
+      ['signup', 'POST', '/auth/signup', (r) => r.signup('a@b.c', 'A', 'B', 'pw')],
+      [
+        'resendVerification',
+        'POST',
+        '/auth/resend-verification',
+        (r) => r.resendVerification('a@b.c'),
+      ],
+      ['verifyEmail', 'GET', '/auth/verify-email', (r) => r.verifyEmail('c0de')],
+      ['forgotPassword', 'POST', '/auth/forgot-password', (r) => r.forgotPassword('a@b.c')],
+    ])('%s', (_, method, path, call) => {
+      it.each<[string, FakeReply]>([
+        ['an empty body', { status: 200 }],
+        ['no content', { status: 204 }],
+        ['plain text', { status: 200, raw: 'OK', contentType: 'text/plain' }],
+        ['a JSON value that is not an object', { status: 200, raw: 'true' }],
+      ])('returns an empty object for %s', async (__, reply) => {
+        const { backend, repository } = setup();
+        backend.on(method, path, reply);
+
+        expect(await call(repository)).toEqual({});
+      });
+    });
+
     it('verifyEmail sends the trimmed code as a query and reads a non-object answer as {}', async () => {
       const { backend, repository } = setup();
       backend.on('GET', '/auth/verify-email', { status: 200, body: ['done'] });

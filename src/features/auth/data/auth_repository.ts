@@ -2,6 +2,7 @@ import type { AxiosInstance } from 'axios';
 import { readObject, readOptionalObject, type JsonObject } from '@/core/models/json_readers';
 import { FormatError } from '@/core/errors/format_error';
 import { guarded } from '@/core/network/repository_guard';
+import { flagged, IGNORES_ANSWER } from '@/core/network/request_flags';
 import type { TokenStore } from '@/core/storage/token_store';
 import { loginResultFromJson, LoginSuccess, type LoginResult } from './login_result';
 import { userInfoFromJson, type UserInfo } from './user_info';
@@ -96,9 +97,13 @@ export class AuthRepository {
     );
   }
 
+  /** A read only in form: it does the work of a write, and nothing reads its answer. */
   verifyEmail(code: string): Promise<JsonObject> {
     return this.answerOf(() =>
-      this.client.get('/auth/verify-email', { params: { code: code.trim() } }),
+      this.client.get('/auth/verify-email', {
+        params: { code: code.trim() },
+        ...flagged(IGNORES_ANSWER),
+      }),
     );
   }
 

@@ -238,6 +238,30 @@ describe('EarnPositionsPage', () => {
     expect(screen.queryByTestId('earn-position-auto-renewal-odd')).toBeNull();
   });
 
+  it('names the switch, Redeem and the lock bar of each position by its product and principal', async () => {
+    const product = { product_name: 'USDT 30-Day Fixed', lock_days: 30 };
+    positionsSetup([
+      positionBody('big', { ...product, current_principal: '800' }),
+      positionBody('small', { ...product, current_principal: '150' }),
+    ]);
+    await screen.findByTestId('earn-position-big');
+    for (const [id, principal] of [
+      ['big', '800.00 USDT'],
+      ['small', '150.00 USDT'],
+    ]) {
+      const row = `USDT 30-Day Fixed, ${principal}`;
+      expect(screen.getByRole('switch', { name: `Auto Renewal, ${row}` })).toBe(
+        screen.getByTestId(`earn-position-auto-renewal-${id}`),
+      );
+      expect(screen.getByRole('button', { name: `Redeem, ${row}` })).toBe(
+        screen.getByTestId(`earn-position-redeem-${id}`),
+      );
+      expect(
+        within(screen.getByTestId(`earn-position-${id}`)).getByRole('progressbar'),
+      ).toHaveAccessibleName(`Lock Period Progress, ${row}`);
+    }
+  });
+
   it.each<[string, object, string]>([
     ['an error body', { status: 409, body: { message: 'Locked' } }, 'Locked'],
     ['a time-out', { timeout: true }, 'Something went wrong. Please try again.'],

@@ -133,6 +133,7 @@ export function RewardsHistoryPage() {
         <AppSelectField
           value={state.assetFilter}
           items={assetItems(texts)}
+          sheetLabel={texts.fission_all_assets}
           onChanged={(assetFilter) => _resetTo({ assetFilter })}
           testID="rewards-history-asset"
           style={styles.filter}
@@ -140,6 +141,7 @@ export function RewardsHistoryPage() {
         <AppSelectField
           value={state.statusFilter}
           items={statusItems(texts)}
+          sheetLabel={texts.fission_all_statuses}
           onChanged={(statusFilter) => _resetTo({ statusFilter })}
           testID="rewards-history-status"
           style={styles.filter}

@@ -3,7 +3,11 @@ import { StyleSheet, type ViewStyle } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import type { FakeHandler, FakeReply } from '@/core/network/fake_backend';
 import { touchTargetOf } from '@/core/testing/touch_target_of';
-import { YES_WITHOUT_RESULT_ANSWERS } from '@/core/testing/unknown_outcomes';
+import {
+  MAY_HAVE_GONE_THROUGH,
+  UNKNOWN_OUTCOME_ANSWERS,
+  YES_WITHOUT_RESULT_ANSWERS,
+} from '@/core/testing/unknown_outcomes';
 import { AppToast } from '@/core/widgets';
 import { kycTestContainer } from '@/features/kyc/data/testing/kyc_test_container';
 import { NotificationPreferencesPage } from './notification_preferences_page';
@@ -63,11 +67,6 @@ describe('NotificationPreferencesPage', () => {
   it.each([
     ['a refusal with its message', { status: 422, body: { message: 'Not now' } }, 'Not now'],
     ['a lost connection', { networkError: true }, 'Something went wrong. Please try again.'],
-    [
-      'a portal page in place of the answer',
-      { status: 200, raw: '<!doctype html><title>Sign in to the wifi</title>' },
-      'Something went wrong. Please try again.',
-    ],
     ['a turned-away request', { status: 429, raw: '' }, 'Something went wrong. Please try again.'],
   ] as const)('puts the switch back after %s', async (_, reply, message) => {
     openPage(profile({ email_notifications: true }), reply);
@@ -105,5 +104,56 @@ describe('NotificationPreferencesPage', () => {
     await screen.findByTestId('prefs-sms');
     expect(checked('prefs-sms')).toBe(true);
     expect(checked('prefs-email')).toBe(false);
+  });
+});
+
+describe('a change whose answer is lost', () => {
+  /** A backend that stores the change, or not, then loses its answer as `lost`. */
+  function storing(lost: FakeReply, stores: boolean) {
+    let stored: object = { email_notifications: true };
+    let reads = 0;
+    let release = () => undefined as void;
+    const container = openPage(
+      // The page's own read is answered at once, the next one when the case releases it.
+      () =>
+        reads++ === 0
+          ? profile(stored)
+          : new Promise<FakeReply>((resolve) => (release = () => resolve(profile(stored)))),
+      (request) => {
+        if (stores)
+          stored = (request.body as { notification_preferences: object }).notification_preferences;
+        return lost;
+      },
+    );
+    return { ...container, release: () => release() };
+  }
+
+  // A lost connection is put back as above; every other answer that tells nothing is read again.
+  const UNREADABLE_ANSWERS = UNKNOWN_OUTCOME_ANSWERS.filter(
+    ([, reply]) => !('networkError' in reply),
+  );
+
+  it.each(UNREADABLE_ANSWERS)(
+    '%s: may have gone through; the switches wait for the stored values',
+    async (_, lost) => {
+      const { backend, release } = storing(lost, true);
+      fireEvent.press(await screen.findByTestId('prefs-push'));
+      await waitFor(() => expect(AppToast.error).toHaveBeenCalledWith(MAY_HAVE_GONE_THROUGH));
+      await waitFor(() => expect(backend.sentTo('/user/profile', 'GET')).toHaveLength(2));
+      expect(screen.getByTestId('prefs-sms')).toBeDisabled();
+      await act(async () => release());
+      expect(checked('prefs-push')).toBe(true);
+      expect(screen.getByTestId('prefs-sms')).toBeEnabled();
+      expect(backend.sentTo('/user/profile', 'POST')).toHaveLength(1);
+    },
+  );
+
+  it('shows the switch back off when the server did not store it', async () => {
+    const { release } = storing({ timeout: true }, false);
+    fireEvent.press(await screen.findByTestId('prefs-push'));
+    expect(checked('prefs-push')).toBe(true);
+    await waitFor(() => expect(AppToast.error).toHaveBeenCalledWith(MAY_HAVE_GONE_THROUGH));
+    await act(async () => release());
+    expect(checked('prefs-push')).toBe(false);
   });
 });

@@ -214,10 +214,10 @@ describe('two-factor setup sheet', () => {
   });
 });
 
-/** The security status as first loaded, then as read again: off, then `after`. */
-function statusThen(after: FakeReply) {
+/** The security status as first loaded, then as read again: `first` (off), then `after`. */
+function statusThen(after: FakeReply, first: FakeReply = TOTP_OFF) {
   let reads = 0;
-  return () => (++reads === 1 ? { status: 200, body: { available_methods: ['email'] } } : after);
+  return () => (++reads === 1 ? first : after);
 }
 const TOTP_ON: FakeReply = { status: 200, body: { available_methods: ['email', 'totp'] } };
 const TOTP_OFF: FakeReply = { status: 200, body: { available_methods: ['email'] } };
@@ -321,20 +321,42 @@ describe('two-factor removal sheet', () => {
 });
 
 describe('a removal whose answer is lost', () => {
-  it('says the removal failed, keeps the fields and reloads nothing', async () => {
-    const { backend } = openPage({ status: TOTP_ON, disable: { networkError: true } });
+  async function sendRemoval() {
     fireEvent.press(await screen.findByTestId('security-2fa-action'));
     fireEvent.changeText(await screen.findByTestId('security-disable-password'), 'Old1234!');
     fireEvent.changeText(screen.getByTestId('security-disable-code'), '123456');
-    const statusReads = backend.sentTo('/user/security-status').length;
     fireEvent.press(screen.getByTestId('security-disable-confirm'));
+  }
+
+  it.each(UNKNOWN_OUTCOME_ANSWERS)(
+    '%s after the server turned it off: may have gone through, and the page shows it off',
+    async (_, reply) => {
+      const { backend } = openPage({ status: statusThen(TOTP_OFF, TOTP_ON), disable: reply });
+      await sendRemoval();
+      expect(await screen.findByTestId('security-disable-error')).toHaveTextContent(
+        MAY_HAVE_GONE_THROUGH,
+      );
+      // Behind the sheet, as the server now has it.
+      await waitFor(() =>
+        expect(screen.getByTestId('security-2fa-status')).toHaveTextContent('Disabled'),
+      );
+      expect(screen.getByTestId('security-disable-code').props.value).toBe('123456');
+      expect(backend.sentTo('/user/two-factor/disable')).toHaveLength(1);
+      expect(AppToast.success).not.toHaveBeenCalled();
+    },
+  );
+
+  it('a refusal keeps its message and reads nothing again', async () => {
+    const { backend } = openPage({
+      status: statusThen(TOTP_OFF, TOTP_ON),
+      disable: { status: 400, body: { message: 'Invalid password' } },
+    });
+    await sendRemoval();
     expect(await screen.findByTestId('security-disable-error')).toHaveTextContent(
-      'Failed to disable two-factor authentication. Please try again.',
+      'Invalid password',
     );
-    expect(screen.getByTestId('security-disable-code').props.value).toBe('123456');
-    expect(backend.sentTo('/user/two-factor/disable')).toHaveLength(1);
-    expect(backend.sentTo('/user/security-status')).toHaveLength(statusReads);
-    expect(AppToast.success).not.toHaveBeenCalled();
+    expect(backend.sentTo('/user/security-status')).toHaveLength(1);
+    expect(screen.getByTestId('security-2fa-status')).toHaveTextContent('Enabled');
   });
 });
 

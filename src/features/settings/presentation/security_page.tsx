@@ -74,7 +74,12 @@ export function SecurityPage() {
   const openTwoFactorDisable = async () => {
     void Haptics.light();
     const done = await openSecuritySheet(
-      () => <TwoFactorDisableSheet repository={repository} />,
+      () => (
+        <TwoFactorDisableSheet
+          repository={repository}
+          onOutcomeUnknown={() => void overview.load()}
+        />
+      ),
       'security-disable-frame',
     );
     if (!done || !mounted.current) return;

@@ -11,7 +11,8 @@ import {
   payoutsPageProvider,
   transfersPageQuery,
 } from './payout_providers';
-import { PayoutRepository, type NewPayout } from './payout_repository';
+import { PayoutRepository } from './payout_repository';
+import { NEW_PAYOUT } from './payout_test_support';
 
 function setup(gate?: ActionTokenGate) {
   const { api, backend } = clientWithFakeBackend(gate);
@@ -25,19 +26,6 @@ const failureOf = (promise: Promise<unknown>) =>
     },
     (error: unknown) => error,
   );
-
-const NEW_PAYOUT: NewPayout = {
-  uniqueRequestId: 'app_x',
-  sourceCurrency: 'USD',
-  sourceAmount: '12.5',
-  purposeCode: 'payroll',
-  paymentSubtype: 'domestic',
-  paymentDetails: { bank_account: { account_name: 'Ana', account_number: '1' } },
-  fromAccountId: 'acc_1',
-  destinationCurrency: 'USD',
-  beneficiaryId: 'ben_1',
-  balanceId: 'bal_usd',
-};
 
 describe('payout models', () => {
   it('reads a payout leniently, keeping amounts as text and the raw object', () => {

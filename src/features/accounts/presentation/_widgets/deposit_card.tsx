@@ -4,7 +4,7 @@ import { useTranslations } from '@/core/i18n';
 import { fontFor, useAppTheme } from '@/core/theme';
 import { Haptics } from '@/core/ux/haptics';
 import { useMounted } from '@/core/ux/use_mounted';
-import { AppToast, IconButton } from '@/core/widgets';
+import { AppToast, IconButton, rowLabel } from '@/core/widgets';
 import type { DepositRow } from './deposit_rows';
 
 const BORDER = { light: '#E5E5E5', dark: '#262626' };
@@ -36,7 +36,7 @@ function ValueRow({ row, border }: { row: DepositRow; border: string | null }) {
         size={18}
         compact
         color={theme.colors.onSurfaceVariant}
-        label={texts.Copy}
+        label={rowLabel(texts.Copy, row.label)}
         testID={copyKey(row.label)}
         onPress={() => void copy().catch(() => undefined)}
       />

@@ -7,7 +7,7 @@ import { fontFor, useAppTheme } from '@/core/theme';
 import { Haptics } from '@/core/ux/haptics';
 import { useBusyFlag } from '@/core/ux/use_busy_flag';
 import { useMounted } from '@/core/ux/use_mounted';
-import { AppButton, AppSheet, AppToast, LinearProgress } from '@/core/widgets';
+import { AppButton, AppSheet, AppToast, LinearProgress, rowLabel } from '@/core/widgets';
 import { CurrencyIcon } from '@/core/widgets/currency_icon';
 import { AppSwitch } from '@/core/widgets/app_switch';
 import type { EarnSubscription } from '../../data/earn_models';
@@ -33,6 +33,9 @@ export function PositionCard({ position }: { position: EarnSubscription }) {
   const muted = theme.colors.onSurfaceVariant;
   const currency = position.currency;
   const id = position.subscriptionId;
+  const principal = `${fmtMoney(position.currentPrincipal)} ${currency}`;
+  // Positions of one product are told apart by what they hold.
+  const row = (control: string) => rowLabel(control, position.productName, principal);
 
   // Not optimistic: the switch shows the server's value until the list is read again.
   const switchAutoRenewal = async (enabled: boolean) => {
@@ -78,10 +81,7 @@ export function PositionCard({ position }: { position: EarnSubscription }) {
         </View>
         <EarnStatusPill status={position.status} />
       </View>
-      <EarnDetailRow
-        label={texts.Principal}
-        value={`${fmtMoney(position.currentPrincipal)} ${currency}`}
-      />
+      <EarnDetailRow label={texts.Principal} value={principal} />
       <EarnDetailRow
         label={texts.Interest}
         value={`+${fmtMoney(position.accumulatedInterest)} ${currency}`}
@@ -91,7 +91,7 @@ export function PositionCard({ position }: { position: EarnSubscription }) {
         <View style={styles.lock}>
           <LinearProgress
             value={position.lockProgress}
-            label={texts.Lock_Period_Progress}
+            label={row(texts.Lock_Period_Progress)}
             color={green}
             track={theme.colors.secondary}
             height={6}
@@ -111,7 +111,7 @@ export function PositionCard({ position }: { position: EarnSubscription }) {
           <Text style={[theme.text.bodyMedium, styles.grow]}>{texts.Auto_Renewal}</Text>
           <AppSwitch
             testID={`earn-position-auto-renewal-${id}`}
-            accessibilityLabel={texts.Auto_Renewal}
+            accessibilityLabel={row(texts.Auto_Renewal)}
             value={position.autoRenewalEnabled}
             disabled={busy}
             onChanged={(next) => void switchAutoRenewal(next)}
@@ -122,6 +122,7 @@ export function PositionCard({ position }: { position: EarnSubscription }) {
         <AppButton
           testID={`earn-position-redeem-${id}`}
           label={texts.Redeem}
+          accessibilityLabel={row(texts.Redeem)}
           variant="outline"
           onPressed={busy ? null : () => void openRedeem()}
           style={styles.redeem}

@@ -4,7 +4,7 @@ import { useTranslations } from '@/core/i18n';
 import { appRouterProvider } from '@/core/router/app_router';
 import { Routes } from '@/core/router/routes';
 import { fontFor, useAppTheme } from '@/core/theme';
-import { AppButton, InsetDivider } from '@/core/widgets';
+import { AppButton, InsetDivider, rowLabel } from '@/core/widgets';
 import { CurrencyIcon } from '@/core/widgets/currency_icon';
 import type { EarnProduct } from '../../data/earn_models';
 import { EarnCard } from './earn_card';
@@ -50,7 +50,7 @@ function ProductRow({ product, last }: { product: EarnProduct; last: boolean }) 
         </Text>
         <AppButton
           label={texts.Earn}
-          accessibilityLabel={`${texts.Earn}, ${product.productName}`}
+          accessibilityLabel={rowLabel(texts.Earn, product.productName)}
           variant="outline"
           testID={`earn-product-earn-${product.productCode}`}
           onPressed={() => void router.push(Routes.earnSubscribeFor(product.productCode))}

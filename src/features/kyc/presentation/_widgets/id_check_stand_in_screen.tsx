@@ -68,6 +68,8 @@ export function IdCheckStandInScreen() {
   return session ? <StandInCheck key={session.id} session={session} /> : null;
 }
 
+const TITLE_ID = 'idcheck-title';
+
 function StandInCheck({ session }: { session: IdCheckStandInSession }) {
   const theme = useAppTheme();
   const insets = useSafeAreaInsets();
@@ -83,7 +85,14 @@ function StandInCheck({ session }: { session: IdCheckStandInSession }) {
   };
 
   return (
-    <Modal visible animationType="slide" presentationStyle="fullScreen" onRequestClose={leave}>
+    <Modal
+      visible
+      animationType="slide"
+      presentationStyle="fullScreen"
+      onRequestClose={leave}
+      // The web draws the check as a dialog, named by the title it shows.
+      aria-labelledby={TITLE_ID}
+    >
       <View
         testID="idcheck-screen"
         style={[styles.root, { backgroundColor: theme.background, paddingTop: insets.top }]}
@@ -92,7 +101,9 @@ function StandInCheck({ session }: { session: IdCheckStandInSession }) {
           <View style={styles.side}>
             <IconButton icon="close" label="Close" onPress={leave} testID="idcheck-close" />
           </View>
-          <Text style={[theme.components.appBar.title, styles.title]}>Identity check</Text>
+          <Text nativeID={TITLE_ID} style={[theme.components.appBar.title, styles.title]}>
+            Identity check
+          </Text>
           <View style={styles.side} />
         </View>
         <ScrollView contentContainerStyle={[styles.body, { paddingBottom: 24 + insets.bottom }]}>

@@ -89,6 +89,24 @@ describe('RewardsEarningsTab', () => {
     expect(router.push).toHaveBeenCalledWith('/transfers/send');
   });
 
+  it('names each Withdraw by its asset and each Request claim by its reward', async () => {
+    const cash = (code: string) => ({ ...ASSETS[0], asset_code: code });
+    setup({ earnings: { assets: [cash('USDT'), cash('USDC')], vesting_schedule: [] } });
+    expect(await earningsTab().findByRole('button', { name: 'Withdraw, USDT' })).toBe(
+      earningsTab().getByTestId('rewards-withdraw-USDT'),
+    );
+    expect(earningsTab().getByRole('button', { name: 'Withdraw, USDC' })).toBe(
+      earningsTab().getByTestId('rewards-withdraw-USDC'),
+    );
+    const sheet = await openSheet();
+    expect(await sheet.findByRole('button', { name: 'Request claim, 5 USDT' })).toBe(
+      sheet.getByTestId('rewards-request-claim-a/1'),
+    );
+    expect(sheet.getByRole('button', { name: 'Request claim, 5 ZOL' })).toBe(
+      sheet.getByTestId('rewards-request-claim-b2'),
+    );
+  });
+
   it('shows an empty asset card and no vesting card for earnings without either', async () => {
     setup({ earnings: { assets: [], vesting_schedule: [] } });
     await earningsTab().findByText('No rewards yet');

@@ -4,7 +4,7 @@ import { amountAsNum } from '@/core/models/json_readers';
 import { useTranslations } from '@/core/i18n';
 import { appRouterProvider } from '@/core/router/app_router';
 import { fontFor, useAppTheme, useAppTokens, type Color } from '@/core/theme';
-import { AppButton, CardRow } from '@/core/widgets';
+import { AppButton, CardRow, rowLabel } from '@/core/widgets';
 import type { FissionAssetEarning } from '../../data/fission_models';
 import { AssetChip } from './asset_chip';
 import { fissionAmber, fissionGreen } from './fission_colors';
@@ -84,6 +84,7 @@ export function AssetRow({ asset, last }: { asset: FissionAssetEarning; last: bo
           <View style={styles.withdraw}>
             <AppButton
               label={texts.Withdraw}
+              accessibilityLabel={rowLabel(texts.Withdraw, asset.assetCode)}
               variant="outline"
               onPressed={() => void router.push('/transfers/send')}
               testID={`rewards-withdraw-${asset.assetCode}`}

@@ -8,7 +8,14 @@ import { useTranslations } from '@/core/i18n';
 import { fontFor, useAppTheme, useAppTokens } from '@/core/theme';
 import { Haptics } from '@/core/ux/haptics';
 import { useMounted } from '@/core/ux/use_mounted';
-import { AppButton, AppToast, SheetTitle, SkeletonList, useAppSheet } from '@/core/widgets';
+import {
+  AppButton,
+  AppToast,
+  rowLabel,
+  SheetTitle,
+  SkeletonList,
+  useAppSheet,
+} from '@/core/widgets';
 import { saidOutcomeUnknown } from '@/core/ux/unknown_outcome';
 import { invalidateBalances } from '@/features/balances/data/balances_providers';
 import type { FissionReward } from '../../data/fission_models';
@@ -88,24 +95,28 @@ export function ClaimSheet() {
   } else {
     list = (
       <ScrollView style={{ maxHeight: height / 2 }} contentContainerStyle={styles.items}>
-        {rewards.data.items.map((reward, i) => (
-          <View
-            key={reward.rewardId || i}
-            testID={`rewards-claimable-${reward.rewardId}`}
-            style={[styles.item, { borderColor: tokens.hairline }]}
-          >
-            <AssetChip code={reward.assetCode} />
-            <Text style={[theme.text.bodyMedium, fontFor(600), styles.grow, styles.digits]}>
-              {`${fmtQty(reward.quantity)} ${reward.assetCode}`}
-            </Text>
-            <AppButton
-              label={texts.fission_request_claim}
-              loading={_claimingId === reward.rewardId}
-              onPressed={_claimingId === null ? () => void requestClaim(reward) : null}
-              testID={`rewards-request-claim-${reward.rewardId}`}
-            />
-          </View>
-        ))}
+        {rewards.data.items.map((reward, i) => {
+          const amount = `${fmtQty(reward.quantity)} ${reward.assetCode}`;
+          return (
+            <View
+              key={reward.rewardId || i}
+              testID={`rewards-claimable-${reward.rewardId}`}
+              style={[styles.item, { borderColor: tokens.hairline }]}
+            >
+              <AssetChip code={reward.assetCode} />
+              <Text style={[theme.text.bodyMedium, fontFor(600), styles.grow, styles.digits]}>
+                {amount}
+              </Text>
+              <AppButton
+                label={texts.fission_request_claim}
+                accessibilityLabel={rowLabel(texts.fission_request_claim, amount)}
+                loading={_claimingId === reward.rewardId}
+                onPressed={_claimingId === null ? () => void requestClaim(reward) : null}
+                testID={`rewards-request-claim-${reward.rewardId}`}
+              />
+            </View>
+          );
+        })}
       </ScrollView>
     );
   }

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useId, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useAppTheme } from '@/core/theme';
 import { Haptics } from '@/core/ux/haptics';
@@ -27,6 +27,7 @@ export function InfoHint({ message, testID }: { message: string; testID?: string
   const icon = useRef<View>(null);
   const [anchor, setAnchor] = useState<Anchor | null>(null);
   const [bubbleHeight, setBubbleHeight] = useState(0);
+  const messageId = useId();
 
   useEffect(() => {
     if (!anchor) return;
@@ -68,6 +69,8 @@ export function InfoHint({ message, testID }: { message: string; testID?: string
         statusBarTranslucent
         visible={anchor != null}
         onRequestClose={() => setAnchor(null)}
+        // The web draws the bubble as a dialog: the message it shows names it.
+        aria-labelledby={messageId}
       >
         <Pressable style={StyleSheet.absoluteFill} onPress={() => setAnchor(null)}>
           <View
@@ -78,7 +81,10 @@ export function InfoHint({ message, testID }: { message: string; testID?: string
               bubbleHeight === 0 && styles.measuring,
             ]}
           >
-            <Text style={[theme.text.bodySmall, { color: theme.colors.onInverseSurface }]}>
+            <Text
+              nativeID={messageId}
+              style={[theme.text.bodySmall, { color: theme.colors.onInverseSurface }]}
+            >
               {message}
             </Text>
           </View>

@@ -3,20 +3,13 @@ import { useTranslations } from '@/core/i18n';
 import { AppTextField } from '@/core/widgets';
 import { validateConfirm, validateCurrent, validateNew } from './password_rules';
 import { SecurityFormFrame } from './security_form_frame';
-import type { SecurityRepository } from '../../data/security_repository';
-import { useSecurityForm } from './use_security_form';
-
-export interface ChangePasswordSheetProps {
-  repository: SecurityRepository;
-  /** The change may have been made without a readable answer. */
-  onOutcomeUnknown: () => void;
-}
+import { useSecurityForm, type SecuritySheetProps } from './use_security_form';
 
 /**
  * The password change: checked on the device, then sent as digests; closes with true. When its
  * answer is lost, `onOutcomeUnknown` reads again what would show the change.
  */
-export function ChangePasswordSheet({ repository, onOutcomeUnknown }: ChangePasswordSheetProps) {
+export function ChangePasswordSheet({ repository, onOutcomeUnknown }: SecuritySheetProps) {
   const texts = useTranslations();
   const [current, setCurrent] = useState('');
   const [next, setNext] = useState('');

@@ -1,13 +1,15 @@
 import { useState } from 'react';
 import { useTranslations } from '@/core/i18n';
 import { AppTextField } from '@/core/widgets';
-import type { SecurityRepository } from '../../data/security_repository';
 import { validatePassword, validateSixDigitCode } from './password_rules';
 import { SecurityFormFrame } from './security_form_frame';
-import { useSecurityForm } from './use_security_form';
+import { useSecurityForm, type SecuritySheetProps } from './use_security_form';
 
-/** Turns two-factor off with the password and a current code; closes with true. */
-export function TwoFactorDisableSheet({ repository }: { repository: SecurityRepository }) {
+/**
+ * Turns two-factor off with the password and a current code; closes with true. When its answer
+ * is lost, `onOutcomeUnknown` reads the two-factor state again.
+ */
+export function TwoFactorDisableSheet({ repository, onOutcomeUnknown }: SecuritySheetProps) {
   const texts = useTranslations();
   const [password, setPassword] = useState('');
   const [code, setCode] = useState('');
@@ -15,6 +17,7 @@ export function TwoFactorDisableSheet({ repository }: { repository: SecurityRepo
   const form = useSecurityForm(
     () => repository.twoFactorDisable(code.trim(), password),
     texts.Failed_to_disable_two_factor_authentication_Please_try_again,
+    onOutcomeUnknown,
   );
 
   return (

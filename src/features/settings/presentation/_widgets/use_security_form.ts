@@ -6,6 +6,13 @@ import { Haptics } from '@/core/ux/haptics';
 import { useBusyFlag } from '@/core/ux/use_busy_flag';
 import { useMounted } from '@/core/ux/use_mounted';
 import { useAppSheet, type AppFormHandle } from '@/core/widgets';
+import type { SecurityRepository } from '../../data/security_repository';
+
+export interface SecuritySheetProps {
+  repository: SecurityRepository;
+  /** The sheet's change may have been made without a readable answer. */
+  onOutcomeUnknown: () => void;
+}
 
 export interface SecurityForm {
   formRef: RefObject<AppFormHandle | null>;
@@ -19,14 +26,13 @@ export interface SecurityForm {
  * A security form in a sheet: checked on the device, sent once at a time, closing the sheet with
  * true once `send` resolves. `fallback` stands for a failure the backend did not explain.
  *
- * Given `reread`, a send that got no readable answer may have made the change: the sheet says so
- * and keeps the fields as typed (nothing is sent again by itself), and `reread` reads again what
- * shows it. Without it, such a failure shows `fallback` like any other.
+ * When no readable answer came, the change may have been made: the sheet says so and keeps the
+ * fields as typed (nothing is sent again by itself), and `reread` reads again what shows it.
  */
 export function useSecurityForm(
   send: () => Promise<void>,
   fallback: string,
-  reread?: () => void,
+  reread: () => void,
 ): SecurityForm {
   const texts = useTranslations();
   const sheet = useAppSheet<boolean>();
@@ -49,7 +55,7 @@ export function useSecurityForm(
     } catch (failure) {
       if (!mounted.current) return;
       setBusy(false);
-      if (!reread || !outcomeUnknown(failure)) {
+      if (!outcomeUnknown(failure)) {
         setError(failureMessage(failure, fallback));
         return;
       }

@@ -1,5 +1,5 @@
 import { ScrollView } from 'react-native';
-import { useTranslations } from '@/core/i18n';
+import { t, useTranslations } from '@/core/i18n';
 import { AppSheet, useAppSheet } from '@/core/widgets';
 import { CurrencyOption } from './currency_option';
 
@@ -34,6 +34,8 @@ function CurrencyPicker({ codes, selected }: { codes: readonly string[]; selecte
 export function pickCurrency(codes: readonly string[], selected?: string): Promise<string | null> {
   return AppSheet.present<string>(<CurrencyPicker codes={codes} selected={selected} />, {
     radius: 20,
+    // The sheet shows no title: its first choice says what it picks among.
+    label: t.All_currencies,
     testID: 'transactions-currency-sheet',
   });
 }

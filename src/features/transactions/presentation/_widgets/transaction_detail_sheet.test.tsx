@@ -73,6 +73,16 @@ describe('TransactionRow and its sheet', () => {
     expect(screen.getByText('USD')).toBeTruthy();
   });
 
+  it('opens a sheet a screen reader names by the title it shows', async () => {
+    renderRow(withdrawal);
+    fireEvent.press(screen.getByTestId('row'));
+    await screen.findByText('Transaction ID');
+    const dialog = screen.UNSAFE_getByProps({ role: 'dialog' });
+    const title = screen.UNSAFE_getByProps({ nativeID: dialog.props['aria-labelledby'] });
+    expect(title.props.children).toBe('Withdrawal');
+    act(() => closeAllModals());
+  });
+
   it('shows "—" without a time, and the sheet shows the status as sent and no fee row at 0', async () => {
     renderRow(new Transaction({ ...withdrawal.raw, fee: 0 }));
     expect(screen.getByText('—')).toBeTruthy();

@@ -6,7 +6,7 @@ import { formatMoney } from '@/core/utils/money_format';
 import { formatAbsoluteDate } from '@/core/utils/relative_time';
 import { Haptics } from '@/core/ux/haptics';
 import { useMounted } from '@/core/ux/use_mounted';
-import { AppSheet, AppToast, Icon, IconButton } from '@/core/widgets';
+import { AppSheet, AppToast, Icon, IconButton, SheetTitle } from '@/core/widgets';
 import type { Transaction } from '@/features/transactions/data/transaction';
 import {
   AMOUNT_MASK,
@@ -93,9 +93,9 @@ export function TransactionDetailSheet({ transaction, masked }: TransactionDetai
           color={credit ? green : muted}
         />
       </View>
-      <Text style={[theme.text.titleMedium, fontFor(600), styles.centred, styles.type]}>
+      <SheetTitle style={[theme.text.titleMedium, fontFor(600), styles.centred, styles.type]}>
         {transactionTypeLabel(transaction)}
-      </Text>
+      </SheetTitle>
       <Text
         testID="txn-detail-amount"
         style={[

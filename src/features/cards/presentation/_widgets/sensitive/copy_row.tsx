@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { t } from '@/core/i18n';
 import { fontFor, useAppTheme } from '@/core/theme';
-import { IconButton } from '@/core/widgets';
+import { IconButton, rowLabel } from '@/core/widgets';
 
 export function CopyRow({
   label,
@@ -26,7 +26,7 @@ export function CopyRow({
         icon="copy"
         size={18}
         color={muted}
-        label={t.Copy}
+        label={rowLabel(t.Copy, label)}
         onPress={onCopy}
         testID={testID}
       />
