@@ -1,4 +1,4 @@
-// The walk over every page, in groups of legs; each group runs as a browser spec of its own,
+// The walk over every page, in groups of legs; each group runs as a browser test file of its own,
 // e2e/walk_<group>.spec.ts, so that no file runs long.
 import { after, test } from 'node:test';
 import { closeBrowser } from '../browser';
