@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { after, beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { closeBrowser, newPhone, screenshot } from './support/browser';
-import { declineStepUp, isEnabled, openTopUp, quoteTopUp, verifyStepUp } from './support/cards';
+import { declineStepUp, openCardPage, quoteTopUp, verifyStepUp } from './support/cards';
 import { MUM, assertOneNewPayout, reviewPayout, waitEnabled } from './support/payouts';
 import { requestsAfter, sandbox } from './support/sandbox';
 import { toastText, waitForOnly } from './support/signin';
@@ -70,19 +70,21 @@ test('a payout answered with an HTML page is no submitted transfer: the next Con
   }
 });
 
-test('a top-up made and its answer lost: says so, reads the card again, one top-up and no "Top-up complete"', async () => {
+test('a top-up made and its answer lost: says so, reads the card again, leaves for it with the one top-up', async () => {
   await sandbox.switches({ answerFaults: { 'POST /cards/crd_violet/deposit': { fault: 'cut' } } });
   const { context, page } = await newPhone();
   try {
-    await openTopUp(page);
+    await openCardPage(page, 'crd_violet', 'card-detail-page');
+    await page.getByTestId('card-detail-top-up').click();
+    await page.getByTestId('card-topup-pay-USD').waitFor();
     await page.getByText(/Available Balance · 1,250.40 USD/).waitFor();
     await quoteTopUp(page, '20.50');
 
     await page.getByTestId('card-topup-confirm').click();
     await verifyStepUp(page);
     assert.equal(await toastText(page), MAY_HAVE_GONE);
-    await page.locator('[data-testid="card-topup-confirm"]:not([aria-disabled="true"])').waitFor();
-    assert.equal(await isEnabled(page, 'card-topup-confirm'), true);
+    // Not offered again from the filled review: the card shows whether it went through.
+    await waitForOnly(page, 'card-detail-page');
     assert.equal(await page.getByText('Top-up complete').count(), 0);
     await screenshot(page, 'card-topup-unknown-outcome');
 
@@ -103,9 +105,11 @@ test('a top-up made and its answer lost: says so, reads the card again, one top-
     );
 
     // The card read again holds the one top-up.
-    await page.getByRole('button', { name: 'Back', exact: true }).click();
-    await waitForOnly(page, 'card-topup-step-amount');
-    await page.getByText(/Available Balance · 1,270.90 USD/).waitFor();
+    await page
+      .getByTestId('card-detail-face')
+      .getByText('1,270.90', { exact: false })
+      .first()
+      .waitFor();
   } finally {
     await context.close();
   }

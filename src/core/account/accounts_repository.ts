@@ -39,7 +39,9 @@ export class AccountsRepository {
 
   /**
    * Asks for an access token of another scope and stores it (the refresh token stays). The
-   * answer describes the new current scope.
+   * answer describes the new current scope. Asking again is safe: only the token stored here
+   * decides the scope.
+   * @asks
    */
   async switchTo(accountId: string): Promise<AccountEntity> {
     const response = await this.client.post('/accounts/switch', { account_id: accountId });

@@ -67,12 +67,29 @@ function parseBody(data: unknown): unknown {
 export class FakeBackend {
   readonly requests: FakeRequest[] = [];
   private readonly routes: FakeRoute[] = [];
+  private readonly held = new Map<string, Promise<void>>();
 
   /** Answers `method path` with `reply` (or what the handler returns); later routes win. */
   on(method: string, path: string, reply: FakeHandler | FakeReply): this {
     const handler = typeof reply === 'function' ? reply : () => reply;
     this.routes.unshift({ method: method.toUpperCase(), path, handler });
     return this;
+  }
+
+  /**
+   * Keeps every answer to `method path` back until the returned release is called; the
+   * requests are logged as they come.
+   */
+  hold(method: string, path: string): () => void {
+    let release: () => void = () => undefined;
+    this.held.set(
+      `${method.toUpperCase()} ${path}`,
+      new Promise<void>((resolve) => (release = resolve)),
+    );
+    return () => {
+      this.held.delete(`${method.toUpperCase()} ${path}`);
+      release();
+    };
   }
 
   /** Makes `target` send every request here. */
@@ -103,6 +120,7 @@ export class FakeBackend {
       rawBody: typeof config.data === 'string' ? config.data : undefined,
     };
     this.requests.push(request);
+    await this.held.get(`${request.method} ${path}`);
 
     const route = this.routes.find((r) => r.method === request.method && r.path === path);
     const reply: FakeReply = route

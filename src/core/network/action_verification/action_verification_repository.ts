@@ -22,7 +22,10 @@ export class ActionVerificationRepository {
     });
   }
 
-  /** The action token, or none when the backend did not confirm the code. */
+  /**
+   * The action token, or none when the backend did not confirm the code.
+   * @asks
+   */
   verifyAction(
     actionType: string,
     code: string,

@@ -35,6 +35,10 @@ export class VirtualAccountsRepository {
     });
   }
 
+  /**
+   * What opening an account in the currency would take.
+   * @asks
+   */
   preview(currency: string): Promise<VaOpenPreview> {
     return guarded('body-only', async () => {
       // The page shows its fee and eligibility: plain text must not pass for a free opening.

@@ -97,7 +97,10 @@ export class AuthRepository {
     );
   }
 
-  /** A read only in form: it does the work of a write, and nothing reads its answer. */
+  /**
+   * A read only in form: it does the work of a write, and nothing reads its answer.
+   * @write
+   */
   verifyEmail(code: string): Promise<JsonObject> {
     return this.answerOf(() =>
       this.client.get('/auth/verify-email', {

@@ -109,6 +109,10 @@ export class CardsRepository {
     });
   }
 
+  /**
+   * What ordering the card would cost.
+   * @asks
+   */
   createPreview(request: NewCardPreview): Promise<CardCreatePreview> {
     const body = bodyOf([
       ['card_currency', request.cardCurrency],
@@ -177,6 +181,10 @@ export class CardsRepository {
     return this.post(cardPath(cardId, '/unfreeze'), {}, CardActionResult.fromJson);
   }
 
+  /**
+   * What a top-up would cost.
+   * @asks
+   */
   async depositPreview(
     cardId: string,
     amount: string,
@@ -212,6 +220,10 @@ export class CardsRepository {
     );
   }
 
+  /**
+   * The card data, or the issuer's page that shows it.
+   * @asks
+   */
   async sensitive(cardId: string, locale: string, theme: string): Promise<SensitiveDetails> {
     return this.post(
       cardPath(cardId, '/sensitive'),

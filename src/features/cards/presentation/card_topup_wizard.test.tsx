@@ -4,6 +4,7 @@ import { AppToast } from '@/core/widgets';
 import { kycTestContainer } from '@/features/kyc/data/testing/kyc_test_container';
 import { CardTopUpWizard } from './card_topup_wizard';
 import { MAY_HAVE_GONE_THROUGH, UNKNOWN_RESULT_ANSWERS } from '@/core/testing/unknown_outcomes';
+import { isOff } from '@/core/testing/write_table';
 
 const CARD = {
   card_type: 'VIRTUAL',
@@ -141,7 +142,7 @@ describe('CardTopUpWizard', () => {
   });
 
   it.each(UNKNOWN_RESULT_ANSWERS)(
-    'a top-up made but answered with %s may have gone through: says so and reads the card again',
+    'a top-up made but answered with %s may have gone through: says so, reads the card again and leaves for it',
     async (_, lost) => {
       const container = open();
       let made = 0;
@@ -160,9 +161,10 @@ describe('CardTopUpWizard', () => {
       await waitFor(() => expect(AppToast.error).toHaveBeenCalledWith(MAY_HAVE_GONE_THROUGH));
       await waitFor(() => expect(reads('/cards/crd_1')).toBeGreaterThan(before.card));
       await waitFor(() => expect(reads('/balances')).toBeGreaterThan(before.balances));
-      await waitFor(() => expect(confirmEnabled()).toBe(true));
       expect(screen.queryByText('Top-up complete')).toBeNull();
-      expect(screen.getByTestId('card-topup-step-preview')).toBeTruthy();
+      // Not offered again from the filled review: the card below shows what happened.
+      expect(container.router.pop).toHaveBeenCalledTimes(1);
+      expect(isOff('card-topup-confirm')).toBe(true);
       expect(made).toBe(1);
     },
   );

@@ -11,7 +11,7 @@ import { formatMoney } from '@/core/utils/money_format';
 import { Haptics } from '@/core/ux/haptics';
 import { useMounted } from '@/core/ux/use_mounted';
 import { AppButton, AppTextField, AppToast, stepOf, StepScaffold } from '@/core/widgets';
-import { saidOutcomeUnknown } from '@/core/ux/unknown_outcome';
+import { useWrite } from '@/core/writes/use_write';
 import { useBalances } from '@/features/balances/data/balances_providers';
 import {
   cardsPageQuery,
@@ -20,6 +20,7 @@ import {
   useCardsPage,
   useCardsRepository,
 } from '@/features/cards/data/cards_providers';
+import { topUpCard } from '@/features/cards/data/card_writes';
 import type { DepositPreview } from '@/features/cards/data/models/card_quotes';
 import type { DepositResult } from '@/features/cards/data/models/card_results';
 import { AMOUNT_PATTERN, covers, wireAmountOf } from '@/features/cards/data/wire_amount';
@@ -60,10 +61,8 @@ export function CardTopUpWizard({ cardId }: CardTopUpWizardProps) {
   const [preview, setPreview] = useState<DepositPreview | undefined>();
   const [requoting, setRequoting] = useState(false);
   const [quoteFailed, setQuoteFailed] = useState(false);
-  const [submitting, setSubmitting] = useState(false);
   const [result, setResult] = useState<DepositResult | undefined>();
   const [resultShown, setResultShown] = useState(false);
-  const submittingRef = useRef(false);
   // Only the newest quote may reach the screen.
   const quoteSeq = useRef(0);
 
@@ -118,18 +117,8 @@ export function CardTopUpWizard({ cardId }: CardTopUpWizardProps) {
     setPayCurrency(code);
   };
 
-  const submit = async () => {
-    if (!detail || !preview || submittingRef.current) return;
-    submittingRef.current = true;
-    setSubmitting(true);
-    try {
-      const answer = await repository.deposit(
-        cardId,
-        wireAmount,
-        detail.currency,
-        payCurrency ?? detail.currency,
-      );
-      if (!mounted.current) return;
+  const topUp = useWrite(topUpCard, {
+    onSuccess: (answer) => {
       void Haptics.success();
       setResult(answer);
       setResultShown(false);
@@ -138,25 +127,30 @@ export function CardTopUpWizard({ cardId }: CardTopUpWizardProps) {
       requestAnimationFrame(() => {
         if (mounted.current) setResultShown(true);
       });
-    } catch (error) {
-      if (!mounted.current) return;
-      // It may have been made: the card and the balances show whether it was.
-      const reread = () => invalidateAfterCardMoneyMoved(queryClient, cardId);
-      if (saidOutcomeUnknown(error, texts, reread)) return;
+    },
+    onRefused: (error) => {
       // A declined verification is the user's own choice: nothing to tell.
       if (error instanceof ApiError) {
         if (error.statusCode !== 428) AppToast.error(error.message);
       } else {
         AppToast.error(texts.Top_up_failed);
       }
-    } finally {
-      submittingRef.current = false;
-      if (mounted.current) setSubmitting(false);
-    }
+    },
+  });
+  const submitting = topUp.busy;
+
+  const submit = () => {
+    if (!detail || !preview) return;
+    void topUp.run({
+      cardId,
+      amount: wireAmount,
+      currency: detail.currency,
+      sourceCurrency: payCurrency ?? detail.currency,
+    });
   };
 
   const handleBack = () => {
-    if (submittingRef.current) return;
+    if (submitting) return;
     if (step === 'preview') setStep('amount');
     else finish();
   };
@@ -261,7 +255,7 @@ export function CardTopUpWizard({ cardId }: CardTopUpWizardProps) {
           p1: preview.sourceCurrency,
         })}
         loading={submitting}
-        onPressed={funded && !requoting && !submitting ? () => void submit() : null}
+        onPressed={funded && !requoting && !submitting ? submit : null}
         testID="card-topup-confirm"
       />
     ) : (

@@ -4,6 +4,7 @@ import { AppToast } from '@/core/widgets';
 import { kycTestContainer } from '@/features/kyc/data/testing/kyc_test_container';
 import { CardWithdrawPage } from './card_withdraw_page';
 import { MAY_HAVE_GONE_THROUGH, UNKNOWN_RESULT_ANSWERS } from '@/core/testing/unknown_outcomes';
+import { isOff } from '@/core/testing/write_table';
 
 const CARD = { card_type: 'VIRTUAL', currency: 'USD', available_balance: '100.00' };
 
@@ -64,7 +65,7 @@ describe('CardWithdrawPage', () => {
   });
 
   it.each(UNKNOWN_RESULT_ANSWERS)(
-    'a withdrawal answered with %s may have gone through: says so, reads the card again, no result',
+    'a withdrawal answered with %s may have gone through: says so, reads the card again, leaves for it',
     async (_, lost) => {
       const container = open();
       let made = 0;
@@ -83,7 +84,8 @@ describe('CardWithdrawPage', () => {
       );
       await waitFor(() => expect(container.backend.sentTo('/balances', 'GET')).toHaveLength(2));
       expect(screen.queryByTestId('card-withdraw-result-mark')).toBeNull();
-      expect(screen.getByTestId('card-withdraw-amount').props.value).toBe('20.50');
+      expect(container.router.pop).toHaveBeenCalledTimes(1);
+      expect(isOff('card-withdraw-submit')).toBe(true);
       expect(made).toBe(1);
     },
   );

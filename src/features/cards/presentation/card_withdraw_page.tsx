@@ -1,6 +1,6 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useAtomValue } from 'jotai';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { ApiError } from '@/core/errors/api_error';
 import { useTranslations } from '@/core/i18n';
@@ -11,15 +11,15 @@ import { formatMoney } from '@/core/utils/money_format';
 import { Haptics } from '@/core/ux/haptics';
 import { useMounted } from '@/core/ux/use_mounted';
 import { AppButton, AppTextField, AppToast, StepScaffold } from '@/core/widgets';
-import { saidOutcomeUnknown } from '@/core/ux/unknown_outcome';
+import { useWrite } from '@/core/writes/use_write';
 import { useBalances } from '@/features/balances/data/balances_providers';
 import {
   cardsPageQuery,
   invalidateAfterCardMoneyMoved,
   useCardDetail,
   useCardsPage,
-  useCardsRepository,
 } from '@/features/cards/data/cards_providers';
+import { withdrawFromCard } from '@/features/cards/data/card_writes';
 import type { WithdrawResult } from '@/features/cards/data/models/card_results';
 import { AMOUNT_PATTERN, covers, wireAmountOf } from '@/features/cards/data/wire_amount';
 import { DetailUnavailable } from './_widgets/money/detail_unavailable';
@@ -35,7 +35,6 @@ export function CardWithdrawPage({ cardId }: CardWithdrawPageProps) {
   const theme = useAppTheme();
   const router = useAtomValue(appRouterProvider);
   const queryClient = useQueryClient();
-  const repository = useCardsRepository();
   const mounted = useMounted();
 
   const detailQuery = useCardDetail(cardId);
@@ -45,27 +44,18 @@ export function CardWithdrawPage({ cardId }: CardWithdrawPageProps) {
   useCardsPage(cardsPageQuery);
 
   const [amountText, setAmountText] = useState('');
-  const [submitting, setSubmitting] = useState(false);
   const [result, setResult] = useState<WithdrawResult | undefined>();
   const [resultShown, setResultShown] = useState(false);
-  const submittingRef = useRef(false);
 
   const amount = amountAsNum(amountText);
   const available = detail?.availableBalanceAsNum ?? 0;
   const insufficient = !covers(amount, available);
-  const canSubmit = amount > 0 && !insufficient && !submitting && detail !== undefined;
-
   const finish = () => {
     if (router.canPop()) router.pop();
   };
 
-  const submit = async () => {
-    if (!detail || !canSubmit || submittingRef.current) return;
-    submittingRef.current = true;
-    setSubmitting(true);
-    try {
-      const answer = await repository.withdraw(cardId, wireAmountOf(amountText), detail.currency);
-      if (!mounted.current) return;
+  const withdrawal = useWrite(withdrawFromCard, {
+    onSuccess: (answer) => {
       void Haptics.success();
       setResult(answer);
       setResultShown(false);
@@ -73,16 +63,16 @@ export function CardWithdrawPage({ cardId }: CardWithdrawPageProps) {
       requestAnimationFrame(() => {
         if (mounted.current) setResultShown(true);
       });
-    } catch (error) {
-      if (!mounted.current) return;
-      // It may have been made: the card and the balances show whether it was.
-      const reread = () => invalidateAfterCardMoneyMoved(queryClient, cardId);
-      if (saidOutcomeUnknown(error, texts, reread)) return;
-      AppToast.error(error instanceof ApiError ? error.message : texts.Withdrawal_failed);
-    } finally {
-      submittingRef.current = false;
-      if (mounted.current) setSubmitting(false);
-    }
+    },
+    onRefused: (error) =>
+      AppToast.error(error instanceof ApiError ? error.message : texts.Withdrawal_failed),
+  });
+  const submitting = withdrawal.busy;
+  const canSubmit = amount > 0 && !insufficient && !submitting && detail !== undefined;
+
+  const submit = () => {
+    if (!detail || !canSubmit) return;
+    void withdrawal.run({ cardId, amount: wireAmountOf(amountText), currency: detail.currency });
   };
 
   let body;
@@ -143,7 +133,7 @@ export function CardWithdrawPage({ cardId }: CardWithdrawPageProps) {
       <AppButton
         label={texts.Withdraw}
         loading={submitting}
-        onPressed={canSubmit ? () => void submit() : null}
+        onPressed={canSubmit ? submit : null}
         testID="card-withdraw-submit"
       />
     );

@@ -58,6 +58,10 @@ export class KycRepository {
     });
   }
 
+  /**
+   * A session of the identity-check vendor; asked again whenever its token runs out.
+   * @asks
+   */
   startVerification(): Promise<IdentityVerifySession> {
     return guarded('body-only', async () => {
       const response = await this.client.post('/application/individual-identity-verify', {

@@ -38,7 +38,9 @@ export class SecurityRepository {
 
   /**
    * A setup is its key: an answer without one (no body, a body of something else) is no setup
-   * the user could enrol with, whatever the server started.
+   * the user could enrol with, whatever the server started. Nothing turns on before the code
+   * is confirmed, so asking again is safe.
+   * @asks
    */
   twoFactorSetup(): Promise<TwoFactorSetup> {
     return guarded('session-and-step-up', async () => {

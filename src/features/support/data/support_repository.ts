@@ -113,7 +113,11 @@ export class SupportRepository {
     });
   }
 
-  /** Parts in order: the file under its name, "module", then "category" ("case" or "reply"). */
+  /**
+   * Parts in order: the file under its name, "module", then "category" ("case" or "reply"). The
+   * file is only kept by the case or reply that names it, so sending it again is safe.
+   * @asks
+   */
   upload(category: 'case' | 'reply', source: UploadSource): Promise<SupportFile> {
     return guarded('body-only', async () => {
       const form = new FormData();

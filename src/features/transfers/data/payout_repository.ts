@@ -54,6 +54,10 @@ export class PayoutRepository {
     return this.call(() => this.client.get(`/payout/${idSegment(payoutId)}`), PayoutInfo.fromJson);
   }
 
+  /**
+   * The fees of a payout, before it is made.
+   * @asks
+   */
   calculateFee(request: FeeQuoteRequest): Promise<FeeQuote> {
     const body = {
       beneficiary_id: request.beneficiaryId,

@@ -1,0 +1,42 @@
+// The table holds every write the data sides define, once, and each list of them has its table
+// test, which drives every write of the list through its page.
+import { existsSync, readdirSync } from 'node:fs';
+import { join, relative } from 'node:path';
+import { APP_WRITES } from './app_writes';
+
+const ROOT = join(__dirname, '..');
+
+function writeModules(dir: string): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const path = join(dir, entry.name);
+    if (entry.isDirectory()) return writeModules(path);
+    return entry.name.endsWith('_writes.ts') ? [path] : [];
+  });
+}
+
+const MODULES = writeModules(join(ROOT, 'src'))
+  .map((path) => relative(ROOT, path))
+  .filter((module) => module !== 'src/app_writes.ts');
+
+/** Beside the list, or on the presentation side of a feature's data. */
+const tableTestOf = (module: string) =>
+  [module, module.replace('/data/', '/presentation/')].map((m) => m.replace(/\.ts$/, '.test.tsx'));
+
+describe('the table of writes', () => {
+  it('holds every write once', () => {
+    expect(new Set(APP_WRITES).size).toBe(APP_WRITES.length);
+    expect(new Set(APP_WRITES.map((w) => w.request)).size).toBe(APP_WRITES.length);
+  });
+
+  it.each(MODULES)('holds every write of %s, which has its table test', (module) => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const exported = Object.values(require(join(ROOT, module)) as Record<string, unknown>);
+    const lists = exported.filter(Array.isArray) as unknown[][];
+    expect(lists).toHaveLength(1);
+    const list = lists[0]!;
+    for (const write of list) expect(APP_WRITES).toContain(write);
+    if (list.length > 0) {
+      expect(tableTestOf(module).filter((test) => existsSync(join(ROOT, test)))).toHaveLength(1);
+    }
+  });
+});

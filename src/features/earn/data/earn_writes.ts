@@ -1,0 +1,4 @@
+import type { AnyWrite } from '@/core/writes/write_spec';
+
+/** Earn writes. */
+export const earnWrites: readonly AnyWrite[] = [];

@@ -1,0 +1,4 @@
+import type { AnyWrite } from '@/core/writes/write_spec';
+
+/** Request-for-information writes. */
+export const rfiWrites: readonly AnyWrite[] = [];
