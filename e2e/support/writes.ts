@@ -1,9 +1,13 @@
 // Writes the sandbox carries out and then answers with a portal's page, so that the app never
 // learns what it made: what the app does next, and what a second tap then does.
 import assert from 'node:assert/strict';
+import { createHash } from 'node:crypto';
 import type { Locator, Page } from 'playwright-core';
+import { config } from '../../src/core/config';
+import { SANDBOX_URL } from './env';
 import { sandbox, type LoggedRequest } from './sandbox';
 import { waitForSettled } from './settled';
+import { DEMO } from './signin';
 
 /** A write as the sandbox's switches and request log name it: method and path below the API. */
 export interface SentWrite {
@@ -18,11 +22,17 @@ export function answerWithPage(write: SentWrite) {
   });
 }
 
-/** The calls of the write the sandbox logged, in order. */
+/** Marks the requests of `backendHolds`, which are the test's and not the app's. */
+const PROBE = 'x-e2e-probe';
+
+/** The requests the app sent, as the sandbox logged them. */
+async function appRequests(): Promise<LoggedRequest[]> {
+  return (await sandbox.requests()).filter((r) => r.headers[PROBE] === undefined);
+}
+
+/** The calls of the write the app sent, in order. */
 export async function callsOf(write: SentWrite): Promise<LoggedRequest[]> {
-  return (await sandbox.requests()).filter(
-    (r) => r.method === write.method && r.path === write.path,
-  );
+  return (await appRequests()).filter((r) => r.method === write.method && r.path === write.path);
 }
 
 /**
@@ -42,11 +52,41 @@ export async function tapTwice(page: Page, control: Locator, afterFirst: () => P
 
 /** Reads after the first call of the write, as the sandbox logged them. */
 export async function readsAfter(write: SentWrite): Promise<string[]> {
-  const requests = await sandbox.requests();
+  const requests = await appRequests();
   const first = requests.findIndex((r) => r.method === write.method && r.path === write.path);
   assert.ok(first >= 0, `${write.method} ${write.path} was sent`);
   return requests
     .slice(first + 1)
     .filter((r) => r.method === 'GET')
     .map((r) => r.path);
+}
+
+async function api(method: string, path: string, token?: string, body?: unknown) {
+  const url = new URL(`${SANDBOX_URL}/api/v1${path}`);
+  url.searchParams.set('org_id', config.orgId);
+  const response = await fetch(url, {
+    method,
+    headers: {
+      [PROBE]: '1',
+      ...(token ? { Authorization: `Bearer ${token}` } : null),
+      ...(body === undefined ? null : { 'Content-Type': 'application/json' }),
+    },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!response.ok) throw new Error(`sandbox ${method} ${path} answered ${response.status}`);
+  return response.json() as Promise<Record<string, unknown>>;
+}
+
+/**
+ * What the backend holds at `path` (below the API), read the way the app reads it with a
+ * session of its own for the login; for comparing with what the page shows.
+ */
+export async function backendHolds(
+  path: string,
+  login: { email: string; password: string } = DEMO,
+): Promise<Record<string, unknown>> {
+  const password = createHash('md5').update(login.password.trim()).digest('hex');
+  const signedIn = await api('POST', '/auth/login', undefined, { email: login.email, password });
+  const data = (signedIn.data ?? signedIn) as Record<string, unknown>;
+  return api('GET', path, String(data.access_token));
 }
