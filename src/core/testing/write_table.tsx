@@ -30,8 +30,11 @@ export interface WriteDriver {
   /** The request it makes. */
   method: string;
   path: string;
-  /** The test id of the control that sent it: off until the re-read is back. */
-  control: string;
+  /**
+   * The test id of the control that sent it, off until the re-read is back; none for a write
+   * that follows a step outside the page (the identity check's end).
+   */
+  control?: string;
   /** The paths read again to show what it changed; each is read after the write. */
   rereads: readonly string[];
   /** The location it lands on when it replaces the page. */
@@ -111,7 +114,8 @@ export function describeWrites(list: readonly AnyWrite[], drivers: readonly Writ
         if ('back' in write.lands) await waitFor(() => expect(router.pop).toHaveBeenCalled());
         else await waitFor(() => expect(router.replace).toHaveBeenCalledWith(driver.landsOn));
       }
-      expect(isOff(driver.control)).toBe(true);
+      const off = () => (driver.control === undefined ? true : isOff(driver.control));
+      expect(off()).toBe(true);
 
       for (const release of releases) release();
       const readAfter = (path: string) =>
@@ -119,11 +123,12 @@ export function describeWrites(list: readonly AnyWrite[], drivers: readonly Writ
       for (const path of driver.rereads) await waitFor(() => expect(readAfter(path)).toBe(true));
 
       if (leaves) {
-        expect(isOff(driver.control)).toBe(true);
+        expect(off()).toBe(true);
       } else if (driver.afterReread) {
         await driver.afterReread(page);
-      } else {
-        await waitFor(() => expect(isOff(driver.control)).toBe(false));
+      } else if (driver.control !== undefined) {
+        const control = driver.control;
+        await waitFor(() => expect(isOff(control)).toBe(false));
       }
       expect(sent()).toHaveLength(1);
     });
