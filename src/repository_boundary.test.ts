@@ -31,6 +31,7 @@ import { NEW_PAYOUT } from '@/features/transfers/data/payout_test_support';
 import { isUsableQuote } from '@/features/transfers/presentation/payout_wizard_rules';
 import { composeIframeUrl } from '@/features/cards/presentation/_widgets/sensitive/sensitive_rules';
 import { amountAsNum } from '@/core/models/json_readers';
+import { isProgrammingFault } from '@/core/state/retry_policy';
 
 function repositories() {
   const { api, backend } = clientWithFakeBackend();
@@ -491,7 +492,12 @@ describe('a write whose answer is read, answered with plain text', () => {
     it.each(PLAIN_TEXT)('gives nothing to go on with on %s', async (__, reply) => {
       const r = repositories();
       r.backend.on('POST', path, reply);
-      expect(await usable(r).catch(() => false)).toBe(false);
+      // A failure of our own code (a TypeError, say) is no answer the page could go on without.
+      const failedAsAnswer = (error: unknown) => {
+        if (isProgrammingFault(error)) throw error;
+        return false;
+      };
+      expect(await usable(r).catch(failedAsAnswer)).toBe(false);
       expect(r.backend.sentTo(path)).toHaveLength(1);
     });
   });
