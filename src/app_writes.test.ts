@@ -1,22 +1,24 @@
 // The table holds every write the data sides define, once, and each list of them has its table
 // test, which drives every write of the list through its page.
-import { existsSync, readdirSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { APP_WRITES } from './app_writes';
 
 const ROOT = join(__dirname, '..');
 
-function writeModules(dir: string): string[] {
+function sourceFiles(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
     const path = join(dir, entry.name);
-    if (entry.isDirectory()) return writeModules(path);
-    return entry.name.endsWith('_writes.ts') ? [path] : [];
+    if (entry.isDirectory()) return sourceFiles(path);
+    return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [path] : [];
   });
 }
 
-const MODULES = writeModules(join(ROOT, 'src'))
-  .map((path) => relative(ROOT, path))
-  .filter((module) => module !== 'src/app_writes.ts');
+const SOURCES = sourceFiles(join(ROOT, 'src')).map((path) => relative(ROOT, path));
+
+const MODULES = SOURCES.filter((path) => path.endsWith('_writes.ts')).filter(
+  (module) => module !== 'src/app_writes.ts',
+);
 
 /** Beside the list, or on the presentation side of a feature's data. */
 const tableTestOf = (module: string) =>
@@ -26,6 +28,13 @@ describe('the table of writes', () => {
   it('holds every write once', () => {
     expect(new Set(APP_WRITES).size).toBe(APP_WRITES.length);
     expect(new Set(APP_WRITES.map((w) => w.request)).size).toBe(APP_WRITES.length);
+  });
+
+  it('has writes defined in the lists only', () => {
+    const defining = SOURCES.filter((path) =>
+      readFileSync(join(ROOT, path), 'utf8').includes('defineWrite('),
+    );
+    expect(defining.filter((path) => !MODULES.includes(path))).toEqual([]);
   });
 
   it.each(MODULES)('holds every write of %s, which has its table test', (module) => {
