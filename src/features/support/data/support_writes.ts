@@ -1,6 +1,5 @@
 import { apiClientProvider } from '@/core/network/api_client_provider';
-import type { WriteContext } from '@/core/writes/write_spec';
-import { defineWrite } from '@/core/writes/write_spec';
+import { defineWrite, type WriteContext } from '@/core/writes/write_spec';
 import { CaseBucket, CaseStatus, type SupportCaseDetail } from './support_models';
 import {
   invalidateSupportCases,
@@ -10,7 +9,7 @@ import {
 import { supportRepositoryProvider, type NewCase } from './support_repository';
 
 /** The list of cases, where a new case shows once it is made. */
-export const SUPPORT_CASES_ROUTE = '/support';
+const SUPPORT_CASES_ROUTE = '/support';
 
 export interface CaseReply {
   readonly caseId: string;
@@ -25,6 +24,7 @@ export interface CaseRef {
   readonly caseId: string;
 }
 
+/** The repository and client generation the support queries are keyed by. */
 function current({ get }: WriteContext) {
   return {
     repository: get(supportRepositoryProvider),
