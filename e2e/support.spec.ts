@@ -225,7 +225,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
   });
 }
 
-test('a new case whose answer is cut is not called failed: the open cases are read again and hold it', async () => {
+test('a new case whose answer is cut is not called failed: it leaves for the open cases, read again, which hold it', async () => {
   await sandbox.reset();
   await sandbox.switches({ answerFaults: { 'POST /support/cases': { fault: 'cut' } } });
   const { context, page } = await newPhone();
@@ -239,14 +239,14 @@ test('a new case whose answer is cut is not called failed: the open cases are re
     await page.getByTestId('support-submit').click();
     assert.equal(await toastText(page), MAY_HAVE_GONE);
     assert.equal(await page.getByText('Could not create the case').count(), 0);
-    // Nothing typed is lost, and the form stays where it was.
-    assert.equal(
-      await page.getByTestId('support-subject').inputValue(),
-      'Card declined at the bakery',
-    );
-    assert.equal(pathOf(page), '/support/new');
-    await page.getByTestId('support-submit').locator('svg').waitFor({ state: 'detached' });
-    await screenshot(page, 'support-new-unknown-outcome');
+    // Not offered again from the filled form: the list, read again, holds the case that was made.
+    await page.waitForURL((url) => url.pathname === '/support');
+    await page.getByTestId('support-new-page').waitFor({ state: 'detached' });
+    await page
+      .getByTestId('support-case-case_1101')
+      .getByText('Card declined at the bakery')
+      .waitFor();
+    await screenshot(page, 'support-list-after-unknown-outcome');
 
     const requests = await sandbox.requests();
     const isCreate = (r: LoggedRequest) => r.method === 'POST' && r.path === '/support/cases';
@@ -256,23 +256,12 @@ test('a new case whose answer is cut is not called failed: the open cases are re
       ),
     );
     assert.equal(requests.filter(isCreate).length, 1);
-
-    // The list beneath, read again, holds the case that was made.
-    await back(page);
-    await back(page);
-    await back(page);
-    await page.waitForURL((url) => url.pathname === '/support');
-    await page
-      .getByTestId('support-case-case_1101')
-      .getByText('Card declined at the bakery')
-      .waitFor();
-    await screenshot(page, 'support-list-after-unknown-outcome');
   } finally {
     await context.close();
   }
 });
 
-test('a reply answered with an HTML page is not dropped in silence: the thread read again shows it', async () => {
+test('a reply answered with an HTML page is not dropped in silence: the thread read again shows it sent', async () => {
   await sandbox.reset();
   await sandbox.switches({
     answerFaults: { 'POST /support/cases/case_1001/messages': { fault: 'html' } },
@@ -284,10 +273,11 @@ test('a reply answered with an HTML page is not dropped in silence: the thread r
     await page.getByTestId('support-send').click();
     assert.equal(await toastText(page), MAY_HAVE_GONE);
     await page.getByTestId('support-thread').getByText('Here is the bank letter.').waitFor();
-    // The text stays for the user to clear or send again.
-    assert.equal(
-      await page.getByTestId('support-reply-field').inputValue(),
-      'Here is the bank letter.',
+    // The thread holds it: the composer is cleared, as after a reply that was answered.
+    await page.waitForFunction(
+      () =>
+        (document.querySelector('[data-testid="support-reply-field"]') as HTMLTextAreaElement)
+          .value === '',
     );
     await screenshot(page, 'support-reply-unknown-outcome');
   } finally {

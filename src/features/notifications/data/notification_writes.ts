@@ -1,4 +1,36 @@
-import type { AnyWrite } from '@/core/writes/write_spec';
+import { appStoreProvider } from '@/core/state/store';
+import { defineWrite, type WriteContext } from '@/core/writes/write_spec';
+import { notificationsRepositoryProvider } from './notifications_repository';
+import { refreshUnreadBadge } from './unread_badge';
+
+export interface NotificationRef {
+  readonly notificationId: string;
+}
+
+// The feed keeps its marks whatever the answer; the count, read again, tells the truth.
+async function rereadUnreadCount({ get }: WriteContext): Promise<void> {
+  const store = get(appStoreProvider);
+  if (store) await refreshUnreadBadge(store);
+}
+
+/** One notification read; shown read at once, and a failure says nothing. */
+export const markNotificationRead = defineWrite({
+  request: 'PATCH /notifications/{notificationId}/read',
+  send: ({ get }, { notificationId }: NotificationRef) =>
+    get(notificationsRepositoryProvider).markRead(notificationId),
+  makesTwice: false,
+  says: () => null,
+  rereads: rereadUnreadCount,
+});
+
+/** Every notification read; like one, it says nothing when it fails. */
+export const markAllNotificationsRead = defineWrite<void, void>({
+  request: 'PATCH /notifications/read-all',
+  send: ({ get }) => get(notificationsRepositoryProvider).markAllRead(),
+  makesTwice: false,
+  says: () => null,
+  rereads: rereadUnreadCount,
+});
 
 /** Notification writes. */
-export const notificationWrites: readonly AnyWrite[] = [];
+export const notificationWrites = [markNotificationRead, markAllNotificationsRead];

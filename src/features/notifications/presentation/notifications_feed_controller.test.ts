@@ -136,45 +136,42 @@ describe('NotificationsFeedController', () => {
   });
 
   describe('marks', () => {
-    it('marks one unread row read, lowers the badge and tells the server', async () => {
+    it('marks one unread row read and lowers the badge at once; a read or missing row is no mark', async () => {
       const { controller, store, backend } = await loaded(['a', 'b']);
-      backend.on('PATCH', '/notifications/a/read', { status: 200 });
       store.set(unreadBadgeProvider, 5);
-      await controller.markRead('a');
+      expect(controller.markRead('a')).toBe(true);
       expect(controller.getState().rows.map((r) => r.isRead)).toEqual([true, false]);
       expect(store.get(unreadBadgeProvider)).toBe(4);
-      expect(backend.sentTo('/notifications/a/read', 'PATCH')).toHaveLength(1);
 
-      await controller.markRead('a');
-      await controller.markRead('missing');
+      expect(controller.markRead('a')).toBe(false);
+      expect(controller.markRead('missing')).toBe(false);
       expect(store.get(unreadBadgeProvider)).toBe(4);
-      expect(backend.requests.filter((r) => r.method === 'PATCH')).toHaveLength(1);
+      // The page tells the backend.
+      expect(backend.requests.filter((r) => r.method === 'PATCH')).toHaveLength(0);
     });
 
-    it('keeps the badge at 0 and the row read when the server refuses', async () => {
-      const { controller, store, backend } = await loaded(['a']);
-      backend.on('PATCH', '/notifications/a/read', { status: 500, body: {} });
-      await controller.markRead('a');
+    it('keeps the badge at 0 when it was 0', async () => {
+      const { controller, store } = await loaded(['a']);
+      expect(controller.markRead('a')).toBe(true);
       expect(store.get(unreadBadgeProvider)).toBe(0);
       expect(controller.getState().rows[0].isRead).toBe(true);
     });
 
-    it('marks all read with the server unreachable, the badge at 0', async () => {
-      const { controller, store, backend } = await loaded(['a', 'b']);
-      backend.on('PATCH', '/notifications/read-all', { networkError: true });
+    it('marks every loaded row read and sets the badge to 0', async () => {
+      const { controller, store } = await loaded(['a', 'b']);
+      controller.markRead('b');
       store.set(unreadBadgeProvider, 12);
-      await controller.markAllRead();
+      controller.markAllRead();
       expect(controller.getState().rows.every((r) => r.isRead)).toBe(true);
       expect(store.get(unreadBadgeProvider)).toBe(0);
     });
 
     it('drops a count that was asked for before a mark', async () => {
-      const { controller, store, held, backend } = await loaded(['a']);
-      backend.on('PATCH', '/notifications/read-all', { status: 200 });
+      const { controller, store, held } = await loaded(['a']);
       store.set(unreadBadgeProvider, 3);
       const poll = fetchUnreadCount(store);
       await settle();
-      await controller.markAllRead();
+      controller.markAllRead();
       held.shift()!.answer({ status: 200, body: { count: 3 } });
       await poll;
       expect(store.get(unreadBadgeProvider)).toBe(0);

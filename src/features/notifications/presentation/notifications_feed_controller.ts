@@ -33,7 +33,7 @@ function feedStateOf(feed: PagedFeedState<AppNotification>, tab: NotificationsTa
 
 /**
  * The notifications feed of one visit to its page: the tab's rows page by page, and the marks,
- * applied here and on the badge at once and never reverted.
+ * shown here and on the badge at once and never reverted; the page tells the backend.
  */
 export class NotificationsFeedController {
   private tab: NotificationsTab = 'all';
@@ -69,28 +69,24 @@ export class NotificationsFeedController {
     return this.feed.loadFirst();
   }
 
-  async markRead(id: string): Promise<void> {
+  /**
+   * Shows the row read at once, the badge one lower; true when it was unread, so the backend is
+   * due to hear of it. The mark is never taken back: the next load or count tells the truth.
+   */
+  markRead(id: string): boolean {
     const row = this.snapshot.rows.find((r) => r.notificationId === id);
-    if (!row || row.isRead) return;
+    if (!row || row.isRead) return false;
     this.feed.mapItems((rows) =>
       rows.map((r) => (r.notificationId === id && !r.isRead ? r.asRead() : r)),
     );
     lowerUnreadBadge(this.store);
-    try {
-      await this.repository().markRead(id);
-    } catch {
-      // Kept as read; the next load or count fetch tells the truth.
-    }
+    return true;
   }
 
-  async markAllRead(): Promise<void> {
+  /** Shows every loaded row read and the badge at 0, never taken back. */
+  markAllRead(): void {
     this.feed.mapItems((rows) => rows.map((r) => (r.isRead ? r : r.asRead())));
     clearUnreadBadge(this.store);
-    try {
-      await this.repository().markAllRead();
-    } catch {
-      // Kept as read; nothing is reverted.
-    }
   }
 
   dispose(): void {

@@ -9,6 +9,7 @@ import {
 import { AppLocale, TranslationProvider } from '@/core/i18n';
 import { backToEnglish, switchLanguage } from '@/core/i18n/testing/switch_language';
 import type { FakeReply } from '@/core/network/fake_backend';
+import { isOff } from '@/core/testing/write_table';
 import { openExternalLink } from '@/core/links/open_link';
 import { appLinkStreamProvider } from '@/core/router/app_links/app_link_stream';
 import { AppToast } from '@/core/widgets';
@@ -172,6 +173,39 @@ describe('NotificationsPage', () => {
     await screen.findByText('Full text');
     await act(() => jest.advanceTimersByTimeAsync(1000));
     expect(screen.getAllByTestId('notification-detail-sheet')).toHaveLength(1);
+  });
+
+  it.each<[string, FakeReply, number, number]>([
+    ['refused', { status: 404, body: { message: 'Not found' } }, 0, 1],
+    // The answer may be lost after the backend marked it: the count is read again.
+    ['without an answer', { networkError: true }, 1, 4],
+  ])('a mark %s keeps the row read and says nothing', async (_, reply, countReads, badge) => {
+    const container = openPage();
+    container.backend.on('PATCH', '/notifications/a/read', reply);
+    container.store.set(unreadBadgeProvider, 2);
+    fireEvent.press(await screen.findByTestId('ntf-a'));
+    await screen.findByTestId('notification-detail-sheet');
+    expect(screen.queryByTestId('ntf-a-unread')).toBeNull();
+    expect(container.backend.sentTo('/notifications/unread-count')).toHaveLength(countReads);
+    expect(container.store.get(unreadBadgeProvider)).toBe(badge);
+    expect(AppToast.error).not.toHaveBeenCalled();
+  });
+
+  it('"Mark all as read" with the backend unreachable leaves every row read and the badge at 0', async () => {
+    const container = openPage();
+    await screen.findByTestId('ntf-a-unread');
+    container.backend
+      .on('PATCH', '/notifications/read-all', { networkError: true })
+      .on('GET', '/notifications/unread-count', { networkError: true });
+    container.store.set(unreadBadgeProvider, 7);
+    fireEvent.press(screen.getByTestId('notifications-read-all'));
+    await waitFor(() =>
+      expect(container.backend.sentTo('/notifications/unread-count')).toHaveLength(1),
+    );
+    await waitFor(() => expect(isOff('notifications-read-all')).toBe(false));
+    expect(screen.queryByTestId('ntf-a-unread')).toBeNull();
+    expect(container.store.get(unreadBadgeProvider)).toBe(0);
+    expect(AppToast.error).not.toHaveBeenCalled();
   });
 
   it('falls back to the snippet and the row link when the detail fails', async () => {

@@ -172,26 +172,55 @@ describe('CaseThreadPage', () => {
       page.backend.on('POST', '/support/cases/c1/messages', reply);
       await page.pick(['a.png']);
       fireEvent.changeText(screen.getByTestId('support-reply-field'), 'Any news?');
-      // The backend took the reply: the thread read again holds it.
-      const made = thread(1001);
-      page.setThread({
-        ...made,
-        messages: [...made.messages, { message_id: 'm3', author_type: 1000, body: 'Any news?' }],
-      });
       fireEvent.press(screen.getByTestId('support-send'));
       await settle();
 
       expect(AppToast.error).toHaveBeenCalledTimes(1);
       expect(AppToast.error).toHaveBeenCalledWith(MAY_HAVE_GONE_THROUGH);
-      await screen.findByTestId('support-msg-m3');
       expect(page.backend.sentTo('/support/cases/c1')).toHaveLength(2);
-      // Nothing is lost, and nothing is sent again by itself.
-      expect(screen.getByTestId('support-reply-field').props.value).toBe('Any news?');
-      expect(screen.getByTestId('support-attach-remove-id-a.png')).toBeTruthy();
       await act(() => jest.advanceTimersByTimeAsync(60_000));
       expect(replies(page)).toHaveLength(1);
     },
   );
+
+  const yours = (id: string, body: string, attachments: string[] = []) => ({
+    message_id: id,
+    author_type: 1000,
+    body,
+    attachments,
+  });
+  it.each<[string, (before: ReturnType<typeof thread>) => object[], boolean]>([
+    [
+      'holds it with its files',
+      (t) => [...t.messages, yours('m3', 'Any news?', ['id-a.png'])],
+      true,
+    ],
+    ['holds it only from before', () => [yours('m1', 'Any news?', ['id-a.png'])], false],
+    ['holds the text without its files', (t) => [...t.messages, yours('m3', 'Any news?')], false],
+    [
+      'holds it from the team',
+      (t) => [...t.messages, { ...yours('m3', 'Any news?', ['id-a.png']), author_type: 1001 }],
+      false,
+    ],
+  ])('a reply whose answer is lost, when the thread read again %s', async (_, messages, made) => {
+    const page = openThread();
+    await screen.findByTestId('support-reply-field');
+    page.backend.on('POST', '/support/cases/c1/messages', { networkError: true });
+    await page.pick(['a.png']);
+    fireEvent.changeText(screen.getByTestId('support-reply-field'), ' Any news? ');
+    const before = thread(1001);
+    page.setThread({ ...before, messages: messages(before) });
+    fireEvent.press(screen.getByTestId('support-send'));
+    await settle();
+
+    expect(AppToast.error).toHaveBeenCalledWith(MAY_HAVE_GONE_THROUGH);
+    // Made: the draft went, as after a success. Not made: nothing is lost.
+    expect(screen.getByTestId('support-reply-field').props.value).toBe(made ? '' : ' Any news? ');
+    expect(screen.queryByTestId('support-attach-remove-id-a.png') !== null).toBe(!made);
+    // Send takes a tap again once the thread is back.
+    expect(screen.getByTestId('support-send')).toBeEnabled();
+    expect(replies(page)).toHaveLength(1);
+  });
 
   it.each(UNKNOWN_OUTCOME_ANSWERS)(
     'after a close met by %s says it may have gone through and reads the case and lists again',
@@ -216,6 +245,19 @@ describe('CaseThreadPage', () => {
       expect(page.backend.sentTo('/support/cases/c1/close')).toHaveLength(1);
     },
   );
+
+  it('a close whose answer is lost, the case read again still open, offers Close again', async () => {
+    const page = openThread();
+    page.backend.on('POST', '/support/cases/c1/close', { networkError: true });
+    fireEvent.press(await screen.findByTestId('support-close'));
+    await settle();
+    fireEvent.press(screen.getByTestId('support-close-confirm'));
+    await settle();
+    expect(AppToast.error).toHaveBeenCalledWith(MAY_HAVE_GONE_THROUGH);
+    expect(page.backend.sentTo('/support/cases/c1')).toHaveLength(2);
+    expect(screen.getByTestId('support-reply-field')).toBeTruthy();
+    expect(screen.getByTestId('support-close')).toBeEnabled();
+  });
 
   it('a refused close says why and keeps the case open', async () => {
     const page = openThread();

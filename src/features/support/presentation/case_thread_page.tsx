@@ -6,8 +6,6 @@ import { failureMessage } from '@/core/errors/failure_message';
 import { useTranslations } from '@/core/i18n';
 import { useAppTheme, useAppTokens } from '@/core/theme';
 import { Haptics } from '@/core/ux/haptics';
-import { saidOutcomeUnknown } from '@/core/ux/unknown_outcome';
-import { useBusyFlag } from '@/core/ux/use_busy_flag';
 import { useMounted } from '@/core/ux/use_mounted';
 import {
   AppBarPage,
@@ -19,13 +17,14 @@ import {
   SkeletonList,
   Spinner,
 } from '@/core/widgets';
+import { useWrite } from '@/core/writes/use_write';
 import type { SupportCaseDetail, SupportFile } from '../data/support_models';
 import {
   invalidateAfterClose,
   invalidateSupportCase,
   useSupportCase,
-  useSupportRepository,
 } from '../data/support_providers';
+import { closeCase, replyToCase } from '../data/support_writes';
 import { AttachmentPicker } from './_widgets/attachment_picker';
 import { CaseHeader } from './_widgets/case_header';
 import { MessageBubble, messageKey } from './_widgets/message_bubble';
@@ -36,15 +35,34 @@ export function CaseThreadPage({ caseId }: { caseId: string }) {
   const theme = useAppTheme();
   const tokens = useAppTokens();
   const queryClient = useQueryClient();
-  const repository = useSupportRepository();
   const thread = useSupportCase(caseId);
   const mounted = useMounted();
   const [reply, setReply] = useState('');
   const [replyFocused, setReplyFocused] = useState(false);
   const [files, setFiles] = useState<SupportFile[]>([]);
   const [uploads, setUploads] = useState(0);
-  const { busy: sending, busyRef: sendingNow, setBusy: setSending } = useBusyFlag();
-  const { busy: closing, busyRef: closingNow, setBusy: setClosing } = useBusyFlag();
+
+  // A reply that went through leaves the composer empty.
+  const clearComposer = () => {
+    setReply('');
+    setFiles([]);
+  };
+  const replying = useWrite(replyToCase, {
+    onSuccess: () => {
+      clearComposer();
+      void invalidateSupportCase(queryClient, caseId);
+    },
+    // The text and files stay for another try.
+    onRefused: (error) => AppToast.error(failureMessage(error, texts.support_reply_failed)),
+    // The thread read again holds it: the draft is sent, the composer goes back to empty.
+    onMade: clearComposer,
+  });
+  const closing = useWrite(closeCase, {
+    // The thread reloads and, once finished, shows the closed note instead of the composer.
+    onSuccess: () => invalidateAfterClose(queryClient, caseId),
+    onRefused: (error) => AppToast.error(failureMessage(error, texts.support_close_failed)),
+  });
+  const sending = replying.busy;
 
   const loaded = thread.data;
   const finished = loaded?.supportCase.isFinished ?? true;
@@ -52,37 +70,23 @@ export function CaseThreadPage({ caseId }: { caseId: string }) {
     if (mounted.current) setUploads((count) => Math.max(0, count + delta));
   };
 
-  const send = async () => {
-    if (sendingNow.current) return;
+  const send = () => {
+    if (sending || !loaded) return;
     const text = reply.trim();
     if (text === '' && files.length === 0) {
       AppToast.error(texts.support_reply_required);
       return;
     }
-    setSending(true);
-    try {
-      await repository.reply(
-        caseId,
-        text,
-        files.map((file) => file.id),
-      );
-      if (!mounted.current) return;
-      setReply('');
-      setFiles([]);
-      void invalidateSupportCase(queryClient, caseId);
-    } catch (error) {
-      if (!mounted.current) return;
-      // The text and files stay; the thread read again shows whether the reply is in it.
-      const reread = () => invalidateSupportCase(queryClient, caseId);
-      if (saidOutcomeUnknown(error, texts, reread)) return;
-      AppToast.error(failureMessage(error, texts.support_reply_failed));
-    } finally {
-      if (mounted.current) setSending(false);
-    }
+    void replying.run({
+      caseId,
+      body: text,
+      attachments: files.map((file) => file.id),
+      known: loaded.messages.map((message) => message.messageId),
+    });
   };
 
   const close = async () => {
-    if (closingNow.current) return;
+    if (closing.busy) return;
     void Haptics.light();
     // The title asks; the closed-case note would tell the user it is closed before it is.
     const confirmed = await AppDialog.confirm({
@@ -93,17 +97,7 @@ export function CaseThreadPage({ caseId }: { caseId: string }) {
       confirmTestID: 'support-close-confirm',
     });
     if (!confirmed || !mounted.current) return;
-    setClosing(true);
-    try {
-      await repository.close(caseId);
-      if (mounted.current) invalidateAfterClose(queryClient, caseId);
-    } catch (error) {
-      if (!mounted.current) return;
-      if (saidOutcomeUnknown(error, texts, () => invalidateAfterClose(queryClient, caseId))) return;
-      AppToast.error(failureMessage(error, texts.support_close_failed));
-    } finally {
-      if (mounted.current) setClosing(false);
-    }
+    void closing.run({ caseId });
   };
 
   const busySending = sending || uploads > 0;
@@ -172,7 +166,7 @@ export function CaseThreadPage({ caseId }: { caseId: string }) {
             icon="arrow-up"
             label={texts.support_send}
             color={busySending ? 'transparent' : theme.colors.onPrimary}
-            onPress={busySending ? null : () => void send()}
+            onPress={busySending ? null : send}
             edge={SEND}
             testID="support-send"
             style={StyleSheet.absoluteFill}
@@ -217,7 +211,7 @@ export function CaseThreadPage({ caseId }: { caseId: string }) {
             icon="check-circle"
             label={texts.support_close_case}
             testID="support-close"
-            onPress={closing ? null : () => void close()}
+            onPress={closing.busy ? null : () => void close()}
           />
         ) : null
       }

@@ -172,30 +172,49 @@ describe('NewCasePage', () => {
     ...UNKNOWN_RESULT_ANSWERS,
     ['an answer without the case id', { status: 200, body: { case_no: 'SC-9' } }],
   ])(
-    'after %s says it may have gone through, reads the open cases again and keeps the form',
+    'after %s says it may have gone through and leaves for the open cases, read again',
     async (_, reply) => {
       const form = openForm();
       form.backend.on('POST', '/support/cases', reply);
+      form.backend.on('GET', '/support/cases', { status: 200, body: { list: [], total: 0 } });
       await toDetails();
       type('support-subject', 'S');
       type('support-description', 'D');
-      const invalidated = seedCaseLists(form);
       fireEvent.press(screen.getByTestId('support-submit'));
       await settle();
 
       expect(AppToast.error).toHaveBeenCalledTimes(1);
       expect(AppToast.error).toHaveBeenCalledWith(MAY_HAVE_GONE_THROUGH);
       expect(AppToast.success).not.toHaveBeenCalled();
+      // Not offered again from the filled form: the list below shows whether it was made.
+      expect(form.router.pop).toHaveBeenCalledTimes(1);
       expect(form.router.replace).not.toHaveBeenCalled();
-      expect(invalidated()).toEqual([true, false, false]);
-      expect(screen.getByTestId('support-subject').props.value).toBe('S');
-      expect(screen.getByTestId('support-description').props.value).toBe('D');
-      expect(screen.getByTestId('support-submit').props.accessibilityState.busy).toBe(false);
-      // Nothing is sent again by itself.
+      const { requests } = form.backend;
+      const sentAt = requests.findIndex((r) => r.method === 'POST' && r.path === '/support/cases');
+      const reread = requests
+        .slice(sentAt + 1)
+        .filter((r) => r.method === 'GET' && r.path === '/support/cases');
+      expect(reread.map((r) => r.query.get('bucket'))).toEqual(['open']);
+      expect(screen.getByTestId('support-submit').props.accessibilityState.busy).toBe(true);
+      fireEvent.press(screen.getByTestId('support-submit'));
+      // Nothing is sent again, by itself or by a second tap.
       await act(() => jest.advanceTimersByTimeAsync(60_000));
       expect(created(form)).toHaveLength(1);
     },
   );
+
+  it('opened without the list below, leaves for the list after a lost answer', async () => {
+    const form = openForm();
+    form.router.canPop = () => false;
+    form.backend.on('POST', '/support/cases', { networkError: true });
+    form.backend.on('GET', '/support/cases', { status: 200, body: { list: [], total: 0 } });
+    await toDetails();
+    type('support-subject', 'S');
+    type('support-description', 'D');
+    fireEvent.press(screen.getByTestId('support-submit'));
+    await settle();
+    expect(form.router.replace).toHaveBeenCalledWith('/support');
+  });
 
   it('a category without subcategories shows an empty card; Back on the first stage leaves', async () => {
     const form = openForm();

@@ -8,8 +8,6 @@ import { appRouterProvider } from '@/core/router/app_router';
 import { Routes } from '@/core/router/routes';
 import { fontFor, useAppTheme } from '@/core/theme';
 import { Haptics } from '@/core/ux/haptics';
-import { saidOutcomeUnknown } from '@/core/ux/unknown_outcome';
-import { useBusyFlag } from '@/core/ux/use_busy_flag';
 import { useMounted } from '@/core/ux/use_mounted';
 import {
   AppBarPage,
@@ -21,6 +19,7 @@ import {
   SkeletonList,
   SurfaceCard,
 } from '@/core/widgets';
+import { useWrite } from '@/core/writes/use_write';
 import {
   CaseBucket,
   type SupportCategory,
@@ -31,8 +30,8 @@ import {
   invalidateSupportCases,
   invalidateSupportCategories,
   useSupportCategories,
-  useSupportRepository,
 } from '../data/support_providers';
+import { createCase } from '../data/support_writes';
 import { AttachmentPicker } from './_widgets/attachment_picker';
 import { PickList } from './_widgets/pick_list';
 import {
@@ -48,7 +47,6 @@ export function NewCasePage() {
   const theme = useAppTheme();
   const router = useAtomValue(appRouterProvider);
   const queryClient = useQueryClient();
-  const repository = useSupportRepository();
   const categories = useSupportCategories();
   const mounted = useMounted();
   const [category, setCategory] = useState<SupportCategory | null>(null);
@@ -58,7 +56,17 @@ export function NewCasePage() {
   const [entity, setEntity] = useState('');
   const [files, setFiles] = useState<SupportFile[]>([]);
   const [uploads, setUploads] = useState(0);
-  const { busy: submitting, busyRef: submittingNow, setBusy: setSubmitting } = useBusyFlag();
+  const create = useWrite(createCase, {
+    onSuccess: (created) => {
+      void invalidateSupportCases(queryClient, CaseBucket.open);
+      AppToast.success(texts.support_created({ p0: created.caseNo }));
+      router.replace(Routes.supportCase(created.caseId));
+      return 'leaving';
+    },
+    // Everything typed stays for another try.
+    onRefused: (error) => AppToast.error(failureMessage(error, texts.support_create_failed)),
+  });
+  const submitting = create.busy;
 
   // Stepping back keeps what was typed and attached.
   const back = () => {
@@ -68,35 +76,20 @@ export function NewCasePage() {
     else router.pop();
   };
 
-  const submit = async () => {
-    if (!category || !subcategory || submittingNow.current) return;
+  const submit = () => {
+    if (!category || !subcategory || submitting) return;
     if (subject.trim() === '' || description.trim() === '') {
       AppToast.error(texts.support_fill_required);
       return;
     }
-    setSubmitting(true);
-    try {
-      const created = await repository.create({
-        categoryCode: category.code,
-        subcategory,
-        subject: subject.trim(),
-        description: description.trim(),
-        relatedEntityId: entity.trim(),
-        attachments: files.map((file) => file.id),
-      });
-      if (!mounted.current) return;
-      void invalidateSupportCases(queryClient, CaseBucket.open);
-      AppToast.success(texts.support_created({ p0: created.caseNo }));
-      router.replace(Routes.supportCase(created.caseId));
-    } catch (error) {
-      if (!mounted.current) return;
-      // Everything typed stays; the open list read again shows whether the case was made.
-      const reread = () => invalidateSupportCases(queryClient, CaseBucket.open);
-      if (saidOutcomeUnknown(error, texts, reread)) return;
-      AppToast.error(failureMessage(error, texts.support_create_failed));
-    } finally {
-      if (mounted.current) setSubmitting(false);
-    }
+    void create.run({
+      categoryCode: category.code,
+      subcategory,
+      subject: subject.trim(),
+      description: description.trim(),
+      relatedEntityId: entity.trim(),
+      attachments: files.map((file) => file.id),
+    });
   };
 
   const heading = (text: string) => (
@@ -164,7 +157,7 @@ export function NewCasePage() {
         label={texts.support_submit}
         // Busy until every attachment has uploaded, so none is left behind.
         loading={submitting || uploads > 0}
-        onPressed={() => void submit()}
+        onPressed={submit}
         style={styles.submit}
       />
     </>

@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { createContext, memo, useContext } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslations } from '@/core/i18n';
 import { fontFor, useAppTheme, useAppTokens, withAlpha } from '@/core/theme';
@@ -7,6 +7,9 @@ import { Icon } from '@/core/widgets';
 import type { AppNotification } from '../../data/app_notification';
 
 export const rowKey = (id: string) => `ntf-${id}`;
+
+/** The id of the row whose read mark is on its way; that row takes no tap meanwhile. */
+export const MarkingRowContext = createContext<string | null>(null);
 
 export interface NotificationRowProps {
   row: AppNotification;
@@ -23,6 +26,7 @@ export const NotificationRow = memo(function NotificationRow({
   const theme = useAppTheme();
   const tokens = useAppTokens();
   const unread = !row.isRead;
+  const marking = useContext(MarkingRowContext) === row.notificationId;
   const primary = theme.colors.primary;
   const muted = theme.colors.onSurfaceVariant;
   const createdAt = row.createdAt;
@@ -30,6 +34,8 @@ export const NotificationRow = memo(function NotificationRow({
     <Pressable
       testID={rowKey(row.notificationId)}
       accessibilityRole="button"
+      accessibilityState={{ busy: marking }}
+      disabled={marking}
       onPress={() => onOpen(row)}
       style={({ pressed }) => [
         styles.row,

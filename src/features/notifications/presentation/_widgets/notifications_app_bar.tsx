@@ -6,8 +6,14 @@ import { Haptics } from '@/core/ux/haptics';
 import { AppButton, IconButton } from '@/core/widgets';
 import { kitNavigation } from '@/core/widgets/kit_navigation';
 
+export interface NotificationsAppBarProps {
+  onMarkAllRead: () => void;
+  /** "Mark all as read" is on its way: the button takes no tap until it is back. */
+  markingAll: boolean;
+}
+
 /** The page's top bar: back, the title and "Mark all as read". */
-export function NotificationsAppBar({ onMarkAllRead }: { onMarkAllRead: () => void }) {
+export function NotificationsAppBar({ onMarkAllRead, markingAll }: NotificationsAppBarProps) {
   const theme = useAppTheme();
   const texts = useTranslations();
   const insets = useSafeAreaInsets();
@@ -35,6 +41,7 @@ export function NotificationsAppBar({ onMarkAllRead }: { onMarkAllRead: () => vo
           label={texts.Mark_all_as_read}
           variant="ghost"
           onPressed={onMarkAllRead}
+          loading={markingAll}
           testID="notifications-read-all"
         />
       </View>
