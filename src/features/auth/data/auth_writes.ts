@@ -1,4 +1,118 @@
-import type { AnyWrite } from '@/core/writes/write_spec';
+import { LOGIN_LOCATION } from '@/core/router/redirect';
+import { defineWrite, type AnyWrite } from '@/core/writes/write_spec';
+import { authRepositoryProvider } from './auth_providers';
+import { sessionControllerProvider } from './session_controller';
+
+/** Where a new or unverified address is told to open its link, with the resend at hand. */
+export function checkInboxLocation(email: string): string {
+  return `/signup-success?email=${encodeURIComponent(email.trim())}`;
+}
+
+export interface Credentials {
+  /** As typed: the repository trims and hashes. */
+  readonly email: string;
+  readonly password: string;
+}
+
+/**
+ * A password log-in. Nobody is signed in, so nothing can be read again, and a lost answer signed
+ * nobody in here: another try is safe and the page stays for it.
+ */
+export const logIn = defineWrite({
+  request: 'POST /auth/login',
+  send: ({ get }, { email, password }: Credentials) =>
+    get(sessionControllerProvider).login(email, password),
+  makesTwice: false,
+  says: (texts) => texts.An_unexpected_error_occurred_Please_try_again,
+  rereads: null,
+});
+
+export interface TwoFactorCode {
+  readonly trustDevice: boolean;
+  readonly twoFactorToken: string;
+  readonly code: string;
+}
+
+/**
+ * The second factor of a log-in. A lost answer may have used the challenge up, so the code page
+ * has nothing left to try with: back to the log-in page, where a new challenge starts.
+ */
+export const verifyTwoFactor = defineWrite({
+  request: 'POST /auth/two-factor/verify',
+  send: ({ get }, { trustDevice, twoFactorToken, code }: TwoFactorCode) =>
+    get(sessionControllerProvider).verifyTwoFactor(trustDevice, twoFactorToken, code),
+  makesTwice: false,
+  says: (texts) => texts.Something_went_wrong_Please_try_again,
+  rereads: null,
+  lands: { back: () => LOGIN_LOCATION },
+});
+
+export interface NewAccount {
+  /** Trimmed. */
+  readonly email: string;
+  readonly firstName: string;
+  readonly lastName: string;
+  readonly password: string;
+}
+
+/**
+ * A new account. Nothing can be read before its address is verified, and a second sign-up is
+ * refused as existing, so a lost answer goes on where the made account would: the inbox page,
+ * whose resend reaches the address either way.
+ */
+export const signUp = defineWrite({
+  request: 'POST /auth/signup',
+  send: ({ get }, account: NewAccount) =>
+    get(authRepositoryProvider).signup(
+      account.email,
+      account.firstName,
+      account.lastName,
+      account.password,
+    ),
+  makesTwice: false,
+  rereads: null,
+  lands: { to: (account) => checkInboxLocation(account.email) },
+});
+
+/**
+ * Another verification e-mail. Only the inbox can tell whether it went, so a lost answer counts
+ * as sent: the wait before the next one starts, and the user looks in the inbox meanwhile.
+ */
+export const resendVerification = defineWrite({
+  request: 'POST /auth/resend-verification',
+  send: ({ get }, email: string) => get(authRepositoryProvider).resendVerification(email),
+  makesTwice: false,
+  rereads: null,
+  madeIn: () => true,
+});
+
+/** The code of a verification link, used up by the first answer it gets. */
+export const verifyEmail = defineWrite({
+  request: 'GET /auth/verify-email',
+  send: ({ get }, code: string) => get(authRepositoryProvider).verifyEmail(code),
+  makesTwice: false,
+  rereads: null,
+});
+
+/**
+ * A password-reset e-mail. Whatever came back, the page confirms the same way and says nothing
+ * else, so that nothing tells whether the address has an account.
+ */
+export const requestPasswordReset = defineWrite({
+  request: 'POST /auth/forgot-password',
+  send: ({ get }, email: string) => get(authRepositoryProvider).forgotPassword(email),
+  makesTwice: false,
+  says: () => null,
+  rereads: null,
+  madeIn: () => true,
+});
 
 /** Sign-in and sign-up writes. */
-export const authWrites: readonly AnyWrite[] = [];
+export const authWrites: readonly AnyWrite[] = [
+  logIn,
+  verifyTwoFactor,
+  signUp,
+  resendVerification,
+  verifyEmail,
+  requestPasswordReset,
+];

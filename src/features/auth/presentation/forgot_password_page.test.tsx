@@ -41,6 +41,10 @@ describe('ForgotPasswordPage', () => {
     ['a refusal', () => Promise.reject(new ApiError(404, 'user_not_found', 'x', 'No such user'))],
     ['a server failure', () => Promise.reject(httpFailure({ status: 503 }))],
     ['an unreadable answer', () => Promise.reject(new Error('Unexpected token <'))],
+    // It may have gone all the same: the mail will tell.
+    ['no connection', () => Promise.reject(httpFailure({ network: true }))],
+    ['a time-out', () => Promise.reject(httpFailure({ timeout: true }))],
+    ['a request to try later', () => Promise.reject(httpFailure({ status: 429 }))],
   ])('confirms the same way after %s, with the address trimmed', async (_, answer) => {
     const forgot = fakeRepository('forgotPassword').mockImplementation(answer);
     const { error, success } = toasts();
@@ -56,27 +60,6 @@ describe('ForgotPasswordPage', () => {
     expect(screen.getByRole('button', { name: '← Back to login' })).toBeOnTheScreen();
     expect(error).not.toHaveBeenCalled();
     expect(success).not.toHaveBeenCalled();
-  });
-
-  it.each([
-    ['no connection', httpFailure({ network: true })],
-    ['a time-out', httpFailure({ timeout: true })],
-  ])('keeps the form and says so when no answer came (%s)', async (_, failure) => {
-    const forgot = fakeRepository('forgotPassword').mockRejectedValueOnce(failure);
-    const { error } = toasts();
-    renderAuthPage(<ForgotPasswordPage />);
-    typeEmail('ann@example.com');
-    await tapReset();
-
-    expect(error).toHaveBeenCalledWith('An unexpected error occurred. Please try again.');
-    expect(screen.getByTestId('forgot-form')).toBeOnTheScreen();
-    expect(screen.queryByTestId('forgot-success')).toBeNull();
-
-    forgot.mockResolvedValueOnce({});
-    await tapReset();
-    act(() => jest.advanceTimersByTime(300));
-    expect(forgot).toHaveBeenCalledTimes(2);
-    expect(screen.getByTestId('forgot-success')).toBeOnTheScreen();
   });
 
   it('sends once while the request runs, from the button or the keyboard', async () => {

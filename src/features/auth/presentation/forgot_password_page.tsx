@@ -1,55 +1,41 @@
-import { useAtomValue } from 'jotai';
 import { useRef, useState } from 'react';
 import { Keyboard, StyleSheet, Text, View } from 'react-native';
 import { useTranslations } from '@/core/i18n';
 import { fontFor, useAppTheme } from '@/core/theme';
-import { cameWithoutAnswer } from '@/features/auth/data/no_answer';
-import { AppButton, AppForm, AppToast, StepScaffold, type AppFormHandle } from '@/core/widgets';
-import { authRepositoryProvider } from '@/features/auth/data/auth_providers';
-import { useBusyFlag } from '@/core/ux/use_busy_flag';
+import { AppButton, AppForm, StepScaffold, type AppFormHandle } from '@/core/widgets';
+import { useWrite } from '@/core/writes/use_write';
+import { requestPasswordReset } from '@/features/auth/data/auth_writes';
 import { CrossFade } from './_widgets/cross_fade';
 import { StatusMark } from './_widgets/status_mark';
 import { useBackToLogin } from './_widgets/use_back_to_login';
-import { useMounted } from '@/core/ux/use_mounted';
 import { EmailField } from './_widgets/email_field';
 
 /**
- * Asks for a password-reset e-mail. Whatever the backend answers, the same confirmation
- * follows: the page never tells whether the address belongs to an account. Only when no
- * answer came at all does it say so and keep the form.
+ * Asks for a password-reset e-mail. Whatever the backend answers, or when no answer comes, the
+ * same confirmation follows: the page never tells whether the address belongs to an account.
  */
 export function ForgotPasswordPage() {
   const theme = useAppTheme();
   const texts = useTranslations();
-  const repository = useAtomValue(authRepositoryProvider);
   const backToLogin = useBackToLogin();
-  const mountedRef = useMounted();
-  const { busy, busyRef, setBusy } = useBusyFlag();
 
   const form = useRef<AppFormHandle>(null);
   const [email, setEmail] = useState('');
   const [sent, setSent] = useState(false);
 
-  const submit = async () => {
-    if (busyRef.current) return;
+  const confirm = () => setSent(true);
+  const reset = useWrite(requestPasswordReset, {
+    onSuccess: confirm,
+    // A refusal says nothing: it would tell whether the address has an account.
+    onRefused: confirm,
+    onMade: confirm,
+  });
+
+  const submit = () => {
+    if (reset.busy) return;
     if (!form.current?.validate()) return;
     Keyboard.dismiss();
-    setBusy(true);
-    try {
-      await repository.forgotPassword(email);
-    } catch (error) {
-      // A refusal says nothing: it would tell whether the address has an account. Without any
-      // answer the request may never have left, so the user keeps the form to send it again.
-      if (cameWithoutAnswer(error)) {
-        if (!mountedRef.current) return;
-        setBusy(false);
-        AppToast.error(texts.An_unexpected_error_occurred_Please_try_again);
-        return;
-      }
-    }
-    if (!mountedRef.current) return;
-    setBusy(false);
-    setSent(true);
+    void reset.run(email);
   };
 
   const muted = { color: theme.colors.onSurfaceVariant };
@@ -67,7 +53,7 @@ export function ForgotPasswordPage() {
           value={email}
           onChanged={setEmail}
           textInputAction="done"
-          onSubmitted={() => void submit()}
+          onSubmitted={submit}
           style={styles.gap24}
         />
         <Text style={[theme.text.bodySmall, styles.gap16]}>
@@ -114,8 +100,9 @@ export function ForgotPasswordPage() {
           <AppButton
             key="reset"
             label={texts.Reset_password}
-            loading={busy}
-            onPressed={() => void submit()}
+            loading={reset.busy}
+            onPressed={submit}
+            testID="forgot-submit"
           />
         )
       }

@@ -20,13 +20,12 @@ import { AppButton } from '@/core/widgets/app_button';
 import { AppForm, type AppFormHandle } from '@/core/widgets/app_form';
 import { AppTextField, type AppTextFieldHandle } from '@/core/widgets/app_text_field';
 import { AppToast } from '@/core/widgets/app_toast';
+import { useWrite } from '@/core/writes/use_write';
+import { checkInboxLocation, logIn } from '@/features/auth/data/auth_writes';
 import { TwoFactorRequired } from '@/features/auth/data/login_result';
-import { sessionControllerProvider } from '@/features/auth/data/session_controller';
-import { useBusyFlag } from '@/core/ux/use_busy_flag';
 import { GoogleSignInButton } from './_widgets/google_sign_in_button';
 import { OrDivider } from './_widgets/or_divider';
 import { signInFailureMessage } from './_widgets/sign_in_failure';
-import { useMounted } from '@/core/ux/use_mounted';
 import { EmailField } from './_widgets/email_field';
 import { validateLoginPassword } from './auth_validators';
 
@@ -45,38 +44,30 @@ export function LoginPage() {
   const texts = useTranslations();
   const insets = useSafeAreaInsets();
   const router = useAtomValue(appRouterProvider);
-  const session = useAtomValue(sessionControllerProvider);
   const brandName = useBrandName();
-  const mountedRef = useMounted();
-  const { busy, busyRef, setBusy } = useBusyFlag();
 
   const form = useRef<AppFormHandle>(null);
   const passwordField = useRef<AppTextFieldHandle>(null);
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
 
-  const submit = async () => {
-    if (busyRef.current) return;
+  const login = useWrite(logIn, {
+    onSuccess: (result) => {
+      if (result instanceof TwoFactorRequired) void router.push('/two-factor', result);
+      // A success needs nothing here: the redirect leaves this page for the signed-in shell.
+    },
+    onRefused: (error, { email: typed }) => {
+      if (isEmailNotVerified(error)) router.go(checkInboxLocation(typed));
+      else AppToast.error(signInFailureMessage(error));
+    },
+  });
+
+  const submit = () => {
+    if (login.busy) return;
     if (!form.current?.validate()) return;
     Keyboard.dismiss();
-    setBusy(true);
-    try {
-      // The repository trims and hashes; the page hands over what was typed.
-      const result = await session.login(email, password);
-      if (mountedRef.current && result instanceof TwoFactorRequired) {
-        void router.push('/two-factor', result);
-      }
-      // A success needs nothing here: the redirect leaves this page for the signed-in shell.
-    } catch (error) {
-      if (!mountedRef.current) return;
-      if (isEmailNotVerified(error)) {
-        router.go(`/signup-success?email=${encodeURIComponent(email.trim())}`);
-      } else {
-        AppToast.error(signInFailureMessage(error));
-      }
-    } finally {
-      if (mountedRef.current) setBusy(false);
-    }
+    // The repository trims and hashes; the page hands over what was typed.
+    void login.run({ email, password });
   };
 
   const muted = { color: theme.colors.onSurfaceVariant };
@@ -128,7 +119,7 @@ export function LoginPage() {
               obscure
               autoComplete="current-password"
               textInputAction="done"
-              onSubmitted={() => void submit()}
+              onSubmitted={submit}
               style={styles.field}
             />
           </AppForm>
@@ -141,8 +132,9 @@ export function LoginPage() {
           />
           <AppButton
             label={texts.Log_in}
-            loading={busy}
-            onPressed={() => void submit()}
+            loading={login.busy}
+            onPressed={submit}
+            testID="login-submit"
             style={styles.submit}
           />
 

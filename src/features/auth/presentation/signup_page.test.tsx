@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ApiError } from '@/core/errors/api_error';
+import { httpFailure } from '@/core/testing/http_failure';
 import { deferred, fakeRepository, renderAuthPage, toasts } from './auth_page_test_support';
 import { SignupPage } from './signup_page';
 
@@ -116,8 +117,8 @@ describe('SignupPage', () => {
       'Email already registered',
     ],
     [
-      'the generic text without an error body',
-      new Error('Network Error'),
+      'the generic text for a refusal without an error body',
+      httpFailure(400),
       'An unexpected error occurred. Please try again.',
     ],
   ])('shows %s and keeps the form', async (_, error, message) => {

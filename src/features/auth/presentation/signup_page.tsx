@@ -13,14 +13,13 @@ import {
   type AppFormHandle,
   type AppTextFieldHandle,
 } from '@/core/widgets';
-import { authRepositoryProvider } from '@/features/auth/data/auth_providers';
-import { useBusyFlag } from '@/core/ux/use_busy_flag';
+import { useWrite } from '@/core/writes/use_write';
+import { checkInboxLocation, signUp } from '@/features/auth/data/auth_writes';
 import { GoogleSignInButton } from './_widgets/google_sign_in_button';
 import { OrDivider } from './_widgets/or_divider';
 import { signInFailureMessage } from './_widgets/sign_in_failure';
 import { TermsAgreement } from './_widgets/terms_agreement';
 import { useBackToLogin } from './_widgets/use_back_to_login';
-import { useMounted } from '@/core/ux/use_mounted';
 import { EmailField } from './_widgets/email_field';
 import { validateRequired, validateSignupPassword } from './auth_validators';
 
@@ -29,10 +28,7 @@ export function SignupPage() {
   const theme = useAppTheme();
   const texts = useTranslations();
   const router = useAtomValue(appRouterProvider);
-  const repository = useAtomValue(authRepositoryProvider);
   const backToLogin = useBackToLogin();
-  const mountedRef = useMounted();
-  const { busy, busyRef, setBusy } = useBusyFlag();
 
   const form = useRef<AppFormHandle>(null);
   const lastNameField = useRef<AppTextFieldHandle>(null);
@@ -58,24 +54,22 @@ export function SignupPage() {
     return typed === password.trim() ? null : t.Passwords_do_not_match;
   };
 
-  const submit = async () => {
-    if (busyRef.current) return;
+  const signup = useWrite(signUp, {
+    onSuccess: (_, account) => {
+      router.replace(checkInboxLocation(account.email));
+      return 'leaving';
+    },
+    onRefused: (error) => AppToast.error(signInFailureMessage(error)),
+  });
+
+  const submit = () => {
+    if (signup.busy) return;
     const valid = form.current?.validate() ?? false;
     // Both at once: one tap reports the fields and the missing agreement together.
     setShowTermsError(!agreed);
     if (!valid || !agreed) return;
     Keyboard.dismiss();
-    setBusy(true);
-    const address = email.trim();
-    try {
-      await repository.signup(address, firstName, lastName, password);
-      if (mountedRef.current)
-        router.replace(`/signup-success?email=${encodeURIComponent(address)}`);
-    } catch (error) {
-      if (mountedRef.current) AppToast.error(signInFailureMessage(error));
-    } finally {
-      if (mountedRef.current) setBusy(false);
-    }
+    void signup.run({ email: email.trim(), firstName, lastName, password });
   };
 
   const body = (
@@ -146,7 +140,7 @@ export function SignupPage() {
         obscure
         autoComplete="new-password"
         textInputAction="done"
-        onSubmitted={() => void submit()}
+        onSubmitted={submit}
         style={styles.field}
       />
       <View style={styles.agreement}>
@@ -167,7 +161,12 @@ export function SignupPage() {
       onBack={backToLogin}
       body={body}
       primary={
-        <AppButton label={texts.Create_account} loading={busy} onPressed={() => void submit()} />
+        <AppButton
+          label={texts.Create_account}
+          loading={signup.busy}
+          onPressed={submit}
+          testID="signup-submit"
+        />
       }
       secondary={
         <View style={styles.login}>

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 import { ApiError } from '@/core/errors/api_error';
+import { httpFailure } from '@/core/testing/http_failure';
 import { setReducedMotion } from '@/core/ux/motion';
 import { fakeRepository, renderAuthPage, toasts } from './auth_page_test_support';
 import { SignupSuccessPage } from './signup_success_page';
@@ -51,11 +52,11 @@ describe('SignupSuccessPage', () => {
   it.each([
     ['the server message', new ApiError(400, 'x', 'x', 'Email is required'), 'Email is required'],
     [
-      'the generic text',
-      new Error('Network Error'),
+      'the generic text without an error body',
+      httpFailure(400),
       'An unexpected error occurred. Please try again.',
     ],
-  ])('shows %s for a failed resend and starts no countdown', async (_, error, message) => {
+  ])('shows %s for a refused resend and starts no countdown', async (_, error, message) => {
     fakeRepository('resendVerification').mockRejectedValue(error);
     const { error: errorToast } = toasts();
     renderAuthPage(<SignupSuccessPage email="" />);

@@ -6,8 +6,8 @@ import { appRouterProvider } from '@/core/router/app_router';
 import { LOGIN_LOCATION } from '@/core/router/redirect';
 import { fontFor, useAppTheme } from '@/core/theme';
 import { AppButton, AppToast } from '@/core/widgets';
-import { authRepositoryProvider } from '@/features/auth/data/auth_providers';
-import { useBusyFlag } from '@/core/ux/use_busy_flag';
+import { useWrite } from '@/core/writes/use_write';
+import { resendVerification } from '@/features/auth/data/auth_writes';
 import { signInFailureMessage } from './_widgets/sign_in_failure';
 import { StatusFrame } from './_widgets/status_frame';
 import { StatusMark } from './_widgets/status_mark';
@@ -27,10 +27,8 @@ export function SignupSuccessPage({ email }: SignupSuccessPageProps) {
   const theme = useAppTheme();
   const texts = useTranslations();
   const router = useAtomValue(appRouterProvider);
-  const repository = useAtomValue(authRepositoryProvider);
   const mountedRef = useMounted();
   const shown = useShownAfterFirstFrame(true);
-  const { busy: resending, busyRef: resendingRef, setBusy: setResending } = useBusyFlag();
 
   const [countdown, setCountdownState] = useState(0);
   const countdownRef = useRef(0);
@@ -61,23 +59,23 @@ export function SignupSuccessPage({ email }: SignupSuccessPageProps) {
     }, 1000);
   };
 
-  const resend = async () => {
-    if (resendingRef.current || countdownRef.current >= 1) return;
-    setResending(true);
-    try {
-      await repository.resendVerification(email);
-      if (!mountedRef.current) return;
+  const resending = useWrite(resendVerification, {
+    onSuccess: () => {
       AppToast.success(t.Verification_email_sent);
       startCountdown();
-    } catch (error) {
-      if (mountedRef.current) AppToast.error(signInFailureMessage(error));
-    } finally {
-      if (mountedRef.current) setResending(false);
-    }
+    },
+    onRefused: (error) => AppToast.error(signInFailureMessage(error)),
+    // Only the inbox can tell: the user looks there before asking for another.
+    onMade: startCountdown,
+  });
+
+  const resend = () => {
+    if (countdownRef.current >= 1) return;
+    void resending.run(email);
   };
 
   const muted = { color: theme.colors.onSurfaceVariant };
-  const canResend = countdown === 0 && !resending;
+  const canResend = countdown === 0 && !resending.busy;
   const actions = (
     <>
       <Text style={[theme.text.bodySmall, styles.centred]}>
@@ -90,8 +88,9 @@ export function SignupSuccessPage({ email }: SignupSuccessPageProps) {
             : texts.Resend_available_in_0_s({ p0: String(countdown) })
         }
         variant="outline"
-        loading={resending}
-        onPressed={canResend || resending ? () => void resend() : null}
+        loading={resending.busy}
+        onPressed={canResend || resending.busy ? resend : null}
+        testID="signup-success-resend"
         style={styles.resend}
       />
       <AppButton

@@ -1,7 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 import { ApiError } from '@/core/errors/api_error';
+import { FormatError } from '@/core/errors/format_error';
 import { authStateProvider } from '@/core/router/auth_state';
+import { httpFailure } from '@/core/testing/http_failure';
 import { setReducedMotion } from '@/core/ux/motion';
 import {
   LoginSuccess,
@@ -9,7 +11,7 @@ import {
   type LoginResult,
 } from '@/features/auth/data/login_result';
 import { userInfoFromJson } from '@/features/auth/data/user_info';
-import { deferred, fakeRepository, renderAuthPage } from './auth_page_test_support';
+import { deferred, fakeRepository, renderAuthPage, toasts } from './auth_page_test_support';
 import { TwoFactorPage } from './two_factor_page';
 
 const CHALLENGE = new TwoFactorRequired('tf_1');
@@ -86,14 +88,42 @@ describe('TwoFactorPage', () => {
     expect(shakeOffset()).not.toBe(0);
   });
 
-  it('says the code is wrong when the failure has no error body', async () => {
-    fakeRepository('verifyTwoFactor').mockRejectedValue(new Error('Network Error'));
+  it('says the code is wrong when a refusal has no error body', async () => {
+    fakeRepository('verifyTwoFactor').mockRejectedValue(httpFailure(400));
     open();
     await type('111111');
     expect(screen.getByTestId('two-factor-error')).toHaveTextContent(
       'Invalid verification code. Please try again.',
     );
   });
+
+  it.each([
+    ['no answer', httpFailure(), true, 'pop'],
+    ['a server failure', httpFailure(502), true, 'pop'],
+    [
+      'an answer without a token',
+      new FormatError('login response missing access_token'),
+      false,
+      'replace /login',
+    ],
+  ])(
+    'after %s says something went wrong and goes back to log in, the code not blamed',
+    async (_, failure, poppable, call) => {
+      const verify = fakeRepository('verifyTwoFactor').mockRejectedValue(failure);
+      const { error: errorToast } = toasts();
+      const { router, store } = open();
+      router.poppable = poppable;
+      await type('123456');
+
+      expect(errorToast).toHaveBeenCalledWith('Something went wrong. Please try again.');
+      expect(router.calls).toEqual([call]);
+      expect(screen.queryByTestId('two-factor-error')).toBeNull();
+      expect(verifyButton()).toBeBusy();
+      await type('654321');
+      expect(verify).toHaveBeenCalledTimes(1);
+      expect(store.get(authStateProvider)).toBe(false);
+    },
+  );
 
   it('clears the error with the next attempt, which six new digits start at once', async () => {
     const verify = fakeRepository('verifyTwoFactor')

@@ -1,15 +1,13 @@
-import { useAtomValue } from 'jotai';
 import { useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { t, useTranslations } from '@/core/i18n';
 import { useAppTheme } from '@/core/theme';
 import { AppButton, AppCheckBox, OtpInput, StepScaffold, type OtpInputState } from '@/core/widgets';
 import type { TwoFactorRequired } from '@/features/auth/data/login_result';
-import { sessionControllerProvider } from '@/features/auth/data/session_controller';
-import { useBusyFlag } from '@/core/ux/use_busy_flag';
+import { useWrite } from '@/core/writes/use_write';
+import { verifyTwoFactor } from '@/features/auth/data/auth_writes';
 import { signInFailureMessage } from './_widgets/sign_in_failure';
 import { useBackToLogin } from './_widgets/use_back_to_login';
-import { useMounted } from '@/core/ux/use_mounted';
 
 const CODE_LENGTH = 6;
 
@@ -23,9 +21,6 @@ export function TwoFactorPage({ challenge }: TwoFactorPageProps) {
   const texts = useTranslations();
   // The log-in page lies below with what the user typed; going back keeps it.
   const backToLogin = useBackToLogin();
-  const session = useAtomValue(sessionControllerProvider);
-  const mountedRef = useMounted();
-  const { busy, busyRef, setBusy } = useBusyFlag();
 
   const otp = useRef<OtpInputState>(null);
   const [code, setCodeState] = useState('');
@@ -44,30 +39,34 @@ export function TwoFactorPage({ challenge }: TwoFactorPageProps) {
   };
 
   const reject = (message: string) => {
-    if (!mountedRef.current) return;
     setError(message);
     setCode('');
     otp.current?.shake();
     otp.current?.clear();
   };
 
-  const submit = async () => {
-    if (busyRef.current || codeRef.current.length !== CODE_LENGTH) return;
-    setBusy(true);
+  // A success is published by the session; the redirect takes the user in. A lost answer
+  // leaves for the log-in page, since the challenge may be used up.
+  const verification = useWrite(verifyTwoFactor, {
+    onSuccess: () => undefined,
+    onRefused: (failure) =>
+      reject(signInFailureMessage(failure, t.Invalid_verification_code_Please_try_again)),
+  });
+  const busy = verification.busy;
+
+  const submit = () => {
+    if (busy || codeRef.current.length !== CODE_LENGTH) return;
     setError(null);
-    try {
-      await session.verifyTwoFactor(rememberRef.current, challenge.twoFactorToken, codeRef.current);
-      // A success is published by the controller; the redirect takes the user in.
-    } catch (failure) {
-      reject(signInFailureMessage(failure, t.Invalid_verification_code_Please_try_again));
-    } finally {
-      if (mountedRef.current) setBusy(false);
-    }
+    void verification.run({
+      trustDevice: rememberRef.current,
+      twoFactorToken: challenge.twoFactorToken,
+      code: codeRef.current,
+    });
   };
 
   const onCompleted = (completed: string) => {
     setCode(completed);
-    void submit();
+    submit();
   };
 
   const muted = { color: theme.colors.onSurfaceVariant };
@@ -121,7 +120,8 @@ export function TwoFactorPage({ challenge }: TwoFactorPageProps) {
         <AppButton
           label={texts.Verify_Code}
           loading={busy}
-          onPressed={code.length === CODE_LENGTH ? () => void submit() : null}
+          onPressed={code.length === CODE_LENGTH ? submit : null}
+          testID="two-factor-verify"
         />
       }
     />

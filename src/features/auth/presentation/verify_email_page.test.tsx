@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 import { ApiError } from '@/core/errors/api_error';
+import { httpFailure } from '@/core/testing/http_failure';
 import { deferred, fakeRepository, renderAuthPage } from './auth_page_test_support';
 import { VerifyEmailPage } from './verify_email_page';
 
@@ -49,9 +50,19 @@ describe('VerifyEmailPage', () => {
   it.each([
     ['the server message', new ApiError(400, 'invalid_code', 'x', 'Link expired'), 'Link expired'],
     [
-      'the generic text without an error body',
-      new Error('Request failed with status code 500'),
+      'the generic text for a refusal without an error body',
+      httpFailure(410),
       'An error occurred during verification. Please try again.',
+    ],
+    [
+      'that it may have gone through when no answer came',
+      httpFailure(),
+      'This may have gone through. Please check before trying again.',
+    ],
+    [
+      'that it may have gone through after a server failure',
+      httpFailure(500),
+      'This may have gone through. Please check before trying again.',
     ],
   ])('shows %s when verification fails', async (_, error, reason) => {
     fakeRepository('verifyEmail').mockRejectedValue(error);

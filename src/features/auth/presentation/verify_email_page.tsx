@@ -7,13 +7,14 @@ import { appRouterProvider } from '@/core/router/app_router';
 import { LOGIN_LOCATION } from '@/core/router/redirect';
 import { useAppTheme } from '@/core/theme';
 import { AppButton, Skeleton } from '@/core/widgets';
-import { authRepositoryProvider } from '@/features/auth/data/auth_providers';
+import { useWrite } from '@/core/writes/use_write';
+import { verifyEmail } from '@/features/auth/data/auth_writes';
 import { StatusFrame } from './_widgets/status_frame';
 import { StatusMark } from './_widgets/status_mark';
-import { useMounted } from '@/core/ux/use_mounted';
 import { useShownAfterFirstFrame } from './_widgets/use_shown_after_first_frame';
 
-type FailureKind = 'missingCode' | 'server' | 'generic';
+/** `unsure`: no answer that could be read came back, so the code may have been used up. */
+type FailureKind = 'missingCode' | 'server' | 'generic' | 'unsure';
 
 type Outcome =
   | { readonly state: 'verifying' }
@@ -30,32 +31,25 @@ export function VerifyEmailPage({ code }: VerifyEmailPageProps) {
   const theme = useAppTheme();
   const texts = useTranslations();
   const router = useAtomValue(appRouterProvider);
-  const repository = useAtomValue(authRepositoryProvider);
-  const mountedRef = useMounted();
   // The test is on the code as it came: blanks alone are sent, and the backend decides.
   const [outcome, setOutcome] = useState<Outcome>(() =>
     code === '' ? { state: 'failure', kind: 'missingCode' } : { state: 'verifying' },
   );
   const shown = useShownAfterFirstFrame(outcome.state === 'success');
 
+  const verification = useWrite(verifyEmail, {
+    onSuccess: () => setOutcome({ state: 'success' }),
+    onRefused: (error) =>
+      setOutcome(
+        error instanceof ApiError
+          ? { state: 'failure', kind: 'server', message: error.message }
+          : { state: 'failure', kind: 'generic' },
+      ),
+    say: (text) => setOutcome({ state: 'failure', kind: 'unsure', message: text }),
+  });
+
   useEffect(() => {
-    if (code === '') return;
-    let cancelled = false;
-    const settle = (next: Outcome) => {
-      if (!cancelled && mountedRef.current) setOutcome(next);
-    };
-    repository.verifyEmail(code).then(
-      () => settle({ state: 'success' }),
-      (error: unknown) =>
-        settle(
-          error instanceof ApiError
-            ? { state: 'failure', kind: 'server', message: error.message }
-            : { state: 'failure', kind: 'generic' },
-        ),
-    );
-    return () => {
-      cancelled = true;
-    };
+    if (code !== '') void verification.run(code);
     // One verification in the page's life, with the code it opened with.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -106,9 +100,9 @@ export function VerifyEmailPage({ code }: VerifyEmailPageProps) {
   const reason =
     outcome.kind === 'missingCode'
       ? texts.Verification_code_is_missing
-      : outcome.kind === 'server'
-        ? (outcome.message ?? texts.Verification_failed_Please_try_again)
-        : texts.An_error_occurred_during_verification_Please_try_again;
+      : outcome.kind === 'generic'
+        ? texts.An_error_occurred_during_verification_Please_try_again
+        : (outcome.message ?? texts.Verification_failed_Please_try_again);
   return (
     <StatusFrame
       actions={

@@ -1,4 +1,101 @@
-import type { AnyWrite } from '@/core/writes/write_spec';
+import type { JsonObject } from '@/core/models/json_readers';
+import { apiClientProvider } from '@/core/network/api_client_provider';
+import { defineWrite, type AnyWrite, type WriteContext } from '@/core/writes/write_spec';
+import { kycRepositoryProvider } from './kyc_repository';
+import type { KycStatus } from './kyc_status';
+import type { OnboardingApplication } from './onboarding_application';
+import {
+  invalidateOnboardingApplication,
+  onboardingApplicationProvider,
+  onboardingRepositoryProvider,
+} from './onboarding_providers';
+import { OnboardingStep } from './onboarding_repository';
+
+/** The application as it was last read, by the hub and the steps that watch it. */
+function applicationNow({ get, queryClient }: WriteContext): OnboardingApplication | undefined {
+  const repository = get(onboardingRepositoryProvider);
+  const { generation } = get(apiClientProvider);
+  return queryClient.getQueryData(onboardingApplicationProvider(repository, generation).queryKey);
+}
+
+export interface StepAnswers {
+  readonly data: JsonObject;
+  /** The version of the application the answers were given on. */
+  readonly versionId: string;
+}
+
+/** Every saved step moves the application to a new version: one read again after it shows. */
+const savedIn = (ctx: WriteContext, { versionId }: StepAnswers) => {
+  const now = applicationNow(ctx);
+  return now !== undefined && now.versionId !== versionId;
+};
+
+function stepSave(request: string, step: number) {
+  return defineWrite({
+    request,
+    send: ({ get }, { data, versionId }: StepAnswers) =>
+      get(onboardingRepositoryProvider).saveStep(data, step, versionId),
+    makesTwice: false,
+    // Also hands the step its new version, so that the next save is not refused as stale.
+    rereads: ({ queryClient }) => invalidateOnboardingApplication(queryClient),
+    madeIn: savedIn,
+  });
+}
+
+export const savePersonalDetails = stepSave(
+  'POST /application (personal details)',
+  OnboardingStep.personal,
+);
+
+export const saveActivityDetails = stepSave(
+  'POST /application (activity details)',
+  OnboardingStep.activity,
+);
+
+/** The finished application, closed with an empty step right before it goes. */
+export const submitApplication = defineWrite({
+  request: 'POST /application/submit (after step 3)',
+  send: async ({ get }, { versionId }: { readonly versionId: string }) => {
+    const repository = get(onboardingRepositoryProvider);
+    await repository.saveStep({}, OnboardingStep.beforeSubmit, versionId);
+    await repository.submit();
+  },
+  makesTwice: false,
+  rereads: ({ queryClient }) => invalidateOnboardingApplication(queryClient),
+  madeIn: (ctx) => applicationNow(ctx)?.isSubmitted === true,
+});
+
+export interface IdentityCheckRecord {
+  readonly payload: JsonObject;
+  readonly sumsubMessage: string;
+}
+
+const statusReadAgain = new WeakMap<IdentityCheckRecord, KycStatus>();
+
+/** The identity status read again after a record whose answer was lost; none when unread. */
+export function statusAfter(record: IdentityCheckRecord): KycStatus | undefined {
+  return statusReadAgain.get(record);
+}
+
+/** The record of an identity check the vendor's flow reported submitted. */
+export const recordIdentityCheck = defineWrite({
+  request: 'POST /application/individual-identity-verify/submit',
+  send: ({ get }, record: IdentityCheckRecord) =>
+    get(kycRepositoryProvider).markSubmitted(record.payload, record.sumsubMessage),
+  makesTwice: false,
+  rereads: async ({ get }, record) => {
+    statusReadAgain.set(record, await get(kycRepositoryProvider).fetchStatus());
+  },
+  madeIn: (_, record) => {
+    const status = statusAfter(record);
+    return status === 'submitted' || status === 'verified';
+  },
+});
 
 /** The onboarding application's writes. */
-export const onboardingWrites: readonly AnyWrite[] = [];
+export const onboardingWrites: readonly AnyWrite[] = [
+  savePersonalDetails,
+  saveActivityDetails,
+  submitApplication,
+  recordIdentityCheck,
+];

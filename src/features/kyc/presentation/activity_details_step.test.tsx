@@ -124,4 +124,35 @@ describe('ActivityDetailsStep', () => {
     expect(screen.queryByTestId('verify-occupation')).toBeNull();
     expect(screen.queryByTestId('verify-save-activity')).toBeNull();
   });
+
+  it.each([
+    ['shows in the application read again', 'v4', true],
+    ['does not show in the application read again', 'v3', false],
+  ])('after a lost answer, a save that %s', async (_, versionReadAgain, made) => {
+    const business = {
+      occupation: 'Chef',
+      annual_income: 'Under $25,000 / year',
+      source_of_funds: 'Other',
+    };
+    const step = openStep({ version_id: 'v3', business });
+    const save = await screen.findByTestId('verify-save-activity');
+    step.backend
+      .on('POST', '/application', { status: 503, raw: '<html>Service Unavailable</html>' })
+      .on('GET', '/application', { status: 200, body: { version_id: versionReadAgain, business } });
+    fireEvent.press(save);
+    await waitFor(() => expect(step.backend.sentTo('/application', 'GET')).toHaveLength(2));
+    await waitFor(() =>
+      expect(AppToast.error).toHaveBeenCalledWith(
+        'This may have gone through. Please check before trying again.',
+      ),
+    );
+    expect(AppToast.error).toHaveBeenCalledTimes(1);
+    if (made) {
+      await waitFor(() => expect(step.router.pop).toHaveBeenCalledTimes(1));
+    } else {
+      await waitFor(() => expect(screen.getByTestId('verify-save-activity')).not.toBeBusy());
+      expect(step.router.pop).not.toHaveBeenCalled();
+    }
+    expect(step.backend.sentTo('/application', 'POST')).toHaveLength(1);
+  });
 });

@@ -133,7 +133,7 @@ describe('KycPage', () => {
 
   it('shows the failed stage and a toast when the check cannot be recorded', async () => {
     const page = openPage();
-    page.backend.on('POST', RECORD, { status: 500, body: { message: 'down' } });
+    page.backend.on('POST', RECORD, { status: 400, body: { message: 'Bad payload' } });
     await startCheck();
     fireEvent.press(screen.getByTestId('idcheck-status-Approved'));
     await screen.findByTestId('kyc-stage-failed');
@@ -141,6 +141,33 @@ describe('KycPage', () => {
       'Could not record your verification, please try again',
     );
   });
+
+  it.each([
+    ['SUBMITTED', 'pendingReview'],
+    ['VERIFIED', 'completed'],
+    ['PENDING', 'failed'],
+  ])(
+    'after a lost record reads the status again: %s shows the %s stage',
+    async (statusReadAgain, stage) => {
+      const page = openPage();
+      page.backend.on('POST', RECORD, () => {
+        page.backend.on('GET', '/application', {
+          status: 200,
+          body: { individual: { verification_status: statusReadAgain } },
+        });
+        return { status: 500, body: { message: 'down' } };
+      });
+      await startCheck();
+      fireEvent.press(screen.getByTestId('idcheck-status-Approved'));
+      await screen.findByTestId(`kyc-stage-${stage}`);
+      expect(page.backend.sentTo('/application', 'GET')).toHaveLength(2);
+      expect(AppToast.error).toHaveBeenCalledTimes(1);
+      expect(AppToast.error).toHaveBeenCalledWith(
+        'This may have gone through. Please check before trying again.',
+      );
+      expect(page.backend.sentTo(RECORD)).toHaveLength(1);
+    },
+  );
 
   it('renews the token with a new start and answers nothing when that fails', async () => {
     const page = openPage();

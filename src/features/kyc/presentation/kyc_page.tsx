@@ -4,7 +4,9 @@ import { StyleSheet, View } from 'react-native';
 import { currentLanguageTag, useTranslations } from '@/core/i18n';
 import { appRouterProvider } from '@/core/router/app_router';
 import { AppButton, AppToast, StepScaffold } from '@/core/widgets';
+import { useWrite } from '@/core/writes/use_write';
 import { kycRepositoryProvider } from '../data/kyc_repository';
+import { recordIdentityCheck, statusAfter } from '../data/onboarding_writes';
 import { sumsubLauncherProvider } from '../data/sumsub_launcher';
 import { AnimatedKycMark } from './_widgets/animated_kyc_mark';
 import { KycInProgressBody } from './_widgets/kyc_in_progress_body';
@@ -57,6 +59,18 @@ export function KycPage() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  const recording = useWrite(recordIdentityCheck, {
+    onSuccess: () => setStage('pendingReview'),
+    onRefused: () => {
+      setStage('failed');
+      AppToast.error(texts.Could_not_record_your_verification_please_try_again);
+    },
+    // The answer was lost, but the status read again shows the check with the backend.
+    onMade: (record) =>
+      setStage(statusAfter(record) === 'verified' ? 'completed' : 'pendingReview'),
+    onUnsure: () => setStage('failed'),
+  });
+
   const start = async () => {
     if (startingNow.current) return;
     setStarting(true);
@@ -89,17 +103,10 @@ export function KycPage() {
       setStage('intro');
       return;
     }
-    try {
-      await repository.markSubmitted(
-        { sumsub_message: result.sumsubMessage, sumsub_payload: result.payload },
-        result.sumsubMessage,
-      );
-      if (mounted.current) setStage('pendingReview');
-    } catch {
-      if (!mounted.current) return;
-      setStage('failed');
-      AppToast.error(texts.Could_not_record_your_verification_please_try_again);
-    }
+    void recording.run({
+      payload: { sumsub_message: result.sumsubMessage, sumsub_payload: result.payload },
+      sumsubMessage: result.sumsubMessage,
+    });
   };
 
   const goHome = () => router.go('/home');

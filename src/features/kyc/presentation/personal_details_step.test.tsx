@@ -156,4 +156,43 @@ describe('PersonalDetailsStep', () => {
     expect(saveButton()).toBeEnabled();
     expect(screen.getByTestId('verify-first-name').props.value).toBe('Ann');
   });
+
+  it.each([
+    ['shows in the application read again', 'v3', true],
+    ['does not show in the application read again', 'v2', false],
+  ])('after a lost answer, a save that %s', async (_, versionReadAgain, made) => {
+    const step = openStep({ ...COMPLETE, version_id: 'v2' });
+    await screen.findByTestId('verify-first-name');
+    step.backend
+      .on('POST', '/application', { status: 200, raw: '<html>Sign in to the wifi</html>' })
+      .on('GET', '/application', {
+        status: 200,
+        body: { ...COMPLETE, version_id: versionReadAgain },
+      });
+    fireEvent.press(saveButton());
+    await waitFor(() => expect(step.backend.sentTo('/application', 'GET')).toHaveLength(2));
+    await waitFor(() =>
+      expect(AppToast.error).toHaveBeenCalledWith(
+        'This may have gone through. Please check before trying again.',
+      ),
+    );
+
+    if (made) {
+      // Done as after a success, but the warning stands: no success haptic.
+      await waitFor(() => expect(step.router.pop).toHaveBeenCalledTimes(1));
+      expect(saveButton()).toBeBusy();
+      expect(Haptics.success).not.toHaveBeenCalled();
+      return;
+    }
+    await waitFor(() => expect(saveButton()).not.toBeBusy());
+    expect(step.router.pop).not.toHaveBeenCalled();
+    expect(screen.getByTestId('verify-first-name').props.value).toBe('Ann');
+    // The next save goes with the version read again, and is not taken for a stale one.
+    step.backend.on('POST', '/application', { status: 200 });
+    fireEvent.press(saveButton());
+    await waitFor(() => expect(step.router.pop).toHaveBeenCalledTimes(1));
+    const saves = step.backend.sentTo('/application', 'POST');
+    expect(saves.map((r) => (r.body as { version_id: string }).version_id)).toEqual(['v2', 'v2']);
+    expect(Haptics.success).toHaveBeenCalledTimes(1);
+  });
 });

@@ -85,12 +85,51 @@ describe('VerificationHubPage', () => {
     await waitFor(() => expect(hub.backend.sentTo('/application/submit')).toHaveLength(2));
   });
 
-  it('says "Something went wrong" for a failure without an error body', async () => {
+  it('says "Something went wrong" for a refusal without an error body', async () => {
     const hub = openHub(ALL_DONE);
-    hub.backend.on('POST', '/application', { networkError: true });
+    hub.backend.on('POST', '/application', { status: 409, raw: 'Conflict' });
     await screen.findByTestId('verify-submit');
     expect(AppToast.error).toHaveBeenCalledWith('Something went wrong. Please try again.');
     expect(hub.backend.sentTo('/application/submit')).toHaveLength(0);
+  });
+
+  it('after a lost answer shows the submission the application read again holds', async () => {
+    const hub = openHub(ALL_DONE);
+    hub.backend
+      .on('POST', '/application', { status: 200 })
+      .on('POST', '/application/submit', () => {
+        hub.setApplication({ ...ALL_DONE, onboarding_status: 'PROCESSING' });
+        return { networkError: true };
+      });
+    await screen.findByText('Verification in progress');
+    expect(AppToast.error).toHaveBeenCalledWith(
+      'This may have gone through. Please check before trying again.',
+    );
+    expect(AppToast.success).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('verify-submit')).toBeNull();
+    expect(hub.backend.sentTo('/application/submit')).toHaveLength(1);
+  });
+
+  it('after a lost answer not shown in the application offers Submit with the version read again', async () => {
+    const hub = openHub(ALL_DONE);
+    hub.backend.on('POST', '/application', () => {
+      hub.setApplication({ ...ALL_DONE, version_id: 'v5' });
+      return { status: 200, raw: '{"version_id":"v' };
+    });
+    const submit = await screen.findByTestId('verify-submit');
+    expect(hub.backend.sentTo('/application/submit')).toHaveLength(0);
+    hub.backend.on('POST', '/application', { status: 200 }).on('POST', '/application/submit', {
+      status: 200,
+    });
+    fireEvent.press(submit);
+    await waitFor(() => expect(hub.backend.sentTo('/application', 'POST')).toHaveLength(2));
+    expect(
+      hub.backend
+        .sentTo('/application', 'POST')
+        .map((r) => (r.body as { version_id: string }).version_id),
+    ).toEqual(['v4', 'v5']);
+    await waitFor(() => expect(hub.backend.sentTo('/application/submit')).toHaveLength(1));
+    expect(AppToast.error).toHaveBeenCalledTimes(1);
   });
 
   it.each([

@@ -7,18 +7,16 @@ import { useTranslations } from '@/core/i18n';
 import { appRouterProvider } from '@/core/router/app_router';
 import { fontFor, useAppTheme } from '@/core/theme';
 import { AppButton, AppToast, SkeletonList, Spinner, StepScaffold } from '@/core/widgets';
+import { useWrite } from '@/core/writes/use_write';
 import type { OnboardingApplication } from '../data/onboarding_application';
 import {
   invalidateOnboardingApplication,
-  onboardingRepositoryProvider,
   useOnboardingApplication,
 } from '../data/onboarding_providers';
-import { OnboardingStep } from '../data/onboarding_repository';
+import { submitApplication } from '../data/onboarding_writes';
 import { CentredBody } from './_widgets/centred_body';
 import { SubmittedView } from './_widgets/submitted_view';
 import { TaskRow } from './_widgets/task_row';
-import { useBusyFlag } from '@/core/ux/use_busy_flag';
-import { useMounted } from '@/core/ux/use_mounted';
 
 function allTasksDone(application: OnboardingApplication): boolean {
   return (
@@ -31,34 +29,33 @@ export function VerificationHubPage() {
   const theme = useAppTheme();
   const texts = useTranslations();
   const router = useAtomValue(appRouterProvider);
-  const repository = useAtomValue(onboardingRepositoryProvider);
   const queryClient = useQueryClient();
   const query = useOnboardingApplication();
-  const mounted = useMounted();
 
-  const { busy: submitting, busyRef: submittingNow, setBusy: setSubmitting } = useBusyFlag();
   const [submitFailed, setSubmitFailed] = useState(false);
   // At most one automatic attempt per visit; a failed one leaves the Submit button.
   const autoSubmitted = useRef(false);
 
-  const submit = async (application: OnboardingApplication) => {
-    setSubmitting(true);
-    setSubmitFailed(false);
-    try {
-      await repository.saveStep({}, OnboardingStep.beforeSubmit, application.versionId);
-      await repository.submit();
-      if (!mounted.current) return;
+  const submission = useWrite(submitApplication, {
+    onSuccess: () => {
       void invalidateOnboardingApplication(queryClient);
       AppToast.success(texts.Your_response_has_been_submitted_Waiting_for_review);
-    } catch (error) {
-      if (!mounted.current) return;
+    },
+    onRefused: (error) => {
       setSubmitFailed(true);
       AppToast.error(
         error instanceof ApiError ? error.message : texts.Something_went_wrong_Please_try_again,
       );
-    } finally {
-      setSubmitting(false);
-    }
+    },
+    // After a lost answer the application is read again: submitted, it shows its view by
+    // itself; otherwise Submit offers another try.
+    onUnsure: () => setSubmitFailed(true),
+  });
+  const submitting = submission.busy;
+
+  const submit = (application: OnboardingApplication) => {
+    setSubmitFailed(false);
+    void submission.run({ versionId: application.versionId });
   };
 
   const loading = query.isPending || query.isFetching;
@@ -66,9 +63,9 @@ export function VerificationHubPage() {
 
   useEffect(() => {
     if (!application || application.isSubmitted || !allTasksDone(application)) return;
-    if (autoSubmitted.current || submittingNow.current) return;
+    if (autoSubmitted.current || submitting) return;
     autoSubmitted.current = true;
-    void submit(application);
+    submit(application);
   });
 
   let body;
@@ -143,7 +140,7 @@ export function VerificationHubPage() {
           <AppButton
             label={texts.Submit}
             testID="verify-submit"
-            onPressed={() => void submit(application)}
+            onPressed={() => submit(application)}
             style={styles.submit}
           />
         ) : null}

@@ -8,12 +8,10 @@ import { appRouterProvider } from '@/core/router/app_router';
 import { useAppTheme } from '@/core/theme';
 import { Haptics } from '@/core/ux/haptics';
 import { AppButton, AppSelectField, AppTextField, AppToast, StepScaffold } from '@/core/widgets';
+import { useWrite } from '@/core/writes/use_write';
 import type { OnboardingApplication } from '../../data/onboarding_application';
-import {
-  invalidateOnboardingApplication,
-  onboardingRepositoryProvider,
-} from '../../data/onboarding_providers';
-import { OnboardingStep } from '../../data/onboarding_repository';
+import { invalidateOnboardingApplication } from '../../data/onboarding_providers';
+import { saveActivityDetails } from '../../data/onboarding_writes';
 import {
   ACCOUNT_PURPOSE_OPTIONS,
   ANNUAL_INCOME_OPTIONS,
@@ -22,7 +20,6 @@ import {
   activityBlocker,
   optionOrNull,
 } from '../activity_options';
-import { useMounted } from '@/core/ux/use_mounted';
 
 const itemsOf = (options: readonly string[]) =>
   options.map((option) => ({ value: option, label: option }));
@@ -32,9 +29,7 @@ export function ActivityDetailsForm({ application }: { application: OnboardingAp
   const theme = useAppTheme();
   const texts = useTranslations();
   const router = useAtomValue(appRouterProvider);
-  const repository = useAtomValue(onboardingRepositoryProvider);
   const queryClient = useQueryClient();
-  const mounted = useMounted();
 
   const [occupation, setOccupation] = useState(application.occupation);
   const [annualIncome, setAnnualIncome] = useState(() =>
@@ -49,38 +44,37 @@ export function ActivityDetailsForm({ application }: { application: OnboardingAp
   const [volume, setVolume] = useState(() =>
     optionOrNull(MONTHLY_VOLUME_OPTIONS, application.expectedMonthlyVolume),
   );
-  const [saving, setSaving] = useState(false);
 
   const blocker = activityBlocker({ occupation, annualIncome, sourceOfFunds });
 
-  const save = async () => {
-    setSaving(true);
-    try {
-      await repository.saveStep(
-        {
-          business: {
-            occupation: occupation.trim(),
-            annual_income: annualIncome ?? '',
-            source_of_funds: sourceOfFunds ?? '',
-            purpose_of_account: purpose ?? '',
-            expected_monthly_volume: volume ?? '',
-          },
-        },
-        OnboardingStep.activity,
-        application.versionId,
-      );
-      if (!mounted.current) return;
+  const saving = useWrite(saveActivityDetails, {
+    onSuccess: () => {
       void Haptics.success();
       void invalidateOnboardingApplication(queryClient);
       router.pop();
-    } catch (error) {
-      if (!mounted.current) return;
+      return 'leaving';
+    },
+    onRefused: (error) =>
       AppToast.error(
         error instanceof ApiError ? error.message : texts.Something_went_wrong_Please_try_again,
-      );
-    } finally {
-      if (mounted.current) setSaving(false);
-    }
+      ),
+    // Read again already: the hub below shows the step done.
+    onMade: () => {
+      router.pop();
+      return 'leaving';
+    },
+  });
+
+  const save = () => {
+    const business = {
+      occupation: occupation.trim(),
+      annual_income: annualIncome ?? '',
+      source_of_funds: sourceOfFunds ?? '',
+      purpose_of_account: purpose ?? '',
+      expected_monthly_volume: volume ?? '',
+    };
+    // The version shown now: after a lost answer it is the one read again.
+    void saving.run({ data: { business }, versionId: application.versionId });
   };
 
   const body = (
@@ -136,9 +130,9 @@ export function ActivityDetailsForm({ application }: { application: OnboardingAp
         <AppButton
           label={texts.Save}
           testID="verify-save-activity"
-          loading={saving}
+          loading={saving.busy}
           // A loading button ignores taps and keeps its enabled look.
-          onPressed={blocker == null ? () => void save() : null}
+          onPressed={blocker == null ? save : null}
         />
       }
     />

@@ -9,19 +9,16 @@ import { appRouterProvider } from '@/core/router/app_router';
 import { fontFor, useAppTheme } from '@/core/theme';
 import { Haptics } from '@/core/ux/haptics';
 import { AppButton, AppSelectField, AppTextField, AppToast, StepScaffold } from '@/core/widgets';
+import { useWrite } from '@/core/writes/use_write';
 import {
   GENDER_FEMALE,
   GENDER_MALE,
   type OnboardingApplication,
 } from '../../data/onboarding_application';
 import type { Country } from '../../data/country';
-import {
-  invalidateOnboardingApplication,
-  onboardingRepositoryProvider,
-} from '../../data/onboarding_providers';
-import { OnboardingStep } from '../../data/onboarding_repository';
+import { invalidateOnboardingApplication } from '../../data/onboarding_providers';
+import { savePersonalDetails } from '../../data/onboarding_writes';
 import { dialCodes, personalBlocker } from '../personal_details_rules';
-import { useMounted } from '@/core/ux/use_mounted';
 
 const DEFAULT_ZONE = '+65';
 
@@ -42,9 +39,7 @@ export function PersonalDetailsForm({
   const theme = useAppTheme();
   const texts = useTranslations();
   const router = useAtomValue(appRouterProvider);
-  const repository = useAtomValue(onboardingRepositoryProvider);
   const queryClient = useQueryClient();
-  const mounted = useMounted();
 
   const [firstName, setFirstName] = useState(application.firstName);
   const [lastName, setLastName] = useState(application.lastName);
@@ -57,7 +52,6 @@ export function PersonalDetailsForm({
   const [nationality, setNationality] = useState(application.nationality || undefined);
   const [zone, setZone] = useState(application.dialZone || DEFAULT_ZONE);
   const [country, setCountry] = useState(application.country);
-  const [saving, setSaving] = useState(false);
 
   const blocker = personalBlocker({
     firstName,
@@ -70,8 +64,25 @@ export function PersonalDetailsForm({
     stateProvince,
   });
 
-  const save = async () => {
-    setSaving(true);
+  const saving = useWrite(savePersonalDetails, {
+    onSuccess: () => {
+      void Haptics.success();
+      void invalidateOnboardingApplication(queryClient);
+      router.pop();
+      return 'leaving';
+    },
+    onRefused: (error) =>
+      AppToast.error(
+        error instanceof ApiError ? error.message : texts.Something_went_wrong_Please_try_again,
+      ),
+    // Read again already: the hub below shows the step done.
+    onMade: () => {
+      router.pop();
+      return 'leaving';
+    },
+  });
+
+  const save = () => {
     const data: JsonObject = {
       individual: {
         first_name: firstName.trim(),
@@ -89,20 +100,8 @@ export function PersonalDetailsForm({
         country,
       },
     };
-    try {
-      await repository.saveStep(data, OnboardingStep.personal, application.versionId);
-      if (!mounted.current) return;
-      void Haptics.success();
-      void invalidateOnboardingApplication(queryClient);
-      router.pop();
-    } catch (error) {
-      if (!mounted.current) return;
-      AppToast.error(
-        error instanceof ApiError ? error.message : texts.Something_went_wrong_Please_try_again,
-      );
-    } finally {
-      if (mounted.current) setSaving(false);
-    }
+    // The version shown now: after a lost answer it is the one read again.
+    void saving.run({ data, versionId: application.versionId });
   };
 
   const countryItems = (list: readonly Country[]) =>
@@ -208,9 +207,9 @@ export function PersonalDetailsForm({
         <AppButton
           label={texts.Save}
           testID="verify-save-personal"
-          loading={saving}
+          loading={saving.busy}
           // A loading button ignores taps and keeps its enabled look.
-          onPressed={blocker == null ? () => void save() : null}
+          onPressed={blocker == null ? save : null}
         />
       }
     />
