@@ -1,9 +1,7 @@
 // Steps of the onboarding application that several browser specs take.
-import { createHash } from 'node:crypto';
 import type { Page } from 'playwright-core';
-import { config } from '../../src/core/config';
-import { SANDBOX_URL } from './env';
 import { logIn, openLogin, waitForHome, waitForOnly } from './signin';
+import { backendCall, sessionOf } from './writes';
 
 /** The logins at each stage of the application share the demo password. */
 export const APPLICANT_PASSWORD = 'Demo1234!';
@@ -52,34 +50,12 @@ export async function fillActivityDetails(page: Page) {
   await choose(page, 'verify-source', 'Business income');
 }
 
-/** Marks the test's own calls, which the app's request log leaves out. */
-const PROBE = 'x-e2e-probe';
-
-async function backendCall(method: string, path: string, token?: string, body?: unknown) {
-  const url = new URL(`${SANDBOX_URL}/api/v1${path}`);
-  url.searchParams.set('org_id', config.orgId);
-  const response = await fetch(url, {
-    method,
-    headers: {
-      [PROBE]: '1',
-      ...(token ? { Authorization: `Bearer ${token}` } : null),
-      ...(body === undefined ? null : { 'Content-Type': 'application/json' }),
-    },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  if (!response.ok) throw new Error(`sandbox ${method} ${path} answered ${response.status}`);
-  return response.json() as Promise<Record<string, unknown>>;
-}
-
 /**
  * Saves the activity details of `email`'s application on a session of the test's own, as if
  * from another device, so that the app finds every task done.
  */
 export async function saveActivityElsewhere(email: string) {
-  const password = createHash('md5').update(APPLICANT_PASSWORD).digest('hex');
-  const signedIn = await backendCall('POST', '/auth/login', undefined, { email, password });
-  const data = (signedIn.data ?? signedIn) as Record<string, unknown>;
-  await backendCall('POST', '/application', String(data.access_token), {
+  await backendCall('POST', '/application', await sessionOf(applicant(email)), {
     step: 1,
     data: {
       business: {

@@ -61,7 +61,8 @@ export async function readsAfter(write: SentWrite): Promise<string[]> {
     .map((r) => r.path);
 }
 
-async function api(method: string, path: string, token?: string, body?: unknown) {
+/** A call of the test's own to the API, left out of the app's requests. */
+export async function backendCall(method: string, path: string, token?: string, body?: unknown) {
   const url = new URL(`${SANDBOX_URL}/api/v1${path}`);
   url.searchParams.set('org_id', config.orgId);
   const response = await fetch(url, {
@@ -77,6 +78,17 @@ async function api(method: string, path: string, token?: string, body?: unknown)
   return response.json() as Promise<Record<string, unknown>>;
 }
 
+/** The access token of a session of the test's own for the login. */
+export async function sessionOf(login: { email: string; password: string } = DEMO) {
+  const password = createHash('md5').update(login.password.trim()).digest('hex');
+  const signedIn = await backendCall('POST', '/auth/login', undefined, {
+    email: login.email,
+    password,
+  });
+  const data = (signedIn.data ?? signedIn) as Record<string, unknown>;
+  return String(data.access_token);
+}
+
 /**
  * What the backend holds at `path` (below the API), read the way the app reads it with a
  * session of its own for the login; for comparing with what the page shows.
@@ -85,8 +97,5 @@ export async function backendHolds(
   path: string,
   login: { email: string; password: string } = DEMO,
 ): Promise<Record<string, unknown>> {
-  const password = createHash('md5').update(login.password.trim()).digest('hex');
-  const signedIn = await api('POST', '/auth/login', undefined, { email: login.email, password });
-  const data = (signedIn.data ?? signedIn) as Record<string, unknown>;
-  return api('GET', path, String(data.access_token));
+  return backendCall('GET', path, await sessionOf(login));
 }

@@ -76,6 +76,8 @@ const nameOf = (driver: WriteDriver) =>
  * changes has been read again, that nothing is sent again, and where the page goes.
  */
 export function describeWrites(list: readonly AnyWrite[], drivers: readonly WriteDriver[]) {
+  afterEach(() => jest.restoreAllMocks());
+
   it('has a page driving every write', () => {
     const driven = new Set(drivers.map((d) => d.write));
     expect(list.filter((write) => !driven.has(write)).map((w) => w.request)).toEqual([]);
@@ -90,8 +92,12 @@ export function describeWrites(list: readonly AnyWrite[], drivers: readonly Writ
       jest.spyOn(AppToast, 'success').mockImplementation(() => undefined);
       const page = await driver.open();
       const { backend, router } = page;
-      backend.on(driver.method, driver.path, answer);
-      const releases = driver.rereads.map((path) => backend.hold('GET', path));
+      // What the page reads after the write waits, so that the control can be seen kept off.
+      let releases: (() => void)[] = [];
+      backend.on(driver.method, driver.path, () => {
+        releases = driver.rereads.map((path) => backend.hold('GET', path));
+        return answer;
+      });
       const sent = () => backend.sentTo(driver.path, driver.method);
 
       await page.send();
@@ -115,7 +121,8 @@ export function describeWrites(list: readonly AnyWrite[], drivers: readonly Writ
         else await waitFor(() => expect(router.replace).toHaveBeenCalledWith(driver.landsOn));
       }
       const off = () => (driver.control === undefined ? true : isOff(driver.control));
-      expect(off()).toBe(true);
+      // With nothing to read again, a write that stays frees its control at once.
+      if (leaves || write.rereads !== null) expect(off()).toBe(true);
 
       for (const release of releases) release();
       const readAfter = (path: string) =>

@@ -13,11 +13,10 @@ const lost = new FormatError('a page, not JSON');
 /** A write whose answer the test gives, and whose re-read it holds until it lets it go. */
 function harness(lands: Landing<string> = { stays: true }, makesTwice = false) {
   let answer: (outcome: { ok: string } | { error: unknown }) => void = () => undefined;
-  let releaseReread: () => void = () => undefined;
+  let releaseReread: (found: string) => void = () => undefined;
   const sent: string[] = [];
-  const reread = jest.fn(() => new Promise<void>((resolve) => (releaseReread = () => resolve())));
-  let made = false;
-  const spec: WriteSpec<string, string> = defineWrite({
+  const reread = jest.fn(() => new Promise<string>((resolve) => (releaseReread = resolve)));
+  const spec: WriteSpec<string, string, string> = defineWrite({
     request: 'POST /things',
     send: (_ctx, name: string) => {
       sent.push(name);
@@ -27,7 +26,7 @@ function harness(lands: Landing<string> = { stays: true }, makesTwice = false) {
     },
     makesTwice,
     rereads: reread,
-    madeIn: () => made,
+    madeIn: (_ctx, _name, found) => found === 'made',
     lands,
   });
   const handlers = {
@@ -35,7 +34,7 @@ function harness(lands: Landing<string> = { stays: true }, makesTwice = false) {
     onRefused: jest.fn(),
     onMade: jest.fn(),
     onUnsure: jest.fn(),
-  } satisfies WriteHandlers<string, string>;
+  } satisfies WriteHandlers<string, string, string>;
   const container = pageTestContainer('/things/new');
   const hook = renderHook(() => useWrite(spec, handlers), { wrapper: container.wrapper });
   return {
@@ -45,8 +44,7 @@ function harness(lands: Landing<string> = { stays: true }, makesTwice = false) {
     reread,
     sent,
     answer: (outcome: { ok: string } | { error: unknown }) => act(async () => answer(outcome)),
-    releaseReread: () => act(async () => releaseReread()),
-    makeIt: () => (made = true),
+    releaseReread: (found = 'nothing') => act(async () => releaseReread(found)),
     run: (name = 'a') => act(async () => void hook.result.current.run(name)),
   };
 }
@@ -78,14 +76,13 @@ describe('useWrite', () => {
   });
 
   it.each([
-    ['not made', false, 'onUnsure'],
-    ['made', true, 'onMade'],
+    ['not made', 'nothing', 'onUnsure', ['a']],
+    ['made', 'made', 'onMade', ['a', 'made']],
   ] as const)(
     'after a lost answer it says so and stays off until the re-read shows it %s',
-    async (_, made, handler) => {
+    async (_, found, handler, args) => {
       const h = harness();
       await h.run();
-      if (made) h.makeIt();
       await h.answer({ error: lost });
       expect(AppToast.error).toHaveBeenCalledWith(MAY_HAVE_GONE_THROUGH);
       expect(h.reread).toHaveBeenCalledTimes(1);
@@ -94,8 +91,8 @@ describe('useWrite', () => {
       await h.run('again');
       expect(h.sent).toEqual(['a']);
 
-      await h.releaseReread();
-      expect(h.handlers[handler]).toHaveBeenCalledWith('a');
+      await h.releaseReread(found);
+      expect(h.handlers[handler]).toHaveBeenCalledWith(...args);
       expect(h.hook.result.current.busy).toBe(false);
       expect(h.handlers.onRefused).not.toHaveBeenCalled();
       expect(h.router.pop).not.toHaveBeenCalled();

@@ -14,13 +14,16 @@ import type { WriteContext, WriteSpec } from './write_spec';
 /** A page that leaves after a write says so, and its control stays off until it has gone. */
 export type AfterWrite = void | 'leaving';
 
-export interface WriteHandlers<V, R> {
+export interface WriteHandlers<V, R, S = unknown> {
   /** The backend answered: the write was made. */
   onSuccess: (result: R, vars: V) => AfterWrite;
   /** Refused, or stopped on the way (a gate): the page's own text. */
   onRefused: (error: unknown, vars: V) => void;
-  /** The answer was lost but the re-read shows the write made: go on as after a success. */
-  onMade?: (vars: V) => AfterWrite;
+  /**
+   * The answer was lost but the re-read shows the write made: go on as after a success.
+   * `reread` is what the re-read resolved with.
+   */
+  onMade?: (vars: V, reread: S | undefined) => AfterWrite;
   /** The answer was lost and the page stays: the re-read is back, not showing it made. */
   onUnsure?: (vars: V) => void;
   /** Where the page says what an unknown outcome calls for; a toast when absent. */
@@ -39,7 +42,10 @@ export interface Write<V> {
  * says so, reads again what the write changes and goes where the write says, never sending it
  * again by itself. Nothing reaches a page that has gone.
  */
-export function useWrite<V, R>(spec: WriteSpec<V, R>, handlers: WriteHandlers<V, R>): Write<V> {
+export function useWrite<V, R, S>(
+  spec: WriteSpec<V, R, S>,
+  handlers: WriteHandlers<V, R, S>,
+): Write<V> {
   const store = useStore();
   const queryClient = useQueryClient();
   const texts = useTranslations();
@@ -81,14 +87,14 @@ export function useWrite<V, R>(spec: WriteSpec<V, R>, handlers: WriteHandlers<V,
           leaveFor(store.get(appRouterProvider), write.lands, vars);
           return 'left';
         }
-        await reread;
+        const readAgain = (await reread) ?? undefined;
         if (!mounted.current) return 'stays';
         const after = latest.current.handlers;
-        if (!write.madeIn?.(ctx, vars)) {
+        if (!write.madeIn?.(ctx, vars, readAgain)) {
           after.onUnsure?.(vars);
           return 'stays';
         }
-        return after.onMade?.(vars) === 'leaving' ? 'left' : 'stays';
+        return after.onMade?.(vars, readAgain) === 'leaving' ? 'left' : 'stays';
       }
     },
     [busyRef, latest, mounted, queryClient, setBusy, store],

@@ -23,8 +23,9 @@ export type Landing<V> =
 /**
  * One write of the app, as the one write hook runs it. Besides sending, it tells what an
  * unknown outcome (no answer, a time-out, a 5xx, an answer that cannot be read) calls for.
+ * `S` is what its re-read resolves with, for the page to tell what was made.
  */
-export interface WriteSpec<V, R> {
+export interface WriteSpec<V, R, S = unknown> {
   /** The request it makes, as "METHOD /path" with its ids in braces. */
   readonly request: string;
   readonly send: (ctx: WriteContext, vars: V) => Promise<R>;
@@ -36,14 +37,17 @@ export interface WriteSpec<V, R> {
   /** What it says after an unknown outcome; null says nothing. */
   readonly says: (texts: Translations) => string | null;
   /** Reads again what it changes; resolves once that is back. Null where nothing can tell. */
-  readonly rereads: ((ctx: WriteContext, vars: V) => Promise<unknown>) | null;
-  /** Whether what was read again shows the write made; the page then goes on as after a success. */
-  readonly madeIn?: (ctx: WriteContext, vars: V) => boolean;
+  readonly rereads: ((ctx: WriteContext, vars: V) => Promise<S>) | null;
+  /**
+   * Whether what was read again shows the write made (`reread` is what the re-read resolved
+   * with, none when it failed); the page then goes on as after a success.
+   */
+  readonly madeIn?: (ctx: WriteContext, vars: V, reread: S | undefined) => boolean;
   readonly lands: Landing<V>;
 }
 
 /** Any write, for the table of them all. */
-export type AnyWrite = WriteSpec<any, any>;
+export type AnyWrite = WriteSpec<any, any, any>;
 
 export const mayHaveGoneThrough = (texts: Translations) =>
   texts.This_may_have_gone_through_Please_check_before_trying_again;
@@ -56,9 +60,9 @@ type Defaults = 'says' | 'lands';
  * A write with the usual answers: it says it may have gone through and stays, unless told
  * otherwise. One that makes things twice must say where it lands.
  */
-export function defineWrite<V, R>(
-  spec: Omit<WriteSpec<V, R>, Defaults> & Partial<Pick<WriteSpec<V, R>, Defaults>>,
-): WriteSpec<V, R> {
+export function defineWrite<V, R, S = unknown>(
+  spec: Omit<WriteSpec<V, R, S>, Defaults> & Partial<Pick<WriteSpec<V, R, S>, Defaults>>,
+): WriteSpec<V, R, S> {
   const lands = spec.lands ?? STAYS;
   if (spec.makesTwice && 'stays' in lands) {
     throw new Error(`${spec.request} could be made twice, so it cannot stay on its step`);

@@ -70,26 +70,14 @@ export interface IdentityCheckRecord {
   readonly sumsubMessage: string;
 }
 
-const statusReadAgain = new WeakMap<IdentityCheckRecord, KycStatus>();
-
-/** The identity status read again after a record whose answer was lost; none when unread. */
-export function statusAfter(record: IdentityCheckRecord): KycStatus | undefined {
-  return statusReadAgain.get(record);
-}
-
 /** The record of an identity check the vendor's flow reported submitted. */
 export const recordIdentityCheck = defineWrite({
   request: 'POST /application/individual-identity-verify/submit',
   send: ({ get }, record: IdentityCheckRecord) =>
     get(kycRepositoryProvider).markSubmitted(record.payload, record.sumsubMessage),
   makesTwice: false,
-  rereads: async ({ get }, record) => {
-    statusReadAgain.set(record, await get(kycRepositoryProvider).fetchStatus());
-  },
-  madeIn: (_, record) => {
-    const status = statusAfter(record);
-    return status === 'submitted' || status === 'verified';
-  },
+  rereads: ({ get }): Promise<KycStatus> => get(kycRepositoryProvider).fetchStatus(),
+  madeIn: (_ctx, _record, status) => status === 'submitted' || status === 'verified',
 });
 
 /** The onboarding application's writes. */

@@ -6,7 +6,7 @@ import { appRouterProvider } from '@/core/router/app_router';
 import { AppButton, AppToast, StepScaffold } from '@/core/widgets';
 import { useWrite } from '@/core/writes/use_write';
 import { kycRepositoryProvider } from '../data/kyc_repository';
-import { recordIdentityCheck, statusAfter } from '../data/onboarding_writes';
+import { recordIdentityCheck } from '../data/onboarding_writes';
 import { sumsubLauncherProvider } from '../data/sumsub_launcher';
 import { AnimatedKycMark } from './_widgets/animated_kyc_mark';
 import { KycInProgressBody } from './_widgets/kyc_in_progress_body';
@@ -66,8 +66,7 @@ export function KycPage() {
       AppToast.error(texts.Could_not_record_your_verification_please_try_again);
     },
     // The answer was lost, but the status read again shows the check with the backend.
-    onMade: (record) =>
-      setStage(statusAfter(record) === 'verified' ? 'completed' : 'pendingReview'),
+    onMade: (_record, status) => setStage(status === 'verified' ? 'completed' : 'pendingReview'),
     onUnsure: () => setStage('failed'),
   });
 
