@@ -46,21 +46,19 @@ test('a subscription answered with no body is made: the success and the position
   }
 });
 
-test('a subscription answered with a portal page is no success: the form stays and one request went', async () => {
+test('a subscription answered with a portal page is no success: it leaves for the positions and one request went', async () => {
   await sandbox.switches({ answerFaults: { 'POST /earn/subscriptions': { fault: 'html' } } });
   const { context, page } = await openEarn();
   try {
     await subscribeWholeBalance(page);
     assert.equal(await toastText(page), MAY_HAVE_GONE);
-    await waitForOnly(page, 'earn-subscribe-amount');
+    // Not offered again from the filled form: the positions show the one it made.
+    await page.waitForURL((url) => url.pathname === '/earn/positions');
+    await waitForOnly(page, 'earn-positions');
+    await page.getByTestId('earn-position-sub_new_1').waitFor();
     await screenshot(page, 'earn-subscribe-unknown-outcome');
     assert.equal(await page.getByText('Subscription created successfully').count(), 0);
-    assert.equal(await page.getByTestId('earn-subscribe-amount').inputValue(), '1250.50');
-    // The balances are read again: the whole balance went into the position.
-    await page
-      .getByTestId('earn-subscribe-blocker')
-      .getByText('Insufficient available balance')
-      .waitFor();
+    assert.equal(await page.getByTestId('earn-subscribe-amount').count(), 0);
     assert.equal((await subscriptionsPosted()).length, 1);
   } finally {
     await context.close();

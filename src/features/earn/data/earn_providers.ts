@@ -2,6 +2,7 @@ import { queryOptions, useQuery, type QueryClient } from '@tanstack/react-query'
 import { useAtomValue } from 'jotai';
 import { apiClientProvider } from '@/core/network/api_client_provider';
 import { invalidateBalances } from '@/features/balances/data/balances_providers';
+import type { EarnSubscription } from './earn_models';
 import { earnRepositoryProvider, type EarnRepository } from './earn_repository';
 
 const PRODUCTS = 'earnProducts';
@@ -93,11 +94,26 @@ export const invalidateEarn = {
   },
 };
 
-/** After a subscription or a redemption: the money moved, so sums, positions and balances. */
-export function invalidateAfterMoneyMoved(queryClient: QueryClient): void {
-  void invalidateEarn.dashboard(queryClient);
-  void invalidateEarn.subscriptions(queryClient);
-  void invalidateBalances(queryClient);
+/**
+ * After a subscription or a redemption: the money moved, so sums, positions and balances.
+ * Settles once what is shown of them has been read again.
+ */
+export async function invalidateAfterMoneyMoved(queryClient: QueryClient): Promise<void> {
+  await Promise.all([
+    invalidateEarn.dashboard(queryClient),
+    invalidateEarn.subscriptions(queryClient),
+    invalidateBalances(queryClient),
+  ]);
+}
+
+/** The positions as last read for the current client; none before the first read. */
+export function cachedPositions(
+  queryClient: QueryClient,
+  repository: EarnRepository,
+  generation: number,
+): readonly EarnSubscription[] | undefined {
+  return queryClient.getQueryData(earnSubscriptionsProvider(repository, generation).queryKey)
+    ?.items;
 }
 
 export function useEarnRepository() {

@@ -1,4 +1,66 @@
-import type { AnyWrite } from '@/core/writes/write_spec';
+import { apiClientProvider } from '@/core/network/api_client_provider';
+import type { AnyWrite, WriteContext } from '@/core/writes/write_spec';
+import { defineWrite } from '@/core/writes/write_spec';
+import { cachedPositions, invalidateAfterMoneyMoved, invalidateEarn } from './earn_providers';
+import { earnRepositoryProvider, type EarnSubscribeRequest } from './earn_repository';
 
-/** Earn writes. */
-export const earnWrites: readonly AnyWrite[] = [];
+const POSITIONS_PATH = '/earn/positions';
+
+export interface AutoRenewalChange {
+  readonly subscriptionId: string;
+  /** The state asked for. */
+  readonly enabled: boolean;
+}
+
+export interface PositionRedemption {
+  readonly subscriptionId: string;
+}
+
+/** The positions as last read for the current client; none before the first read. */
+const positionsRead = ({ get, queryClient }: WriteContext) =>
+  cachedPositions(queryClient, get(earnRepositoryProvider), get(apiClientProvider).generation);
+
+/**
+ * Puts part of a balance into a product. Without a key, so a second try would make a second
+ * position: after a lost answer the form gives way to the positions, where it shows.
+ */
+export const subscribeToEarn = defineWrite({
+  request: 'POST /earn/subscriptions',
+  send: ({ get }, order: EarnSubscribeRequest) => get(earnRepositoryProvider).subscribe(order),
+  makesTwice: true,
+  rereads: ({ queryClient }) => invalidateAfterMoneyMoved(queryClient),
+  lands: { to: () => POSITIONS_PATH },
+});
+
+/** Sets a position's auto-renewal; setting the same state again changes nothing. */
+export const switchAutoRenewal = defineWrite({
+  request: 'PUT /earn/subscriptions/{subscriptionId}/auto-renewal',
+  send: ({ get }, change: AutoRenewalChange) =>
+    get(earnRepositoryProvider).setAutoRenewal(change.subscriptionId, change.enabled),
+  makesTwice: false,
+  rereads: ({ queryClient }) => invalidateEarn.subscriptions(queryClient),
+  madeIn: (ctx, change) =>
+    positionsRead(ctx)?.find((p) => p.subscriptionId === change.subscriptionId)
+      ?.autoRenewalEnabled === change.enabled,
+});
+
+/**
+ * Redeems a position. A redeemed position is no longer open for redemption, so a second try
+ * is refused rather than paid twice.
+ */
+export const redeemPosition = defineWrite({
+  request: 'POST /earn/subscriptions/{subscriptionId}/redeem',
+  send: ({ get }, redemption: PositionRedemption) =>
+    get(earnRepositoryProvider).redeem(redemption.subscriptionId),
+  makesTwice: false,
+  rereads: ({ queryClient }) => invalidateAfterMoneyMoved(queryClient),
+  madeIn: (ctx, redemption) => {
+    const positions = positionsRead(ctx);
+    if (positions === undefined) return false;
+    // No longer offered for redemption: moved on, or gone from the positions.
+    const position = positions.find((p) => p.subscriptionId === redemption.subscriptionId);
+    return position === undefined || !position.canRedeem;
+  },
+});
+
+export const earnWrites: readonly AnyWrite[] = [subscribeToEarn, switchAutoRenewal, redeemPosition];

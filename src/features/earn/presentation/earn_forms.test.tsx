@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { isOff } from '@/core/testing/write_table';
 import { modalStack } from '@/core/widgets/modal_stack';
 import {
   balanceBody,
@@ -152,7 +153,7 @@ describe('EarnSubscribeWizard', () => {
   );
 
   it.each(UNKNOWN_OUTCOME_ANSWERS)(
-    'after %s says it may have gone through, reads positions and balances again, sends nothing more',
+    'after %s says it may have gone through and leaves for the positions, sending nothing more',
     async (_, reply) => {
       const { backend, router, queryClient } = subscribeSetup({ min_subscribe_amount: '0' });
       await screen.findByTestId('earn-subscribe-balance');
@@ -166,15 +167,17 @@ describe('EarnSubscribeWizard', () => {
 
       await screen.findByText(MAY_HAVE_GONE_THROUGH);
       expect(screen.queryByText('Subscription created successfully')).toBeNull();
+      // Not offered again from the filled form: the positions show whether it was made.
+      await waitFor(() => expect(router.replace).toHaveBeenCalledWith('/earn/positions'));
       expect(router.pop).not.toHaveBeenCalled();
       expect(invalidated(invalidate)).toEqual(
         expect.arrayContaining(['earnDashboard', 'earnSubscriptions', 'balances']),
       );
       await waitFor(() => expect(backend.sentTo('/balances').length).toBeGreaterThan(balanceReads));
-      await screen.findByTestId('earn-subscribe-available');
-      expect(screen.getByTestId('earn-subscribe-amount').props.value).toBe('20');
+      expect(isOff('earn-subscribe-submit')).toBe(true);
 
-      // Nothing is sent again by itself.
+      // Nothing is sent again by itself, nor by another press.
+      fireEvent.press(screen.getByTestId('earn-subscribe-submit'));
       await act(() => jest.advanceTimersByTimeAsync(60_000));
       expect(backend.sentTo('/earn/subscriptions', 'POST')).toHaveLength(1);
     },
@@ -264,19 +267,44 @@ describe('EarnPositionsPage', () => {
 
   it.each<[string, object, string]>([
     ['an error body', { status: 409, body: { message: 'Locked' } }, 'Locked'],
-    ['a time-out', { timeout: true }, 'Something went wrong. Please try again.'],
-  ])('a switch failure by %s says why and keeps the server value', async (_, reply, message) => {
+    [
+      'a refusal without a JSON body',
+      { status: 400, raw: '<html>' },
+      'Something went wrong. Please try again.',
+    ],
+    ['a time-out', { timeout: true }, MAY_HAVE_GONE_THROUGH],
+  ])('a switch failure by %s says so and keeps the server value', async (_, reply, message) => {
     const { backend } = positionsSetup([positionBody('p1')]);
     const toggle = await screen.findByTestId('earn-position-auto-renewal-p1');
     backend.on('PUT', '/earn/subscriptions/p1/auto-renewal', reply as never);
     fireEvent.press(toggle);
     await screen.findByText(message);
-    expect(
-      screen.getByTestId('earn-position-auto-renewal-p1').props.accessibilityState,
-    ).toMatchObject({
-      checked: false,
-      disabled: false,
-    });
+    await waitFor(() =>
+      expect(
+        screen.getByTestId('earn-position-auto-renewal-p1').props.accessibilityState,
+      ).toMatchObject({ checked: false, disabled: false }),
+    );
+  });
+
+  it('after a lost answer shows the switch on once the position read again has it on', async () => {
+    const { backend } = positionsSetup([positionBody('p1')]);
+    const toggle = await screen.findByTestId('earn-position-auto-renewal-p1');
+    backend.on('PUT', '/earn/subscriptions/p1/auto-renewal', { networkError: true });
+    backend.on(
+      'GET',
+      '/earn/subscriptions',
+      pageOf([positionBody('p1', { auto_renewal_enabled: true })]),
+    );
+    fireEvent.press(toggle);
+    await screen.findByText(MAY_HAVE_GONE_THROUGH);
+    await waitFor(() =>
+      expect(
+        screen.getByTestId('earn-position-auto-renewal-p1').props.accessibilityState,
+      ).toMatchObject({ checked: true, disabled: false }),
+    );
+    expect(screen.queryByText('Auto renewal enabled')).toBeNull();
+    expect(screen.queryByText('Something went wrong. Please try again.')).toBeNull();
+    expect(backend.sentTo('/earn/subscriptions/p1/auto-renewal')).toHaveLength(1);
   });
 
   it('switches auto-renewal on the server and shows it once the list is read again', async () => {
@@ -365,9 +393,32 @@ describe('EarnPositionsPage', () => {
         expect.arrayContaining(['earnDashboard', 'earnSubscriptions', 'balances']),
       );
       await waitFor(() => expect(backend.sentTo('/earn/subscriptions', 'GET')).toHaveLength(2));
+      // Still open for redemption: Confirm is back, with the typed text.
+      await waitFor(() => expect(sheet.getByTestId('earn-redeem-submit')).toBeEnabled());
+      expect(sheet.getByTestId('earn-redeem-confirm').props.value).toBe('REDEEM');
 
       // Nothing is sent again by itself.
       await act(() => jest.advanceTimersByTimeAsync(60_000));
+      expect(backend.sentTo('/earn/subscriptions/p1/redeem')).toHaveLength(1);
+    },
+  );
+
+  it.each([['REDEEMED'], ['REDEEMING']])(
+    'after a lost answer closes the sheet once the position read again is %s',
+    async (status) => {
+      const { backend } = positionsSetup([positionBody('p1')]);
+      fireEvent.press(await screen.findByTestId('earn-position-redeem-p1'));
+      const sheet = within(await screen.findByTestId('earn-redeem-sheet'));
+      fireEvent.changeText(sheet.getByTestId('earn-redeem-confirm'), 'REDEEM');
+      backend.on('POST', '/earn/subscriptions/p1/redeem', { networkError: true });
+      backend.on('GET', '/earn/subscriptions', pageOf([positionBody('p1', { status })]));
+      fireEvent.press(sheet.getByTestId('earn-redeem-submit'));
+
+      await screen.findByText(MAY_HAVE_GONE_THROUGH);
+      await waitFor(() => expect(screen.queryByTestId('earn-redeem-sheet')).toBeNull());
+      expect(screen.queryByText(/Redemption initiated successfully/)).toBeNull();
+      // The card has moved to Completed, without Redeem.
+      await waitFor(() => expect(screen.queryByTestId('earn-position-p1')).toBeNull());
       expect(backend.sentTo('/earn/subscriptions/p1/redeem')).toHaveLength(1);
     },
   );

@@ -7,8 +7,6 @@ import { useTranslations } from '@/core/i18n';
 import { appRouterProvider } from '@/core/router/app_router';
 import { fontFor, useAppTheme, useAppTokens } from '@/core/theme';
 import { Haptics } from '@/core/ux/haptics';
-import { useBusyFlag } from '@/core/ux/use_busy_flag';
-import { useMounted } from '@/core/ux/use_mounted';
 import {
   AppButton,
   AppCheckBox,
@@ -19,11 +17,11 @@ import {
   StepScaffold,
 } from '@/core/widgets';
 import { AppSwitch } from '@/core/widgets/app_switch';
-import { saidOutcomeUnknown } from '@/core/ux/unknown_outcome';
+import { useWrite } from '@/core/writes/use_write';
 import { useBalances } from '@/features/balances/data/balances_providers';
 import type { EarnProduct } from '../data/earn_models';
 import { invalidateAfterMoneyMoved, invalidateEarn, useEarnProduct } from '../data/earn_providers';
-import { earnRepositoryProvider } from '../data/earn_repository';
+import { subscribeToEarn } from '../data/earn_writes';
 import { EarnCard } from './_widgets/earn_card';
 import { EarnDetailRow } from './_widgets/earn_detail_row';
 import { EarnErrorState } from './_widgets/earn_error_state';
@@ -51,15 +49,12 @@ function Form({ product }: { product: EarnProduct }) {
   const texts = useTranslations();
   const queryClient = useQueryClient();
   const router = useAtomValue(appRouterProvider);
-  const repository = useAtomValue(earnRepositoryProvider);
-  const mounted = useMounted();
   const balances = useBalances();
   const [amountText, setAmountText] = useState('');
   const [balanceId, setBalanceId] = useState<string | null>(null);
   // The default is taken once, from the product as first shown; a reload never changes it.
   const [autoRenewal, setAutoRenewal] = useState(() => product.offersAutoRenewal);
   const [termsAccepted, setTermsAccepted] = useState(false);
-  const { busy: submitting, busyRef, setBusy } = useBusyFlag();
 
   const green = earnGreen(theme.brightness === 'dark');
   const muted = theme.colors.onSurfaceVariant;
@@ -76,31 +71,29 @@ function Form({ product }: { product: EarnProduct }) {
   });
   const daily = dailyEstimate(amount, product);
 
-  const submit = async () => {
-    if (busyRef.current || !chosen) return;
-    setBusy(true);
-    try {
-      await repository.subscribe({
-        productCode: product.productCode,
-        amount: amountText.trim(),
-        balanceId: chosen.balanceId,
-        autoRenewal: autoRenewalSent(product, autoRenewal),
-      });
-      if (!mounted.current) return;
+  const subscription = useWrite(subscribeToEarn, {
+    onSuccess: () => {
       void Haptics.success();
-      invalidateAfterMoneyMoved(queryClient);
+      void invalidateAfterMoneyMoved(queryClient);
       AppToast.success(texts.Subscription_created_successfully);
       router.pop();
-    } catch (error) {
-      if (!mounted.current) return;
-      // The position may have been made: the positions and balances show whether it was.
-      if (saidOutcomeUnknown(error, texts, () => invalidateAfterMoneyMoved(queryClient))) return;
+      return 'leaving';
+    },
+    onRefused: (error) =>
       AppToast.error(
         error instanceof ApiError ? error.message : texts.Something_went_wrong_Please_try_again,
-      );
-    } finally {
-      if (mounted.current) setBusy(false);
-    }
+      ),
+  });
+  const submitting = subscription.busy;
+
+  const submit = () => {
+    if (!chosen) return;
+    void subscription.run({
+      productCode: product.productCode,
+      amount: amountText.trim(),
+      balanceId: chosen.balanceId,
+      autoRenewal: autoRenewalSent(product, autoRenewal),
+    });
   };
 
   let chooser;
@@ -287,7 +280,7 @@ function Form({ product }: { product: EarnProduct }) {
           testID="earn-subscribe-submit"
           label={texts.Subscribe}
           loading={submitting}
-          onPressed={blocker === null && !submitting ? () => void submit() : null}
+          onPressed={blocker === null && !submitting ? submit : null}
         />
       }
     />

@@ -41,6 +41,9 @@ export const fissionRewardsProvider = (
     queryFn: () => repository.rewards(query),
   });
 
+/** What the claim sheet lists: the first fifty claimable rewards. */
+export const CLAIM_QUERY: FissionRewardsQuery = { page: 1, pageSize: 50, status: 'claimable' };
+
 /** Invalidation by provider, as the screens name them. */
 export const invalidateFission = {
   me: (queryClient: QueryClient) => queryClient.invalidateQueries({ queryKey: [ME] }),
@@ -66,6 +69,15 @@ export const invalidateFission = {
       },
     }),
 };
+
+/** After a claim: the rewards, the summary and the earnings; settles once they are back. */
+export async function invalidateAfterClaim(queryClient: QueryClient): Promise<void> {
+  await Promise.all([
+    invalidateFission.allRewards(queryClient),
+    invalidateFission.me(queryClient),
+    invalidateFission.earnings(queryClient),
+  ]);
+}
 
 /**
  * Pull-to-refresh of the rewards page: reloads all four and completes once the summary and the

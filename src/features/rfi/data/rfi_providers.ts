@@ -36,10 +36,6 @@ function useRepository() {
   return { repository: useAtomValue(rfiRepositoryProvider), generation };
 }
 
-export function useRfiRepository(): RfiRepository {
-  return useAtomValue(rfiRepositoryProvider);
-}
-
 export function useRfiPendingCount() {
   const { repository, generation } = useRepository();
   return useQuery(rfiPendingCountProvider(repository, generation));
@@ -67,4 +63,13 @@ export function invalidateRfiDetail(queryClient: QueryClient, rfiId: string): Pr
   return queryClient.invalidateQueries({
     predicate: (query) => query.queryKey[0] === DETAIL_KEY && query.queryKey[2] === rfiId,
   });
+}
+
+/** What an answer changes: the request, and the list and count that show what waits. */
+export async function invalidateAfterAnswer(queryClient: QueryClient, rfiId: string) {
+  await Promise.all([
+    invalidateRfiDetail(queryClient, rfiId),
+    invalidateRfiList(queryClient),
+    invalidateRfiPendingCount(queryClient),
+  ]);
 }

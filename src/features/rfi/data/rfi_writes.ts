@@ -1,4 +1,44 @@
+import { apiClientProvider } from '@/core/network/api_client_provider';
 import type { AnyWrite } from '@/core/writes/write_spec';
+import { defineWrite } from '@/core/writes/write_spec';
+import type { RfiDetail } from './rfi_models';
+import { invalidateAfterAnswer, rfiDetailProvider } from './rfi_providers';
+import { rfiRepositoryProvider } from './rfi_repository';
 
-/** Request-for-information writes. */
-export const rfiWrites: readonly AnyWrite[] = [];
+export interface RfiAnswer {
+  readonly rfiId: string;
+  readonly message?: string;
+  /** Field key to trimmed answer text. */
+  readonly data?: Record<string, string>;
+  /** How many of the thread's entries were the user's when it was sent. */
+  readonly ownEntriesBefore: number;
+}
+
+/** The thread's entries written by the user. */
+export const ownEntries = (detail: RfiDetail) =>
+  detail.responses.filter((entry) => entry.isFromCustomer).length;
+
+/** Answers a request for information: a message, the fields' answers, or both. */
+export const answerRfi = defineWrite({
+  request: 'POST /account/rfis/{rfiId}/responses',
+  send: ({ get }, answer: RfiAnswer) =>
+    get(rfiRepositoryProvider).submitResponse(answer.rfiId, {
+      message: answer.message,
+      data: answer.data,
+    }),
+  makesTwice: false,
+  rereads: ({ queryClient }, answer) => invalidateAfterAnswer(queryClient, answer.rfiId),
+  // Taken once the request read again has moved on, or its thread holds one more entry of ours.
+  madeIn: ({ get, queryClient }, answer) => {
+    const { queryKey } = rfiDetailProvider(
+      get(rfiRepositoryProvider),
+      get(apiClientProvider).generation,
+      answer.rfiId,
+    );
+    const detail = queryClient.getQueryData(queryKey);
+    if (detail === undefined) return false;
+    return !detail.rfi.needsAction || ownEntries(detail) > answer.ownEntriesBefore;
+  },
+});
+
+export const rfiWrites: readonly AnyWrite[] = [answerRfi];

@@ -197,6 +197,25 @@ describe('RfiDetailPage', () => {
     await waitFor(() => expect(submitEnabled()).toBe(true));
   });
 
+  it('empties the form when the request read again still waits but holds the answer', async () => {
+    const page = openPage(rfi('PENDING'));
+    await screen.findByTestId('rfi-field-income');
+    type('rfi-field-income', '7');
+    type('rfi-message', 'hi');
+    page.backend.on('POST', '/account/rfis/r1/responses', { networkError: true });
+    page.setDetail({
+      ...rfi('PENDING'),
+      responses: [{ message: 'hi', submitted_by_type: 'customer', submitted_by_name: 'Dana' }],
+    });
+    fireEvent.press(screen.getByTestId('rfi-submit'));
+    await waitFor(() => expect(AppToast.error).toHaveBeenCalledWith(MAY_HAVE_GONE_THROUGH));
+    // Taken: a fresh form, as after a success, with no word of one.
+    await waitFor(() => expect(screen.getByTestId('rfi-message').props.value).toBe(''));
+    expect(screen.getByTestId('rfi-field-income').props.value).toBe('');
+    expect(AppToast.success).not.toHaveBeenCalled();
+    expect(page.backend.sentTo('/account/rfis/r1/responses')).toHaveLength(1);
+  });
+
   it('a failed load shows Retry, which reads the request again', async () => {
     const container = kycTestContainer();
     let reply: FakeReply = { status: 500, body: { message: 'down' } };

@@ -7,9 +7,6 @@ import { useTranslations } from '@/core/i18n';
 import { appRouterProvider } from '@/core/router/app_router';
 import { fontFor, useAppTheme } from '@/core/theme';
 import { Haptics } from '@/core/ux/haptics';
-import { saidOutcomeUnknown } from '@/core/ux/unknown_outcome';
-import { useBusyFlag } from '@/core/ux/use_busy_flag';
-import { useMounted } from '@/core/ux/use_mounted';
 import {
   AppBarPage,
   AppButton,
@@ -18,14 +15,10 @@ import {
   EmptyState,
   SkeletonList,
 } from '@/core/widgets';
+import { useWrite } from '@/core/writes/use_write';
 import type { RfiDetail } from '../data/rfi_models';
-import {
-  invalidateRfiDetail,
-  invalidateRfiList,
-  invalidateRfiPendingCount,
-  useRfiDetail,
-  useRfiRepository,
-} from '../data/rfi_providers';
+import { invalidateAfterAnswer, invalidateRfiDetail, useRfiDetail } from '../data/rfi_providers';
+import { answerRfi, ownEntries } from '../data/rfi_writes';
 import { RfiDocumentRow } from './_widgets/rfi_document_row';
 import { RfiFieldInput, rfiFieldKeyFor } from './_widgets/rfi_field_input';
 import { RfiPanel } from './_widgets/rfi_panel';
@@ -45,55 +38,50 @@ export function RfiDetailPage({ rfiId }: { rfiId: string }) {
   const theme = useAppTheme();
   const router = useAtomValue(appRouterProvider);
   const queryClient = useQueryClient();
-  const repository = useRfiRepository();
   const detail = useRfiDetail(rfiId);
-  const mounted = useMounted();
   const [message, setMessage] = useState('');
   const [messageFocused, setMessageFocused] = useState(false);
   const [answers, setAnswers] = useState<ReadonlyMap<string, string>>(new Map());
   // Each successful submission starts a fresh set of inputs.
   const [formRound, setFormRound] = useState(0);
-  const { busy: submitting, busyRef: submittingNow, setBusy: setSubmitting } = useBusyFlag();
 
-  const canSubmit = rfiCanSubmit(answers, message, submitting);
-
-  // What an answer changes: the request, and the list and count that show what waits.
-  const reread = () => {
-    void invalidateRfiDetail(queryClient, rfiId);
-    void invalidateRfiList(queryClient);
-    void invalidateRfiPendingCount(queryClient);
+  // A fresh, empty form, as after a successful answer.
+  const clearForm = () => {
+    setMessage('');
+    setAnswers(new Map());
+    setFormRound((round) => round + 1);
   };
 
-  const submit = async () => {
-    if (submittingNow.current) return;
-    setSubmitting(true);
-    const payload = rfiPayload(answers);
-    const trimmed = message.trim();
-    try {
-      await repository.submitResponse(rfiId, {
-        message: trimmed === '' ? undefined : trimmed,
-        data: Object.keys(payload).length > 0 ? payload : undefined,
-      });
-      if (!mounted.current) return;
+  const answer = useWrite(answerRfi, {
+    onSuccess: () => {
       void Haptics.success();
-      reread();
-      setMessage('');
-      setAnswers(new Map());
-      setFormRound((round) => round + 1);
+      void invalidateAfterAnswer(queryClient, rfiId);
+      clearForm();
       AppToast.success(texts.Response_submitted_successfully);
-    } catch (error) {
-      if (!mounted.current) return;
-      // The answers stay: the request read again shows whether it still takes them.
-      if (saidOutcomeUnknown(error, texts, reread)) return;
+    },
+    // The answers and the message stay for another try.
+    onRefused: (error) =>
       AppToast.error(
         error instanceof ApiError ? error.message : texts.Something_went_wrong_Please_try_again,
-      );
-    } finally {
-      if (mounted.current) setSubmitting(false);
-    }
+      ),
+    onMade: clearForm,
+  });
+  const submitting = answer.busy;
+  const canSubmit = rfiCanSubmit(answers, message, submitting);
+
+  const submit = (shown: RfiDetail) => {
+    const payload = rfiPayload(answers);
+    const trimmed = message.trim();
+    void answer.run({
+      rfiId,
+      message: trimmed === '' ? undefined : trimmed,
+      data: Object.keys(payload).length > 0 ? payload : undefined,
+      ownEntriesBefore: ownEntries(shown),
+    });
   };
 
-  const content = ({ rfi, responses }: RfiDetail) => {
+  const content = (shown: RfiDetail) => {
+    const { rfi, responses } = shown;
     const muted = theme.colors.onSurfaceVariant;
     const due = rfi.dueTime;
     const idv = rfi.idvFields;
@@ -199,7 +187,7 @@ export function RfiDetailPage({ rfiId }: { rfiId: string }) {
               testID="rfi-submit"
               label={rfi.status === 'REJECTED' ? texts.Resubmit_Response : texts.Submit_Response}
               loading={submitting}
-              onPressed={canSubmit ? () => void submit() : null}
+              onPressed={canSubmit ? () => submit(shown) : null}
               style={styles.submit}
             />
             {!canSubmit && !submitting ? (

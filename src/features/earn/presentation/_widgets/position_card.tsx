@@ -1,18 +1,17 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { useAtomValue } from 'jotai';
 import { StyleSheet, Text, View } from 'react-native';
 import { ApiError } from '@/core/errors/api_error';
 import { useTranslations } from '@/core/i18n';
 import { fontFor, useAppTheme } from '@/core/theme';
 import { Haptics } from '@/core/ux/haptics';
-import { useBusyFlag } from '@/core/ux/use_busy_flag';
 import { useMounted } from '@/core/ux/use_mounted';
 import { AppButton, AppSheet, AppToast, LinearProgress, rowLabel } from '@/core/widgets';
 import { CurrencyIcon } from '@/core/widgets/currency_icon';
 import { AppSwitch } from '@/core/widgets/app_switch';
+import { useWrite } from '@/core/writes/use_write';
 import type { EarnSubscription } from '../../data/earn_models';
 import { invalidateAfterMoneyMoved, invalidateEarn } from '../../data/earn_providers';
-import { earnRepositoryProvider } from '../../data/earn_repository';
+import { switchAutoRenewal } from '../../data/earn_writes';
 import { EarnCard } from './earn_card';
 import { EarnDetailRow } from './earn_detail_row';
 import { fmtApy, fmtMoney } from './earn_format';
@@ -26,9 +25,7 @@ export function PositionCard({ position }: { position: EarnSubscription }) {
   const theme = useAppTheme();
   const texts = useTranslations();
   const queryClient = useQueryClient();
-  const repository = useAtomValue(earnRepositoryProvider);
   const mounted = useMounted();
-  const { busy, busyRef, setBusy } = useBusyFlag();
   const green = earnGreen(theme.brightness === 'dark');
   const muted = theme.colors.onSurfaceVariant;
   const currency = position.currency;
@@ -38,30 +35,24 @@ export function PositionCard({ position }: { position: EarnSubscription }) {
   const row = (control: string) => rowLabel(control, position.productName, principal);
 
   // Not optimistic: the switch shows the server's value until the list is read again.
-  const switchAutoRenewal = async (enabled: boolean) => {
-    if (busyRef.current) return;
-    setBusy(true);
-    try {
-      await repository.setAutoRenewal(id, enabled);
-      if (!mounted.current) return;
+  const autoRenewal = useWrite(switchAutoRenewal, {
+    onSuccess: (_, change) => {
       void invalidateEarn.subscriptions(queryClient);
-      AppToast.success(enabled ? texts.Auto_renewal_enabled : texts.Auto_renewal_disabled);
-    } catch (error) {
-      if (!mounted.current) return;
+      AppToast.success(change.enabled ? texts.Auto_renewal_enabled : texts.Auto_renewal_disabled);
+    },
+    onRefused: (error) =>
       AppToast.error(
         error instanceof ApiError ? error.message : texts.Something_went_wrong_Please_try_again,
-      );
-    } finally {
-      if (mounted.current) setBusy(false);
-    }
-  };
+      ),
+  });
+  const busy = autoRenewal.busy;
 
   const openRedeem = async () => {
     void Haptics.light();
     const redeemed = await AppSheet.present<boolean>(<RedeemSheet position={position} />, {
       testID: 'earn-redeem-sheet-frame',
     });
-    if (redeemed === true && mounted.current) invalidateAfterMoneyMoved(queryClient);
+    if (redeemed === true && mounted.current) void invalidateAfterMoneyMoved(queryClient);
   };
 
   return (
@@ -114,7 +105,7 @@ export function PositionCard({ position }: { position: EarnSubscription }) {
             accessibilityLabel={row(texts.Auto_Renewal)}
             value={position.autoRenewalEnabled}
             disabled={busy}
-            onChanged={(next) => void switchAutoRenewal(next)}
+            onChanged={(enabled) => void autoRenewal.run({ subscriptionId: id, enabled })}
           />
         </View>
       ) : null}

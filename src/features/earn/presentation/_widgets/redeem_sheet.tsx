@@ -1,5 +1,3 @@
-import { useQueryClient } from '@tanstack/react-query';
-import { useAtomValue } from 'jotai';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -7,13 +5,10 @@ import { ApiError } from '@/core/errors/api_error';
 import { useTranslations } from '@/core/i18n';
 import { fontFor, useAppTheme } from '@/core/theme';
 import { Haptics } from '@/core/ux/haptics';
-import { useBusyFlag } from '@/core/ux/use_busy_flag';
-import { useMounted } from '@/core/ux/use_mounted';
 import { AppButton, AppTextField, AppToast, Icon, SheetTitle, useAppSheet } from '@/core/widgets';
-import { saidOutcomeUnknown } from '@/core/ux/unknown_outcome';
+import { useWrite } from '@/core/writes/use_write';
 import type { EarnSubscription } from '../../data/earn_models';
-import { invalidateAfterMoneyMoved } from '../../data/earn_providers';
-import { earnRepositoryProvider } from '../../data/earn_repository';
+import { redeemPosition } from '../../data/earn_writes';
 import { EarnCard } from './earn_card';
 import { EarnDetailRow } from './earn_detail_row';
 import { earnDateOrDash, fmtMoney } from './earn_format';
@@ -27,38 +22,33 @@ export function RedeemSheet({ position }: { position: EarnSubscription }) {
   const theme = useAppTheme();
   const texts = useTranslations();
   const sheet = useAppSheet<boolean>();
-  const queryClient = useQueryClient();
-  const repository = useAtomValue(earnRepositoryProvider);
-  const mounted = useMounted();
   const [confirmText, setConfirmText] = useState('');
-  const { busy: submitting, busyRef, setBusy } = useBusyFlag();
   const dark = theme.brightness === 'dark';
   const muted = theme.colors.onSurfaceVariant;
   const currency = position.currency;
   const early = position.wouldRedeemEarly;
 
-  const confirm = async () => {
-    if (busyRef.current) return;
-    setBusy(true);
-    try {
-      const result = await repository.redeem(position.subscriptionId);
-      if (!mounted.current) return;
+  const redemption = useWrite(redeemPosition, {
+    onSuccess: (result) => {
       void Haptics.success();
       AppToast.success(
         `${texts.Redemption_initiated_successfully} · ${fmtMoney(result.netAmount)} ${currency}`,
       );
       sheet.close(true);
-    } catch (error) {
-      if (!mounted.current) return;
-      // It may have been redeemed: the positions behind the sheet and the balances show it.
-      if (saidOutcomeUnknown(error, texts, () => invalidateAfterMoneyMoved(queryClient))) return;
+      return 'leaving';
+    },
+    onRefused: (error) =>
       AppToast.error(
         error instanceof ApiError ? error.message : texts.Something_went_wrong_Please_try_again,
-      );
-    } finally {
-      if (mounted.current) setBusy(false);
-    }
-  };
+      ),
+    // Redeemed after all: the sheet closes as on success; the warning stays, no word of success.
+    onMade: () => {
+      sheet.close(true);
+      return 'leaving';
+    },
+  });
+  const submitting = redemption.busy;
+  const confirm = () => void redemption.run({ subscriptionId: position.subscriptionId });
 
   return (
     <SafeAreaView edges={['bottom']} style={styles.root} testID="earn-redeem-sheet">
@@ -114,7 +104,7 @@ export function RedeemSheet({ position }: { position: EarnSubscription }) {
         testID="earn-redeem-submit"
         label={texts.Confirm_Redeem}
         loading={submitting}
-        onPressed={confirmsRedeem(confirmText) && !submitting ? () => void confirm() : null}
+        onPressed={confirmsRedeem(confirmText) && !submitting ? confirm : null}
         style={styles.button}
       />
     </SafeAreaView>

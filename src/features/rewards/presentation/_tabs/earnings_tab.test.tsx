@@ -212,8 +212,15 @@ describe('RewardsEarningsTab', () => {
       expect(screen.queryByText('Claim requested')).toBeNull();
       expect(screen.getByTestId('rewards-claim-sheet')).toBeTruthy();
       await waitFor(() => reads().forEach((n, i) => expect(n).toBeGreaterThan(before[i])));
-      expect(invalidate.mock.calls.map(([filters]) => filters?.queryKey?.[0])).toContain(
-        'balances',
+      // What a claim changes, as after a success: a claim moves no balance.
+      expect(invalidate.mock.calls.map(([filters]) => filters?.queryKey?.[0])).toEqual(
+        expect.arrayContaining(['fissionRewards', 'fissionMe', 'fissionEarnings']),
+      );
+      // Still claimable when read again: its button is back.
+      await waitFor(() =>
+        expect(
+          sheet.getByTestId('rewards-request-claim-b2').props.accessibilityState,
+        ).toMatchObject({ disabled: false, busy: false }),
       );
 
       // Nothing is sent again by itself.
@@ -221,6 +228,28 @@ describe('RewardsEarningsTab', () => {
       expect(backend.sentTo('/fission/rewards/b2/claim')).toHaveLength(1);
     },
   );
+
+  it('after a lost answer goes on as after a claim once the rewards read again drop it', async () => {
+    const { backend } = setup();
+    backend.on('POST', '/fission/rewards/b2/claim', { networkError: true });
+    const sheet = await openSheet();
+    await sheet.findByTestId('rewards-request-claim-b2');
+    backend.on('GET', '/fission/rewards', (request) =>
+      pageOf(request.query.get('status') === 'claimable' ? [rewardBody('a/1')] : []),
+    );
+    fireEvent.press(sheet.getByTestId('rewards-request-claim-b2'));
+
+    await screen.findByText(MAY_HAVE_GONE_THROUGH);
+    await waitFor(() => expect(sheet.queryByTestId('rewards-claimable-b2')).toBeNull());
+    // The sheet stays open, the others claimable again, and no word of a success.
+    await waitFor(() =>
+      expect(sheet.getByTestId('rewards-request-claim-a/1').props.accessibilityState).toMatchObject(
+        { disabled: false },
+      ),
+    );
+    expect(screen.queryByText('Claim requested')).toBeNull();
+    expect(backend.sentTo('/fission/rewards/b2/claim')).toHaveLength(1);
+  });
 
   it('reloads summary and earnings once for an unlocked item, though the server still lists it', async () => {
     // Passed already: the countdown fires as it mounts. A timer remounted by the reload would

@@ -1,5 +1,4 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { useAtomValue } from 'jotai';
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -16,16 +15,18 @@ import {
   SkeletonList,
   useAppSheet,
 } from '@/core/widgets';
-import { saidOutcomeUnknown } from '@/core/ux/unknown_outcome';
-import { invalidateBalances } from '@/features/balances/data/balances_providers';
+import { useWrite } from '@/core/writes/use_write';
 import type { FissionReward } from '../../data/fission_models';
-import { invalidateFission, useFissionRewards } from '../../data/fission_providers';
-import { fissionRepositoryProvider, type FissionRewardsQuery } from '../../data/fission_repository';
+import {
+  CLAIM_QUERY,
+  invalidateAfterClaim,
+  invalidateFission,
+  useFissionRewards,
+} from '../../data/fission_providers';
+import { claimReward } from '../../data/reward_writes';
 import { AssetChip } from './asset_chip';
 import { FissionErrorState } from './fission_error_state';
 import { fmtQty } from './fission_format';
-
-export const CLAIM_QUERY: FissionRewardsQuery = { page: 1, pageSize: 50, status: 'claimable' };
 
 /** The claimable rewards, each claimed on its own; one request at a time. */
 export function ClaimSheet() {
@@ -34,7 +35,6 @@ export function ClaimSheet() {
   const texts = useTranslations();
   const sheet = useAppSheet();
   const queryClient = useQueryClient();
-  const repository = useAtomValue(fissionRepositoryProvider);
   const mounted = useMounted();
   const { height } = useWindowDimensions();
   const [_claimingId, setClaimingIdState] = useState<string | null>(null);
@@ -47,35 +47,25 @@ export function ClaimSheet() {
   const rewards = useFissionRewards(CLAIM_QUERY);
   const muted = theme.colors.onSurfaceVariant;
 
-  const invalidateClaimed = () => {
-    void invalidateFission.allRewards(queryClient);
-    void invalidateFission.me(queryClient);
-    void invalidateFission.earnings(queryClient);
-  };
+  // The sheet stays open: the claimed reward leaves the list once the server says so.
+  const claim = useWrite(claimReward, {
+    onSuccess: () => {
+      void Haptics.success();
+      AppToast.success(texts.fission_claim_requested_toast);
+      void invalidateAfterClaim(queryClient);
+    },
+    onRefused: (error) =>
+      AppToast.error(
+        error instanceof ApiError ? error.message : texts.Something_went_wrong_Please_try_again,
+      ),
+  });
 
   const requestClaim = async (reward: FissionReward) => {
     if (claimingRef.current !== null) return;
     setClaimingId(reward.rewardId);
-    try {
-      await repository.claim(reward.rewardId);
-      if (!mounted.current) return;
-      void Haptics.success();
-      AppToast.success(texts.fission_claim_requested_toast);
-      invalidateClaimed();
-    } catch (error) {
-      if (!mounted.current) return;
-      // The claim may have been made: the list drops the reward once the server says so.
-      const reread = () => {
-        invalidateClaimed();
-        void invalidateBalances(queryClient);
-      };
-      if (saidOutcomeUnknown(error, texts, reread)) return;
-      AppToast.error(
-        error instanceof ApiError ? error.message : texts.Something_went_wrong_Please_try_again,
-      );
-    } finally {
-      if (mounted.current) setClaimingId(null);
-    }
+    // Settles once the answer is in, or once the rewards are read again after a lost one.
+    await claim.run(reward);
+    if (mounted.current) setClaimingId(null);
   };
 
   let list;
