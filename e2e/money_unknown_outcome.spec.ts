@@ -5,7 +5,13 @@ import { after, beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { closeBrowser, newPhone, screenshot } from './support/browser';
 import { declineStepUp, openCardPage, quoteTopUp, verifyStepUp } from './support/cards';
-import { MUM, assertOneNewPayout, reviewPayout, waitEnabled } from './support/payouts';
+import {
+  MUM,
+  assertOneNewPayout,
+  reviewPayout,
+  transfersUnreadable,
+  waitEnabled,
+} from './support/payouts';
 import { requestsAfter, sandbox } from './support/sandbox';
 import { toastText, waitForOnly } from './support/signin';
 import { MAY_HAVE_GONE } from './support/outcomes';
@@ -20,10 +26,11 @@ async function confirmPayout(page: Page, sheet: 'verify' | 'close') {
 }
 
 test('a payout made, its answer lost, then a closed verification: the third Confirm sends the first id, one payout', async () => {
-  await sandbox.switches({ answerFaults: { 'POST /payout': { fault: 'cut' } } });
   const { context, page } = await newPhone();
   try {
     await reviewPayout(page, MUM, '20');
+    // Nor do the transfers read again show it: the review stays, holding the request id.
+    await transfersUnreadable({ 'POST /payout': { fault: 'cut' } });
 
     await confirmPayout(page, 'verify');
     assert.equal(await toastText(page), MAY_HAVE_GONE);
@@ -52,10 +59,11 @@ test('a payout made, its answer lost, then a closed verification: the third Conf
 });
 
 test('a payout answered with an HTML page is no submitted transfer: the next Confirm keeps the id, one payout', async () => {
-  await sandbox.switches({ answerFaults: { 'POST /payout': { fault: 'html' } } });
   const { context, page } = await newPhone();
   try {
     await reviewPayout(page, MUM, '20');
+    // Nor do the transfers read again show it: the review stays, holding the request id.
+    await transfersUnreadable({ 'POST /payout': { fault: 'html' } });
 
     await confirmPayout(page, 'verify');
     assert.equal(await toastText(page), MAY_HAVE_GONE);

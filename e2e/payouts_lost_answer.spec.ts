@@ -5,6 +5,7 @@ import {
   CODE,
   MUM,
   payoutSwitches,
+  transfersUnreadable,
   assertOneNewPayout,
   reviewPayout,
   verifyWith,
@@ -23,6 +24,8 @@ test('a payout whose answer was lost is sent again under its request id and made
   const { context, page } = await newPhone();
   try {
     await reviewPayout(page, MUM, '20');
+    // The transfers read again cannot show it: the review stays, holding the request id.
+    await transfersUnreadable();
     await page.getByTestId('payout-wizard-confirm').click();
     await verifyWith(page, CODE);
     assert.equal(await toastText(page), MAY_HAVE_GONE);
@@ -35,6 +38,23 @@ test('a payout whose answer was lost is sent again under its request id and made
     await page.getByText('Transfer submitted').waitFor();
     // Each Confirm is asked for verification and then replayed: four requests.
     await assertOneNewPayout(page, 4);
+  } finally {
+    await context.close();
+  }
+});
+
+test('a payout whose answer was lost goes on to its result once the transfers read again show it', async () => {
+  await sandbox.reset();
+  await payoutSwitches({ cutCreateAnswers: 1 });
+  const { context, page } = await newPhone();
+  try {
+    await reviewPayout(page, MUM, '20');
+    await page.getByTestId('payout-wizard-confirm').click();
+    await verifyWith(page, CODE);
+    assert.equal(await toastText(page), MAY_HAVE_GONE);
+    await page.getByText('Transfer submitted').waitFor();
+    // Asked for verification and then replayed, once: two requests.
+    await assertOneNewPayout(page, 2);
   } finally {
     await context.close();
   }

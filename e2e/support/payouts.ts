@@ -27,6 +27,14 @@ export async function openTransfers(page: Page) {
   await page.getByTestId('transfers-payout-po_completed').waitFor();
 }
 
+/**
+ * The next read of the transfers comes back as a portal's page, so nothing shows what a payout
+ * whose answer was lost made; `faults` are the sandbox's other answer faults, set with it.
+ */
+export function transfersUnreadable(faults: Record<string, unknown> = {}) {
+  return sandbox.switches({ answerFaults: { ...faults, 'GET /payout': { fault: 'html' } } });
+}
+
 export const isEnabled = (page: Page, testId: string) =>
   page.getByTestId(testId).evaluate((element) => element.getAttribute('aria-disabled') !== 'true');
 

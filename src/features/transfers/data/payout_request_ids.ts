@@ -1,6 +1,7 @@
 import { atom } from 'jotai';
 import { writeOutcome } from '@/core/errors/write_outcome';
 import type { AppStore } from '@/core/state/store';
+import { randomBytes } from '@/core/storage/random_bytes';
 import type { PayoutCreateResult } from './payout_models';
 import type { NewPayout, PayoutRepository } from './payout_repository';
 
@@ -18,6 +19,15 @@ export const unsettledPayoutIdsProvider = atom<ReadonlyMap<string, string>>(new 
 // submission's id with what that submission made.
 const orderKey = ({ fxQuoteId: _quote, ...order }: PayoutOrder) => JSON.stringify(order);
 
+/** Keeps the order's request id for its next submission, or lets it go with `undefined`. */
+function settle(store: AppStore, order: PayoutOrder, keptId: string | undefined) {
+  const key = orderKey(order);
+  const ids = new Map(store.get(unsettledPayoutIdsProvider));
+  if (keptId === undefined) ids.delete(key);
+  else ids.set(key, keptId);
+  store.set(unsettledPayoutIdsProvider, ids);
+}
+
 /**
  * Creates the payout under the request id of its last submission while that one's outcome is
  * unknown, else under a fresh id from `draw`. Only an answer about the order ends the id: a
@@ -30,21 +40,44 @@ export async function createPayout(
   draw: () => string,
   order: PayoutOrder,
 ): Promise<PayoutCreateResult> {
-  const key = orderKey(order);
-  const uniqueRequestId = store.get(unsettledPayoutIdsProvider).get(key) ?? draw();
-  const settle = (unknown: boolean) => {
-    const ids = new Map(store.get(unsettledPayoutIdsProvider));
-    if (unknown) ids.set(key, uniqueRequestId);
-    else ids.delete(key);
-    store.set(unsettledPayoutIdsProvider, ids);
-  };
+  const uniqueRequestId = store.get(unsettledPayoutIdsProvider).get(orderKey(order)) ?? draw();
   try {
     const result = await repository.create({ ...order, uniqueRequestId });
-    settle(false);
+    settle(store, order, undefined);
     return result;
   } catch (error) {
     const outcome = writeOutcome(error);
-    if (outcome !== 'gate') settle(outcome === 'unknown');
+    if (outcome !== 'gate')
+      settle(store, order, outcome === 'unknown' ? uniqueRequestId : undefined);
     throw error;
   }
+}
+
+/**
+ * The payouts read again show the order made although its answer was lost: its id is spent, and
+ * the same payout sent later is a new one.
+ */
+export function spendPayoutRequestId(store: AppStore, order: PayoutOrder): void {
+  settle(store, order, undefined);
+}
+
+const ID_ALPHABET = 'abcdefghijklmnopqrstuvwxyz0123456789';
+const ID_LENGTH = 32;
+// The largest multiple of 36 below 256: bytes from here up would favour the first letters.
+const BYTE_LIMIT = 252;
+
+/**
+ * A fresh idempotency key for one submission: "app_" and 32 characters drawn evenly from
+ * a–z and 0–9 out of the secure random source.
+ */
+export function newPayoutRequestId(bytes: (count: number) => Uint8Array = randomBytes): string {
+  let id = '';
+  while (id.length < ID_LENGTH) {
+    for (const byte of bytes(ID_LENGTH)) {
+      if (byte >= BYTE_LIMIT) continue;
+      id += ID_ALPHABET[byte % ID_ALPHABET.length];
+      if (id.length === ID_LENGTH) break;
+    }
+  }
+  return `app_${id}`;
 }

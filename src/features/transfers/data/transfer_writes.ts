@@ -1,4 +1,237 @@
-import type { AnyWrite } from '@/core/writes/write_spec';
+import type { FetchQueryOptions, QueryClient, QueryKey } from '@tanstack/react-query';
+import { amountAsNum } from '@/core/models/json_readers';
+import type { Paginated } from '@/core/models/paginated';
+import { apiClientProvider } from '@/core/network/api_client_provider';
+import { Routes } from '@/core/router/routes';
+import { appStoreProvider } from '@/core/state/store';
+import { defineWrite, type WriteContext } from '@/core/writes/write_spec';
+import { invalidateBalances } from '@/features/balances/data/balances_providers';
+import {
+  beneficiariesPageProvider,
+  beneficiariesPageQuery,
+  beneficiariesRepositoryProvider,
+  beneficiaryDetailProvider,
+  invalidateBeneficiariesPage,
+  invalidateBeneficiaryBanks,
+  invalidateBeneficiaryDetail,
+} from './beneficiaries_providers';
+import type { NewBankAccount, NewBeneficiary } from './beneficiaries_repository';
+import type { Beneficiary } from './beneficiary_models';
+import type { PayoutInfo } from './payout_models';
+import {
+  invalidatePayoutDetail,
+  invalidatePayoutsPage,
+  payoutDetailProvider,
+  payoutRepositoryProvider,
+  payoutsPageProvider,
+  transfersPageQuery,
+} from './payout_providers';
+import {
+  createPayout,
+  newPayoutRequestId,
+  spendPayoutRequestId,
+  type PayoutOrder,
+} from './payout_request_ids';
+import { payoutCanRetry } from './payout_status';
+
+/** The one location that lists the recipients. */
+export const RECIPIENTS_ROUTE = '/transfers/beneficiaries';
+
+/** Reads a value afresh, watched or not: what was shown before tells nothing now. */
+function readAfresh<T, K extends QueryKey>(
+  queryClient: QueryClient,
+  options: FetchQueryOptions<T, Error, T, K>,
+): Promise<T> {
+  return queryClient.fetchQuery({ ...options, staleTime: 0 });
+}
+
+const generationOf = ({ get }: WriteContext) => get(apiClientProvider).generation;
+
+/** The transfers, every scope's copy marked stale as after a success. */
+function readPayoutsAgain(ctx: WriteContext): Promise<Paginated<PayoutInfo>> {
+  void invalidatePayoutsPage(ctx.queryClient, transfersPageQuery);
+  const repository = ctx.get(payoutRepositoryProvider);
+  return readAfresh(
+    ctx.queryClient,
+    payoutsPageProvider(repository, generationOf(ctx), transfersPageQuery),
+  );
+}
+
+/** The recipients, every scope's copy marked stale as after a success. */
+function readRecipientsAgain(ctx: WriteContext): Promise<Paginated<Beneficiary>> {
+  void invalidateBeneficiariesPage(ctx.queryClient, beneficiariesPageQuery);
+  const repository = ctx.get(beneficiariesRepositoryProvider);
+  return readAfresh(
+    ctx.queryClient,
+    beneficiariesPageProvider(repository, generationOf(ctx), beneficiariesPageQuery),
+  );
+}
+
+/** A payout as reviewed, with what the transfers showed when it was sent. */
+export interface PayoutSubmission {
+  readonly order: PayoutOrder;
+  /** The ids of the payouts listed when it was sent; none when the list was not at hand. */
+  readonly listedBefore: readonly string[] | undefined;
+}
+
+// What was read again after a lost answer, kept by the submission it was read for.
+const payoutsListedAfter = new WeakMap<PayoutSubmission, readonly PayoutInfo[]>();
+
+/**
+ * The payout a submission whose answer was lost made, as the transfers read again show it: the
+ * one payout for its recipient, amount and currency that was not listed before. None when that
+ * is not certain: the list was not at hand before or not read again, or more than one fits.
+ */
+export function payoutMadeBy(submission: PayoutSubmission): PayoutInfo | undefined {
+  const listed = payoutsListedAfter.get(submission);
+  if (!listed || !submission.listedBefore) return undefined;
+  const before = new Set(submission.listedBefore);
+  const { order } = submission;
+  const fitting = listed.filter(
+    (payout) =>
+      payout.payoutId !== '' &&
+      !before.has(payout.payoutId) &&
+      payout.beneficiaryId === order.beneficiaryId &&
+      payout.sourceCurrency === order.sourceCurrency &&
+      amountAsNum(payout.sourceAmount) === amountAsNum(order.sourceAmount),
+  );
+  return fitting.length === 1 ? fitting[0] : undefined;
+}
+
+/**
+ * A payout. It carries its request id, kept while the outcome is unknown, so a second Confirm
+ * cannot pay twice: the backend answers it with the payout the first one made.
+ */
+export const sendPayout = defineWrite({
+  request: 'POST /payout',
+  send: ({ get }, submission: PayoutSubmission) =>
+    createPayout(
+      get(appStoreProvider)!,
+      get(payoutRepositoryProvider),
+      newPayoutRequestId,
+      submission.order,
+    ),
+  makesTwice: false,
+  rereads: async (ctx, submission) => {
+    const [listed] = await Promise.all([
+      readPayoutsAgain(ctx).catch(() => undefined),
+      invalidateBalances(ctx.queryClient),
+    ]);
+    if (listed) payoutsListedAfter.set(submission, listed.items);
+  },
+  madeIn: ({ get }, submission) => {
+    if (payoutMadeBy(submission) === undefined) return false;
+    spendPayoutRequestId(get(appStoreProvider)!, submission.order);
+    return true;
+  },
+});
+
+/** One payout acted on from its page. */
+export interface PayoutAction {
+  readonly payoutId: string;
+}
+
+const payoutAfter = new WeakMap<PayoutAction, PayoutInfo>();
+
+/** The payout as it now stands, with the transfers and the balances a success reloads. */
+async function readPayoutAgain(ctx: WriteContext, action: PayoutAction): Promise<void> {
+  void invalidatePayoutDetail(ctx.queryClient, action.payoutId);
+  const repository = ctx.get(payoutRepositoryProvider);
+  const [payout] = await Promise.all([
+    readAfresh(
+      ctx.queryClient,
+      payoutDetailProvider(repository, generationOf(ctx), action.payoutId),
+    ).catch(() => undefined),
+    invalidatePayoutsPage(ctx.queryClient, transfersPageQuery),
+    invalidateBalances(ctx.queryClient),
+  ]);
+  if (payout) payoutAfter.set(action, payout);
+}
+
+export const cancelPayout = defineWrite({
+  request: 'POST /payout/{payoutId}/cancel',
+  send: ({ get }, action: PayoutAction) => get(payoutRepositoryProvider).cancel(action.payoutId),
+  makesTwice: false,
+  rereads: readPayoutAgain,
+  madeIn: (_, action) => payoutAfter.get(action)?.status.toUpperCase() === 'CANCELLED',
+});
+
+export const retryPayout = defineWrite({
+  request: 'POST /payout/{payoutId}/retry',
+  send: ({ get }, action: PayoutAction) => get(payoutRepositoryProvider).retry(action.payoutId),
+  makesTwice: false,
+  rereads: readPayoutAgain,
+  // Sent again, it no longer stands failed: the page's own rules then offer no Retry.
+  madeIn: (_, action) => {
+    const payout = payoutAfter.get(action);
+    return payout !== undefined && !payoutCanRetry(payout);
+  },
+});
+
+/** A new recipient. Without a key, so a second try would make a second one. */
+export const addRecipient = defineWrite({
+  request: 'POST /beneficiary',
+  send: ({ get }, recipient: NewBeneficiary) =>
+    get(beneficiariesRepositoryProvider).create(recipient),
+  makesTwice: true,
+  rereads: readRecipientsAgain,
+  lands: { back: () => RECIPIENTS_ROUTE },
+});
+
+export interface NewRecipientBank {
+  readonly beneficiaryId: string;
+  readonly account: NewBankAccount;
+}
+
+/** A bank account for a recipient. Without a key, like the recipient itself. */
+export const addRecipientBank = defineWrite({
+  request: 'POST /beneficiary/{beneficiaryId}/bank',
+  send: ({ get }, bank: NewRecipientBank) =>
+    get(beneficiariesRepositoryProvider).addBank(bank.beneficiaryId, bank.account),
+  makesTwice: true,
+  rereads: async (ctx, { beneficiaryId }) => {
+    void invalidateBeneficiaryBanks(ctx.queryClient, beneficiaryId);
+    void invalidateBeneficiaryDetail(ctx.queryClient, beneficiaryId);
+    const repository = ctx.get(beneficiariesRepositoryProvider);
+    await readAfresh(
+      ctx.queryClient,
+      beneficiaryDetailProvider(repository, generationOf(ctx), beneficiaryId),
+    );
+  },
+  lands: { back: ({ beneficiaryId }) => Routes.beneficiaryDetail(beneficiaryId) },
+});
+
+export interface RecipientRef {
+  readonly beneficiaryId: string;
+}
+
+const recipientsAfter = new WeakMap<RecipientRef, Paginated<Beneficiary>>();
+
+export const deleteRecipient = defineWrite({
+  request: 'DELETE /beneficiary/{beneficiaryId}',
+  send: ({ get }, { beneficiaryId }: RecipientRef) =>
+    get(beneficiariesRepositoryProvider).delete(beneficiaryId),
+  makesTwice: false,
+  rereads: async (ctx, recipient) => {
+    recipientsAfter.set(recipient, await readRecipientsAgain(ctx));
+  },
+  // Gone from the list read again; a longer list than its one page cannot tell.
+  madeIn: (_, recipient) => {
+    const list = recipientsAfter.get(recipient);
+    return (
+      list !== undefined &&
+      !list.hasMore &&
+      !list.items.some((b) => b.beneficiaryId === recipient.beneficiaryId)
+    );
+  },
+});
 
 /** Recipient and payout writes. */
-export const transferWrites: readonly AnyWrite[] = [];
+export const transferWrites = [
+  sendPayout,
+  cancelPayout,
+  retryPayout,
+  addRecipient,
+  addRecipientBank,
+  deleteRecipient,
+];

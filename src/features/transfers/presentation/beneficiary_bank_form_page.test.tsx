@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { FakeReply, FakeRequest } from '@/core/network/fake_backend';
+import { MAY_HAVE_GONE_THROUGH } from '@/core/testing/unknown_outcomes';
 import { Haptics } from '@/core/ux/haptics';
 import { AppToast } from '@/core/widgets';
 import { kycTestContainer } from '@/features/kyc/data/testing/kyc_test_container';
@@ -299,23 +300,37 @@ describe('BeneficiaryBankFormPage', () => {
     },
   );
 
-  it.each<[string, FakeReply, string]>([
-    [
-      'a refusal',
-      { status: 422, body: { message: 'Unsupported currency' } },
-      'Unsupported currency',
-    ],
-    ['a time-out', { timeout: true }, 'Something went wrong'],
-  ])('keeps the form after %s and says why', async (_, reply, message) => {
-    const form = openForm();
-    form.backend.on('POST', '/beneficiary/ben_1/bank', reply);
+  const fillAccount = async () => {
     await prefilled();
     type('bank_name', 'DBS');
     type('account_name', 'Ann');
     type('account_number', '1');
+  };
+
+  it('keeps the form after a refusal and says why', async () => {
+    const form = openForm();
+    form.backend.on('POST', '/beneficiary/ben_1/bank', {
+      status: 422,
+      body: { message: 'Unsupported currency' },
+    });
+    await fillAccount();
     fireEvent.press(screen.getByTestId('bank-form-submit'));
-    await waitFor(() => expect(AppToast.error).toHaveBeenCalledWith(message));
+    await waitFor(() => expect(AppToast.error).toHaveBeenCalledWith('Unsupported currency'));
     expect(form.router.pop).not.toHaveBeenCalled();
     expect(valueOf('bank_name')).toBe('DBS');
+  });
+
+  it('after a time-out says it may have gone through and leaves for the recipient', async () => {
+    const form = openForm();
+    form.backend.on('POST', '/beneficiary/ben_1/bank', { timeout: true });
+    await fillAccount();
+    fireEvent.press(screen.getByTestId('bank-form-submit'));
+    await waitFor(() => expect(AppToast.error).toHaveBeenCalledWith(MAY_HAVE_GONE_THROUGH));
+    expect(AppToast.error).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(form.router.pop).toHaveBeenCalledTimes(1));
+    // The recipient is read again, so it shows whether the account was added.
+    await waitFor(() => expect(form.backend.sentTo(DETAIL)).toHaveLength(2));
+    fireEvent.press(screen.getByTestId('bank-form-submit'));
+    expect(form.backend.sentTo('/beneficiary/ben_1/bank', 'POST')).toHaveLength(1);
   });
 });

@@ -7,8 +7,6 @@ import { useTranslations } from '@/core/i18n';
 import { appRouterProvider } from '@/core/router/app_router';
 import { useAppTheme } from '@/core/theme';
 import { Haptics } from '@/core/ux/haptics';
-import { useBusyFlag } from '@/core/ux/use_busy_flag';
-import { useMounted } from '@/core/ux/use_mounted';
 import {
   AppButton,
   AppTextField,
@@ -17,12 +15,14 @@ import {
   SectionHeader,
   StepScaffold,
 } from '@/core/widgets';
+import { useWrite } from '@/core/writes/use_write';
 import {
   beneficiariesRepositoryProvider,
   invalidateBeneficiaryBanks,
   invalidateBeneficiaryDetail,
   useBeneficiaryDetail,
 } from '../data/beneficiaries_providers';
+import { addRecipientBank } from '../data/transfer_writes';
 import type { SwiftBankInfo } from '../data/beneficiary_models';
 import { ChoiceTile } from './_widgets/choice_tile';
 import { SwiftFeedback } from './_widgets/swift_feedback';
@@ -46,8 +46,6 @@ export function BeneficiaryBankFormPage({ beneficiaryId }: BeneficiaryBankFormPa
   const router = useAtomValue(appRouterProvider);
   const repository = useAtomValue(beneficiariesRepositoryProvider);
   const queryClient = useQueryClient();
-  const mounted = useMounted();
-  const { busy: submitting, busyRef: submittingRef, setBusy: setSubmitting } = useBusyFlag();
   const { data: detail } = useBeneficiaryDetail(beneficiaryId);
 
   const [country, setCountryState] = useState('');
@@ -112,12 +110,27 @@ export function BeneficiaryBankFormPage({ beneficiaryId }: BeneficiaryBankFormPa
       ? texts.SWIFT_code_must_be_8_or_11_characters
       : null;
 
-  const submit = async () => {
-    if (!canSubmitBank(values) || submittingRef.current) return;
-    setSubmitting(true);
+  const adding = useWrite(addRecipientBank, {
+    onSuccess: () => {
+      void Haptics.success();
+      AppToast.success(texts.Bank_account_added);
+      void invalidateBeneficiaryDetail(queryClient, beneficiaryId);
+      void invalidateBeneficiaryBanks(queryClient, beneficiaryId);
+      if (!router.canPop()) return undefined;
+      router.pop();
+      return 'leaving';
+    },
+    // The form stays filled for another try.
+    onRefused: (error) => AppToast.error(failureMessage(error, texts.Something_went_wrong)),
+  });
+  const submitting = adding.busy;
+
+  const submit = () => {
+    if (!canSubmit) return;
     const withSwift = swiftCode !== '';
-    try {
-      await repository.addBank(beneficiaryId, {
+    void adding.run({
+      beneficiaryId,
+      account: {
         accountName: accountName.trim(),
         accountNumber: accountNumber.trim(),
         bankName: bankName.trim(),
@@ -126,19 +139,8 @@ export function BeneficiaryBankFormPage({ beneficiaryId }: BeneficiaryBankFormPa
         currency,
         paymentMethod: withSwift ? 'Swift' : 'Local',
         swiftCode: withSwift ? swiftCode : undefined,
-      });
-      if (!mounted.current) return;
-      void Haptics.success();
-      AppToast.success(texts.Bank_account_added);
-      void invalidateBeneficiaryDetail(queryClient, beneficiaryId);
-      void invalidateBeneficiaryBanks(queryClient, beneficiaryId);
-      if (router.canPop()) router.pop();
-    } catch (error) {
-      if (!mounted.current) return;
-      AppToast.error(failureMessage(error, texts.Something_went_wrong));
-    } finally {
-      if (mounted.current) setSubmitting(false);
-    }
+      },
+    });
   };
 
   const chooseCurrency = (code: string) => {
@@ -227,7 +229,7 @@ export function BeneficiaryBankFormPage({ beneficiaryId }: BeneficiaryBankFormPa
         <AppButton
           label={texts.Add_bank_account}
           loading={submitting}
-          onPressed={canSubmit ? () => void submit() : null}
+          onPressed={canSubmit ? submit : null}
           testID="bank-form-submit"
         />
       }

@@ -4,7 +4,6 @@ import { useTranslations } from '@/core/i18n';
 import { appRouterProvider } from '@/core/router/app_router';
 import { Routes } from '@/core/router/routes';
 import { Haptics } from '@/core/ux/haptics';
-import { useBusyFlag } from '@/core/ux/use_busy_flag';
 import { useMounted } from '@/core/ux/use_mounted';
 import {
   AppButton,
@@ -15,13 +14,14 @@ import {
   SkeletonList,
   StepScaffold,
 } from '@/core/widgets';
+import { useWrite } from '@/core/writes/use_write';
 import {
   beneficiariesPageQuery,
-  beneficiariesRepositoryProvider,
   invalidateBeneficiariesPage,
   invalidateBeneficiaryDetail,
   useBeneficiaryDetail,
 } from '../data/beneficiaries_providers';
+import { deleteRecipient } from '../data/transfer_writes';
 import { BeneficiaryDetailBody } from './_widgets/beneficiary_detail_body';
 import { shownName } from './_widgets/beneficiary_labels';
 
@@ -37,32 +37,31 @@ export const sendToBeneficiaryRoute = (beneficiaryId: string) =>
 export function BeneficiaryDetailPage({ beneficiaryId }: BeneficiaryDetailPageProps) {
   const texts = useTranslations();
   const router = useAtomValue(appRouterProvider);
-  const repository = useAtomValue(beneficiariesRepositoryProvider);
   const queryClient = useQueryClient();
   const mounted = useMounted();
-  const { busy: deleting, busyRef: deletingRef, setBusy: setDeleting } = useBusyFlag();
   const { data: detail, isError } = useBeneficiaryDetail(beneficiaryId);
 
   // The kit's buttons give their own light haptic on press.
   const push = (location: string) => void router.push(location);
 
-  const remove = async () => {
-    if (deletingRef.current) return;
-    setDeleting(true);
-    try {
-      await repository.delete(beneficiaryId);
-      if (!mounted.current) return;
+  const leave = () => {
+    if (!router.canPop()) return undefined;
+    router.pop();
+    return 'leaving' as const;
+  };
+  const removal = useWrite(deleteRecipient, {
+    onSuccess: () => {
       void Haptics.success();
       AppToast.success(texts.Recipient_deleted);
       void invalidateBeneficiariesPage(queryClient, beneficiariesPageQuery);
-      if (router.canPop()) router.pop();
-    } catch {
-      // Whatever the backend said, the user only needs to know it did not happen.
-      if (mounted.current) AppToast.error(texts.Something_went_wrong);
-    } finally {
-      if (mounted.current) setDeleting(false);
-    }
-  };
+      return leave();
+    },
+    // Whatever the backend said, the user only needs to know it did not happen.
+    onRefused: () => AppToast.error(texts.Something_went_wrong),
+    // The list read again no longer holds the recipient.
+    onMade: leave,
+  });
+  const deleting = removal.busy;
 
   const confirmDelete = async (name: string) => {
     const confirmed = await AppDialog.confirm({
@@ -73,7 +72,7 @@ export function BeneficiaryDetailPage({ beneficiaryId }: BeneficiaryDetailPagePr
       cancelTestID: 'beneficiary-delete-cancel',
       confirmTestID: 'beneficiary-delete-confirm',
     });
-    if (confirmed && mounted.current) await remove();
+    if (confirmed && mounted.current) await removal.run({ beneficiaryId });
   };
 
   if (!detail) {

@@ -1,5 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { FakeReply } from '@/core/network/fake_backend';
+import { isOff } from '@/core/testing/write_table';
+import { MAY_HAVE_GONE_THROUGH } from '@/core/testing/unknown_outcomes';
 import { Haptics } from '@/core/ux/haptics';
 import { AppToast } from '@/core/widgets';
 import { kycTestContainer } from '@/features/kyc/data/testing/kyc_test_container';
@@ -91,26 +93,40 @@ describe('BeneficiaryFormPage', () => {
     expect(screen.queryByText('Please enter a valid email address')).toBeNull();
   });
 
-  it.each<[string, FakeReply, string]>([
-    [
-      'a refusal',
-      {
-        status: 422,
-        body: { code: 'invalid_country', message: 'Country must be a two-letter ISO code' },
-      },
-      'Country must be a two-letter ISO code',
-    ],
-    ['a time-out', { timeout: true }, 'Something went wrong'],
-    ['an HTML error page', { status: 502, raw: '<html>' }, 'Something went wrong'],
-  ])('stays filled after %s and says why', async (_, reply, message) => {
-    const form = openForm(reply);
+  const fillPerson = () => {
     type('first_name', 'Ann');
     type('email', 'ann@example.com');
     type('country', 'Singapore');
+  };
+
+  it('stays filled after a refusal and says why', async () => {
+    const form = openForm({
+      status: 422,
+      body: { code: 'invalid_country', message: 'Country must be a two-letter ISO code' },
+    });
+    fillPerson();
     fireEvent.press(submit());
-    await waitFor(() => expect(AppToast.error).toHaveBeenCalledWith(message));
+    await waitFor(() =>
+      expect(AppToast.error).toHaveBeenCalledWith('Country must be a two-letter ISO code'),
+    );
     expect(form.router.pop).not.toHaveBeenCalled();
     expect(screen.getByTestId('beneficiary-form-first_name').props.value).toBe('Ann');
     await waitFor(() => expect(enabled()).toBe(true));
+  });
+
+  it.each<[string, FakeReply]>([
+    ['a time-out', { timeout: true }],
+    ['an HTML error page', { status: 502, raw: '<html>' }],
+  ])('after %s says it may have gone through and leaves the filled form', async (_, reply) => {
+    const form = openForm(reply);
+    fillPerson();
+    fireEvent.press(submit());
+    await waitFor(() => expect(AppToast.error).toHaveBeenCalledWith(MAY_HAVE_GONE_THROUGH));
+    expect(AppToast.error).toHaveBeenCalledTimes(1);
+    // The recipients show whether it was made; this form is not offered again.
+    await waitFor(() => expect(form.router.pop).toHaveBeenCalledTimes(1));
+    expect(isOff('beneficiary-form-submit')).toBe(true);
+    fireEvent.press(submit());
+    expect(form.sent()).toHaveLength(1);
   });
 });

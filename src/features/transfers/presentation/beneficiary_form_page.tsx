@@ -13,14 +13,13 @@ import { useTranslations } from '@/core/i18n';
 import { appRouterProvider } from '@/core/router/app_router';
 import { useAppTheme } from '@/core/theme';
 import { Haptics } from '@/core/ux/haptics';
-import { useBusyFlag } from '@/core/ux/use_busy_flag';
-import { useMounted } from '@/core/ux/use_mounted';
 import { AppButton, AppTextField, AppToast, StepScaffold } from '@/core/widgets';
+import { useWrite } from '@/core/writes/use_write';
 import {
   beneficiariesPageQuery,
-  beneficiariesRepositoryProvider,
   invalidateBeneficiariesPage,
 } from '../data/beneficiaries_providers';
+import { addRecipient } from '../data/transfer_writes';
 import { ChoiceTile } from './_widgets/choice_tile';
 import {
   BENEFICIARY_TYPES,
@@ -69,10 +68,7 @@ export function BeneficiaryFormPage() {
   const theme = useAppTheme();
   const texts = useTranslations();
   const router = useAtomValue(appRouterProvider);
-  const repository = useAtomValue(beneficiariesRepositoryProvider);
   const queryClient = useQueryClient();
-  const mounted = useMounted();
-  const { busy: submitting, busyRef: submittingRef, setBusy: setSubmitting } = useBusyFlag();
   const [type, setType] = useState<BeneficiaryType>('Individual');
   // Values typed for the other type are kept, only not shown and not sent.
   const [values, setValues] = useState<Values>(EMPTY);
@@ -89,38 +85,39 @@ export function BeneficiaryFormPage() {
     country: values.country,
   });
 
-  const submit = async () => {
-    if (!canSubmit || submittingRef.current) return;
-    setSubmitting(true);
-    const country = values.country.trim().toUpperCase();
-    const company = type === 'Company';
-    try {
-      await repository.create({
-        beneficiaryType: type,
-        email: values.email.trim(),
-        country,
-        nationality: country,
-        nickname: optional(values.nickname),
-        firstName: company ? undefined : optional(values.first_name),
-        lastName: company ? undefined : optional(values.last_name),
-        companyName: company ? optional(values.company_name) : undefined,
-        phone: optional(values.phone),
-        city: optional(values.city),
-        stateProvince: optional(values.state_province),
-        streetAddress: optional(values.street_address),
-        postalCode: optional(values.postal_code),
-      });
-      if (!mounted.current) return;
+  const creation = useWrite(addRecipient, {
+    onSuccess: () => {
       void Haptics.success();
       AppToast.success(texts.Recipient_added_successfully);
       void invalidateBeneficiariesPage(queryClient, beneficiariesPageQuery);
-      if (router.canPop()) router.pop();
-    } catch (error) {
-      if (!mounted.current) return;
-      AppToast.error(failureMessage(error, texts.Something_went_wrong));
-    } finally {
-      if (mounted.current) setSubmitting(false);
-    }
+      if (!router.canPop()) return undefined;
+      router.pop();
+      return 'leaving';
+    },
+    // The form stays filled for another try.
+    onRefused: (error) => AppToast.error(failureMessage(error, texts.Something_went_wrong)),
+  });
+  const submitting = creation.busy;
+
+  const submit = () => {
+    if (!canSubmit) return;
+    const country = values.country.trim().toUpperCase();
+    const company = type === 'Company';
+    void creation.run({
+      beneficiaryType: type,
+      email: values.email.trim(),
+      country,
+      nationality: country,
+      nickname: optional(values.nickname),
+      firstName: company ? undefined : optional(values.first_name),
+      lastName: company ? undefined : optional(values.last_name),
+      companyName: company ? optional(values.company_name) : undefined,
+      phone: optional(values.phone),
+      city: optional(values.city),
+      stateProvince: optional(values.state_province),
+      streetAddress: optional(values.street_address),
+      postalCode: optional(values.postal_code),
+    });
   };
 
   const choose = (next: BeneficiaryType) => {
@@ -216,7 +213,7 @@ export function BeneficiaryFormPage() {
         <AppButton
           label={texts.Add_recipient}
           loading={submitting}
-          onPressed={canSubmit ? () => void submit() : null}
+          onPressed={canSubmit ? submit : null}
           testID="beneficiary-form-submit"
         />
       }

@@ -1,11 +1,9 @@
 import { useQueryClient } from '@tanstack/react-query';
 import * as Clipboard from 'expo-clipboard';
-import { useAtomValue } from 'jotai';
 import { StyleSheet, View } from 'react-native';
 import { useTranslations } from '@/core/i18n';
 import { Haptics } from '@/core/ux/haptics';
-import { useBusyFlag } from '@/core/ux/use_busy_flag';
-import { saidOutcomeUnknown } from '@/core/ux/unknown_outcome';
+import { useLatestRef } from '@/core/ux/use_latest_ref';
 import { useMounted } from '@/core/ux/use_mounted';
 import {
   AppButton,
@@ -15,19 +13,19 @@ import {
   SkeletonList,
   StepScaffold,
 } from '@/core/widgets';
+import { useWrite } from '@/core/writes/use_write';
 import { invalidateBalances } from '@/features/balances/data/balances_providers';
 import {
   invalidatePayoutDetail,
   invalidatePayoutsPage,
-  payoutRepositoryProvider,
   transfersPageQuery,
   usePayoutDetail,
 } from '../data/payout_providers';
-import type { PayoutRepository } from '../data/payout_repository';
+import { payoutCanCancel, payoutCanRetry } from '../data/payout_status';
+import { cancelPayout, retryPayout } from '../data/transfer_writes';
 import { PayoutDetailContent } from './_widgets/payout_detail_content';
-import { payoutCanCancel, payoutCanRetry } from './payout_detail_rules';
 
-export { payoutCanCancel, payoutCanRetry, payoutErrorReason } from './payout_detail_rules';
+export { payoutCanCancel, payoutCanRetry, payoutErrorReason } from '../data/payout_status';
 
 export interface PayoutDetailPageProps {
   payoutId: string;
@@ -37,42 +35,35 @@ export interface PayoutDetailPageProps {
 export function PayoutDetailPage({ payoutId }: PayoutDetailPageProps) {
   const texts = useTranslations();
   const queryClient = useQueryClient();
-  const repository = useAtomValue(payoutRepositoryProvider);
   const mounted = useMounted();
-  const { busy, busyRef, setBusy } = useBusyFlag();
   const { data: payout, isError } = usePayoutDetail(payoutId);
 
   // What a cancel or a retry changes: the payout, the list, and the balances it moves money in
   // or out of.
-  const reread = () => {
+  const reload = () => {
     void invalidatePayoutDetail(queryClient, payoutId);
     void invalidatePayoutsPage(queryClient, transfersPageQuery);
     void invalidateBalances(queryClient);
   };
-
-  const run = async (
-    action: (repository: PayoutRepository) => Promise<unknown>,
-    successText: string,
-  ) => {
-    if (busyRef.current) return;
-    setBusy(true);
-    try {
-      await action(repository);
-      if (!mounted.current) return;
-      void Haptics.success();
-      AppToast.success(successText);
-      reread();
-    } catch (error) {
-      if (!mounted.current) return;
-      // It may have been carried out: the payout as it now stands shows whether it was, and
-      // the buttons follow its status.
-      if (saidOutcomeUnknown(error, texts, reread)) return;
-      // Whatever the backend said, the user only needs to know it did not happen.
-      AppToast.error(texts.Something_went_wrong);
-    } finally {
-      if (mounted.current) setBusy(false);
-    }
+  const done = (successText: string) => () => {
+    void Haptics.success();
+    AppToast.success(successText);
+    reload();
   };
+  // Whatever the backend said, the user only needs to know it did not happen.
+  const refused = () => AppToast.error(texts.Something_went_wrong);
+  // After a lost answer the payout is read again; its buttons then follow what it shows.
+  const cancel = useWrite(cancelPayout, {
+    onSuccess: done(texts.Payout_cancelled),
+    onRefused: refused,
+  });
+  const retryWrite = useWrite(retryPayout, {
+    onSuccess: done(texts.Payout_retry_initiated),
+    onRefused: refused,
+  });
+  // One action at a time: both buttons are off while either runs.
+  const busy = cancel.busy || retryWrite.busy;
+  const busyNow = useLatestRef(busy);
 
   const confirmCancel = async () => {
     const confirmed = await AppDialog.confirm({
@@ -83,12 +74,12 @@ export function PayoutDetailPage({ payoutId }: PayoutDetailPageProps) {
       cancelTestID: 'payout-detail-cancel-keep',
       confirmTestID: 'payout-detail-cancel-confirm',
     });
-    if (confirmed && mounted.current) {
-      await run((r) => r.cancel(payoutId), texts.Payout_cancelled);
-    }
+    if (confirmed && mounted.current && !busyNow.current) await cancel.run({ payoutId });
   };
 
-  const retry = () => run((r) => r.retry(payoutId), texts.Payout_retry_initiated);
+  const retry = () => {
+    if (!busyNow.current) void retryWrite.run({ payoutId });
+  };
 
   const copyPayoutId = async () => {
     await Clipboard.setStringAsync(payoutId);
@@ -127,7 +118,7 @@ export function PayoutDetailPage({ payoutId }: PayoutDetailPageProps) {
           <AppButton
             label={texts.Retry_payout}
             loading={busy}
-            onPressed={busy ? null : () => void retry()}
+            onPressed={busy ? null : retry}
             testID="payout-detail-retry"
           />
         ) : null}

@@ -11,7 +11,7 @@ import { formatMoney } from '@/core/utils/money_format';
 import { Haptics } from '@/core/ux/haptics';
 import { useMounted } from '@/core/ux/use_mounted';
 import { AppButton, AppDialog, AppToast, stepOf, StepScaffold } from '@/core/widgets';
-import { saidOutcomeUnknown } from '@/core/ux/unknown_outcome';
+import { useWrite } from '@/core/writes/use_write';
 import { signedInUser, sessionStateProvider } from '@/features/auth/data/session_state';
 import { invalidateBalances, useBalances } from '@/features/balances/data/balances_providers';
 import {
@@ -21,7 +21,7 @@ import {
   useBeneficiariesPage,
 } from '../data/beneficiaries_providers';
 import type { BankAccountInfo, Beneficiary } from '../data/beneficiary_models';
-import type { FeeQuote, PayoutCreateResult } from '../data/payout_models';
+import { PayoutCreateResult, type FeeQuote } from '../data/payout_models';
 import {
   invalidatePayoutsPage,
   payoutRepositoryProvider,
@@ -29,7 +29,8 @@ import {
   usePayoutsPage,
 } from '../data/payout_providers';
 import type { FeeQuoteRequest } from '../data/payout_repository';
-import { createPayout } from '../data/payout_request_ids';
+import { newPayoutRequestId } from '../data/payout_request_ids';
+import { payoutMadeBy, sendPayout } from '../data/transfer_writes';
 import { WizardAmountStep } from './_widgets/wizard_amount_step';
 import { WizardRecipientStep } from './_widgets/wizard_recipient_step';
 import { WizardResultStep, type ResultFlavor } from './_widgets/wizard_result_step';
@@ -42,7 +43,6 @@ import {
   fiatBalances as fiatOf,
   isFunded,
   isUsableQuote,
-  newPayoutRequestId,
   payBalanceOf,
   paymentDetailsOf,
   paymentSubtypeOf,
@@ -97,7 +97,7 @@ export function PayoutWizard({ beneficiaryId: initialBeneficiaryId }: PayoutWiza
   const mounted = useMounted();
 
   // Kept loaded while the wizard is open.
-  usePayoutsPage(transfersPageQuery);
+  const listed = usePayoutsPage(transfersPageQuery);
   const balances = useBalances();
   const recipients = useBeneficiariesPage(beneficiariesPageQuery);
 
@@ -113,8 +113,6 @@ export function PayoutWizard({ beneficiaryId: initialBeneficiaryId }: PayoutWiza
   const [quoteFailed, setQuoteFailed] = useState(false);
   // Only the newest quote request's answer counts; older ones are dropped when they land.
   const quoteSeq = useRef(0);
-  const [submitting, setSubmittingState] = useState(false);
-  const submittingRef = useRef(false);
   const [result, setResult] = useState<PayoutCreateResult | undefined>(undefined);
   const [resultFlavor, setResultFlavor] = useState<ResultFlavor>('success');
   const [resultShown, setResultShown] = useState(false);
@@ -122,11 +120,6 @@ export function PayoutWizard({ beneficiaryId: initialBeneficiaryId }: PayoutWiza
   // The system back asks the wizard first; the handler is set once it is defined below.
   const handleBackRef = useRef<() => void>(() => undefined);
   const allowLeave = useBackGuard(() => handleBackRef.current());
-
-  const setSubmitting = (value: boolean) => {
-    submittingRef.current = value;
-    setSubmittingState(value);
-  };
 
   const fiat = fiatOf(balances.data);
   const { selectedBank } = choice;
@@ -170,7 +163,7 @@ export function PayoutWizard({ beneficiaryId: initialBeneficiaryId }: PayoutWiza
   };
 
   const handleBack = () => {
-    if (submittingRef.current) return;
+    if (submitting) return;
     switch (step) {
       case 'recipient':
       case 'result':
@@ -285,13 +278,43 @@ export function PayoutWizard({ beneficiaryId: initialBeneficiaryId }: PayoutWiza
     void requote();
   };
 
-  const submit = async () => {
-    if (!selectedBank || !quote || !payBalance || submittingRef.current) return;
-    if (quoteRequest === undefined) return;
-    setSubmitting(true);
-    try {
-      // The same payout sent again after an unknown outcome keeps its request id.
-      const answer = await createPayout(store, payouts, newPayoutRequestId, {
+  const showResult = (answer: PayoutCreateResult) => {
+    setResult(answer);
+    setResultFlavor(
+      answer.status === 'FAILED'
+        ? 'failed'
+        : answer.isPendingApproval
+          ? 'pendingApproval'
+          : 'success',
+    );
+    setResultShown(false);
+    setStep('result');
+  };
+
+  const payout = useWrite(sendPayout, {
+    onSuccess: (answer) => {
+      void Haptics.success();
+      showResult(answer);
+      void invalidatePayoutsPage(queryClient, transfersPageQuery);
+      void invalidateBalances(queryClient);
+    },
+    onRefused: (error) => {
+      // A declined verification: the user chose not to go on, so nothing is said.
+      if (error instanceof ApiError && error.statusCode === 428) return;
+      AppToast.error(failureMessage(error, texts.Something_went_wrong));
+    },
+    // The transfers read again show the payout it made: its result, as after a success.
+    onMade: (submission) => {
+      const made = payoutMadeBy(submission);
+      if (made) showResult(PayoutCreateResult.fromJson(made.raw));
+    },
+  });
+  const submitting = payout.busy;
+
+  const submit = () => {
+    if (!selectedBank || !quote || !payBalance || quoteRequest === undefined) return;
+    void payout.run({
+      order: {
         balanceId: payBalance.balanceId,
         beneficiaryId: choice.beneficiaryId,
         destinationCurrency: quoteRequest.destinationCurrency,
@@ -303,35 +326,10 @@ export function PayoutWizard({ beneficiaryId: initialBeneficiaryId }: PayoutWiza
         purposeCode,
         sourceAmount: quoteRequest.sourceAmount,
         sourceCurrency: payBalance.currency,
-      });
-      if (!mounted.current) return;
-      void Haptics.success();
-      setResult(answer);
-      setResultFlavor(
-        answer.status === 'FAILED'
-          ? 'failed'
-          : answer.isPendingApproval
-            ? 'pendingApproval'
-            : 'success',
-      );
-      setResultShown(false);
-      setStep('result');
-      void invalidatePayoutsPage(queryClient, transfersPageQuery);
-      void invalidateBalances(queryClient);
-    } catch (error) {
-      if (!mounted.current) return;
-      // It may have been made: the lists show whether it was, and the request id stays.
-      const reread = () => {
-        void invalidatePayoutsPage(queryClient, transfersPageQuery);
-        void invalidateBalances(queryClient);
-      };
-      if (saidOutcomeUnknown(error, texts, reread)) return;
-      // A declined verification: the user chose not to go on, so nothing is said.
-      if (error instanceof ApiError && error.statusCode === 428) return;
-      AppToast.error(failureMessage(error, texts.Something_went_wrong));
-    } finally {
-      if (mounted.current) setSubmitting(false);
-    }
+      },
+      // What a lost answer's re-read is compared with.
+      listedBefore: listed.data?.items.map((p) => p.payoutId),
+    });
   };
 
   // The mark enters once the result step has been drawn.
@@ -403,9 +401,7 @@ export function PayoutWizard({ beneficiaryId: initialBeneficiaryId }: PayoutWiza
             p1: quote.sourceCurrency,
           })}
           loading={submitting}
-          onPressed={
-            funded && quoteIsCurrent && !quoting && !submitting ? () => void submit() : null
-          }
+          onPressed={funded && quoteIsCurrent && !quoting && !submitting ? submit : null}
           testID="payout-wizard-confirm"
         />
       ) : (

@@ -1,5 +1,4 @@
 import { amountAsNum } from '@/core/models/json_readers';
-import { randomBytes } from '@/core/storage/random_bytes';
 import type { Balance } from '@/features/balances/data/balance';
 import type { BankAccountInfo } from '../data/beneficiary_models';
 import type { FeeQuote } from '../data/payout_models';
@@ -112,25 +111,4 @@ export function paymentDetailsOf(bank: BankAccountInfo) {
   };
   if (bank.swiftCode !== '') account.swift_code = bank.swiftCode;
   return { bank_account: account };
-}
-
-const ID_ALPHABET = 'abcdefghijklmnopqrstuvwxyz0123456789';
-const ID_LENGTH = 32;
-// The largest multiple of 36 below 256: bytes from here up would favour the first letters.
-const BYTE_LIMIT = 252;
-
-/**
- * A fresh idempotency key for one submission: "app_" and 32 characters drawn evenly from
- * a–z and 0–9 out of the secure random source.
- */
-export function newPayoutRequestId(bytes: (count: number) => Uint8Array = randomBytes): string {
-  let id = '';
-  while (id.length < ID_LENGTH) {
-    for (const byte of bytes(ID_LENGTH)) {
-      if (byte >= BYTE_LIMIT) continue;
-      id += ID_ALPHABET[byte % ID_ALPHABET.length];
-      if (id.length === ID_LENGTH) break;
-    }
-  }
-  return `app_${id}`;
 }

@@ -4,12 +4,8 @@ import { fontFor, useAppTheme, withAlpha } from '@/core/theme';
 import { formatMoney } from '@/core/utils/money_format';
 import { Icon, touchSpacing } from '@/core/widgets';
 import type { PayoutInfo } from '../../data/payout_models';
-import {
-  payoutBankRows,
-  payoutErrorReason,
-  payoutMethodLabel,
-  payoutNodes,
-} from '../payout_detail_rules';
+import { payoutErrorReason } from '../../data/payout_status';
+import { payoutBankRows, payoutMethodLabel, payoutNodes } from '../payout_detail_rules';
 import { DetailPanel } from './detail_panel';
 import { DetailRow } from './detail_row';
 import { payoutPurposeLabel } from './payout_labels';
