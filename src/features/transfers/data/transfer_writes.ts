@@ -74,16 +74,15 @@ export interface PayoutSubmission {
   readonly listedBefore: readonly string[] | undefined;
 }
 
-// What was read again after a lost answer, kept by the submission it was read for.
-const payoutsListedAfter = new WeakMap<PayoutSubmission, readonly PayoutInfo[]>();
-
 /**
  * The payout a submission whose answer was lost made, as the transfers read again show it: the
  * one payout for its recipient, amount and currency that was not listed before. None when that
  * is not certain: the list was not at hand before or not read again, or more than one fits.
  */
-export function payoutMadeBy(submission: PayoutSubmission): PayoutInfo | undefined {
-  const listed = payoutsListedAfter.get(submission);
+function payoutMadeBy(
+  submission: PayoutSubmission,
+  listed: readonly PayoutInfo[] | undefined,
+): PayoutInfo | undefined {
   if (!listed || !submission.listedBefore) return undefined;
   const before = new Set(submission.listedBefore);
   const { order } = submission;
@@ -112,18 +111,17 @@ export const sendPayout = defineWrite({
       submission.order,
     ),
   makesTwice: false,
-  rereads: async (ctx, submission) => {
+  // What it made, when the transfers read again show it; its request id is then used up.
+  rereads: async (ctx, submission): Promise<PayoutInfo | undefined> => {
     const [listed] = await Promise.all([
       readPayoutsAgain(ctx).catch(() => undefined),
       invalidateBalances(ctx.queryClient),
     ]);
-    if (listed) payoutsListedAfter.set(submission, listed.items);
+    const made = payoutMadeBy(submission, listed?.items);
+    if (made) spendPayoutRequestId(ctx.get(appStoreProvider)!, submission.order);
+    return made;
   },
-  madeIn: ({ get }, submission) => {
-    if (payoutMadeBy(submission) === undefined) return false;
-    spendPayoutRequestId(get(appStoreProvider)!, submission.order);
-    return true;
-  },
+  madeIn: (_ctx, _submission, made) => made !== undefined,
 });
 
 /** One payout acted on from its page. */
@@ -131,10 +129,11 @@ export interface PayoutAction {
   readonly payoutId: string;
 }
 
-const payoutAfter = new WeakMap<PayoutAction, PayoutInfo>();
-
 /** The payout as it now stands, with the transfers and the balances a success reloads. */
-async function readPayoutAgain(ctx: WriteContext, action: PayoutAction): Promise<void> {
+async function readPayoutAgain(
+  ctx: WriteContext,
+  action: PayoutAction,
+): Promise<PayoutInfo | undefined> {
   void invalidatePayoutDetail(ctx.queryClient, action.payoutId);
   const repository = ctx.get(payoutRepositoryProvider);
   const [payout] = await Promise.all([
@@ -145,7 +144,7 @@ async function readPayoutAgain(ctx: WriteContext, action: PayoutAction): Promise
     invalidatePayoutsPage(ctx.queryClient, transfersPageQuery),
     invalidateBalances(ctx.queryClient),
   ]);
-  if (payout) payoutAfter.set(action, payout);
+  return payout;
 }
 
 export const cancelPayout = defineWrite({
@@ -153,7 +152,7 @@ export const cancelPayout = defineWrite({
   send: ({ get }, action: PayoutAction) => get(payoutRepositoryProvider).cancel(action.payoutId),
   makesTwice: false,
   rereads: readPayoutAgain,
-  madeIn: (_, action) => payoutAfter.get(action)?.status.toUpperCase() === 'CANCELLED',
+  madeIn: (_ctx, _action, payout) => payout?.status.toUpperCase() === 'CANCELLED',
 });
 
 export const retryPayout = defineWrite({
@@ -162,10 +161,7 @@ export const retryPayout = defineWrite({
   makesTwice: false,
   rereads: readPayoutAgain,
   // Sent again, it no longer stands failed: the page's own rules then offer no Retry.
-  madeIn: (_, action) => {
-    const payout = payoutAfter.get(action);
-    return payout !== undefined && !payoutCanRetry(payout);
-  },
+  madeIn: (_ctx, _action, payout) => payout !== undefined && !payoutCanRetry(payout),
 });
 
 /** A new recipient. Without a key, so a second try would make a second one. */
@@ -205,25 +201,17 @@ export interface RecipientRef {
   readonly beneficiaryId: string;
 }
 
-const recipientsAfter = new WeakMap<RecipientRef, Paginated<Beneficiary>>();
-
 export const deleteRecipient = defineWrite({
   request: 'DELETE /beneficiary/{beneficiaryId}',
   send: ({ get }, { beneficiaryId }: RecipientRef) =>
     get(beneficiariesRepositoryProvider).delete(beneficiaryId),
   makesTwice: false,
-  rereads: async (ctx, recipient) => {
-    recipientsAfter.set(recipient, await readRecipientsAgain(ctx));
-  },
+  rereads: readRecipientsAgain,
   // Gone from the list read again; a longer list than its one page cannot tell.
-  madeIn: (_, recipient) => {
-    const list = recipientsAfter.get(recipient);
-    return (
-      list !== undefined &&
-      !list.hasMore &&
-      !list.items.some((b) => b.beneficiaryId === recipient.beneficiaryId)
-    );
-  },
+  madeIn: (_ctx, recipient, list) =>
+    list !== undefined &&
+    !list.hasMore &&
+    !list.items.some((b) => b.beneficiaryId === recipient.beneficiaryId),
 });
 
 /** Recipient and payout writes. */

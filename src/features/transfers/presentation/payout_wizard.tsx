@@ -30,7 +30,7 @@ import {
 } from '../data/payout_providers';
 import type { FeeQuoteRequest } from '../data/payout_repository';
 import { newPayoutRequestId } from '../data/payout_request_ids';
-import { payoutMadeBy, sendPayout } from '../data/transfer_writes';
+import { sendPayout } from '../data/transfer_writes';
 import { WizardAmountStep } from './_widgets/wizard_amount_step';
 import { WizardRecipientStep } from './_widgets/wizard_recipient_step';
 import { WizardResultStep, type ResultFlavor } from './_widgets/wizard_result_step';
@@ -304,8 +304,7 @@ export function PayoutWizard({ beneficiaryId: initialBeneficiaryId }: PayoutWiza
       AppToast.error(failureMessage(error, texts.Something_went_wrong));
     },
     // The transfers read again show the payout it made: its result, as after a success.
-    onMade: (submission) => {
-      const made = payoutMadeBy(submission);
+    onMade: (_submission, made) => {
       if (made) showResult(PayoutCreateResult.fromJson(made.raw));
     },
   });
