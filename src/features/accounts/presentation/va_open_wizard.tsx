@@ -260,7 +260,7 @@ export function VaOpenWizard() {
     }
     if (!mounted.current) return;
     if (opened === 0) {
-      // After a lost answer the page has said it may have gone through; the list shows.
+      // A lost answer has been said to have maybe gone through: no plain failure beside it.
       if (!unsure) AppToast.error(texts.Could_not_open_this_account_Please_try_again);
       return;
     }
@@ -291,7 +291,7 @@ export function VaOpenWizard() {
       return;
     }
     if (preview.requiresPayment) update({ step: 'payment' });
-    else void submit();
+    else submit();
   };
 
   const submit = () => {
@@ -404,7 +404,7 @@ export function VaOpenWizard() {
               testID="va-open-confirm"
               label={texts.Confirm_pay_0_1({ p0: payment.payAmount, p1: payment.payCurrency })}
               loading={busy}
-              onPressed={busy ? null : () => void submit()}
+              onPressed={busy ? null : submit}
             />
           );
       }
