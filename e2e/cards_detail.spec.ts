@@ -10,6 +10,7 @@ import {
   serveHttpsIssuer,
   verifyStepUp,
 } from './support/cards';
+import { MAY_HAVE_GONE } from './support/outcomes';
 import { sandbox } from './support/sandbox';
 import { toastText, waitForOnly } from './support/signin';
 
@@ -18,7 +19,7 @@ after(closeBrowser);
 const rows = (page: import('playwright-core').Page) =>
   page.locator('[data-testid^="card-detail-txn-ctx"]').count();
 
-test('freeze shows at once, a failing unfreeze restores, Load more reaches 40 rows', async () => {
+test('freeze shows at once, an unfreeze the issuer failed shows the card read again, Load more reaches 40 rows', async () => {
   await sandbox.reset();
   const { context, page } = await newPhone();
   try {
@@ -39,10 +40,14 @@ test('freeze shows at once, a failing unfreeze restores, Load more reaches 40 ro
 
     await screenshot(page, 'card-detail-frozen-light');
 
+    // The issuer failing with a 500 may have unfrozen it all the same: the card read again is
+    // still frozen, and says so.
     await cardActions({ failUnfreeze: true });
     await page.getByTestId('card-detail-freeze').click();
-    await page.getByText('Unfreeze failed').waitFor();
+    await page.getByText(MAY_HAVE_GONE).waitFor();
+    await page.locator('[data-testid="card-detail-freeze"][aria-busy="false"]').waitFor();
     await page.getByTestId('card-detail-freeze').getByText('Unfreeze').waitFor();
+    assert.equal(await page.getByText('Unfreeze failed').count(), 0);
 
     const pageTwo = page.waitForResponse(
       (r) =>

@@ -1,6 +1,7 @@
 import { queryOptions, useQuery, type QueryClient } from '@tanstack/react-query';
 import { useAtomValue } from 'jotai';
 import { apiClientProvider } from '@/core/network/api_client_provider';
+import type { VirtualAccount } from './virtual_account';
 import {
   virtualAccountsRepositoryProvider,
   type VirtualAccountsRepository,
@@ -59,4 +60,39 @@ export function invalidateVirtualAccountDetail(
 /** Pull-to-refresh: loads the list again and waits for it. */
 export function refreshVirtualAccounts(queryClient: QueryClient): Promise<void> {
   return queryClient.refetchQueries({ queryKey: [VIRTUAL_ACCOUNTS_KEY] });
+}
+
+/**
+ * The list read again and waited for, whether a screen watches it or not: a watched copy loads
+ * through the invalidation (and what it loaded counts as read), an unwatched one is fetched.
+ */
+export async function rereadVirtualAccounts(
+  queryClient: QueryClient,
+  repository: VirtualAccountsRepository,
+  generation: number,
+): Promise<void> {
+  await invalidateVirtualAccounts(queryClient);
+  await queryClient.fetchQuery({
+    ...virtualAccountsProvider(repository, generation),
+    staleTime: Infinity,
+  });
+}
+
+const sameChain = (a: string, b: string) => a.trim().toLowerCase() === b.trim().toLowerCase();
+
+/**
+ * The account in the currency as the list read last holds it: on the chain when one is named,
+ * else the currency's account without a chain. None while the list is not held.
+ */
+export function accountIn(
+  queryClient: QueryClient,
+  repository: VirtualAccountsRepository,
+  generation: number,
+  currency: string,
+  chain = '',
+): VirtualAccount | undefined {
+  const { queryKey } = virtualAccountsProvider(repository, generation);
+  return queryClient
+    .getQueryData(queryKey)
+    ?.items.find((account) => account.currency === currency && sameChain(account.chain, chain));
 }

@@ -308,7 +308,7 @@ describe('VaOpenWizard crypto opening', () => {
     openWizard({
       create: (request) =>
         (request.body as { chain: string }).chain === 'ethereum'
-          ? { status: 502, body: { message: 'no' } }
+          ? { status: 422, body: { message: 'no' } }
           : { status: 200, body: { status: 'PENDING' } },
     });
     fireEvent.press(await screen.findByTestId(row('USDT')));
@@ -320,14 +320,61 @@ describe('VaOpenWizard crypto opening', () => {
     expect(toastError).not.toHaveBeenCalled();
   });
 
-  it('stays on the currency step when every chain fails', async () => {
-    const { creates } = openWizard({ create: { status: 502, body: { message: 'no' } } });
+  it.each([
+    [
+      'does not hold it, so it is named as not opened',
+      [],
+      'Ethereum: Could not open this account. Please try again.',
+    ],
+    ['holds it, so it counts as opened', [{ currency: 'USDT', chain: 'ethereum' }], null],
+  ])(
+    'reads the wallets again after a chain whose answer was lost: the list %s',
+    async (_, held, notOpened) => {
+      const { backend, creates } = openWizard({
+        create: (request) => {
+          if ((request.body as { chain: string }).chain !== 'ethereum') {
+            return { status: 200, body: { status: 'PENDING' } };
+          }
+          // Read again after it, the list holds what the backend made of it.
+          backend.on('GET', '/virtual-accounts', { status: 200, body: { data: held } });
+          return { status: 502, body: { message: 'Bad gateway' } };
+        },
+      });
+      fireEvent.press(await screen.findByTestId(row('USDT')));
+      await screen.findByText('Application in review');
+      await nextFrame();
+      expect(toastError.mock.calls).toEqual([[MAY_HAVE_GONE_THROUGH]]);
+      const notice = screen.queryByTestId('va-open-not-opened');
+      if (notOpened === null) expect(notice).toBeNull();
+      else expect(notice).toHaveTextContent(notOpened);
+      expect(creates().map((r) => (r.body as { chain: string }).chain)).toEqual([
+        'ethereum',
+        'tron',
+      ]);
+    },
+  );
+
+  it('stays on the currency step when every chain is refused', async () => {
+    const { creates } = openWizard({ create: { status: 422, body: { message: 'no' } } });
     fireEvent.press(await screen.findByTestId(row('USDT')));
     await waitFor(() =>
       expect(toastError).toHaveBeenCalledWith('Could not open this account. Please try again.'),
     );
     expect(creates()).toHaveLength(2);
     expect(screen.getByTestId(row('EUR'))).not.toBeDisabled();
+  });
+
+  it('after every chain failed on the server says only that they may have gone through', async () => {
+    const { backend, creates } = openWizard({
+      create: { status: 502, body: { message: 'Bad gateway' } },
+    });
+    fireEvent.press(await screen.findByTestId(row('USDT')));
+    await waitFor(() => expect(creates()).toHaveLength(2));
+    await waitFor(() => expect(screen.getByTestId(row('EUR'))).not.toBeDisabled());
+    // Each lost answer was followed by a read of the wallets.
+    expect(backend.sentTo('/virtual-accounts', 'GET').length).toBeGreaterThanOrEqual(3);
+    expect(toastError.mock.calls).toEqual([[MAY_HAVE_GONE_THROUGH], [MAY_HAVE_GONE_THROUGH]]);
+    expect(screen.queryByTestId('va-open-result')).toBeNull();
   });
 
   it.each<[string, FakeReply, number]>([

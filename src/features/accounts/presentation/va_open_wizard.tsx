@@ -1,17 +1,16 @@
 import { useQueryClient } from '@tanstack/react-query';
 import * as Clipboard from 'expo-clipboard';
-import { useAtomValue } from 'jotai';
+import { useAtomValue, useStore } from 'jotai';
 import { useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { failureMessage } from '@/core/errors/failure_message';
 import { useTranslations } from '@/core/i18n';
 import { appRouterProvider } from '@/core/router/app_router';
 import { useBackGuard } from '@/core/router/pages/use_back_guard';
 import { Haptics } from '@/core/ux/haptics';
-import { useBusyFlag } from '@/core/ux/use_busy_flag';
 import { useLatestRef } from '@/core/ux/use_latest_ref';
 import { useMounted } from '@/core/ux/use_mounted';
 import { AppButton, AppDialog, AppToast, stepOf, StepScaffold } from '@/core/widgets';
-import { saidOutcomeUnknown } from '@/core/ux/unknown_outcome';
+import { useWrite } from '@/core/writes/use_write';
 import { sessionStateProvider, signedInUser } from '@/features/auth/data/session_state';
 import {
   invalidateBalances,
@@ -19,13 +18,16 @@ import {
   useCurrencyCatalog,
 } from '@/features/balances/data/balances_providers';
 import type { CatalogCurrency } from '@/features/balances/data/catalog_currency';
+import {
+  openAccount,
+  openedAccountIn,
+  openWallet,
+  type AccountOpening,
+  type WalletOpening,
+} from '../data/account_writes';
 import { networkLabel } from '../data/network_label';
 import type { VaOpenPreview } from '../data/virtual_account';
-import {
-  invalidateVirtualAccountDetail,
-  invalidateVirtualAccounts,
-  useVirtualAccounts,
-} from '../data/virtual_accounts_providers';
+import { invalidateVirtualAccounts, useVirtualAccounts } from '../data/virtual_accounts_providers';
 import { virtualAccountsRepositoryProvider } from '../data/virtual_accounts_repository';
 import { currencyRowKey, VaCurrencyStep } from './_widgets/va_currency_step';
 import { payOptionKey } from './_widgets/va_pay_option_row';
@@ -76,6 +78,9 @@ const INITIAL: WizardState = {
   notOpenedChains: [],
 };
 
+/** How one wallet's opening ended. */
+type PassOutcome = 'active' | 'opened' | 'refused' | 'unsure';
+
 /** "/accounts/open": picks a currency and opens a fiat account or crypto wallets in it. */
 export function VaOpenWizard() {
   const texts = useTranslations();
@@ -83,6 +88,7 @@ export function VaOpenWizard() {
   const repository = useAtomValue(virtualAccountsRepositoryProvider);
   const session = useAtomValue(sessionStateProvider);
   const queryClient = useQueryClient();
+  const store = useStore();
   const mounted = useMounted();
   const catalogue = useCurrencyCatalog();
   const accounts = useVirtualAccounts();
@@ -95,7 +101,6 @@ export function VaOpenWizard() {
   const openingRef = useRef<string | null>(null);
   const [refreshing, setRefreshing] = useState(false);
   const refreshingRef = useRef(false);
-  const { busy, busyRef, setBusy } = useBusyFlag();
   const stateRef = useLatestRef(state);
 
   // The system back reaches the same rules as the top bar's back button.
@@ -117,8 +122,70 @@ export function VaOpenWizard() {
     if (discard && mounted.current) finish();
   };
 
+  // The result mark animates in one frame after the step shows.
+  useEffect(() => {
+    if (state.step !== 'result' || state.revealed) return;
+    const frame = requestAnimationFrame(() => {
+      if (mounted.current) update({ revealed: true });
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [state.step, state.revealed, mounted]);
+
+  /**
+   * `made`: an opening whose answer was lost and which the list read again shows; that read is
+   * its reload, and the warning on screen stays without a success beside it.
+   */
+  const enterResult = (
+    pending: boolean,
+    needsVerification: boolean,
+    extra: Partial<WizardState> = {},
+    made = false,
+  ) => {
+    if (!made) void Haptics.success();
+    update({ ...extra, pending, needsVerification, revealed: false, step: 'result' });
+    if (made) return;
+    void invalidateVirtualAccounts(queryClient);
+    void invalidateBalances(queryClient);
+  };
+
+  /** What a wallet's opening came to: made (active or not), refused, or unknown after its re-read. */
+  const passOutcome = useRef<PassOutcome | null>(null);
+  const walletMade = (opening: WalletOpening) =>
+    openedAccountIn({ get: store.get, queryClient }, opening)?.status === 'ACTIVE'
+      ? 'active'
+      : 'opened';
+  const wallet = useWrite(openWallet, {
+    onSuccess: (result) => {
+      passOutcome.current = result.status === 'ACTIVE' ? 'active' : 'opened';
+    },
+    onRefused: () => {
+      passOutcome.current = 'refused';
+    },
+    onMade: (opening) => {
+      passOutcome.current = walletMade(opening);
+    },
+    onUnsure: () => {
+      passOutcome.current = 'unsure';
+    },
+  });
+
+  const fiatResult = (pending: boolean, made = false) => {
+    const kyc = stateRef.current.preview?.eligibility.willRequireKyc ?? false;
+    enterResult(pending, kyc && pending, {}, made);
+  };
+  const fiat = useWrite(openAccount, {
+    onSuccess: (result) => fiatResult(result.status !== 'ACTIVE'),
+    onRefused: (error) => AppToast.error(failureMessage(error, texts.Something_went_wrong)),
+    // The list read again holds the account: its result, as the account stands.
+    onMade: (opening: AccountOpening) => {
+      const account = openedAccountIn({ get: store.get, queryClient }, opening);
+      fiatResult(account?.status !== 'ACTIVE', true);
+    },
+  });
+  const busy = fiat.busy;
+
   const handleBack = () => {
-    if (busyRef.current) return;
+    if (busy) return;
     switch (stateRef.current.step) {
       case 'currency':
       case 'result':
@@ -137,26 +204,6 @@ export function VaOpenWizard() {
   useLayoutEffect(() => {
     backRef.current = handleBack;
   });
-
-  // The result mark animates in one frame after the step shows.
-  useEffect(() => {
-    if (state.step !== 'result' || state.revealed) return;
-    const frame = requestAnimationFrame(() => {
-      if (mounted.current) update({ revealed: true });
-    });
-    return () => cancelAnimationFrame(frame);
-  }, [state.step, state.revealed, mounted]);
-
-  const enterResult = (
-    pending: boolean,
-    needsVerification: boolean,
-    extra: Partial<WizardState> = {},
-  ) => {
-    void Haptics.success();
-    update({ ...extra, pending, needsVerification, revealed: false, step: 'result' });
-    void invalidateVirtualAccounts(queryClient);
-    void invalidateBalances(queryClient);
-  };
 
   const loadFiatPreview = async (currency: CatalogCurrency) => {
     let preview: VaOpenPreview;
@@ -196,26 +243,25 @@ export function VaOpenWizard() {
     const notOpened: string[] = [];
     let opened = 0;
     let active = false;
+    let unsure = false;
     for (const chain of passes) {
-      try {
-        // A closed page sends nothing more: the pass fails like a refused request.
-        if (!mounted.current) throw new Error('closed');
-        const result = await repository.create({
-          currency: code,
-          accountName: name,
-          balanceType: 'CRYPTO',
-          country: countryFor(code),
-          chain,
-        });
+      // A closed page sends nothing more.
+      if (!mounted.current) return;
+      passOutcome.current = null;
+      await wallet.run({ currency: code, accountName: name, country: countryFor(code), chain });
+      const outcome = passOutcome.current as PassOutcome | null;
+      if (outcome === 'active' || outcome === 'opened') {
         opened += 1;
-        if (result.status === 'ACTIVE') active = true;
-      } catch {
+        if (outcome === 'active') active = true;
+      } else {
+        if (outcome === 'unsure') unsure = true;
         if (chain != null) notOpened.push(chain);
       }
     }
     if (!mounted.current) return;
     if (opened === 0) {
-      AppToast.error(texts.Could_not_open_this_account_Please_try_again);
+      // A lost answer has been said to have maybe gone through: no plain failure beside it.
+      if (!unsure) AppToast.error(texts.Could_not_open_this_account_Please_try_again);
       return;
     }
     enterResult(!active, false, { chosen: entry.currency, notOpenedChains: notOpened });
@@ -239,43 +285,20 @@ export function VaOpenWizard() {
 
   const proceedFromPreview = () => {
     const { preview } = stateRef.current;
-    if (preview == null || busyRef.current) return;
+    if (preview == null || busy) return;
     if (!preview.eligibility.eligible) {
       AppToast.error(texts.This_account_is_not_available_for_you_yet);
       return;
     }
     if (preview.requiresPayment) update({ step: 'payment' });
-    else void submit();
+    else submit();
   };
 
-  const submit = async () => {
+  const submit = () => {
     const { chosen, preview } = stateRef.current;
-    if (chosen == null || preview == null || busyRef.current) return;
-    setBusy(true);
+    if (chosen == null || preview == null || fiat.busy) return;
     const code = chosen.currencyCode;
-    try {
-      const result = await repository.create({
-        currency: code,
-        accountName: code,
-        balanceType: 'FIAT',
-        country: countryFor(code),
-      });
-      if (!mounted.current) return;
-      const pending = result.status !== 'ACTIVE';
-      enterResult(pending, preview.eligibility.willRequireKyc && pending);
-    } catch (error) {
-      if (!mounted.current) return;
-      // The account, and its fee, may have been made: the lists show whether they were.
-      const reread = () => {
-        void invalidateVirtualAccounts(queryClient);
-        void invalidateVirtualAccountDetail(queryClient, code);
-        void invalidateBalances(queryClient);
-      };
-      if (saidOutcomeUnknown(error, texts, reread)) return;
-      AppToast.error(failureMessage(error, texts.Something_went_wrong));
-    } finally {
-      if (mounted.current) setBusy(false);
-    }
+    void fiat.run({ currency: code, accountName: code, country: countryFor(code) });
   };
 
   const refreshPreview = async () => {
@@ -381,7 +404,7 @@ export function VaOpenWizard() {
               testID="va-open-confirm"
               label={texts.Confirm_pay_0_1({ p0: payment.payAmount, p1: payment.payCurrency })}
               loading={busy}
-              onPressed={busy ? null : () => void submit()}
+              onPressed={busy ? null : submit}
             />
           );
       }

@@ -1,7 +1,19 @@
+import { apiClientProvider } from '@/core/network/api_client_provider';
 import { Routes } from '@/core/router/routes';
-import { defineWrite } from '@/core/writes/write_spec';
-import { invalidateAfterCardMoneyMoved } from './cards_providers';
-import { cardsRepositoryProvider } from './cards_repository';
+import { defineWrite, type WriteContext } from '@/core/writes/write_spec';
+import { invalidateBalances } from '@/features/balances/data/balances_providers';
+import {
+  cardDetailIn,
+  cardRowIn,
+  cardsPageQuery,
+  invalidateAfterCardMoneyMoved,
+  invalidateCardsPage,
+  invalidateEveryCardsPage,
+  rereadCardDetail,
+  rereadCardShipment,
+  rereadCardsPage,
+} from './cards_providers';
+import { cardsRepositoryProvider, type NewCard } from './cards_repository';
 
 export interface CardMoneyMove {
   readonly cardId: string;
@@ -14,6 +26,24 @@ export interface CardMoneyMove {
 export interface CardTopUp extends CardMoneyMove {
   /** The balance it is paid from; another currency than the card's goes through an exchange. */
   readonly sourceCurrency: string;
+}
+
+export interface CardActivation {
+  readonly cardId: string;
+  readonly code: string;
+  readonly pin: string;
+}
+
+export interface CardAction {
+  readonly cardId: string;
+}
+
+/** The repository and the scope generation the providers key their data by. */
+function cardsOf({ get }: WriteContext) {
+  return {
+    repository: get(cardsRepositoryProvider),
+    generation: get(apiClientProvider).generation,
+  };
 }
 
 /** Money onto a card. Without a key, so a second try would top it up again. */
@@ -41,4 +71,102 @@ export const withdrawFromCard = defineWrite({
   lands: { back: (move) => Routes.cardDetail(move.cardId) },
 });
 
-export const cardWrites = [topUpCard, withdrawFromCard];
+/** A new card, paid from a balance. Without a key, so a second try would make a second card. */
+export const orderCard = defineWrite({
+  request: 'POST /cards',
+  send: ({ get }, card: NewCard) => get(cardsRepositoryProvider).create(card),
+  makesTwice: true,
+  rereads: async ({ queryClient }) => {
+    await Promise.all([
+      invalidateCardsPage(queryClient, cardsPageQuery),
+      invalidateBalances(queryClient),
+    ]);
+  },
+  lands: { back: () => '/cards' },
+});
+
+/** How far a card's activation has got, as its list row last read says. */
+export type ActivationProgress = 'waiting' | 'processing' | 'done';
+
+export function activationProgressOf(
+  row: { activationStatus: string; cardStatus: string } | undefined,
+): ActivationProgress {
+  const activation = row?.activationStatus.toUpperCase() ?? 'INACTIVE';
+  if (activation === 'INACTIVE') return 'waiting';
+  return activation === 'ACTIVE' && row?.cardStatus.toUpperCase() === 'ACTIVE'
+    ? 'done'
+    : 'processing';
+}
+
+/** The activation of the card, as the card list read last holds it. */
+export function activationProgressIn(ctx: WriteContext, cardId: string): ActivationProgress {
+  const { repository, generation } = cardsOf(ctx);
+  return activationProgressOf(cardRowIn(ctx.queryClient, repository, generation, cardId));
+}
+
+/** A delivered card's activation with its code and a new PIN. */
+export const activateCard = defineWrite({
+  request: 'POST /cards/{cardId}/activate',
+  send: ({ get }, activation: CardActivation) =>
+    get(cardsRepositoryProvider).activate(activation.cardId, activation.code, activation.pin),
+  makesTwice: false,
+  // What a completed activation reloads: the card's list row tells whether it went through.
+  rereads: async (ctx, { cardId }) => {
+    const { repository, generation } = cardsOf(ctx);
+    const { queryClient } = ctx;
+    await Promise.all([
+      rereadCardsPage(queryClient, repository, generation),
+      rereadCardDetail(queryClient, repository, generation, cardId),
+      rereadCardShipment(queryClient, repository, generation, cardId),
+    ]);
+  },
+  madeIn: (ctx, { cardId }) => activationProgressIn(ctx, cardId) !== 'waiting',
+  lands: { stays: true },
+});
+
+/** The card's status as the card read last holds it, upper-cased; "" while it is not held. */
+export function cardStatusIn(ctx: WriteContext, cardId: string): string {
+  const { repository, generation } = cardsOf(ctx);
+  return (
+    cardDetailIn(ctx.queryClient, repository, generation, cardId)?.cardStatus.toUpperCase() ?? ''
+  );
+}
+
+/** The card and every copy of the list, read again after a freeze or an unfreeze. */
+async function rereadFrozenState(ctx: WriteContext, { cardId }: CardAction) {
+  const { repository, generation } = cardsOf(ctx);
+  await Promise.all([
+    rereadCardDetail(ctx.queryClient, repository, generation, cardId),
+    invalidateEveryCardsPage(ctx.queryClient),
+  ]);
+}
+
+export const freezeCard = defineWrite({
+  request: 'POST /cards/{cardId}/freeze',
+  send: ({ get }, { cardId }: CardAction) => get(cardsRepositoryProvider).freeze(cardId),
+  makesTwice: false,
+  rereads: rereadFrozenState,
+  madeIn: (ctx, { cardId }) => cardStatusIn(ctx, cardId) === 'FROZEN',
+  lands: { stays: true },
+});
+
+export const unfreezeCard = defineWrite({
+  request: 'POST /cards/{cardId}/unfreeze',
+  send: ({ get }, { cardId }: CardAction) => get(cardsRepositoryProvider).unfreeze(cardId),
+  makesTwice: false,
+  rereads: rereadFrozenState,
+  madeIn: (ctx, { cardId }) => {
+    const status = cardStatusIn(ctx, cardId);
+    return status !== '' && status !== 'FROZEN';
+  },
+  lands: { stays: true },
+});
+
+export const cardWrites = [
+  topUpCard,
+  withdrawFromCard,
+  orderCard,
+  activateCard,
+  freezeCard,
+  unfreezeCard,
+];

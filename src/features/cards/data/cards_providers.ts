@@ -4,6 +4,8 @@ import { apiClientProvider } from '@/core/network/api_client_provider';
 import { sameListQuery } from '@/core/state/list_query_filter';
 import { invalidateBalances } from '@/features/balances/data/balances_providers';
 import { cardsRepositoryProvider, type CardsRepository } from './cards_repository';
+import type { CardDetail } from './models/card_detail';
+import type { CardInfo } from './models/card_info';
 
 /**
  * The key of the card list. Status and type take part in the key's equality only: the request
@@ -134,6 +136,71 @@ export async function invalidateAfterCardMoneyMoved(
     invalidateBalances(queryClient),
     invalidateEveryCardTransactions(queryClient),
   ]);
+}
+
+/**
+ * The card list, read again and waited for whether a screen watches it or not: a watched copy
+ * loads through the invalidation (and what it loaded counts as read), an unwatched one is fetched.
+ */
+export async function rereadCardsPage(
+  queryClient: QueryClient,
+  repository: CardsRepository,
+  generation: number,
+): Promise<void> {
+  await invalidateCardsPage(queryClient, cardsPageQuery);
+  await queryClient.fetchQuery({
+    ...cardsPageProvider(repository, generation, cardsPageQuery),
+    staleTime: Infinity,
+  });
+}
+
+/** The card, read again and waited for, like the list. */
+export async function rereadCardDetail(
+  queryClient: QueryClient,
+  repository: CardsRepository,
+  generation: number,
+  cardId: string,
+): Promise<void> {
+  await invalidateCardDetail(queryClient, cardId);
+  await queryClient.fetchQuery({
+    ...cardDetailProvider(repository, generation, cardId),
+    staleTime: Infinity,
+  });
+}
+
+/** The card's shipment, read again and waited for, like the list. */
+export async function rereadCardShipment(
+  queryClient: QueryClient,
+  repository: CardsRepository,
+  generation: number,
+  cardId: string,
+): Promise<void> {
+  await invalidateCardShipment(queryClient, cardId);
+  await queryClient.fetchQuery({
+    ...cardShipmentProvider(repository, generation, cardId),
+    staleTime: Infinity,
+  });
+}
+
+/** The card's row in the list as last read; none while the list is not held. */
+export function cardRowIn(
+  queryClient: QueryClient,
+  repository: CardsRepository,
+  generation: number,
+  cardId: string,
+): CardInfo | undefined {
+  const { queryKey } = cardsPageProvider(repository, generation, cardsPageQuery);
+  return queryClient.getQueryData(queryKey)?.items.find((card) => card.cardId === cardId);
+}
+
+/** The card as last read; none while it is not held. */
+export function cardDetailIn(
+  queryClient: QueryClient,
+  repository: CardsRepository,
+  generation: number,
+  cardId: string,
+): CardDetail | undefined {
+  return queryClient.getQueryData(cardDetailProvider(repository, generation, cardId).queryKey);
 }
 
 function useRepository() {

@@ -1,5 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { MAY_HAVE_GONE_THROUGH } from '@/core/testing/unknown_outcomes';
 import { AppToast } from '@/core/widgets';
+import { Haptics } from '@/core/ux/haptics';
 import { kycTestContainer } from '@/features/kyc/data/testing/kyc_test_container';
 import { CardActivatePage } from './card_activate_page';
 
@@ -79,4 +81,42 @@ describe('CardActivatePage', () => {
       pin: '123456',
     });
   });
+
+  it.each([
+    ['still waiting', 'INACTIVE', null],
+    ['processing', 'PROCESSING', 'Activation in progress'],
+    ['active', 'ACTIVE', 'Card activated'],
+  ])(
+    'an activation the server failed may have gone through: with the card read again %s',
+    async (_, activation, title) => {
+      jest.spyOn(Haptics, 'success');
+      const container = open();
+      container.backend
+        .on('POST', '/cards/crd_1/activate', { status: 502, body: { message: 'Bad gateway' } })
+        .on('GET', '/cards', {
+          status: 200,
+          body: {
+            data: [{ card_id: 'crd_1', card_status: 'ACTIVE', activation_status: activation }],
+          },
+        });
+      type('card-activate-code', '12345678');
+      type('card-activate-pin', '123456');
+      type('card-activate-confirm', '123456');
+      fireEvent.press(screen.getByTestId('card-activate-submit'));
+
+      await waitFor(() => expect(AppToast.error).toHaveBeenCalledWith(MAY_HAVE_GONE_THROUGH));
+      await waitFor(() => expect(container.backend.sentTo('/cards', 'GET')).toHaveLength(1));
+      if (title === null) {
+        // Not shown made: the form as typed, to try again once checked.
+        await waitFor(() => expect(submitEnabled()).toBe(true));
+        expect(screen.getByTestId('card-activate-code').props.value).toBe('12345678');
+        expect(screen.getByTestId('card-activate-pin').props.value).toBe('123456');
+      } else {
+        await screen.findByText(title);
+      }
+      expect(AppToast.error).toHaveBeenCalledTimes(1);
+      expect(Haptics.success).not.toHaveBeenCalled();
+      expect(container.backend.sentTo('/cards/crd_1/activate')).toHaveLength(1);
+    },
+  );
 });

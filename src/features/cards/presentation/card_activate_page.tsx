@@ -1,5 +1,5 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { useAtomValue } from 'jotai';
+import { useAtomValue, useStore } from 'jotai';
 import { useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { ApiError } from '@/core/errors/api_error';
@@ -10,14 +10,15 @@ import { fontFor, useAppTheme } from '@/core/theme';
 import { Haptics } from '@/core/ux/haptics';
 import { useMounted } from '@/core/ux/use_mounted';
 import { AppButton, AppToast, OtpInput, StepScaffold, type OtpInputState } from '@/core/widgets';
+import { useWrite } from '@/core/writes/use_write';
+import { activateCard, activationProgressIn } from '@/features/cards/data/card_writes';
 import {
   cardsPageQuery,
   invalidateCardDetail,
   invalidateCardShipment,
   invalidateCardsPage,
-  useCardsRepository,
+  useCardsPage,
 } from '@/features/cards/data/cards_providers';
-import type { CardActivateResult } from '@/features/cards/data/models/card_results';
 import { ResultMark } from './_widgets/order/result_mark';
 
 export interface CardActivatePageProps {
@@ -33,45 +34,36 @@ export function CardActivatePage({ cardId }: CardActivatePageProps) {
   const theme = useAppTheme();
   const router = useAtomValue(appRouterProvider);
   const queryClient = useQueryClient();
-  const repository = useCardsRepository();
+  const store = useStore();
   const mounted = useMounted();
   const codeInput = useRef<OtpInputState>(null);
+  // Held without loading it: the card's row read again after a lost answer stays at hand.
+  useCardsPage(cardsPageQuery, false);
 
   const [code, setCode] = useState('');
   const [pin, setPin] = useState('');
   const [confirmation, setConfirmation] = useState('');
-  const [busy, setBusy] = useState(false);
-  const [result, setResult] = useState<CardActivateResult | undefined>();
+  /** Whether the activation completed; none while the form shows. */
+  const [completed, setCompleted] = useState<boolean | undefined>();
   const [markShown, setMarkShown] = useState(false);
-  const busyRef = useRef(false);
 
-  const pinValid = PIN.test(pin);
-  const mismatch = pinValid && confirmation.length === pin.length && confirmation !== pin;
-  const canSubmit = CODE.test(code) && pinValid && confirmation === pin && !busy;
-  const completed = result !== undefined && result.status.toUpperCase() === 'COMPLETED';
-
-  const finish = () => {
-    if (router.canPop()) router.pop();
+  const showResult = (done: boolean) => {
+    setCompleted(done);
+    setMarkShown(false);
+    requestAnimationFrame(() => {
+      if (mounted.current) setMarkShown(true);
+    });
   };
 
-  const submit = async () => {
-    if (!canSubmit || busyRef.current) return;
-    busyRef.current = true;
-    setBusy(true);
-    try {
-      const answer = await repository.activate(cardId, code, pin);
-      if (!mounted.current) return;
+  const activation = useWrite(activateCard, {
+    onSuccess: (answer) => {
       void Haptics.success();
-      setResult(answer);
-      setMarkShown(false);
+      showResult(answer.status.toUpperCase() === 'COMPLETED');
       void invalidateCardsPage(queryClient, cardsPageQuery);
       void invalidateCardDetail(queryClient, cardId);
       void invalidateCardShipment(queryClient, cardId);
-      requestAnimationFrame(() => {
-        if (mounted.current) setMarkShown(true);
-      });
-    } catch (error) {
-      if (!mounted.current) return;
+    },
+    onRefused: (error) => {
       if (error instanceof ApiError) {
         codeInput.current?.shake();
         codeInput.current?.clear();
@@ -80,10 +72,25 @@ export function CardActivatePage({ cardId }: CardActivatePageProps) {
       } else {
         AppToast.error(texts.Could_not_activate_card);
       }
-    } finally {
-      busyRef.current = false;
-      if (mounted.current) setBusy(false);
-    }
+    },
+    // The card read again shows it activated: its result, the reloads already done.
+    onMade: () =>
+      showResult(activationProgressIn({ get: store.get, queryClient }, cardId) === 'done'),
+  });
+  const busy = activation.busy;
+
+  const pinValid = PIN.test(pin);
+  const mismatch = pinValid && confirmation.length === pin.length && confirmation !== pin;
+  const canSubmit = CODE.test(code) && pinValid && confirmation === pin && !busy;
+  const result = completed !== undefined;
+
+  const finish = () => {
+    if (router.canPop()) router.pop();
+  };
+
+  const submit = () => {
+    if (!canSubmit) return;
+    void activation.run({ cardId, code, pin });
   };
 
   const title = [theme.text.titleSmall, fontFor(600)];
@@ -146,7 +153,7 @@ export function CardActivatePage({ cardId }: CardActivatePageProps) {
       <AppButton
         label={busy ? texts.Activating : texts.Activate_card}
         loading={busy}
-        onPressed={canSubmit ? () => void submit() : null}
+        onPressed={canSubmit ? submit : null}
         testID="card-activate-submit"
       />
     );

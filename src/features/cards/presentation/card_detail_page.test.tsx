@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { MAY_HAVE_GONE_THROUGH } from '@/core/testing/unknown_outcomes';
 import { AppToast } from '@/core/widgets';
 import { kycTestContainer } from '@/features/kyc/data/testing/kyc_test_container';
 import { CardDetailPage } from './card_detail_page';
@@ -54,21 +55,48 @@ describe('CardDetailPage freeze toggle', () => {
     expect(freezeLabel()).toBe(label);
   });
 
-  it('a failing unfreeze after a freeze shows the card frozen again', async () => {
+  it('a refused unfreeze after a freeze shows the card frozen again', async () => {
     const container = open();
     container.backend
       .on('POST', '/cards/crd_1/freeze', { status: 200, body: { card_status: 'FROZEN' } })
-      .on('POST', '/cards/crd_1/unfreeze', { status: 500, body: { message: 'down' } });
+      .on('POST', '/cards/crd_1/unfreeze', { status: 409, body: { message: 'Card is locked' } });
     await cardShown();
     fireEvent.press(screen.getByTestId('card-detail-freeze'));
     await waitFor(() => expect(AppToast.success).toHaveBeenCalled());
     fireEvent.press(screen.getByTestId('card-detail-freeze'));
     expect(freezeLabel()).toBe('Freeze');
-    await waitFor(() => expect(AppToast.error).toHaveBeenCalledWith('Unfreeze failed'), {
-      timeout: 60_000,
-    });
+    await waitFor(() => expect(AppToast.error).toHaveBeenCalledWith('Unfreeze failed'));
     expect(freezeLabel()).toBe('Unfreeze');
-  }, 70_000);
+  });
+
+  it.each([
+    ['made', 'ACTIVE', 'Freeze'],
+    ['not made', 'FROZEN', 'Unfreeze'],
+  ])(
+    'an unfreeze the issuer failed with a 500 may have gone through: the card read again shows it %s',
+    async (_, status, label) => {
+      const container = open({ ...CARD, card_status: 'FROZEN' });
+      container.backend.on('POST', '/cards/crd_1/unfreeze', {
+        status: 500,
+        body: { code: 'issuer_unavailable', message: 'The card issuer did not answer' },
+      });
+      await cardShown();
+      const reads = container.backend.sentTo('/cards/crd_1', 'GET').length;
+      container.backend.on('GET', '/cards/crd_1', {
+        status: 200,
+        body: { ...CARD, card_status: status },
+      });
+      fireEvent.press(screen.getByTestId('card-detail-freeze'));
+      await waitFor(() => expect(AppToast.error).toHaveBeenCalledWith(MAY_HAVE_GONE_THROUGH));
+      await waitFor(() =>
+        expect(container.backend.sentTo('/cards/crd_1', 'GET').length).toBe(reads + 1),
+      );
+      await waitFor(() => expect(freezeLabel()).toBe(label));
+      expect(AppToast.error).toHaveBeenCalledTimes(1);
+      expect(AppToast.success).not.toHaveBeenCalled();
+      expect(container.backend.sentTo('/cards/crd_1/unfreeze')).toHaveLength(1);
+    },
+  );
 
   it.each([
     ['share', false],

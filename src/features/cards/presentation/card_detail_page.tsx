@@ -1,7 +1,7 @@
 import { FlashList } from '@shopify/flash-list';
 import { useQueryClient } from '@tanstack/react-query';
 import { useAtomValue } from 'jotai';
-import { useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { useTranslations } from '@/core/i18n';
 import { appRouterProvider } from '@/core/router/app_router';
@@ -9,9 +9,10 @@ import { Routes } from '@/core/router/routes';
 import { fontFor, useAppTheme, useSectionColors } from '@/core/theme';
 import { formatMoney } from '@/core/utils/money_format';
 import { Haptics } from '@/core/ux/haptics';
-import { useBusyFlag } from '@/core/ux/use_busy_flag';
 import { useMounted } from '@/core/ux/use_mounted';
 import { AppBarPage, AppButton, AppToast, EmptyState, Icon, SkeletonList } from '@/core/widgets';
+import { useWrite } from '@/core/writes/use_write';
+import { freezeCard, unfreezeCard } from '@/features/cards/data/card_writes';
 import {
   cardsPageQuery,
   invalidateCardDetail,
@@ -21,7 +22,6 @@ import {
   useCardDetail,
   useCardShipment,
   useCardsPage,
-  useCardsRepository,
   useCardTransactionsPages,
   type CardTransactionsQuery,
 } from '@/features/cards/data/cards_providers';
@@ -61,13 +61,11 @@ export function CardDetailPage({ cardId }: CardDetailPageProps) {
   const accent = useSectionColors('cards').color;
   const router = useAtomValue(appRouterProvider);
   const queryClient = useQueryClient();
-  const repository = useCardsRepository();
   const mounted = useMounted();
   const detailQuery = useCardDetail(cardId);
   const detail = detailQuery.data;
 
   const [statusOverride, setStatusOverride] = useState<string | undefined>();
-  const { busy: freezeBusy, busyRef: freezeBusyRef, setBusy: setFreezeBusy } = useBusyFlag();
   const [pageCount, setPageCount] = useState(1);
 
   const pages = useCardTransactionsPages(
@@ -93,26 +91,34 @@ export function CardDetailPage({ cardId }: CardDetailPageProps) {
 
   const push = (path: string) => void router.push(path);
 
-  const toggleFreeze = async () => {
-    if (freezeBusyRef.current) return;
-    const freezing = !frozen;
-    const previous = statusOverride;
-    setFreezeBusy(true);
-    setStatusOverride(freezing ? 'FROZEN' : 'ACTIVE');
-    try {
-      const answer = freezing ? await repository.freeze(cardId) : await repository.unfreeze(cardId);
-      if (!mounted.current) return;
-      setFreezeBusy(false);
-      if (answer.cardStatus !== '') setStatusOverride(answer.cardStatus);
+  // What the card showed before the toggle on its way: a refusal puts it back.
+  const overrideBefore = useRef<string | undefined>(undefined);
+  const toggled = (frozenNow: boolean) => ({
+    onSuccess: ({ cardStatus }: { cardStatus: string }) => {
+      if (cardStatus !== '') setStatusOverride(cardStatus);
       void Haptics.success();
-      AppToast.success(freezing ? texts.Card_frozen : texts.Card_unfrozen);
+      AppToast.success(frozenNow ? texts.Card_frozen : texts.Card_unfrozen);
       void invalidateEveryCardsPage(queryClient);
-    } catch {
-      if (!mounted.current) return;
-      setFreezeBusy(false);
-      setStatusOverride(previous);
-      AppToast.error(freezing ? texts.Freeze_failed : texts.Unfreeze_failed);
-    }
+    },
+    onRefused: () => {
+      setStatusOverride(overrideBefore.current);
+      AppToast.error(frozenNow ? texts.Freeze_failed : texts.Unfreeze_failed);
+    },
+    // The answer was lost: the card read again shows the status it holds, made or not.
+    onMade: () => setStatusOverride(undefined),
+    onUnsure: () => setStatusOverride(undefined),
+  });
+  const freeze = useWrite(freezeCard, toggled(true));
+  const unfreeze = useWrite(unfreezeCard, toggled(false));
+  const freezeBusy = freeze.busy || unfreeze.busy;
+
+  const toggleFreeze = () => {
+    if (freezeBusy) return;
+    const freezing = !frozen;
+    overrideBefore.current = statusOverride;
+    // The face, the label and the icon change at once.
+    setStatusOverride(freezing ? 'FROZEN' : 'ACTIVE');
+    void (freezing ? freeze : unfreeze).run({ cardId });
   };
 
   const [refreshing, setRefreshing] = useState(false);
@@ -179,7 +185,7 @@ export function CardDetailPage({ cardId }: CardDetailPageProps) {
           icon={frozen ? 'lock-open' : 'snowflake'}
           label={frozen ? texts.Unfreeze : texts.Freeze}
           busy={freezeBusy}
-          onTap={() => void toggleFreeze()}
+          onTap={toggleFreeze}
           testID="card-detail-freeze"
         />
         <QuickAction

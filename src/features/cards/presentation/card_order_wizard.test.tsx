@@ -11,6 +11,7 @@ import { AppToast } from '@/core/widgets';
 import { kycTestContainer } from '@/features/kyc/data/testing/kyc_test_container';
 import { CardOrderWizard } from './card_order_wizard';
 import { MAY_HAVE_GONE_THROUGH, UNKNOWN_RESULT_ANSWERS } from '@/core/testing/unknown_outcomes';
+import { isOff } from '@/core/testing/write_table';
 
 const PRODUCTS = [
   {
@@ -244,7 +245,7 @@ describe('CardOrderWizard creation', () => {
   });
 
   it.each(UNKNOWN_RESULT_ANSWERS)(
-    'takes an order answered with %s as maybe made: says so and reads cards and balances again',
+    'takes an order answered with %s as maybe made: says so, reads cards and balances again and leaves for the cards',
     async (_, lost) => {
       const page = openWizard();
       const made = await toConfirm(page, lost);
@@ -255,9 +256,10 @@ describe('CardOrderWizard creation', () => {
       await waitFor(() => expect(AppToast.error).toHaveBeenCalledWith(MAY_HAVE_GONE_THROUGH));
       await waitFor(() => expect(reads('/balances')).toBeGreaterThan(before.balances));
       await waitFor(() => expect(reads('/cards')).toBeGreaterThan(before.cards));
-      await waitFor(() => expect(disabled('card-order-confirm')).toBe(false));
+      // Not offered again from the filled review: the cards below show whether it was made.
+      expect(page.router.pop).toHaveBeenCalledTimes(1);
+      expect(isOff('card-order-confirm')).toBe(true);
       expect(screen.queryByTestId('card-order-result-mark')).toBeNull();
-      expect(screen.getByTestId('card-order-step-preview')).toBeTruthy();
       expect(made()).toBe(1);
     },
   );

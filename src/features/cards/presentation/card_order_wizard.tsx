@@ -10,10 +10,11 @@ import { formatMoney } from '@/core/utils/money_format';
 import { Haptics } from '@/core/ux/haptics';
 import { useMounted } from '@/core/ux/use_mounted';
 import { AppButton, AppDialog, AppToast, stepOf, StepScaffold } from '@/core/widgets';
-import { saidOutcomeUnknown } from '@/core/ux/unknown_outcome';
+import { useWrite } from '@/core/writes/use_write';
 import { invalidateBalances, useBalances } from '@/features/balances/data/balances_providers';
 import { useAllCardholders } from '@/features/cards/data/cardholders_repository';
 import { useCardOrderKycStatus } from '@/features/cards/data/card_order_kyc';
+import { orderCard } from '@/features/cards/data/card_writes';
 import {
   cardsPageQuery,
   invalidateCardProducts,
@@ -104,11 +105,9 @@ export function CardOrderWizard() {
   const [quote, setQuote] = useState<Quote | undefined>();
   const [quoting, setQuoting] = useState(false);
   const [quoteFailed, setQuoteFailed] = useState(false);
-  const [submitting, setSubmitting] = useState(false);
   const [result, setResult] = useState<CreateCardResult | undefined>();
   const [resultShown, setResultShown] = useState(false);
   const checkingRef = useRef(false);
-  const submittingRef = useRef(false);
   // Only the newest quote request may touch the screen.
   const quoteSeq = useRef(0);
 
@@ -217,53 +216,41 @@ export function CardOrderWizard() {
     });
   };
 
-  const submit = async () => {
-    if (!product || !preview || submittingRef.current) return;
+  const order = useWrite(orderCard, {
+    onSuccess: enterResult,
+    onRefused: (error) => AppToast.error(failureMessage(error, texts.Could_not_create_card)),
+  });
+  const submitting = order.busy;
+
+  const submit = () => {
+    if (!product || !preview) return;
     if (!cardholder) {
       AppToast.error(texts.Finish_identity_verification_before_creating_a_card);
       return;
     }
-    submittingRef.current = true;
-    setSubmitting(true);
-    try {
-      const answer = await repository.create({
-        accountProductId: product.accountProductId,
-        cardTheme: virtual ? theme : undefined,
-        cardType: cardType.toUpperCase(),
-        cardholderId: cardholder.cardholderId,
-        currency: cardCurrency,
-        initialBalance,
-        nameOnCard: name.trim(),
-        shippingAddress: virtual
-          ? undefined
-          : {
-              line1: address.line1.trim(),
-              city: address.city.trim(),
-              state: address.state.trim(),
-              postal_code: address.postal_code.trim(),
-              country: address.country.trim(),
-            },
-        sourceCurrency: payCurrency,
-      });
-      if (!mounted.current) return;
-      enterResult(answer);
-    } catch (error) {
-      if (!mounted.current) return;
-      // The card may have been made: the cards and the balances show whether it was.
-      const reread = () => {
-        void invalidateCardsPage(queryClient, cardsPageQuery);
-        void invalidateBalances(queryClient);
-      };
-      if (saidOutcomeUnknown(error, texts, reread)) return;
-      AppToast.error(failureMessage(error, texts.Could_not_create_card));
-    } finally {
-      submittingRef.current = false;
-      if (mounted.current) setSubmitting(false);
-    }
+    void order.run({
+      accountProductId: product.accountProductId,
+      cardTheme: virtual ? theme : undefined,
+      cardType: cardType.toUpperCase(),
+      cardholderId: cardholder.cardholderId,
+      currency: cardCurrency,
+      initialBalance,
+      nameOnCard: name.trim(),
+      shippingAddress: virtual
+        ? undefined
+        : {
+            line1: address.line1.trim(),
+            city: address.city.trim(),
+            state: address.state.trim(),
+            postal_code: address.postal_code.trim(),
+            country: address.country.trim(),
+          },
+      sourceCurrency: payCurrency,
+    });
   };
 
   const handleBack = () => {
-    if (submittingRef.current) return;
+    if (submitting) return;
     switch (step) {
       case 'type':
       case 'result':
@@ -430,9 +417,7 @@ export function CardOrderWizard() {
             })}
             loading={submitting}
             testID="card-order-confirm"
-            onPressed={
-              quoteIsCurrent && funded && !quoting && !submitting ? () => void submit() : null
-            }
+            onPressed={quoteIsCurrent && funded && !quoting && !submitting ? submit : null}
           />
         ) : (
           <AppButton

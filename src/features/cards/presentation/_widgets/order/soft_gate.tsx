@@ -1,9 +1,12 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useTranslations } from '@/core/i18n';
 import { useAppTheme } from '@/core/theme';
-import { Icon } from '@/core/widgets';
+import { Icon, ReachPressable } from '@/core/widgets';
 import type { KycStatus } from '@/features/kyc/data/kyc_status';
 import { toneColors } from './order_tone';
+
+/** The gap between the banner's text and its Verify button. */
+const VERIFY_GAP = 6;
 
 /** A virtual card can be ordered in any status; this only tells what verification brings. */
 export function SoftGate({ status, onVerify }: { status: KycStatus; onVerify: () => void }) {
@@ -21,9 +24,16 @@ export function SoftGate({ status, onVerify }: { status: KycStatus; onVerify: ()
             : texts.Verify_your_identity_to_activate_your_card_you_can_order_now}
         </Text>
         {review ? null : (
-          <Pressable accessibilityRole="button" onPress={onVerify} testID="card-order-soft-verify">
+          // As wide as its word, and a finger high around it without reaching over the text.
+          <ReachPressable
+            role="button"
+            onPress={onVerify}
+            roomAbove={VERIFY_GAP}
+            style={styles.verifyPlace}
+            testID="card-order-soft-verify"
+          >
             <Text style={[theme.text.bodySmall, styles.verify, { color: fg }]}>{texts.Verify}</Text>
-          </Pressable>
+          </ReachPressable>
         )}
       </View>
     </View>
@@ -33,5 +43,6 @@ export function SoftGate({ status, onVerify }: { status: KycStatus; onVerify: ()
 const styles = StyleSheet.create({
   panel: { flexDirection: 'row', borderRadius: 12, padding: 12, gap: 10, marginBottom: 16 },
   texts: { flex: 1 },
-  verify: { marginTop: 6, fontWeight: '700', textDecorationLine: 'underline' },
+  verifyPlace: { alignSelf: 'flex-start', marginTop: VERIFY_GAP },
+  verify: { fontWeight: '700', textDecorationLine: 'underline' },
 });
