@@ -3,8 +3,6 @@ import { Routes } from '@/core/router/routes';
 import { defineWrite, type WriteContext } from '@/core/writes/write_spec';
 import { invalidateBalances } from '@/features/balances/data/balances_providers';
 import {
-  cardDetailIn,
-  cardRowIn,
   cardsPageQuery,
   invalidateAfterCardMoneyMoved,
   invalidateCardsPage,
@@ -98,12 +96,6 @@ export function activationProgressOf(
     : 'processing';
 }
 
-/** The activation of the card, as the card list read last holds it. */
-export function activationProgressIn(ctx: WriteContext, cardId: string): ActivationProgress {
-  const { repository, generation } = cardsOf(ctx);
-  return activationProgressOf(cardRowIn(ctx.queryClient, repository, generation, cardId));
-}
-
 /** A delivered card's activation with its code and a new PIN. */
 export const activateCard = defineWrite({
   request: 'POST /cards/{cardId}/activate',
@@ -111,34 +103,29 @@ export const activateCard = defineWrite({
     get(cardsRepositoryProvider).activate(activation.cardId, activation.code, activation.pin),
   makesTwice: false,
   // What a completed activation reloads: the card's list row tells whether it went through.
-  rereads: async (ctx, { cardId }) => {
+  rereads: async (ctx, { cardId }): Promise<ActivationProgress> => {
     const { repository, generation } = cardsOf(ctx);
     const { queryClient } = ctx;
-    await Promise.all([
+    // Only the list row tells; the card and its shipment are reloaded for the pages that show them.
+    const [list] = await Promise.all([
       rereadCardsPage(queryClient, repository, generation),
-      rereadCardDetail(queryClient, repository, generation, cardId),
-      rereadCardShipment(queryClient, repository, generation, cardId),
+      rereadCardDetail(queryClient, repository, generation, cardId).catch(() => undefined),
+      rereadCardShipment(queryClient, repository, generation, cardId).catch(() => undefined),
     ]);
+    return activationProgressOf(list.items.find((card) => card.cardId === cardId));
   },
-  madeIn: (ctx, { cardId }) => activationProgressIn(ctx, cardId) !== 'waiting',
+  madeIn: (_ctx, _activation, progress) => progress !== undefined && progress !== 'waiting',
   lands: { stays: true },
 });
 
-/** The card's status as the card read last holds it, upper-cased; "" while it is not held. */
-export function cardStatusIn(ctx: WriteContext, cardId: string): string {
-  const { repository, generation } = cardsOf(ctx);
-  return (
-    cardDetailIn(ctx.queryClient, repository, generation, cardId)?.cardStatus.toUpperCase() ?? ''
-  );
-}
-
 /** The card and every copy of the list, read again after a freeze or an unfreeze. */
-async function rereadFrozenState(ctx: WriteContext, { cardId }: CardAction) {
+async function rereadFrozenState(ctx: WriteContext, { cardId }: CardAction): Promise<string> {
   const { repository, generation } = cardsOf(ctx);
-  await Promise.all([
+  const [card] = await Promise.all([
     rereadCardDetail(ctx.queryClient, repository, generation, cardId),
     invalidateEveryCardsPage(ctx.queryClient),
   ]);
+  return card.cardStatus.toUpperCase();
 }
 
 export const freezeCard = defineWrite({
@@ -146,7 +133,7 @@ export const freezeCard = defineWrite({
   send: ({ get }, { cardId }: CardAction) => get(cardsRepositoryProvider).freeze(cardId),
   makesTwice: false,
   rereads: rereadFrozenState,
-  madeIn: (ctx, { cardId }) => cardStatusIn(ctx, cardId) === 'FROZEN',
+  madeIn: (_ctx, _action, status) => status === 'FROZEN',
   lands: { stays: true },
 });
 
@@ -155,10 +142,7 @@ export const unfreezeCard = defineWrite({
   send: ({ get }, { cardId }: CardAction) => get(cardsRepositoryProvider).unfreeze(cardId),
   makesTwice: false,
   rereads: rereadFrozenState,
-  madeIn: (ctx, { cardId }) => {
-    const status = cardStatusIn(ctx, cardId);
-    return status !== '' && status !== 'FROZEN';
-  },
+  madeIn: (_ctx, _action, status) => status !== undefined && status !== '' && status !== 'FROZEN',
   lands: { stays: true },
 });
 

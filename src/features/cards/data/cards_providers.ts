@@ -4,8 +4,10 @@ import { apiClientProvider } from '@/core/network/api_client_provider';
 import { sameListQuery } from '@/core/state/list_query_filter';
 import { invalidateBalances } from '@/features/balances/data/balances_providers';
 import { cardsRepositoryProvider, type CardsRepository } from './cards_repository';
+import type { Paginated } from '@/core/models/paginated';
 import type { CardDetail } from './models/card_detail';
 import type { CardInfo } from './models/card_info';
+import type { ShipmentInfo } from './models/shipment_info';
 
 /**
  * The key of the card list. Status and type take part in the key's equality only: the request
@@ -146,9 +148,9 @@ export async function rereadCardsPage(
   queryClient: QueryClient,
   repository: CardsRepository,
   generation: number,
-): Promise<void> {
+): Promise<Paginated<CardInfo>> {
   await invalidateCardsPage(queryClient, cardsPageQuery);
-  await queryClient.fetchQuery({
+  return queryClient.fetchQuery({
     ...cardsPageProvider(repository, generation, cardsPageQuery),
     staleTime: Infinity,
   });
@@ -160,9 +162,9 @@ export async function rereadCardDetail(
   repository: CardsRepository,
   generation: number,
   cardId: string,
-): Promise<void> {
+): Promise<CardDetail> {
   await invalidateCardDetail(queryClient, cardId);
-  await queryClient.fetchQuery({
+  return queryClient.fetchQuery({
     ...cardDetailProvider(repository, generation, cardId),
     staleTime: Infinity,
   });
@@ -174,33 +176,12 @@ export async function rereadCardShipment(
   repository: CardsRepository,
   generation: number,
   cardId: string,
-): Promise<void> {
+): Promise<ShipmentInfo> {
   await invalidateCardShipment(queryClient, cardId);
-  await queryClient.fetchQuery({
+  return queryClient.fetchQuery({
     ...cardShipmentProvider(repository, generation, cardId),
     staleTime: Infinity,
   });
-}
-
-/** The card's row in the list as last read; none while the list is not held. */
-export function cardRowIn(
-  queryClient: QueryClient,
-  repository: CardsRepository,
-  generation: number,
-  cardId: string,
-): CardInfo | undefined {
-  const { queryKey } = cardsPageProvider(repository, generation, cardsPageQuery);
-  return queryClient.getQueryData(queryKey)?.items.find((card) => card.cardId === cardId);
-}
-
-/** The card as last read; none while it is not held. */
-export function cardDetailIn(
-  queryClient: QueryClient,
-  repository: CardsRepository,
-  generation: number,
-  cardId: string,
-): CardDetail | undefined {
-  return queryClient.getQueryData(cardDetailProvider(repository, generation, cardId).queryKey);
 }
 
 function useRepository() {

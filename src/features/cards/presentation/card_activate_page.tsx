@@ -1,5 +1,5 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { useAtomValue, useStore } from 'jotai';
+import { useAtomValue } from 'jotai';
 import { useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { ApiError } from '@/core/errors/api_error';
@@ -11,13 +11,12 @@ import { Haptics } from '@/core/ux/haptics';
 import { useMounted } from '@/core/ux/use_mounted';
 import { AppButton, AppToast, OtpInput, StepScaffold, type OtpInputState } from '@/core/widgets';
 import { useWrite } from '@/core/writes/use_write';
-import { activateCard, activationProgressIn } from '@/features/cards/data/card_writes';
+import { activateCard } from '@/features/cards/data/card_writes';
 import {
   cardsPageQuery,
   invalidateCardDetail,
   invalidateCardShipment,
   invalidateCardsPage,
-  useCardsPage,
 } from '@/features/cards/data/cards_providers';
 import { ResultMark } from './_widgets/order/result_mark';
 
@@ -34,11 +33,8 @@ export function CardActivatePage({ cardId }: CardActivatePageProps) {
   const theme = useAppTheme();
   const router = useAtomValue(appRouterProvider);
   const queryClient = useQueryClient();
-  const store = useStore();
   const mounted = useMounted();
   const codeInput = useRef<OtpInputState>(null);
-  // Held without loading it: the card's row read again after a lost answer stays at hand.
-  useCardsPage(cardsPageQuery, false);
 
   const [code, setCode] = useState('');
   const [pin, setPin] = useState('');
@@ -74,8 +70,7 @@ export function CardActivatePage({ cardId }: CardActivatePageProps) {
       }
     },
     // The card read again shows it activated: its result, the reloads already done.
-    onMade: () =>
-      showResult(activationProgressIn({ get: store.get, queryClient }, cardId) === 'done'),
+    onMade: (_activation, progress) => showResult(progress === 'done'),
   });
   const busy = activation.busy;
 
