@@ -115,24 +115,27 @@ test('a channel saved but answered with an HTML page: may have gone through, the
   }
 });
 
-test('a channel save whose connection is lost is put back as the save that failed', async () => {
+test('a channel save whose connection is lost may have gone through, and shows the stored value', async () => {
   await sandbox.switches({ answerFaults: { 'POST /user/profile': { fault: 'cut' } } });
   const { context, page } = await newPhone();
   try {
     await openSignedIn(page, '/settings/notifications', 'prefs-page');
     await page.getByTestId('prefs-sms').click();
-    assert.equal(await toastText(page), 'Something went wrong. Please try again.');
+    assert.equal(await toastText(page), MAY_HAVE_GONE);
     await page.waitForFunction(
       () =>
-        document.querySelector('[data-testid="prefs-sms"]')?.getAttribute('aria-checked') ===
-        'false',
+        document.querySelector('[data-testid="prefs-sms"]')?.getAttribute('aria-disabled') !==
+        'true',
     );
+    // Stored, and read back: not put back, so the next switch cannot write the old value over it.
+    assert.equal(await checkedOf(page, 'prefs-sms'), 'true');
+    assert.equal(await page.getByText('Something went wrong. Please try again.').count(), 0);
   } finally {
     await context.close();
   }
 });
 
-test('a two-factor removal whose answer is cut: may have gone through, and two-factor shows off', async () => {
+test('a two-factor removal whose answer is cut: finished once the status shows it off', async () => {
   await sandbox.switches({ answerFaults: { 'DELETE /user/two-factor/disable': { fault: 'cut' } } });
   const { context, page } = await newPhone();
   try {
@@ -142,12 +145,14 @@ test('a two-factor removal whose answer is cut: may have gone through, and two-f
     await page.getByTestId('security-disable-password').fill(DEMO.password);
     await page.getByTestId('security-disable-code').fill('123456');
     await page.getByTestId('security-disable-confirm').click();
-    const error = page.getByTestId('security-disable-error');
-    await error.waitFor();
-    assert.equal(await error.innerText(), MAY_HAVE_GONE);
-    // Behind the sheet, the status as the server now holds it.
+    // The status read again has it off: the sheet goes, and the page shows it, without a toast.
+    await page.getByTestId('security-disable-sheet').waitFor({ state: 'detached' });
     await page.getByTestId('security-2fa-status').getByText('Disabled').waitFor();
-    assert.equal(await valueOf(page, 'security-disable-code'), '123456');
+    assert.equal(await page.getByTestId('security-2fa-action').innerText(), 'Enable');
+    assert.equal(
+      await page.getByText('Two-factor authentication disabled successfully').count(),
+      0,
+    );
     await screenshot(page, 'security-2fa-disable-unknown');
     const sent = (await sandbox.requests()).filter((r) => r.path === '/user/two-factor/disable');
     assert.equal(sent.length, 1);

@@ -112,7 +112,7 @@ test('a double tap on an invitation row sends one call and shows no error', asyn
   }
 });
 
-test('an invitation made whose answer is cut may have gone through, and the team read again shows it', async () => {
+test('an invitation made whose answer is cut may have gone through, and the team read again shows it made', async () => {
   await sandbox.reset();
   await sandbox.switches({ answerFaults: { 'POST /team/invites': { fault: 'cut' } } });
   const { context, page } = await newPhone();
@@ -124,24 +124,17 @@ test('an invitation made whose answer is cut may have gone through, and the team
     await page.getByTestId('team-invite-send').click();
 
     assert.equal(await toastText(page), MAY_HAVE_GONE);
-    // Nothing is sent again, and the form keeps what was typed.
-    assert.equal(
-      await page.getByTestId('team-invite-email').inputValue(),
-      'lost.answer@harbourlights.test',
-    );
-    assert.equal(await page.getByTestId('team-invite-send').getAttribute('aria-disabled'), null);
-    await screenshot(page, 'team-invite-unknown-outcome');
+    // The team read again holds the invitation: the sheet goes as after a yes, without its toast.
+    await page.getByTestId('team-invite-sheet').waitFor({ state: 'detached' });
+    await page.getByText('lost.answer@harbourlights.test', { exact: true }).waitFor();
+    await screenshot(page, 'team-invite-unknown-outcome-reread');
     const requests = await sandbox.requests();
     const sent = requests.findIndex((r) => r.method === 'POST' && r.path === '/team/invites');
     assert.equal(requests.filter((r) => r.path === '/team/invites').length, 1);
     assert.ok(
       requests.slice(sent + 1).some((r) => r.method === 'GET' && r.path === '/team/members'),
     );
-
-    await page.keyboard.press('Escape');
-    await page.getByTestId('team-invite-sheet').waitFor({ state: 'detached' });
-    await page.getByText('lost.answer@harbourlights.test', { exact: true }).waitFor();
-    await screenshot(page, 'team-invite-unknown-outcome-reread');
+    assert.equal(await page.getByText('Invite sent').count(), 0);
   } finally {
     await context.close();
   }

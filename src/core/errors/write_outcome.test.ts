@@ -1,11 +1,10 @@
-import { AxiosError } from 'axios';
 import { asSessionGate } from '@/core/network/http_failure';
 import { httpFailure } from '@/core/testing/http_failure';
 import { ApiError } from './api_error';
 import { FormatError } from './format_error';
 import { SessionExpired } from './session_expired';
 import { UnusableId } from './unusable_id';
-import { isLostConnection, writeOutcome, type WriteOutcome } from './write_outcome';
+import { writeOutcome, type WriteOutcome } from './write_outcome';
 
 const apiError = (status: number) => new ApiError(status, 'code', 'type', 'message');
 
@@ -35,17 +34,5 @@ describe('writeOutcome', () => {
     ['an id that was never sent', new UnusableId('..'), 'refused'],
   ])('reads %s as %p', (_, error, expected) => {
     expect(writeOutcome(error)).toBe(expected);
-  });
-});
-
-describe('isLostConnection', () => {
-  const failure = (code: string) => new AxiosError('failed', code, undefined, {});
-  it.each<[string, unknown, boolean]>([
-    ['no connection, or one cut before the answer', failure(AxiosError.ERR_NETWORK), true],
-    ['a time-out', failure(AxiosError.ECONNABORTED), false],
-    ['a server failure', httpFailure(503), false],
-    ['an answer that could not be read', new FormatError('x'), false],
-  ])('%s: %p', (_, error, expected) => {
-    expect(isLostConnection(error)).toBe(expected);
   });
 });

@@ -1,6 +1,5 @@
-import { AxiosError } from 'axios';
-import { isHttpFailure, isSessionGate } from '@/core/network/http_failure';
-import { answeredStatus, ASK_AGAIN_LATER, isNoAnswer } from '@/core/network/passing_fault';
+import { isSessionGate } from '@/core/network/http_failure';
+import { answeredStatus, ASK_AGAIN_LATER } from '@/core/network/passing_fault';
 import { FormatError } from './format_error';
 import { SessionExpired } from './session_expired';
 import { UnusableId } from './unusable_id';
@@ -32,9 +31,4 @@ export function writeOutcome(error: unknown): WriteOutcome {
 /** Whether a failed write may have gone through all the same. */
 export function outcomeUnknown(error: unknown): boolean {
   return writeOutcome(error) === 'unknown';
-}
-
-/** No connection, or one lost before any answer came: no answer, and no time-out either. */
-export function isLostConnection(error: unknown): boolean {
-  return isNoAnswer(error) && isHttpFailure(error) && error.code === AxiosError.ERR_NETWORK;
 }

@@ -29,6 +29,8 @@ export interface OtpInputProps {
   obscure?: boolean;
   /** What is asked ("Activation code"), for screen readers: the boxes themselves are silent. */
   accessibilityLabel: string;
+  /** Takes no typing, e.g. while the code it completed is on its way. */
+  disabled?: boolean;
   testID?: string;
 }
 
@@ -83,6 +85,7 @@ export function OtpInput({
   onChanged,
   obscure = false,
   accessibilityLabel,
+  disabled = false,
   testID,
 }: OtpInputProps) {
   const inputRef = useRef<TextInput>(null);
@@ -164,6 +167,8 @@ export function OtpInput({
           ref={inputRef}
           testID={testID}
           accessibilityLabel={accessibilityLabel}
+          editable={!disabled}
+          aria-disabled={disabled}
           value={text}
           onChangeText={handleText}
           onFocus={() => setFocused(true)}

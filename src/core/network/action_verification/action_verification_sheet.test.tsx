@@ -1,8 +1,11 @@
+import { QueryClientProvider } from '@tanstack/react-query';
+import { Provider } from 'jotai';
 import { StrictMode } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 import { ApiError } from '@/core/errors/api_error';
 import { t } from '@/core/i18n';
+import { createQueryClient } from '@/core/state/query_client';
 import { createAppStore } from '@/core/state/store';
 import { touchTargetOf } from '@/core/testing/touch_target_of';
 import { AppOverlays, MIN_TOUCH } from '@/core/widgets';
@@ -56,10 +59,15 @@ function setUp({ methods = ['totp', 'email'], verificationSent = false, strict }
         : { status: 400, body: { code: 'invalid_code', message: 'Invalid verification code' } };
     });
 
+  // Inside the state container, as in the app: the sheet's writes reach it.
   const overlays = (
-    <PhoneFrame>
-      <AppOverlays />
-    </PhoneFrame>
+    <Provider store={store}>
+      <QueryClientProvider client={createQueryClient()}>
+        <PhoneFrame>
+          <AppOverlays />
+        </PhoneFrame>
+      </QueryClientProvider>
+    </Provider>
   );
   render(strict ? <StrictMode>{overlays}</StrictMode> : overlays);
   return { backend, api };
@@ -294,9 +302,10 @@ describe('step-up verification sheet', () => {
     expect(backend.sentTo('/user/send-security-code')).toHaveLength(1);
   });
 
-  it('offers Send code again after the first send fails, and sends once however often tapped', async () => {
+  it('offers Send code again after the first send is turned away, and sends once however often tapped', async () => {
     const { backend, api } = setUp({ methods: ['email'] });
-    backend.on('POST', '/user/send-security-code', { networkError: true });
+    // Turned away unanswered, so the generic text; a lost answer goes on as sent instead.
+    backend.on('POST', '/user/send-security-code', { status: 429, raw: '' });
     void api.client.post('/payout', {}).catch(() => undefined);
     await settle();
 

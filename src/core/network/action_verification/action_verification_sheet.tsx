@@ -6,11 +6,13 @@ import { useAppTheme } from '@/core/theme';
 import { Haptics } from '@/core/ux/haptics';
 import { AppButton, OtpInput, SheetTitle, useAppSheet, type OtpInputState } from '@/core/widgets';
 import { useBusyFlag } from '@/core/ux/use_busy_flag';
+import { useWrite } from '@/core/writes/use_write';
 import type { ActionType } from './action_type';
 import type {
   ActionVerificationRepository,
   VerificationMethod,
 } from './action_verification_repository';
+import { sendSecurityCode } from './action_verification_writes';
 import { MethodChip } from './_widgets/method_chip';
 import { PasskeyNote } from './_widgets/passkey_note';
 import { SheetDragHandle } from './_widgets/sheet_drag_handle';
@@ -45,7 +47,6 @@ export function ActionVerificationSheet({ repository, actionType }: ActionVerifi
   const [hasPasskey, setHasPasskey] = useState(false);
   const [method, setMethodState] = useState<VerificationMethod>('email');
   const [codeSent, setCodeSentState] = useState(false);
-  const { busy: sending, busyRef: sendingNow, setBusy: setSending } = useBusyFlag();
   const [countdown, setCountdown] = useState(0);
   const [code, setCodeState] = useState('');
   const { busy: submitting, busyRef: submittingNow, setBusy: setSubmitting } = useBusyFlag();
@@ -93,22 +94,30 @@ export function ActionVerificationSheet({ repository, actionType }: ActionVerifi
     }, 1000);
   }, []);
 
-  const sendCode = useCallback(async () => {
+  const goOnAsSent = () => {
+    setCodeSent(true);
+    startCountdown();
+  };
+  const sending = useWrite(sendSecurityCode, {
+    onSuccess: goOnAsSent,
+    onRefused: (failure) =>
+      setError(failureMessage(failure, t.Verification_failed_Please_try_again)),
+    // Nothing tells whether it was e-mailed: the sheet goes on as sent, and the resend waits out
+    // its countdown while the user looks in the inbox.
+    onMade: goOnAsSent,
+    say: setError,
+  });
+  const sendingNow = useRef(false);
+  const sendCode = async () => {
     if (sendingNow.current) return;
-    setSending(true);
+    sendingNow.current = true;
     setError(null);
     try {
-      await repository.sendSecurityCode();
-      if (!mounted.current) return;
-      setCodeSent(true);
-      startCountdown();
-    } catch (failure) {
-      if (mounted.current)
-        setError(failureMessage(failure, t.Verification_failed_Please_try_again));
+      await sending.run(repository);
     } finally {
-      setSending(false);
+      sendingNow.current = false;
     }
-  }, [repository, sendingNow, setSending, startCountdown, t]);
+  };
 
   useEffect(() => {
     mounted.current = true;
@@ -261,8 +270,8 @@ export function ActionVerificationSheet({ repository, actionType }: ActionVerifi
                   <AppButton
                     testID="resend-button"
                     variant="ghost"
-                    label={sending ? t.Sending : t.Resend_code}
-                    onPressed={sending ? null : () => void sendCode()}
+                    label={sending.busy ? t.Sending : t.Resend_code}
+                    onPressed={sending.busy ? null : () => void sendCode()}
                   />
                 )}
               </View>
@@ -275,8 +284,9 @@ export function ActionVerificationSheet({ repository, actionType }: ActionVerifi
               <AppButton
                 variant="outline"
                 label={t.Send_code}
-                loading={sending}
+                loading={sending.busy}
                 onPressed={() => void sendCode()}
+                testID="action-verify-send-code"
               />
             </View>
           )}

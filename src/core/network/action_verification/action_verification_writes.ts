@@ -1,4 +1,18 @@
-import type { AnyWrite } from '@/core/writes/write_spec';
+import { defineWrite } from '@/core/writes/write_spec';
+import type { ActionVerificationRepository } from './action_verification_repository';
+
+/**
+ * An e-mailed code: nothing the sheet reads shows it was sent, so the sheet goes on as sent and
+ * the resend waits out its countdown; the user looks in the inbox before asking again.
+ */
+export const sendSecurityCode = defineWrite({
+  request: 'POST /user/send-security-code',
+  // The sheet's own repository: it speaks for the scope that was active when it opened.
+  send: (_, repository: ActionVerificationRepository) => repository.sendSecurityCode(),
+  makesTwice: false,
+  rereads: null,
+  madeIn: () => true,
+});
 
 /** The step-up sheet's writes. */
-export const actionVerificationWrites: readonly AnyWrite[] = [];
+export const actionVerificationWrites = [sendSecurityCode];

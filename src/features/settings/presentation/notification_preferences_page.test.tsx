@@ -66,7 +66,6 @@ describe('NotificationPreferencesPage', () => {
 
   it.each([
     ['a refusal with its message', { status: 422, body: { message: 'Not now' } }, 'Not now'],
-    ['a lost connection', { networkError: true }, 'Something went wrong. Please try again.'],
     ['a turned-away request', { status: 429, raw: '' }, 'Something went wrong. Please try again.'],
   ] as const)('puts the switch back after %s', async (_, reply, message) => {
     openPage(profile({ email_notifications: true }), reply);
@@ -128,12 +127,9 @@ describe('a change whose answer is lost', () => {
     return { ...container, release: () => release() };
   }
 
-  // A lost connection is put back as above; every other answer that tells nothing is read again.
-  const UNREADABLE_ANSWERS = UNKNOWN_OUTCOME_ANSWERS.filter(
-    ([, reply]) => !('networkError' in reply),
-  );
-
-  it.each(UNREADABLE_ANSWERS)(
+  // A lost connection included: the change may have been stored, and the next switch would
+  // write the old value back over it.
+  it.each(UNKNOWN_OUTCOME_ANSWERS)(
     '%s: may have gone through; the switches wait for the stored values',
     async (_, lost) => {
       const { backend, release } = storing(lost, true);

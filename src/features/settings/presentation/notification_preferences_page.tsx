@@ -1,72 +1,52 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { useAtomValue } from 'jotai';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { ApiError } from '@/core/errors/api_error';
-import { isLostConnection } from '@/core/errors/write_outcome';
 import { useTranslations } from '@/core/i18n';
-import { useBusyFlag } from '@/core/ux/use_busy_flag';
-import { saidOutcomeUnknown } from '@/core/ux/unknown_outcome';
-import { useMounted } from '@/core/ux/use_mounted';
 import { AppBarPage, AppToast, EmptyState, SkeletonList } from '@/core/widgets';
+import { useWrite } from '@/core/writes/use_write';
 import {
   invalidateNotificationPreferences,
-  profileRepositoryProvider,
   useNotificationPreferences,
   type NotificationPreferences,
 } from '../data/profile_repository';
+import { savePreferences } from '../data/settings_writes';
 import { PreferenceToggle } from './_widgets/preference_toggle';
 
 /**
  * "/settings/notifications": each channel saved as soon as it is switched; undone when refused,
- * read again when the answer was lost.
+ * and replaced by what the server holds once read again when the answer was lost.
  */
 export function NotificationPreferencesPage() {
   const texts = useTranslations();
   const queryClient = useQueryClient();
-  const repository = useAtomValue(profileRepositoryProvider);
   const loaded = useNotificationPreferences();
-  const mounted = useMounted();
   const [prefs, setPrefs] = useState<NotificationPreferences | null>(null);
-  const { busy: saving, busyRef: savingNow, setBusy: setSaving } = useBusyFlag();
-  const { busy: rereading, busyRef: rereadingNow, setBusy: setRereading } = useBusyFlag();
+  // What was shown before the change on its way, for putting back after a refusal.
+  const previous = useRef<NotificationPreferences | null>(null);
   const shown = prefs ?? loaded.data ?? null;
 
-  // After a save whose answer was lost: what the server holds, once read again, replaces the
-  // change, which may or may not have been stored. The switches wait for it.
-  const showStored = async () => {
-    setRereading(true);
-    try {
-      await invalidateNotificationPreferences(queryClient);
-    } finally {
-      if (mounted.current) {
-        setPrefs(null);
-        setRereading(false);
-      }
-    }
-  };
-
-  const apply = async (next: NotificationPreferences) => {
-    // One save at a time; the switches are disabled meanwhile.
-    if (savingNow.current || rereadingNow.current) return;
-    const previous = prefs;
-    setPrefs(next);
-    setSaving(true);
-    try {
-      await repository.updateProfile({ notificationPreferences: next });
-      if (mounted.current) void invalidateNotificationPreferences(queryClient);
-    } catch (error) {
-      if (!mounted.current) return;
-      // A lost connection puts the switch back like a refusal does; any other failure without a
-      // readable answer may have been stored, so the page shows what the server holds.
-      if (!isLostConnection(error) && saidOutcomeUnknown(error, texts, showStored)) return;
-      setPrefs(previous);
+  const saving = useWrite(savePreferences, {
+    onSuccess: () => void invalidateNotificationPreferences(queryClient),
+    onRefused: (error) => {
+      setPrefs(previous.current);
       AppToast.error(
         error instanceof ApiError ? error.message : texts.Something_went_wrong_Please_try_again,
       );
-    } finally {
-      if (mounted.current) setSaving(false);
-    }
+    },
+    // Read again: the stored values replace the change, which may or may not have been stored.
+    onUnsure: () => setPrefs(null),
+  });
+
+  // One save at a time, the re-read after a lost answer included; the switches are disabled
+  // meanwhile, and a second switch before they are drawn so changes nothing either.
+  const applying = useRef(false);
+  const apply = (next: NotificationPreferences) => {
+    if (applying.current) return;
+    applying.current = true;
+    previous.current = prefs;
+    setPrefs(next);
+    void saving.run(next).finally(() => (applying.current = false));
   };
 
   let body;
@@ -77,23 +57,23 @@ export function NotificationPreferencesPage() {
           label={texts.Email}
           description={texts.Account_and_security_notices_always_go_to_email}
           value={shown.email}
-          enabled={!saving && !rereading}
-          onChanged={(email) => void apply(shown.copyWith({ email }))}
+          enabled={!saving.busy}
+          onChanged={(email) => apply(shown.copyWith({ email }))}
           testID="prefs-email"
         />
         <PreferenceToggle
           label={texts.SMS}
           value={shown.sms}
-          enabled={!saving && !rereading}
-          onChanged={(sms) => void apply(shown.copyWith({ sms }))}
+          enabled={!saving.busy}
+          onChanged={(sms) => apply(shown.copyWith({ sms }))}
           testID="prefs-sms"
         />
         <PreferenceToggle
           label={texts.Push}
           description={texts.Push_delivery_is_not_live_yet}
           value={shown.push}
-          enabled={!saving && !rereading}
-          onChanged={(push) => void apply(shown.copyWith({ push }))}
+          enabled={!saving.busy}
+          onChanged={(push) => apply(shown.copyWith({ push }))}
           testID="prefs-push"
         />
       </ScrollView>

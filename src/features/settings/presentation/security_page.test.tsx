@@ -141,21 +141,15 @@ describe('SecurityPage status and activity', () => {
 });
 
 describe('two-factor setup sheet', () => {
-  it.each([
-    ['a lost answer', { networkError: true }],
-    ['a turned-away request', { status: 429, raw: '' }],
-  ] as const)(
-    'a failure without a backend message after %s: the invalid-code text, and the code cleared',
-    async (_, reply) => {
-      openPage({ confirm: reply });
-      await toCodeStep();
-      await typeCode('123456');
-      expect(await screen.findByTestId('security-2fa-error')).toHaveTextContent(
-        'Invalid verification code. Please try again.',
-      );
-      expect(screen.getByTestId('security-2fa-code').props.value).toBe('');
-    },
-  );
+  it('a refusal without a backend message: the invalid-code text, and the code cleared', async () => {
+    openPage({ confirm: { status: 429, raw: '' } });
+    await toCodeStep();
+    await typeCode('123456');
+    expect(await screen.findByTestId('security-2fa-error')).toHaveTextContent(
+      'Invalid verification code. Please try again.',
+    );
+    expect(screen.getByTestId('security-2fa-code').props.value).toBe('');
+  });
 
   it('shows the backend message for a refused code', async () => {
     openPage({ confirm: { status: 400, body: { message: 'Invalid verification code' } } });
@@ -267,14 +261,16 @@ describe('a confirmation whose answer is lost', () => {
   );
 
   it.each([
-    ['two-factor still off', TOTP_OFF, 'Invalid verification code. Please try again.'],
-    ['the status unreadable too', { networkError: true } as FakeReply, MAY_HAVE_GONE_THROUGH],
-  ])('with %s: the code step again, cleared, and why', async (_, after, message) => {
+    ['two-factor still off', TOTP_OFF],
+    ['the status unreadable too', { networkError: true } as FakeReply],
+  ])('with %s: the code step again, cleared, still saying so', async (_, after) => {
     const { backend } = openPage({ status: statusThen(after), confirm: { networkError: true } });
     await toCodeStep();
     await typeCode('123456');
-    expect(await screen.findByTestId('security-2fa-error')).toHaveTextContent(message);
-    expect(screen.getByTestId('security-2fa-code').props.value).toBe('');
+    expect(await screen.findByTestId('security-2fa-error')).toHaveTextContent(
+      MAY_HAVE_GONE_THROUGH,
+    );
+    await waitFor(() => expect(screen.getByTestId('security-2fa-code').props.value).toBe(''));
     expect(screen.queryByTestId('security-2fa-backup-codes')).toBeNull();
     expect(backend.sentTo('/user/security-status')).toHaveLength(2);
     expect(backend.sentTo('/user/two-factor/confirm')).toHaveLength(1);
@@ -329,22 +325,48 @@ describe('a removal whose answer is lost', () => {
   }
 
   it.each(UNKNOWN_OUTCOME_ANSWERS)(
-    '%s after the server turned it off: may have gone through, and the page shows it off',
+    '%s after the server turned it off: may have gone through, then closed as off without a toast',
     async (_, reply) => {
-      const { backend } = openPage({ status: statusThen(TOTP_OFF, TOTP_ON), disable: reply });
+      let reads = 0;
+      let release: () => void = () => undefined;
+      const readAgain = new Promise<FakeReply>((r) => (release = () => r(TOTP_OFF)));
+      const { backend } = openPage({
+        status: () => (++reads === 1 ? TOTP_ON : readAgain),
+        disable: reply,
+      });
       await sendRemoval();
       expect(await screen.findByTestId('security-disable-error')).toHaveTextContent(
         MAY_HAVE_GONE_THROUGH,
       );
-      // Behind the sheet, as the server now has it.
-      await waitFor(() =>
-        expect(screen.getByTestId('security-2fa-status')).toHaveTextContent('Disabled'),
-      );
-      expect(screen.getByTestId('security-disable-code').props.value).toBe('123456');
+      await act(async () => release());
+      // The status read again has it off: the removal is done, and the page shows it.
+      await waitFor(() => expect(modalStack.entries().every((e) => e.closing)).toBe(true));
+      expect(screen.getByTestId('security-2fa-status')).toHaveTextContent('Disabled');
+      expect(screen.getByTestId('security-2fa-action')).toHaveTextContent('Enable');
       expect(backend.sentTo('/user/two-factor/disable')).toHaveLength(1);
       expect(AppToast.success).not.toHaveBeenCalled();
     },
   );
+
+  it.each([
+    ['two-factor still on', TOTP_ON],
+    ['the status unreadable too', { networkError: true } as FakeReply],
+  ])('with %s: the sheet stays, saying so, its fields kept', async (_, after) => {
+    const { backend } = openPage({
+      status: statusThen(after, TOTP_ON),
+      disable: { timeout: true },
+    });
+    await sendRemoval();
+    expect(await screen.findByTestId('security-disable-error')).toHaveTextContent(
+      MAY_HAVE_GONE_THROUGH,
+    );
+    await waitFor(() => expect(backend.sentTo('/user/security-status')).toHaveLength(2));
+    await waitFor(() => expect(screen.getByTestId('security-disable-confirm')).toBeEnabled());
+    expect(screen.getByTestId('security-disable-code').props.value).toBe('123456');
+    expect(screen.getByTestId('security-disable-password').props.value).toBe('Old1234!');
+    expect(modalStack.entries().some((e) => !e.closing)).toBe(true);
+    expect(AppToast.success).not.toHaveBeenCalled();
+  });
 
   it('a refusal keeps its message and reads nothing again', async () => {
     const { backend } = openPage({

@@ -1,6 +1,6 @@
 import type { ListRenderItem } from '@shopify/flash-list';
 import { useAtomValue } from 'jotai';
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useTranslations } from '@/core/i18n';
 import { fontFor, useAppTheme } from '@/core/theme';
@@ -9,6 +9,7 @@ import { useMounted } from '@/core/ux/use_mounted';
 import { AppBarPage, AppButton, AppToast, Icon, Skeleton } from '@/core/widgets';
 import { PagedFeedList } from '@/core/widgets/paged_feed_list';
 import type { ActivityEntry } from '../data/security_models';
+import type { TwoFactorShown } from '../data/settings_writes';
 import { securityRepositoryProvider } from '../data/security_repository';
 import { ActivityRow } from './_widgets/activity_row';
 import { ChangePasswordSheet } from './_widgets/change_password_sheet';
@@ -35,29 +36,36 @@ export function SecurityPage() {
   const { overview, overviewState, activity, activityState } = useSecurityControllers();
   const loadMore = useCallback(() => void activity.loadMore(), [activity]);
 
+  // Two-factor as the page shows it, read again when a sheet's answer was lost.
+  const shown = useMemo<TwoFactorShown>(
+    () => ({
+      reread: () => overview.load(),
+      totpOn: () => {
+        const state = overview.getState();
+        return state.loading || state.error ? null : state.totpEnabled;
+      },
+    }),
+    [overview],
+  );
+
   const openChangePassword = async () => {
     void Haptics.light();
-    const done = await openSecuritySheet(
-      () => (
-        <ChangePasswordSheet
-          repository={repository}
-          // The account's activity would show a change that was made.
-          onOutcomeUnknown={() => void activity.loadFirst()}
-        />
-      ),
+    const outcome = await openSecuritySheet(
+      () => <ChangePasswordSheet />,
       'security-password-frame',
     );
-    if (!done || !mounted.current) return;
+    if (outcome !== 'done' || !mounted.current) return;
     void Haptics.success();
     AppToast.success(texts.Password_changed_successfully);
   };
 
   const openTwoFactorSetup = async () => {
     void Haptics.light();
-    const done = await openSecuritySheet(
+    const outcome = await openSecuritySheet(
       () => (
         <TwoFactorSetupSheet
           repository={repository}
+          shown={shown}
           onConfirmed={() => {
             if (mounted.current) overview.markTotp(true);
           }}
@@ -65,7 +73,7 @@ export function SecurityPage() {
       ),
       'security-2fa-frame',
     );
-    if (!done || !mounted.current) return;
+    if (!outcome || !mounted.current) return;
     void Haptics.success();
     overview.markTotp(true);
     AppToast.success(texts.Two_factor_authentication_enabled_successfully);
@@ -73,18 +81,15 @@ export function SecurityPage() {
 
   const openTwoFactorDisable = async () => {
     void Haptics.light();
-    const done = await openSecuritySheet(
-      () => (
-        <TwoFactorDisableSheet
-          repository={repository}
-          onOutcomeUnknown={() => void overview.load()}
-        />
-      ),
+    const outcome = await openSecuritySheet(
+      () => <TwoFactorDisableSheet shown={shown} />,
       'security-disable-frame',
     );
-    if (!done || !mounted.current) return;
-    void Haptics.success();
+    if (!outcome || !mounted.current) return;
     overview.markTotp(false);
+    // Turned off without a readable answer: the sheet's message was the last word.
+    if (outcome === 'made') return;
+    void Haptics.success();
     AppToast.success(texts.Two_factor_authentication_disabled_successfully);
   };
 

@@ -13,9 +13,11 @@ import { fontFor, useAppTheme } from '@/core/theme';
 import { Haptics } from '@/core/ux/haptics';
 import { useMounted } from '@/core/ux/use_mounted';
 import { AppBarPage, AppDialog, AppSheet, AppToast, Icon } from '@/core/widgets';
+import { useWrite } from '@/core/writes/use_write';
 import { sessionControllerProvider } from '@/features/auth/data/session_controller';
 import { sessionStateProvider, signedInUser } from '@/features/auth/data/session_state';
 import type { UserInfo } from '@/features/auth/data/user_info';
+import { signOut } from '../data/settings_writes';
 import { LanguageSheet } from './_widgets/language_sheet';
 import { PersonalDetailsSheet } from './_widgets/personal_details_sheet';
 import { ProfileHeader } from './_widgets/profile_header';
@@ -46,6 +48,12 @@ export function SettingsPage() {
   useEffect(() => {
     void session.refreshProfile();
   }, [session]);
+
+  // Signed out here whatever the backend answers; the router then leaves for the log-in page.
+  const signingOut = useWrite(signOut, {
+    onSuccess: () => 'leaving',
+    onRefused: () => undefined,
+  });
 
   // For a moment after sign-out, before the router leaves.
   if (!user) return <View style={[styles.root, { backgroundColor: theme.background }]} />;
@@ -87,6 +95,7 @@ export function SettingsPage() {
   };
 
   const confirmLogout = async () => {
+    if (signingOut.busy) return;
     void Haptics.light();
     const confirmed = await AppDialog.confirm({
       title: texts.Log_out,
@@ -96,7 +105,7 @@ export function SettingsPage() {
       cancelTestID: 'settings-logout-cancel',
       confirmTestID: 'settings-logout-confirm',
     });
-    if (confirmed && mounted.current) await session.logout();
+    if (confirmed && mounted.current) await signingOut.run();
   };
 
   const config_ = branding?.config;
@@ -158,6 +167,7 @@ export function SettingsPage() {
             icon="logout"
             title={texts.Log_out}
             destructive
+            disabled={signingOut.busy}
             onTap={() => void confirmLogout()}
           />
         </SettingsPanel>

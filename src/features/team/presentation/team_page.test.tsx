@@ -447,10 +447,10 @@ describe('TeamPage', () => {
     });
 
     it.each(UNKNOWN_OUTCOME_ANSWERS)(
-      'after %s says it may have gone through, reads the team again and keeps the input',
+      'after %s says it may have gone through and, once the team read again holds it, closes without its toast',
       async (_, reply) => {
         const container = openTeam();
-        const made = { invite_id: 'inv_2', email: 'dup@x.test', role_name: 'Admin' };
+        const made = { invite_id: 'inv_2', email: 'Dup@x.test', role_name: 'Admin' };
         madeThenAnswered(
           container,
           'POST',
@@ -460,15 +460,26 @@ describe('TeamPage', () => {
         );
         await sendDup();
         await waitFor(() => expect(AppToast.error).toHaveBeenCalledWith(MAY_HAVE_GONE_THROUGH));
-        // The invitation that was made shows behind the sheet once the team is read again.
+        // The invitation that was made shows behind the sheet, which has gone.
         await screen.findByTestId('team-invite-inv_2');
+        await waitFor(() => expect(modalStack.entries().every((e) => e.closing)).toBe(true));
         expect(AppToast.error).toHaveBeenCalledTimes(1);
         expect(AppToast.success).not.toHaveBeenCalled();
-        expect(screen.getByTestId('team-invite-email').props.value).toBe('dup@x.test');
-        expect(sendButton()).toBeEnabled();
         expect(calls(container, 'POST', '/team/invites')).toBe(1);
       },
     );
+
+    it('after a lost answer the team read again does not show, keeps the input and Invite', async () => {
+      const container = openTeam();
+      container.backend.on('POST', '/team/invites', { networkError: true });
+      await sendDup();
+      await waitFor(() => expect(AppToast.error).toHaveBeenCalledWith(MAY_HAVE_GONE_THROUGH));
+      await waitFor(() => expect(calls(container, 'GET', '/team/members')).toBe(2));
+      await waitFor(() => expect(sendButton()).toBeEnabled());
+      expect(screen.getByTestId('team-invite-email').props.value).toBe('dup@x.test');
+      expect(modalStack.entries().some((e) => !e.closing)).toBe(true);
+      expect(AppToast.success).not.toHaveBeenCalled();
+    });
 
     it('offers Retry when the levels fail to load, and lists them after it', async () => {
       const container = openTeam();

@@ -11,22 +11,18 @@ import { MAY_HAVE_GONE_THROUGH, UNKNOWN_OUTCOME_ANSWERS } from '@/core/testing/u
 import { AppSheet } from '@/core/widgets';
 import { modalStack } from '@/core/widgets/modal_stack';
 import { kycTestContainer } from '@/features/kyc/data/testing/kyc_test_container';
-import { securityRepositoryProvider } from '../../data/security_repository';
 import { ChangePasswordSheet } from './change_password_sheet';
+import type { SecuritySheetOutcome } from './use_security_form';
 
 function openSheet(reply: FakeReply | (() => FakeReply | Promise<FakeReply>)) {
   const container = kycTestContainer();
   container.backend.on('PUT', '/user/change-password', reply);
   render(<></>, { wrapper: container.wrapper });
-  const repository = container.store.get(securityRepositoryProvider);
-  const reread = jest.fn();
-  let result: Promise<boolean | null> = Promise.resolve(null);
+  let result: Promise<SecuritySheetOutcome | null> = Promise.resolve(null);
   act(() => {
-    result = AppSheet.present<boolean>(() => (
-      <ChangePasswordSheet repository={repository} onOutcomeUnknown={reread} />
-    ));
+    result = AppSheet.present<SecuritySheetOutcome>(() => <ChangePasswordSheet />);
   });
-  return { ...container, reread, result: () => result };
+  return { ...container, result: () => result };
 }
 
 function fill(current: string, next: string, confirm: string) {
@@ -76,7 +72,7 @@ describe('ChangePasswordSheet', () => {
     expect(screen.getByTestId('security-new-password').props.value).toBe('Fresh123!');
   });
 
-  it('says it failed when the request was turned away unanswered, and closes with true on success', async () => {
+  it('says it failed when the request was turned away unanswered, and closes as done on success', async () => {
     let turnedAway = true;
     const sheet = openSheet(() =>
       turnedAway ? { status: 429, raw: '' } : { status: 200, raw: '' },
@@ -93,8 +89,7 @@ describe('ChangePasswordSheet', () => {
     await waitForElementToBeRemoved(() =>
       screen.queryByTestId('security-current-password', { includeHiddenElements: true }),
     );
-    await expect(sheet.result()).resolves.toBe(true);
-    expect(sheet.reread).not.toHaveBeenCalled();
+    await expect(sheet.result()).resolves.toBe('done');
   });
 });
 
@@ -102,14 +97,14 @@ describe('a change whose answer is lost', () => {
   it.each(UNKNOWN_OUTCOME_ANSWERS)(
     '%s: may have gone through, the fields as typed, nothing sent again',
     async (_, reply) => {
-      const { backend, reread } = openSheet(reply);
+      const { backend } = openSheet(reply);
       await screen.findByTestId('security-current-password');
       fill('Old1234!', 'Fresh123!', 'Fresh123!');
       fireEvent.press(screen.getByTestId('security-submit-password'));
       expect(await screen.findByTestId('security-password-error')).toHaveTextContent(
         MAY_HAVE_GONE_THROUGH,
       );
-      expect(reread).toHaveBeenCalledTimes(1);
+      expect(screen.getByTestId('security-submit-password')).toBeEnabled();
       expect(
         ['security-current-password', 'security-new-password', 'security-confirm-password'].map(
           (id) => screen.getByTestId(id).props.value,

@@ -3,22 +3,23 @@ import { useTranslations } from '@/core/i18n';
 import { AppTextField } from '@/core/widgets';
 import { validateConfirm, validateCurrent, validateNew } from './password_rules';
 import { SecurityFormFrame } from './security_form_frame';
-import { useSecurityForm, type SecuritySheetProps } from './use_security_form';
+import { changePassword } from '../../data/settings_writes';
+import { useSecurityForm } from './use_security_form';
 
 /**
- * The password change: checked on the device, then sent as digests; closes with true. When its
- * answer is lost, `onOutcomeUnknown` reads again what would show the change.
+ * The password change: checked on the device, then sent as digests; closes once changed. Nothing
+ * shows a changed password, so after a lost answer the sheet says so and keeps what was typed.
  */
-export function ChangePasswordSheet({ repository, onOutcomeUnknown }: SecuritySheetProps) {
+export function ChangePasswordSheet() {
   const texts = useTranslations();
   const [current, setCurrent] = useState('');
   const [next, setNext] = useState('');
   const [confirm, setConfirm] = useState('');
 
   const form = useSecurityForm(
-    () => repository.changePassword(current, next, confirm),
+    changePassword,
+    () => ({ current, next, confirm }),
     texts.Failed_to_change_password_Please_try_again,
-    onOutcomeUnknown,
   );
 
   return (

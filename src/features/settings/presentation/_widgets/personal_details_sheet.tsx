@@ -5,16 +5,15 @@ import { ApiError } from '@/core/errors/api_error';
 import { useTranslations } from '@/core/i18n';
 import { fontFor, useAppTheme } from '@/core/theme';
 import { Haptics } from '@/core/ux/haptics';
-import { useBusyFlag } from '@/core/ux/use_busy_flag';
-import { useMounted } from '@/core/ux/use_mounted';
 import { AppButton, AppTextField, AppToast, SheetTitle, useAppSheet } from '@/core/widgets';
+import { useWrite } from '@/core/writes/use_write';
 import { sessionControllerProvider } from '@/features/auth/data/session_controller';
 import type { UserInfo } from '@/features/auth/data/user_info';
-import { profileRepositoryProvider, type ProfileChange } from '../../data/profile_repository';
+import { saveName, type NameChange } from '../../data/settings_writes';
 
 /** Only the names that differ from the profile travel. */
-export function nameChange(user: UserInfo, firstName: string, lastName: string): ProfileChange {
-  const change: ProfileChange = {};
+export function nameChange(user: UserInfo, firstName: string, lastName: string): NameChange {
+  const change: { firstName?: string; lastName?: string } = {};
   if (firstName.trim() !== user.firstName) change.firstName = firstName.trim();
   if (lastName.trim() !== user.lastName) change.lastName = lastName.trim();
   return change;
@@ -37,34 +36,35 @@ export function PersonalDetailsSheet({ user }: { user: UserInfo }) {
   const theme = useAppTheme();
   const texts = useTranslations();
   const sheet = useAppSheet();
-  const mounted = useMounted();
-  const repository = useAtomValue(profileRepositoryProvider);
   const session = useAtomValue(sessionControllerProvider);
   const [firstName, setFirstName] = useState(user.firstName);
   const [lastName, setLastName] = useState(user.lastName);
-  const { busy: saving, busyRef, setBusy } = useBusyFlag();
 
-  const valid = firstName.trim() !== '' && lastName.trim() !== '';
-  const dirty = firstName.trim() !== user.firstName || lastName.trim() !== user.lastName;
-
-  const save = async () => {
-    if (busyRef.current || !valid || !dirty) return;
-    setBusy(true);
-    try {
-      await repository.updateProfile(nameChange(user, firstName, lastName));
-      if (!mounted.current) return;
+  const saving = useWrite(saveName, {
+    onSuccess: () => {
       void Haptics.success();
       void session.refreshProfile();
       AppToast.success(texts.Profile_updated_successfully);
       sheet.close();
-    } catch (error) {
-      if (!mounted.current) return;
+      return 'leaving';
+    },
+    onRefused: (error) =>
       AppToast.error(
         error instanceof ApiError ? error.message : texts.Something_went_wrong_Please_try_again,
-      );
-    } finally {
-      if (mounted.current) setBusy(false);
-    }
+      ),
+    // The profile read again holds the names sent: saved, and the page shows them already.
+    onMade: () => {
+      sheet.close();
+      return 'leaving';
+    },
+  });
+
+  const valid = firstName.trim() !== '' && lastName.trim() !== '';
+  const dirty = firstName.trim() !== user.firstName || lastName.trim() !== user.lastName;
+
+  const save = () => {
+    if (!valid || !dirty) return;
+    void saving.run(nameChange(user, firstName, lastName));
   };
 
   return (
@@ -90,7 +90,7 @@ export function PersonalDetailsSheet({ user }: { user: UserInfo }) {
         onChanged={setLastName}
         autoComplete="family-name"
         textInputAction="done"
-        onSubmitted={() => void save()}
+        onSubmitted={save}
         testID="profile-last-name"
       />
       <View>
@@ -99,8 +99,8 @@ export function PersonalDetailsSheet({ user }: { user: UserInfo }) {
       </View>
       <AppButton
         label={texts.Save_changes}
-        loading={saving}
-        onPressed={valid && dirty ? () => void save() : null}
+        loading={saving.busy}
+        onPressed={valid && dirty ? save : null}
         testID="profile-save"
       />
     </ScrollView>

@@ -10,6 +10,8 @@ export interface SettingsRowProps {
   trailing?: ReactNode;
   onTap?: () => void;
   destructive?: boolean;
+  /** Shown as it is but takes no tap, e.g. while what it started is under way. */
+  disabled?: boolean;
   testID?: string;
 }
 
@@ -21,6 +23,7 @@ export function SettingsRow({
   trailing,
   onTap,
   destructive = false,
+  disabled = false,
   testID,
 }: SettingsRowProps) {
   const theme = useAppTheme();
@@ -31,7 +34,7 @@ export function SettingsRow({
       testID={testID}
       accessibilityRole={onTap ? 'button' : undefined}
       onPress={onTap}
-      disabled={!onTap}
+      disabled={!onTap || disabled}
       style={({ pressed }) => [styles.row, pressed && { opacity: 0.7 }]}
     >
       <Icon name={icon} size={22} color={destructive ? theme.colors.error : muted} />

@@ -3,21 +3,22 @@ import { useTranslations } from '@/core/i18n';
 import { AppTextField } from '@/core/widgets';
 import { validatePassword, validateSixDigitCode } from './password_rules';
 import { SecurityFormFrame } from './security_form_frame';
-import { useSecurityForm, type SecuritySheetProps } from './use_security_form';
+import { disableTwoFactor, type TwoFactorShown } from '../../data/settings_writes';
+import { useSecurityForm } from './use_security_form';
 
 /**
- * Turns two-factor off with the password and a current code; closes with true. When its answer
- * is lost, `onOutcomeUnknown` reads the two-factor state again.
+ * Turns two-factor off with the password and a current code; closes once it is off. After a
+ * lost answer the page's two-factor state is read again, and shows whether it went through.
  */
-export function TwoFactorDisableSheet({ repository, onOutcomeUnknown }: SecuritySheetProps) {
+export function TwoFactorDisableSheet({ shown }: { shown: TwoFactorShown }) {
   const texts = useTranslations();
   const [password, setPassword] = useState('');
   const [code, setCode] = useState('');
 
   const form = useSecurityForm(
-    () => repository.twoFactorDisable(code.trim(), password),
+    disableTwoFactor,
+    () => ({ code: code.trim(), password, shown }),
     texts.Failed_to_disable_two_factor_authentication_Please_try_again,
-    onOutcomeUnknown,
   );
 
   return (

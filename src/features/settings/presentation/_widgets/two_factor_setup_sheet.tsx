@@ -2,7 +2,6 @@ import * as Clipboard from 'expo-clipboard';
 import { useEffect, useRef, useState } from 'react';
 import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { failureMessage } from '@/core/errors/failure_message';
-import { outcomeUnknown } from '@/core/errors/write_outcome';
 import { useTranslations } from '@/core/i18n';
 import { openExternalLink } from '@/core/links/open_link';
 import { fontFor, useAppTheme } from '@/core/theme';
@@ -19,8 +18,11 @@ import {
   useAppSheet,
   type OtpInputState,
 } from '@/core/widgets';
+import { useWrite } from '@/core/writes/use_write';
 import type { TwoFactorSetup } from '../../data/security_models';
 import type { SecurityRepository } from '../../data/security_repository';
+import { confirmTwoFactor, type TwoFactorShown } from '../../data/settings_writes';
+import type { SecuritySheetOutcome } from './use_security_form';
 
 type SetupStep = 'secret' | 'code' | 'backup';
 
@@ -30,7 +32,10 @@ const AUTHENTICATOR_SCHEMES = ['otpauth'] as const;
 const MONO = Platform.select({ ios: 'Menlo', android: 'monospace', default: 'monospace' });
 
 export interface TwoFactorSetupSheetProps {
+  /** Asks for the setup: its key and backup codes. */
   repository: SecurityRepository;
+  /** The page's two-factor state, read again after a confirmation whose answer was lost. */
+  shown: TwoFactorShown;
   /** The backend has two-factor on from here, whether or not the sheet reaches Done. */
   onConfirmed: () => void;
 }
@@ -39,18 +44,16 @@ export interface TwoFactorSetupSheetProps {
  * Key, then code, then backup codes. The key and codes live in this sheet's state only. Once the
  * code is confirmed the sheet cannot be dismissed: the codes are shown only here.
  */
-export function TwoFactorSetupSheet({ repository, onConfirmed }: TwoFactorSetupSheetProps) {
+export function TwoFactorSetupSheet({ repository, shown, onConfirmed }: TwoFactorSetupSheetProps) {
   const theme = useAppTheme();
   const texts = useTranslations();
-  const sheet = useAppSheet<boolean>();
+  const sheet = useAppSheet<SecuritySheetOutcome>();
   const mounted = useMounted();
   const otp = useRef<OtpInputState>(null);
   const [step, setStep] = useState<SetupStep>('secret');
   const [setup, setSetup] = useState<TwoFactorSetup | null>(null);
   const [loading, setLoading] = useState(true);
   const [failed, setFailed] = useState(false);
-  const [confirming, setConfirming] = useState(false);
-  const confirmingNow = useRef(false);
   const [error, setError] = useState<string | null>(null);
 
   // Every opening and every retry asks for a new setup, with a new key.
@@ -82,50 +85,27 @@ export function TwoFactorSetupSheet({ repository, onConfirmed }: TwoFactorSetupS
     setStep('backup');
   };
 
-  // Whether the server has two-factor on now; undefined when that cannot be read either.
-  const totpNowOn = () =>
-    repository.securityStatus().then(
-      (status) => status.hasTotp,
-      () => undefined,
-    );
-
-  /** Why the code did not go through, or null when the server took it after all. */
-  const whyNot = async (failure: unknown): Promise<string | null> => {
-    if (!outcomeUnknown(failure)) {
-      return failureMessage(failure, texts.Invalid_verification_code_Please_try_again);
-    }
-    // The answer was lost, perhaps after the server took the code: its status tells. The setup
-    // answer already holds the backup codes, so they can still be shown.
-    const on = await totpNowOn();
-    if (on) return null;
-    return on === false
-      ? texts.Invalid_verification_code_Please_try_again
-      : texts.This_may_have_gone_through_Please_check_before_trying_again;
-  };
-
-  const confirm = async (code: string) => {
-    if (confirmingNow.current) return;
-    confirmingNow.current = true;
-    setConfirming(true);
-    setError(null);
-    try {
-      await repository.twoFactorConfirm(code);
-      if (mounted.current) confirmed();
-    } catch (failure) {
-      if (!mounted.current) return;
-      const message = await whyNot(failure);
-      if (!mounted.current) return;
-      if (message === null) {
-        confirmed();
-        return;
-      }
+  const confirmation = useWrite(confirmTwoFactor, {
+    onSuccess: () => confirmed(),
+    onRefused: (failure) => {
       otp.current?.shake();
       otp.current?.clear();
-      setError(message);
-    } finally {
-      confirmingNow.current = false;
-      if (mounted.current) setConfirming(false);
-    }
+      setError(failureMessage(failure, texts.Invalid_verification_code_Please_try_again));
+    },
+    // The status read again has two-factor on: the server took the code, and the setup answer
+    // already holds the backup codes, so they can still be shown.
+    onMade: () => confirmed(),
+    // Not shown on: the text stays, and the code is cleared for a fresh one.
+    onUnsure: () => otp.current?.clear(),
+    say: setError,
+  });
+
+  const confirming = useRef(false);
+  const confirm = (code: string) => {
+    if (confirming.current) return;
+    confirming.current = true;
+    setError(null);
+    void confirmation.run({ code, shown }).finally(() => (confirming.current = false));
   };
 
   const copySecret = async () => {
@@ -208,11 +188,12 @@ export function TwoFactorSetupSheet({ repository, onConfirmed }: TwoFactorSetupS
         <OtpInput
           ref={otp}
           length={6}
-          onCompleted={(code) => void confirm(code)}
+          onCompleted={confirm}
+          disabled={confirmation.busy}
           accessibilityLabel={texts.Enter_the_code_from_your_authenticator_app}
           testID="security-2fa-code"
         />
-        {confirming ? (
+        {confirmation.busy ? (
           <View style={styles.center}>
             <Spinner size={18} />
           </View>
@@ -249,7 +230,7 @@ export function TwoFactorSetupSheet({ repository, onConfirmed }: TwoFactorSetupS
         />
         <AppButton
           label={texts.Done}
-          onPressed={() => sheet.close(true)}
+          onPressed={() => sheet.close('done')}
           testID="security-2fa-done"
         />
       </View>

@@ -1,18 +1,15 @@
 import { useRef, useState, type RefObject } from 'react';
 import { failureMessage } from '@/core/errors/failure_message';
-import { outcomeUnknown } from '@/core/errors/write_outcome';
-import { useTranslations } from '@/core/i18n';
 import { Haptics } from '@/core/ux/haptics';
-import { useBusyFlag } from '@/core/ux/use_busy_flag';
-import { useMounted } from '@/core/ux/use_mounted';
 import { useAppSheet, type AppFormHandle } from '@/core/widgets';
-import type { SecurityRepository } from '../../data/security_repository';
+import { useWrite } from '@/core/writes/use_write';
+import type { WriteSpec } from '@/core/writes/write_spec';
 
-export interface SecuritySheetProps {
-  repository: SecurityRepository;
-  /** The sheet's change may have been made without a readable answer. */
-  onOutcomeUnknown: () => void;
-}
+/**
+ * How a security sheet ends: `done` after the backend's yes, `made` when its answer was lost
+ * but what was read again shows the change made (the page then says no success of its own).
+ */
+export type SecuritySheetOutcome = 'done' | 'made';
 
 export interface SecurityForm {
   formRef: RefObject<AppFormHandle | null>;
@@ -23,46 +20,44 @@ export interface SecurityForm {
 }
 
 /**
- * A security form in a sheet: checked on the device, sent once at a time, closing the sheet with
- * true once `send` resolves. `fallback` stands for a failure the backend did not explain.
- *
- * When no readable answer came, the change may have been made: the sheet says so and keeps the
- * fields as typed (nothing is sent again by itself), and `reread` reads again what shows it.
+ * A security form in a sheet: checked on the device, sent once at a time through `write`,
+ * closing the sheet once it is made. `fallback` stands for a refusal the backend did not
+ * explain. After a lost answer the text under the fields says so and the fields keep what was
+ * typed; nothing is sent again by itself.
  */
-export function useSecurityForm(
-  send: () => Promise<void>,
+export function useSecurityForm<V>(
+  write: WriteSpec<V, void>,
+  vars: () => V,
   fallback: string,
-  reread: () => void,
 ): SecurityForm {
-  const texts = useTranslations();
-  const sheet = useAppSheet<boolean>();
-  const mounted = useMounted();
+  const sheet = useAppSheet<SecuritySheetOutcome>();
   const formRef = useRef<AppFormHandle>(null);
   const [error, setError] = useState<string | null>(null);
-  const { busy, busyRef, setBusy } = useBusyFlag();
+  const sending = useRef(false);
 
-  const submit = async () => {
-    if (busyRef.current) return;
-    // Every new attempt clears the last refusal, also one the fields' own checks stop.
+  const sent = useWrite(write, {
+    // Stays busy until the sheet has gone.
+    onSuccess: () => {
+      sheet.close('done');
+      return 'leaving';
+    },
+    onRefused: (failure) => setError(failureMessage(failure, fallback)),
+    onMade: () => {
+      sheet.close('made');
+      return 'leaving';
+    },
+    say: setError,
+  });
+
+  const submit = () => {
+    if (sending.current || sent.busy) return;
+    // Every new attempt clears the last message, also one the fields' own checks stop.
     setError(null);
     if (!formRef.current?.validate()) return;
     void Haptics.light();
-    setBusy(true);
-    try {
-      await send();
-      // Stays busy until the sheet has gone.
-      if (mounted.current) sheet.close(true);
-    } catch (failure) {
-      if (!mounted.current) return;
-      setBusy(false);
-      if (!outcomeUnknown(failure)) {
-        setError(failureMessage(failure, fallback));
-        return;
-      }
-      setError(texts.This_may_have_gone_through_Please_check_before_trying_again);
-      reread();
-    }
+    sending.current = true;
+    void sent.run(vars()).finally(() => (sending.current = false));
   };
 
-  return { formRef, busy, error, submit: () => void submit() };
+  return { formRef, busy: sent.busy, error, submit };
 }

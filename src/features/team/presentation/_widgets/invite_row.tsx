@@ -1,16 +1,14 @@
-import { useQueryClient } from '@tanstack/react-query';
+import { useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslations } from '@/core/i18n';
 import { useAppTheme, useAppTokens } from '@/core/theme';
 import { Haptics } from '@/core/ux/haptics';
-import { saidOutcomeUnknown } from '@/core/ux/unknown_outcome';
-import { useBusyFlag } from '@/core/ux/use_busy_flag';
-import { useMounted } from '@/core/ux/use_mounted';
 import { AppToast, CardRow, IconButton, touchTargetVertical } from '@/core/widgets';
+import { useWrite } from '@/core/writes/use_write';
 import type { TeamInvite } from '../../data/team_models';
-import type { TeamRepository } from '../../data/team_repository';
-import { invalidateTeamRoster, useTeamRepository } from '../../data/team_providers';
+import { cancelInvite, resendInvite } from '../../data/team_writes';
 import { inviteDetail } from './team_lines';
+import { useRosterReread } from './use_roster_reread';
 
 /** `TeamPage.inviteRowKey`. */
 export const inviteRowKey = (inviteId: string) => `team-invite-${inviteId}`;
@@ -28,32 +26,34 @@ export function InviteRow({
   const theme = useAppTheme();
   const tokens = useAppTokens();
   const texts = useTranslations();
-  const repository = useTeamRepository();
-  const queryClient = useQueryClient();
-  const mounted = useMounted();
   const detail = inviteDetail(invite, texts);
   const muted = theme.colors.onSurfaceVariant;
+  const { rereading, reread } = useRosterReread();
 
-  const { busy, busyRef, setBusy } = useBusyFlag();
+  // As after the backend's yes: the team is read again, and the row follows it. A failure is
+  // said out loud, so a refused resend never reads as sent.
+  const succeeded = () => {
+    void Haptics.success();
+    reread();
+  };
+  const refused = () => AppToast.error(texts.Something_went_wrong);
+  // Nothing shows a resent e-mail, so it goes on as resent.
+  const resend = useWrite(resendInvite, {
+    onSuccess: succeeded,
+    onRefused: refused,
+    onMade: reread,
+  });
+  // The team read again shows the invitation gone.
+  const cancel = useWrite(cancelInvite, { onSuccess: succeeded, onRefused: refused });
 
-  // No confirmation, but one call at a time per row, until the team is read again: a second
-  // tap on a cancel that worked would meet a 404. A failure is said out loud, so a refused
-  // resend never reads as sent.
-  const run = async (write: (repository: TeamRepository, id: string) => Promise<void>) => {
-    if (busyRef.current) return;
-    setBusy(true);
+  // No confirmation, but one call at a time per row, until the team is read again.
+  const busy = resend.busy || cancel.busy || rereading;
+  const running = useRef(false);
+  const run = (write: typeof resend) => {
+    if (running.current || busy) return;
+    running.current = true;
     void Haptics.light();
-    try {
-      await write(repository, invite.inviteId);
-      void Haptics.success();
-      await invalidateTeamRoster(queryClient);
-    } catch (error) {
-      if (!mounted.current) return;
-      if (saidOutcomeUnknown(error, texts, () => invalidateTeamRoster(queryClient))) return;
-      AppToast.error(texts.Something_went_wrong);
-    } finally {
-      if (mounted.current) setBusy(false);
-    }
+    void write.run(invite.inviteId).finally(() => (running.current = false));
   };
 
   return (
@@ -83,7 +83,7 @@ export function InviteRow({
                 accessibilityRole="button"
                 accessibilityLabel={`${texts.team_resend}, ${invite.email}`}
                 disabled={busy}
-                onPress={() => void run((r, id) => r.resendInvite(id))}
+                onPress={() => run(resend)}
                 testID={`team-resend-${invite.inviteId}`}
                 style={({ pressed }) => [
                   styles.textButton,
@@ -99,7 +99,7 @@ export function InviteRow({
                 label={`${texts.Cancel}, ${invite.email}`}
                 color={muted}
                 size={20}
-                onPress={busy ? null : () => void run((r, id) => r.cancelInvite(id))}
+                onPress={busy ? null : () => run(cancel)}
                 testID={`team-cancel-${invite.inviteId}`}
               />
             </>

@@ -5,9 +5,6 @@ import { failureMessage } from '@/core/errors/failure_message';
 import { useTranslations } from '@/core/i18n';
 import { useAppTheme } from '@/core/theme';
 import { Haptics } from '@/core/ux/haptics';
-import { saidOutcomeUnknown } from '@/core/ux/unknown_outcome';
-import { useBusyFlag } from '@/core/ux/use_busy_flag';
-import { useMounted } from '@/core/ux/use_mounted';
 import {
   AppButton,
   AppTextField,
@@ -16,7 +13,9 @@ import {
   Skeleton,
   useAppSheet,
 } from '@/core/widgets';
-import { invalidateTeamRoster, useTeamCatalog, useTeamRepository } from '../../data/team_providers';
+import { useWrite } from '@/core/writes/use_write';
+import { invalidateTeamRoster, useTeamCatalog } from '../../data/team_providers';
+import { inviteToTeam } from '../../data/team_writes';
 import { RoleOption } from './role_option';
 
 const ROLE_LABEL = 'team-invite-role-label';
@@ -26,36 +25,34 @@ export function InviteSheet() {
   const theme = useAppTheme();
   const texts = useTranslations();
   const sheet = useAppSheet();
-  const repository = useTeamRepository();
   const queryClient = useQueryClient();
   const catalog = useTeamCatalog();
-  const mounted = useMounted();
   const [email, setEmail] = useState('');
   const [selectedRole, setSelectedRole] = useState<string | null>(null);
-  const { busy: sending, busyRef: sendingNow, setBusy: setSending } = useBusyFlag();
   const presets = catalog.data?.presets ?? [];
   const ready = email.trim() !== '' && selectedRole != null;
 
-  const send = async () => {
-    const address = email.trim();
-    if (address === '' || selectedRole == null || sendingNow.current) return;
-    setSending(true);
-    try {
-      await repository.invite(address, selectedRole);
-      if (!mounted.current) return;
+  const inviting = useWrite(inviteToTeam, {
+    onSuccess: () => {
       void Haptics.success();
       void invalidateTeamRoster(queryClient);
       sheet.close();
       AppToast.success(texts.team_invited);
-    } catch (error) {
-      // The sheet stays open with what was typed; when the invitation may have been made, the
-      // team behind it is read again so the user can look before sending it again.
-      if (!mounted.current) return;
-      if (saidOutcomeUnknown(error, texts, () => invalidateTeamRoster(queryClient))) return;
-      AppToast.error(failureMessage(error, texts.Something_went_wrong));
-    } finally {
-      if (mounted.current) setSending(false);
-    }
+      return 'leaving';
+    },
+    // The sheet stays open with what was typed.
+    onRefused: (error) => AppToast.error(failureMessage(error, texts.Something_went_wrong)),
+    // The team read again holds the invitation: sent, and the page behind shows it.
+    onMade: () => {
+      sheet.close();
+      return 'leaving';
+    },
+  });
+
+  const send = () => {
+    const address = email.trim();
+    if (address === '' || selectedRole == null) return;
+    void inviting.run({ email: address, roleId: selectedRole });
   };
 
   return (
@@ -73,7 +70,7 @@ export function InviteSheet() {
         autoCapitalize="none"
         autoComplete="email"
         textInputAction="done"
-        onSubmitted={() => void send()}
+        onSubmitted={send}
         testID="team-invite-email"
       />
       <Text nativeID={ROLE_LABEL} style={[theme.text.labelMedium, styles.label]}>
@@ -103,8 +100,8 @@ export function InviteSheet() {
       </View>
       <AppButton
         label={texts.team_invite}
-        loading={sending}
-        onPressed={ready ? () => void send() : null}
+        loading={inviting.busy}
+        onPressed={ready ? send : null}
         testID="team-invite-send"
         style={styles.send}
       />

@@ -1,16 +1,15 @@
-import { useQueryClient } from '@tanstack/react-query';
+import { useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { failureMessage } from '@/core/errors/failure_message';
 import { useTranslations } from '@/core/i18n';
 import { fontFor, useAppTheme, useAppTokens } from '@/core/theme';
 import { Haptics } from '@/core/ux/haptics';
-import { saidOutcomeUnknown } from '@/core/ux/unknown_outcome';
-import { useBusyFlag } from '@/core/ux/use_busy_flag';
-import { useMounted } from '@/core/ux/use_mounted';
 import { AppDialog, AppToast, CardRow, IconButton } from '@/core/widgets';
+import { useWrite } from '@/core/writes/use_write';
 import type { TeamMember } from '../../data/team_models';
-import { invalidateTeamRoster, useTeamRepository } from '../../data/team_providers';
+import { removeMember } from '../../data/team_writes';
 import { avatarLetter, memberDetailLine, memberTitle } from './team_lines';
+import { useRosterReread } from './use_roster_reread';
 
 const AVATAR = 40;
 const PADDING = 16;
@@ -32,19 +31,27 @@ export function MemberRow({
   const theme = useAppTheme();
   const tokens = useAppTokens();
   const texts = useTranslations();
-  const repository = useTeamRepository();
-  const queryClient = useQueryClient();
-  const mounted = useMounted();
   const title = memberTitle(member);
   const detail = memberDetailLine(member, texts);
   const muted = theme.colors.onSurfaceVariant;
+  const { rereading, reread } = useRosterReread();
 
-  const { busy, busyRef, setBusy } = useBusyFlag();
+  // A removed member goes with the team read again (after a lost answer too, when the hook's own
+  // read shows it); the button stays off until then.
+  const removal = useWrite(removeMember, {
+    onSuccess: () => {
+      void Haptics.success();
+      reread();
+    },
+    onRefused: (error) => AppToast.error(failureMessage(error, texts.Something_went_wrong)),
+  });
+  const busy = removal.busy || rereading;
 
-  // One removal at a time, from the question until the team is read again.
+  // One removal at a time, from the question on.
+  const asking = useRef(false);
   const remove = async () => {
-    if (busyRef.current) return;
-    setBusy(true);
+    if (asking.current || busy) return;
+    asking.current = true;
     void Haptics.light();
     try {
       const confirmed = await AppDialog.confirm({
@@ -55,16 +62,9 @@ export function MemberRow({
         confirmTestID: 'team-remove-confirm',
         cancelTestID: 'team-remove-cancel',
       });
-      if (!confirmed) return;
-      await repository.removeMember(member.userId);
-      void Haptics.success();
-      await invalidateTeamRoster(queryClient);
-    } catch (error) {
-      if (!mounted.current) return;
-      if (saidOutcomeUnknown(error, texts, () => invalidateTeamRoster(queryClient))) return;
-      AppToast.error(failureMessage(error, texts.Something_went_wrong));
+      if (confirmed) await removal.run(member.userId);
     } finally {
-      if (mounted.current) setBusy(false);
+      asking.current = false;
     }
   };
 

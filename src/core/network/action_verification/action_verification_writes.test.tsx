@@ -1,0 +1,65 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { t } from '@/core/i18n';
+import { pageTestContainer } from '@/core/testing/page_test_container';
+import { describeWrites, isOff, type WriteDriver } from '@/core/testing/write_table';
+import { modalStack } from '@/core/widgets/modal_stack';
+import { apiClientProvider } from '../api_client_provider';
+import { actionVerificationWrites, sendSecurityCode } from './action_verification_writes';
+
+// The sheet travels in the later pages' chunk; here it comes alone, without every other page.
+jest.mock('@/app_pages', () => ({
+  ActionVerificationSheet: jest.requireActual<typeof import('./action_verification_sheet')>(
+    './action_verification_sheet',
+  ).ActionVerificationSheet,
+}));
+
+/** The step-up sheet over a call the backend wants verified, the authenticator offered first. */
+async function stepUpSheet() {
+  const container = pageTestContainer('/cards');
+  container.backend
+    .on('POST', '/payout', { status: 428, body: { code: 'action_token_required', message: 'x' } })
+    .on('GET', '/user/security-status', {
+      status: 200,
+      body: { available_methods: ['totp', 'email'], verification_sent: false },
+    });
+  render(<></>, { wrapper: container.wrapper });
+  void container.store
+    .get(apiClientProvider)
+    .client.post('/payout', {})
+    .catch(() => null);
+  await screen.findByTestId('method-email');
+  return container;
+}
+
+afterEach(() => {
+  act(() => {
+    for (const entry of modalStack.entries()) modalStack.remove(entry.id);
+  });
+});
+
+const drivers: WriteDriver[] = [
+  {
+    write: sendSecurityCode,
+    method: 'POST',
+    path: '/user/send-security-code',
+    control: 'action-verify-send-code',
+    rereads: [],
+    open: async () => {
+      const page = await stepUpSheet();
+      return { ...page, send: () => fireEvent.press(screen.getByTestId('method-email')) };
+    },
+    said: () => {
+      const line = screen.queryByTestId('action-verify-error');
+      return line ? (line.props.children as string) : null;
+    },
+    // Gone on as sent: the code can be typed, and a resend waits out its countdown.
+    afterReread: async () => {
+      await screen.findByTestId('resend-countdown');
+      expect(screen.getByText(t.Enter_the_6_digit_code_we_sent_to_your_email)).toBeOnTheScreen();
+      expect(isOff('resend-button')).toBe(true);
+      await waitFor(() => expect(isOff('action-verify-code')).toBe(false));
+    },
+  },
+];
+
+describeWrites(actionVerificationWrites, drivers);
