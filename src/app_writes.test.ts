@@ -21,8 +21,13 @@ const MODULES = SOURCES.filter((path) => path.endsWith('_writes.ts')).filter(
 );
 
 /** Beside the list, or on the presentation side of a feature's data. */
-const tableTestOf = (module: string) =>
-  [module, module.replace('/data/', '/presentation/')].map((m) => m.replace(/\.ts$/, '.test.tsx'));
+const tableTestOf = (module: string) => [
+  ...new Set(
+    [module, module.replace('/data/', '/presentation/')].map((m) =>
+      m.replace(/\.ts$/, '.test.tsx'),
+    ),
+  ),
+];
 
 describe('the table of writes', () => {
   it('holds every write once', () => {

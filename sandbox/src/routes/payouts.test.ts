@@ -8,7 +8,7 @@ import { ApiClient } from '@/core/network/api_client';
 import { AuthRepository } from '@/features/auth/data/auth_repository';
 import { BalancesRepository } from '@/features/balances/data/balances_repository';
 import { PayoutRepository, type NewPayout } from '@/features/transfers/data/payout_repository';
-import { outcomeUnknown } from '@/core/errors/write_outcome';
+import { writeOutcome } from '@/core/errors/write_outcome';
 import { createSandbox, type Sandbox } from '../server';
 import { plainRequest, resetSandbox } from '../testing/plain_request';
 import { PAYOUT_AMOUNTS, SEEDED_PAYOUTS } from './payouts';
@@ -180,7 +180,7 @@ describe('sandbox payouts with a lost answer', () => {
     const lost = await failureOf(payouts.create(payout({ uniqueRequestId: 'app_lost' })));
     // What arrives is no answer the app can read.
     expect(lost).not.toBeInstanceOf(ApiError);
-    expect(outcomeUnknown(lost)).toBe(true);
+    expect(writeOutcome(lost)).toBe('unknown');
     const made = (await payouts.list()).items;
     expect(made).toHaveLength(seeded + 1);
 

@@ -27,8 +27,3 @@ export function writeOutcome(error: unknown): WriteOutcome {
   if (status === undefined || status < 400 || status >= 500) return 'unknown';
   return GATES.has(status) ? 'gate' : 'refused';
 }
-
-/** Whether a failed write may have gone through all the same. */
-export function outcomeUnknown(error: unknown): boolean {
-  return writeOutcome(error) === 'unknown';
-}

@@ -25,8 +25,8 @@ export interface SecurityForm {
  * explain. After a lost answer the text under the fields says so and the fields keep what was
  * typed; nothing is sent again by itself.
  */
-export function useSecurityForm<V>(
-  write: WriteSpec<V, void>,
+export function useSecurityForm<V, S>(
+  write: WriteSpec<V, void, S>,
   vars: () => V,
   fallback: string,
 ): SecurityForm {
