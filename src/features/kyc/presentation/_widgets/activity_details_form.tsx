@@ -1,17 +1,11 @@
-import { useQueryClient } from '@tanstack/react-query';
-import { useAtomValue } from 'jotai';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { ApiError } from '@/core/errors/api_error';
 import { useTranslations } from '@/core/i18n';
-import { appRouterProvider } from '@/core/router/app_router';
 import { useAppTheme } from '@/core/theme';
-import { Haptics } from '@/core/ux/haptics';
-import { AppButton, AppSelectField, AppTextField, AppToast, StepScaffold } from '@/core/widgets';
-import { useWrite } from '@/core/writes/use_write';
+import { AppButton, AppSelectField, AppTextField, StepScaffold } from '@/core/widgets';
 import type { OnboardingApplication } from '../../data/onboarding_application';
-import { invalidateOnboardingApplication } from '../../data/onboarding_providers';
 import { saveActivityDetails } from '../../data/onboarding_writes';
+import { useStepSave } from './use_step_save';
 import {
   ACCOUNT_PURPOSE_OPTIONS,
   ANNUAL_INCOME_OPTIONS,
@@ -28,8 +22,6 @@ const itemsOf = (options: readonly string[]) =>
 export function ActivityDetailsForm({ application }: { application: OnboardingApplication }) {
   const theme = useAppTheme();
   const texts = useTranslations();
-  const router = useAtomValue(appRouterProvider);
-  const queryClient = useQueryClient();
 
   const [occupation, setOccupation] = useState(application.occupation);
   const [annualIncome, setAnnualIncome] = useState(() =>
@@ -47,23 +39,7 @@ export function ActivityDetailsForm({ application }: { application: OnboardingAp
 
   const blocker = activityBlocker({ occupation, annualIncome, sourceOfFunds });
 
-  const saving = useWrite(saveActivityDetails, {
-    onSuccess: () => {
-      void Haptics.success();
-      void invalidateOnboardingApplication(queryClient);
-      router.pop();
-      return 'leaving';
-    },
-    onRefused: (error) =>
-      AppToast.error(
-        error instanceof ApiError ? error.message : texts.Something_went_wrong_Please_try_again,
-      ),
-    // Read again already: the hub below shows the step done.
-    onMade: () => {
-      router.pop();
-      return 'leaving';
-    },
-  });
+  const saving = useStepSave(saveActivityDetails);
 
   const save = () => {
     const business = {

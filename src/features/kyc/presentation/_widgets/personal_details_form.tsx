@@ -1,23 +1,17 @@
-import { useQueryClient } from '@tanstack/react-query';
-import { useAtomValue } from 'jotai';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { ApiError } from '@/core/errors/api_error';
 import { useTranslations } from '@/core/i18n';
 import type { JsonObject } from '@/core/models/json_readers';
-import { appRouterProvider } from '@/core/router/app_router';
 import { fontFor, useAppTheme } from '@/core/theme';
-import { Haptics } from '@/core/ux/haptics';
-import { AppButton, AppSelectField, AppTextField, AppToast, StepScaffold } from '@/core/widgets';
-import { useWrite } from '@/core/writes/use_write';
+import { AppButton, AppSelectField, AppTextField, StepScaffold } from '@/core/widgets';
 import {
   GENDER_FEMALE,
   GENDER_MALE,
   type OnboardingApplication,
 } from '../../data/onboarding_application';
 import type { Country } from '../../data/country';
-import { invalidateOnboardingApplication } from '../../data/onboarding_providers';
 import { savePersonalDetails } from '../../data/onboarding_writes';
+import { useStepSave } from './use_step_save';
 import { dialCodes, personalBlocker } from '../personal_details_rules';
 
 const DEFAULT_ZONE = '+65';
@@ -38,8 +32,6 @@ export function PersonalDetailsForm({
 }: PersonalDetailsFormProps) {
   const theme = useAppTheme();
   const texts = useTranslations();
-  const router = useAtomValue(appRouterProvider);
-  const queryClient = useQueryClient();
 
   const [firstName, setFirstName] = useState(application.firstName);
   const [lastName, setLastName] = useState(application.lastName);
@@ -64,23 +56,7 @@ export function PersonalDetailsForm({
     stateProvince,
   });
 
-  const saving = useWrite(savePersonalDetails, {
-    onSuccess: () => {
-      void Haptics.success();
-      void invalidateOnboardingApplication(queryClient);
-      router.pop();
-      return 'leaving';
-    },
-    onRefused: (error) =>
-      AppToast.error(
-        error instanceof ApiError ? error.message : texts.Something_went_wrong_Please_try_again,
-      ),
-    // Read again already: the hub below shows the step done.
-    onMade: () => {
-      router.pop();
-      return 'leaving';
-    },
-  });
+  const saving = useStepSave(savePersonalDetails);
 
   const save = () => {
     const data: JsonObject = {
