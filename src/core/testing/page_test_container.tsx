@@ -1,7 +1,7 @@
 // Test support: the real state container around a page, its HTTP client answered by a
 // FakeBackend, its router replaced by a recording fake, and the app's sheets, dialogs and
 // toasts mounted beside it.
-import { QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { Provider } from 'jotai';
 import type { ReactNode } from 'react';
 import { apiClientProvider } from '@/core/network/api_client_provider';
@@ -32,6 +32,12 @@ export function fakeRouter(location = '/'): FakeRouter {
   };
 }
 
+/** The app's query defaults, but a failed load is not tried again, so its error shows at once. */
+export function withoutRetries(queryClient: QueryClient): void {
+  const { queries } = queryClient.getDefaultOptions();
+  queryClient.setDefaultOptions({ queries: { ...queries, retry: false, gcTime: 0 } });
+}
+
 /** A page at `location`; failed loads are not retried, so an error shows at once. */
 export function pageTestContainer(location: string) {
   const store = createAppStore();
@@ -39,7 +45,7 @@ export function pageTestContainer(location: string) {
   store.set(appRouterProvider, router);
   const backend = new FakeBackend().install(store.get(apiClientProvider));
   const queryClient = createQueryClient();
-  queryClient.setDefaultOptions({ queries: { retry: false, gcTime: 0 } });
+  withoutRetries(queryClient);
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={store}>
       <QueryClientProvider client={queryClient}>

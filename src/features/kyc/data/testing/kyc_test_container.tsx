@@ -8,7 +8,7 @@ import { FakeBackend } from '@/core/network/fake_backend';
 import { appRouterProvider } from '@/core/router/app_router';
 import { createQueryClient } from '@/core/state/query_client';
 import { createAppStore } from '@/core/state/store';
-import { fakeRouter } from '@/core/testing/page_test_container';
+import { fakeRouter, withoutRetries } from '@/core/testing/page_test_container';
 import { AppModalHost } from '@/core/widgets/app_modal_host';
 import { PhoneFrame } from '@/core/widgets/test_support';
 
@@ -20,7 +20,7 @@ export function kycTestContainer({ retry = false }: { retry?: boolean } = {}) {
   store.set(appRouterProvider, router);
   const backend = new FakeBackend().install(store.get(apiClientProvider));
   const queryClient = createQueryClient();
-  if (!retry) queryClient.setDefaultOptions({ queries: { retry: false, gcTime: 0 } });
+  if (!retry) withoutRetries(queryClient);
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={store}>
       <QueryClientProvider client={queryClient}>
