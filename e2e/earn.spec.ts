@@ -146,8 +146,13 @@ test('the interest history steps with Next and Previous, for all positions or on
     await page.getByTestId('earn-history-pager-next').click();
     await page.getByTestId('earn-history-pager-page').getByText('2').waitFor();
     await page.getByTestId('earn-history-row-0').waitFor();
+    // Page 1 was dropped once it left the screen: going back reads it again.
+    const pageOne = page.waitForResponse(
+      (r) => r.url().includes('/earn/interest-history') && r.url().includes('page_num=1'),
+    );
     await page.getByTestId('earn-history-pager-previous').click();
     await page.getByTestId('earn-history-pager-page').getByText('1').waitFor();
+    await (await pageOne).finished();
     const pages = (await sandbox.requests())
       .filter((r) => r.path === '/earn/interest-history')
       .map((r) => [r.query.page_num, r.query.page_size]);
