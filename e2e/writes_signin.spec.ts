@@ -186,7 +186,7 @@ test('a verification link answered with a page says it may have gone through, an
   }
 });
 
-test('a reset request answered with a page says so and confirms, and one e-mail went', async () => {
+test('a reset request answered with a page confirms as always, and one e-mail went', async () => {
   await answerWithPage(FORGOT);
   const { context, page } = await newPhone();
   try {
@@ -195,13 +195,14 @@ test('a reset request answered with a page says so and confirms, and one e-mail 
     await page.getByTestId('forgot-form').waitFor();
     await page.getByTestId('forgot-email').fill(DEMO.email);
 
-    // The second tap finds "← Back to login", or the toast over it, where Reset password was.
+    // The second tap finds "← Back to login" where Reset password was.
     await tapTwice(page, page.getByTestId('forgot-submit'), async () => {
-      assert.equal(await toastText(page), MAY_HAVE_GONE);
       await page.getByTestId('forgot-success').waitFor();
+      assert.equal(await page.getByTestId('app-toast').count(), 0);
       await screenshot(page, 'writes-forgot-password-page-answer');
     });
 
+    await waitForLogin(page);
     assert.equal((await callsOf(FORGOT)).length, 1);
     assert.equal((await mailsTo(DEMO.email, 'reset-password')).length, 1);
   } finally {

@@ -95,14 +95,14 @@ export const verifyEmail = defineWrite({
 });
 
 /**
- * A password-reset e-mail. Every answer gets the same confirmation, so that nothing tells
- * whether the address has an account. Without the backend's word only the inbox can tell: the
- * page says so and confirms as sent, like a sign-up.
+ * A password-reset e-mail. Whatever came back, the page confirms the same way and says nothing
+ * else, so that nothing tells whether the address has an account.
  */
 export const requestPasswordReset = defineWrite({
   request: 'POST /auth/forgot-password',
   send: ({ get }, email: string) => get(authRepositoryProvider).forgotPassword(email),
   makesTwice: false,
+  says: () => null,
   rereads: null,
   madeIn: () => true,
 });

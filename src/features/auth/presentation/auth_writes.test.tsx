@@ -143,7 +143,7 @@ const drivers: WriteDriver[] = [
       fireEvent.changeText(screen.getByTestId('forgot-email'), EMAIL);
       return { ...page, send: () => fireEvent.press(screen.getByTestId('forgot-submit')) };
     },
-    // Only the inbox can tell: confirmed as sent, the way a sign-up reaches its inbox page.
+    // Confirmed as after any answer; nothing tells what the backend made of it.
     afterReread: async () => {
       await waitFor(() => expect(screen.queryByTestId('forgot-form')).toBeNull());
       expect(screen.getByTestId('forgot-success')).toBeOnTheScreen();

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AxiosError, AxiosHeaders, type AxiosResponse } from 'axios';
 import { ApiError } from '@/core/errors/api_error';
-import { FormatError } from '@/core/errors/format_error';
 import { setReducedMotion } from '@/core/ux/motion';
 import { deferred, fakeRepository, renderAuthPage, toasts } from './auth_page_test_support';
 import { ForgotPasswordPage } from './forgot_password_page';
@@ -40,6 +39,11 @@ describe('ForgotPasswordPage', () => {
   it.each([
     ['a success', () => Promise.resolve({})],
     ['a refusal', () => Promise.reject(new ApiError(404, 'user_not_found', 'x', 'No such user'))],
+    ['a server failure', () => Promise.reject(httpFailure({ status: 503 }))],
+    ['an unreadable answer', () => Promise.reject(new Error('Unexpected token <'))],
+    // It may have gone all the same: the mail will tell.
+    ['no connection', () => Promise.reject(httpFailure({ network: true }))],
+    ['a time-out', () => Promise.reject(httpFailure({ timeout: true }))],
     ['a request to try later', () => Promise.reject(httpFailure({ status: 429 }))],
   ])('confirms the same way after %s, with the address trimmed', async (_, answer) => {
     const forgot = fakeRepository('forgotPassword').mockImplementation(answer);
@@ -55,27 +59,6 @@ describe('ForgotPasswordPage', () => {
     expect(screen.getByText('ann@example.com')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: '← Back to login' })).toBeOnTheScreen();
     expect(error).not.toHaveBeenCalled();
-    expect(success).not.toHaveBeenCalled();
-  });
-
-  it.each([
-    ['no connection', httpFailure({ network: true })],
-    ['a time-out', httpFailure({ timeout: true })],
-    ['a server failure', httpFailure({ status: 503 })],
-    ['an unreadable answer', new FormatError('a page, not JSON')],
-  ])('confirms after %s too, saying the e-mail may have gone', async (_, failure) => {
-    fakeRepository('forgotPassword').mockRejectedValueOnce(failure);
-    const { error, success } = toasts();
-    renderAuthPage(<ForgotPasswordPage />);
-    typeEmail('ann@example.com');
-    await tapReset();
-    act(() => jest.advanceTimersByTime(300));
-
-    expect(error).toHaveBeenCalledWith(
-      'This may have gone through. Please check before trying again.',
-    );
-    expect(screen.getByTestId('forgot-success')).toBeOnTheScreen();
-    expect(screen.queryByTestId('forgot-form')).toBeNull();
     expect(success).not.toHaveBeenCalled();
   });
 

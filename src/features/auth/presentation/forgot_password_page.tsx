@@ -11,9 +11,8 @@ import { useBackToLogin } from './_widgets/use_back_to_login';
 import { EmailField } from './_widgets/email_field';
 
 /**
- * Asks for a password-reset e-mail. Whatever the backend answers, the same confirmation follows:
- * the page never tells whether the address belongs to an account. Without an answer it can
- * read, it also says the e-mail may have gone, so the user looks in the inbox.
+ * Asks for a password-reset e-mail. Whatever the backend answers, or when no answer comes, the
+ * same confirmation follows: the page never tells whether the address belongs to an account.
  */
 export function ForgotPasswordPage() {
   const theme = useAppTheme();
