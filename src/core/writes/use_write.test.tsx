@@ -65,6 +65,20 @@ describe('useWrite', () => {
     expect(h.reread).not.toHaveBeenCalled();
   });
 
+  it('tells at once that a run is on its way, before the busy look is drawn', async () => {
+    const h = harness();
+    const write = h.hook.result.current;
+    expect(write.inFlight()).toBe(false);
+    act(() => {
+      void write.run('a');
+      // The same render's write: no state has reached it yet.
+      expect(write.busy).toBe(false);
+      expect(write.inFlight()).toBe(true);
+    });
+    await h.answer({ ok: 'made' });
+    expect(h.hook.result.current.inFlight()).toBe(false);
+  });
+
   it('leaves a refusal to the page: nothing said, nothing read again', async () => {
     const h = harness();
     await h.run();

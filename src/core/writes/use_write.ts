@@ -35,6 +35,8 @@ export interface Write<V> {
   run: (vars: V) => Promise<void>;
   /** Sending, or reading again after an unknown outcome: the control that sent it stays off. */
   busy: boolean;
+  /** The same, told at once: a second tap lands before `busy` has been drawn. */
+  inFlight: () => boolean;
 }
 
 /**
@@ -100,5 +102,6 @@ export function useWrite<V, R, S>(
     [busyRef, latest, mounted, queryClient, setBusy, store],
   );
 
-  return useMemo(() => ({ run, busy }), [run, busy]);
+  const inFlight = useCallback(() => busyRef.current, [busyRef]);
+  return useMemo(() => ({ run, busy, inFlight }), [run, busy, inFlight]);
 }

@@ -107,16 +107,10 @@ export function ActionVerificationSheet({ repository, actionType }: ActionVerifi
     onMade: goOnAsSent,
     say: setError,
   });
-  const sendingNow = useRef(false);
   const sendCode = async () => {
-    if (sendingNow.current) return;
-    sendingNow.current = true;
+    if (sending.inFlight()) return;
     setError(null);
-    try {
-      await sending.run(repository);
-    } finally {
-      sendingNow.current = false;
-    }
+    await sending.run(repository);
   };
 
   useEffect(() => {

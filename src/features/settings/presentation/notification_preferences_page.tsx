@@ -40,13 +40,11 @@ export function NotificationPreferencesPage() {
 
   // One save at a time, the re-read after a lost answer included; the switches are disabled
   // meanwhile, and a second switch before they are drawn so changes nothing either.
-  const applying = useRef(false);
   const apply = (next: NotificationPreferences) => {
-    if (applying.current) return;
-    applying.current = true;
+    if (saving.inFlight()) return;
     previous.current = prefs;
     setPrefs(next);
-    void saving.run(next).finally(() => (applying.current = false));
+    void saving.run(next);
   };
 
   let body;

@@ -3,7 +3,6 @@ import * as Clipboard from 'expo-clipboard';
 import { StyleSheet, View } from 'react-native';
 import { useTranslations } from '@/core/i18n';
 import { Haptics } from '@/core/ux/haptics';
-import { useLatestRef } from '@/core/ux/use_latest_ref';
 import { useMounted } from '@/core/ux/use_mounted';
 import {
   AppButton,
@@ -63,7 +62,7 @@ export function PayoutDetailPage({ payoutId }: PayoutDetailPageProps) {
   });
   // One action at a time: both buttons are off while either runs.
   const busy = cancel.busy || retryWrite.busy;
-  const busyNow = useLatestRef(busy);
+  const eitherInFlight = () => cancel.inFlight() || retryWrite.inFlight();
 
   const confirmCancel = async () => {
     const confirmed = await AppDialog.confirm({
@@ -74,11 +73,11 @@ export function PayoutDetailPage({ payoutId }: PayoutDetailPageProps) {
       cancelTestID: 'payout-detail-cancel-keep',
       confirmTestID: 'payout-detail-cancel-confirm',
     });
-    if (confirmed && mounted.current && !busyNow.current) await cancel.run({ payoutId });
+    if (confirmed && mounted.current && !eitherInFlight()) await cancel.run({ payoutId });
   };
 
   const retry = () => {
-    if (!busyNow.current) void retryWrite.run({ payoutId });
+    if (!eitherInFlight()) void retryWrite.run({ payoutId });
   };
 
   const copyPayoutId = async () => {

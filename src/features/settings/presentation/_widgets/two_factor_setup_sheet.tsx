@@ -100,12 +100,10 @@ export function TwoFactorSetupSheet({ repository, shown, onConfirmed }: TwoFacto
     say: setError,
   });
 
-  const confirming = useRef(false);
   const confirm = (code: string) => {
-    if (confirming.current) return;
-    confirming.current = true;
+    if (confirmation.inFlight()) return;
     setError(null);
-    void confirmation.run({ code, shown }).finally(() => (confirming.current = false));
+    void confirmation.run({ code, shown });
   };
 
   const copySecret = async () => {

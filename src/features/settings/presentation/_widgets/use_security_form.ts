@@ -33,7 +33,6 @@ export function useSecurityForm<V, S>(
   const sheet = useAppSheet<SecuritySheetOutcome>();
   const formRef = useRef<AppFormHandle>(null);
   const [error, setError] = useState<string | null>(null);
-  const sending = useRef(false);
 
   const sent = useWrite(write, {
     // Stays busy until the sheet has gone.
@@ -50,13 +49,12 @@ export function useSecurityForm<V, S>(
   });
 
   const submit = () => {
-    if (sending.current || sent.busy) return;
+    if (sent.inFlight()) return;
     // Every new attempt clears the last message, also one the fields' own checks stop.
     setError(null);
     if (!formRef.current?.validate()) return;
     void Haptics.light();
-    sending.current = true;
-    void sent.run(vars()).finally(() => (sending.current = false));
+    void sent.run(vars());
   };
 
   return { formRef, busy: sent.busy, error, submit };

@@ -1,4 +1,3 @@
-import { useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslations } from '@/core/i18n';
 import { useAppTheme, useAppTokens } from '@/core/theme';
@@ -48,12 +47,10 @@ export function InviteRow({
 
   // No confirmation, but one call at a time per row, until the team is read again.
   const busy = resend.busy || cancel.busy || rereading;
-  const running = useRef(false);
   const run = (write: typeof resend) => {
-    if (running.current || busy) return;
-    running.current = true;
+    if (resend.inFlight() || cancel.inFlight() || busy) return;
     void Haptics.light();
-    void write.run(invite.inviteId).finally(() => (running.current = false));
+    void write.run(invite.inviteId);
   };
 
   return (
