@@ -10,10 +10,3 @@ export function leaveFor<V>(router: AppRouter, lands: Landing<V>, vars: V): void
     router.replace(lands.to(vars));
   }
 }
-
-/** The location a write lands on after an unknown outcome, or null when the page stays. */
-export function landingOf<V>(lands: Landing<V>, vars: V): string | null {
-  if ('back' in lands) return lands.back(vars);
-  if ('to' in lands) return lands.to(vars);
-  return null;
-}

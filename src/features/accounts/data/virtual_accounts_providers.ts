@@ -1,6 +1,7 @@
 import { queryOptions, useQuery, type QueryClient } from '@tanstack/react-query';
 import { useAtomValue } from 'jotai';
 import { apiClientProvider } from '@/core/network/api_client_provider';
+import { readAgain } from '@/core/writes/read_again';
 import type { VirtualAccount } from './virtual_account';
 import {
   virtualAccountsRepositoryProvider,
@@ -62,20 +63,14 @@ export function refreshVirtualAccounts(queryClient: QueryClient): Promise<void> 
   return queryClient.refetchQueries({ queryKey: [VIRTUAL_ACCOUNTS_KEY] });
 }
 
-/**
- * The list read again and waited for, whether a screen watches it or not: a watched copy loads
- * through the invalidation (and what it loaded counts as read), an unwatched one is fetched.
- */
+/** The list read again and waited for, whether a screen watches it or not. */
 export async function rereadVirtualAccounts(
   queryClient: QueryClient,
   repository: VirtualAccountsRepository,
   generation: number,
 ): Promise<void> {
-  await invalidateVirtualAccounts(queryClient);
-  await queryClient.fetchQuery({
-    ...virtualAccountsProvider(repository, generation),
-    staleTime: Infinity,
-  });
+  void invalidateVirtualAccounts(queryClient);
+  await readAgain(queryClient, virtualAccountsProvider(repository, generation));
 }
 
 const sameChain = (a: string, b: string) => a.trim().toLowerCase() === b.trim().toLowerCase();

@@ -2,6 +2,7 @@ import { queryOptions, useQueries, useQuery, type QueryClient } from '@tanstack/
 import { useAtomValue } from 'jotai';
 import { apiClientProvider } from '@/core/network/api_client_provider';
 import { sameListQuery } from '@/core/state/list_query_filter';
+import { readAgain } from '@/core/writes/read_again';
 import { invalidateBalances } from '@/features/balances/data/balances_providers';
 import { cardsRepositoryProvider, type CardsRepository } from './cards_repository';
 import type { Paginated } from '@/core/models/paginated';
@@ -140,48 +141,36 @@ export async function invalidateAfterCardMoneyMoved(
   ]);
 }
 
-/**
- * The card list, read again and waited for whether a screen watches it or not: a watched copy
- * loads through the invalidation (and what it loaded counts as read), an unwatched one is fetched.
- */
-export async function rereadCardsPage(
+/** The card list read again and waited for, watched or not; every scope's copy goes stale. */
+export function rereadCardsPage(
   queryClient: QueryClient,
   repository: CardsRepository,
   generation: number,
 ): Promise<Paginated<CardInfo>> {
-  await invalidateCardsPage(queryClient, cardsPageQuery);
-  return queryClient.fetchQuery({
-    ...cardsPageProvider(repository, generation, cardsPageQuery),
-    staleTime: Infinity,
-  });
+  void invalidateCardsPage(queryClient, cardsPageQuery);
+  return readAgain(queryClient, cardsPageProvider(repository, generation, cardsPageQuery));
 }
 
 /** The card, read again and waited for, like the list. */
-export async function rereadCardDetail(
+export function rereadCardDetail(
   queryClient: QueryClient,
   repository: CardsRepository,
   generation: number,
   cardId: string,
 ): Promise<CardDetail> {
-  await invalidateCardDetail(queryClient, cardId);
-  return queryClient.fetchQuery({
-    ...cardDetailProvider(repository, generation, cardId),
-    staleTime: Infinity,
-  });
+  void invalidateCardDetail(queryClient, cardId);
+  return readAgain(queryClient, cardDetailProvider(repository, generation, cardId));
 }
 
 /** The card's shipment, read again and waited for, like the list. */
-export async function rereadCardShipment(
+export function rereadCardShipment(
   queryClient: QueryClient,
   repository: CardsRepository,
   generation: number,
   cardId: string,
 ): Promise<ShipmentInfo> {
-  await invalidateCardShipment(queryClient, cardId);
-  return queryClient.fetchQuery({
-    ...cardShipmentProvider(repository, generation, cardId),
-    staleTime: Infinity,
-  });
+  void invalidateCardShipment(queryClient, cardId);
+  return readAgain(queryClient, cardShipmentProvider(repository, generation, cardId));
 }
 
 function useRepository() {

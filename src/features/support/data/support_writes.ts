@@ -1,4 +1,5 @@
 import { apiClientProvider } from '@/core/network/api_client_provider';
+import { readAgain } from '@/core/writes/read_again';
 import { defineWrite, type WriteContext } from '@/core/writes/write_spec';
 import { CaseBucket, CaseStatus, type SupportCaseDetail } from './support_models';
 import {
@@ -35,10 +36,7 @@ function current({ get }: WriteContext) {
 /** Fetches the thread now, whether or not a page shows it. */
 async function rereadThread(ctx: WriteContext, caseId: string): Promise<void> {
   const { repository, generation } = current(ctx);
-  await ctx.queryClient.fetchQuery({
-    ...supportCaseProvider(repository, generation, caseId),
-    staleTime: 0,
-  });
+  await readAgain(ctx.queryClient, supportCaseProvider(repository, generation, caseId));
 }
 
 /** The thread as last read, if any. */
@@ -58,10 +56,7 @@ export const createCase = defineWrite({
   // The open cases, read again, show it when it was made; its id is not known to open it.
   rereads: async (ctx) => {
     const { repository, generation } = current(ctx);
-    await ctx.queryClient.fetchQuery({
-      ...supportCasesProvider(repository, generation, CaseBucket.open),
-      staleTime: 0,
-    });
+    await readAgain(ctx.queryClient, supportCasesProvider(repository, generation, CaseBucket.open));
   },
   lands: { back: () => SUPPORT_CASES_ROUTE },
 });

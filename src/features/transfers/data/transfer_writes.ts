@@ -1,9 +1,9 @@
-import type { FetchQueryOptions, QueryClient, QueryKey } from '@tanstack/react-query';
 import { amountAsNum } from '@/core/models/json_readers';
 import type { Paginated } from '@/core/models/paginated';
 import { apiClientProvider } from '@/core/network/api_client_provider';
 import { Routes } from '@/core/router/routes';
 import { appStoreProvider } from '@/core/state/store';
+import { readAgain } from '@/core/writes/read_again';
 import { defineWrite, type WriteContext } from '@/core/writes/write_spec';
 import { invalidateBalances } from '@/features/balances/data/balances_providers';
 import {
@@ -37,21 +37,13 @@ import { payoutCanRetry } from './payout_status';
 /** The one location that lists the recipients. */
 export const RECIPIENTS_ROUTE = '/transfers/beneficiaries';
 
-/** Reads a value afresh, watched or not: what was shown before tells nothing now. */
-function readAfresh<T, K extends QueryKey>(
-  queryClient: QueryClient,
-  options: FetchQueryOptions<T, Error, T, K>,
-): Promise<T> {
-  return queryClient.fetchQuery({ ...options, staleTime: 0 });
-}
-
 const generationOf = ({ get }: WriteContext) => get(apiClientProvider).generation;
 
 /** The transfers, every scope's copy marked stale as after a success. */
 function readPayoutsAgain(ctx: WriteContext): Promise<Paginated<PayoutInfo>> {
   void invalidatePayoutsPage(ctx.queryClient, transfersPageQuery);
   const repository = ctx.get(payoutRepositoryProvider);
-  return readAfresh(
+  return readAgain(
     ctx.queryClient,
     payoutsPageProvider(repository, generationOf(ctx), transfersPageQuery),
   );
@@ -61,7 +53,7 @@ function readPayoutsAgain(ctx: WriteContext): Promise<Paginated<PayoutInfo>> {
 function readRecipientsAgain(ctx: WriteContext): Promise<Paginated<Beneficiary>> {
   void invalidateBeneficiariesPage(ctx.queryClient, beneficiariesPageQuery);
   const repository = ctx.get(beneficiariesRepositoryProvider);
-  return readAfresh(
+  return readAgain(
     ctx.queryClient,
     beneficiariesPageProvider(repository, generationOf(ctx), beneficiariesPageQuery),
   );
@@ -137,7 +129,7 @@ async function readPayoutAgain(
   void invalidatePayoutDetail(ctx.queryClient, action.payoutId);
   const repository = ctx.get(payoutRepositoryProvider);
   const [payout] = await Promise.all([
-    readAfresh(
+    readAgain(
       ctx.queryClient,
       payoutDetailProvider(repository, generationOf(ctx), action.payoutId),
     ).catch(() => undefined),
@@ -189,7 +181,7 @@ export const addRecipientBank = defineWrite({
     void invalidateBeneficiaryBanks(ctx.queryClient, beneficiaryId);
     void invalidateBeneficiaryDetail(ctx.queryClient, beneficiaryId);
     const repository = ctx.get(beneficiariesRepositoryProvider);
-    await readAfresh(
+    await readAgain(
       ctx.queryClient,
       beneficiaryDetailProvider(repository, generationOf(ctx), beneficiaryId),
     );
