@@ -76,6 +76,16 @@ export class FakeBackend {
     return this;
   }
 
+  /** Answers `method path` with `reply` until the returned restore puts the earlier answer back. */
+  override(method: string, path: string, reply: FakeHandler | FakeReply): () => void {
+    this.on(method, path, reply);
+    const route = this.routes[0];
+    return () => {
+      const at = this.routes.indexOf(route!);
+      if (at >= 0) this.routes.splice(at, 1);
+    };
+  }
+
   /**
    * Keeps every answer to `method path` back until the returned release is called; the
    * requests are logged as they come.

@@ -1,21 +1,33 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { ApiError } from '@/core/errors/api_error';
 import { FormatError } from '@/core/errors/format_error';
+import * as faults from '@/core/errors/report_fault';
 import { pageTestContainer } from '@/core/testing/page_test_container';
 import { MAY_HAVE_GONE_THROUGH } from '@/core/testing/unknown_outcomes';
 import { AppToast } from '@/core/widgets/app_toast';
 import { useWrite, type WriteHandlers } from './use_write';
-import { defineWrite, type Landing, type WriteSpec } from './write_spec';
+import { defineWrite, type Leaving, type SecondSend, type WriteSpec } from './write_spec';
 
 const refusal = new ApiError(422, 'invalid', 'invalid_request', 'No');
 const lost = new FormatError('a page, not JSON');
+const unreadable = new Error('503');
 
-/** A write whose answer the test gives, and whose re-read it holds until it lets it go. */
-function harness(lands: Landing<string> = { stays: true }, makesTwice = false) {
+interface Options {
+  leaves?: Leaving<string>;
+  secondSend?: SecondSend;
+}
+
+/** A write whose answer the test gives, and whose re-reads it answers one by one. */
+function harness({ leaves, secondSend = 'same' }: Options = {}) {
   let answer: (outcome: { ok: string } | { error: unknown }) => void = () => undefined;
-  let releaseReread: (found: string) => void = () => undefined;
+  const pendingReads: ((found: string | Error) => void)[] = [];
   const sent: string[] = [];
-  const reread = jest.fn(() => new Promise<string>((resolve) => (releaseReread = resolve)));
+  const reread = jest.fn(
+    () =>
+      new Promise<string>((resolve, reject) =>
+        pendingReads.push((found) => (found instanceof Error ? reject(found) : resolve(found))),
+      ),
+  );
   const spec: WriteSpec<string, string, string> = defineWrite({
     request: 'POST /things',
     send: (_ctx, name: string) => {
@@ -24,10 +36,10 @@ function harness(lands: Landing<string> = { stays: true }, makesTwice = false) {
         answer = (outcome) => ('ok' in outcome ? resolve(outcome.ok) : reject(outcome.error));
       });
     },
-    makesTwice,
-    rereads: reread,
+    secondSend,
+    refreshes: reread,
     madeIn: (_ctx, _name, found) => found === 'made',
-    lands,
+    leaves,
   });
   const handlers = {
     onSuccess: jest.fn(),
@@ -43,26 +55,44 @@ function harness(lands: Landing<string> = { stays: true }, makesTwice = false) {
     handlers,
     reread,
     sent,
+    busy: () => hook.result.current.busy,
     answer: (outcome: { ok: string } | { error: unknown }) => act(async () => answer(outcome)),
-    releaseReread: (found = 'nothing') => act(async () => releaseReread(found)),
+    /** Answers the oldest re-read still waiting. */
+    answerReread: (found: string | Error = 'nothing') =>
+      act(async () => {
+        await waitFor(() => expect(pendingReads.length).toBeGreaterThan(0));
+        pendingReads.shift()!(found);
+      }),
     run: (name = 'a') => act(async () => void hook.result.current.run(name)),
   };
 }
 
-beforeEach(() => jest.spyOn(AppToast, 'error').mockImplementation(() => undefined));
+beforeEach(() => {
+  jest.spyOn(AppToast, 'error').mockImplementation(() => undefined);
+  jest.spyOn(faults, 'reportFault').mockImplementation(() => undefined);
+});
 afterEach(() => jest.restoreAllMocks());
 
 describe('useWrite', () => {
-  it('sends once at a time and hands the answer to the page', async () => {
+  it('sends once at a time, reads again what it changed, and hands the answer to the page', async () => {
     const h = harness();
     await h.run('a');
     await h.run('b');
     expect(h.sent).toEqual(['a']);
-    expect(h.hook.result.current.busy).toBe(true);
+    expect(h.busy()).toBe(true);
     await h.answer({ ok: 'made' });
+    expect(h.reread).toHaveBeenCalledTimes(1);
     expect(h.handlers.onSuccess).toHaveBeenCalledWith('made', 'a');
-    expect(h.hook.result.current.busy).toBe(false);
-    expect(h.reread).not.toHaveBeenCalled();
+    expect(h.busy()).toBe(false);
+  });
+
+  it('reads again what a write changed when it is answered after its page has gone', async () => {
+    const h = harness();
+    await h.run();
+    h.hook.unmount();
+    await h.answer({ ok: 'made' });
+    expect(h.reread).toHaveBeenCalledTimes(1);
+    expect(h.handlers.onSuccess).not.toHaveBeenCalled();
   });
 
   it('tells at once that a run is on its way, before the busy look is drawn', async () => {
@@ -86,40 +116,63 @@ describe('useWrite', () => {
     expect(h.handlers.onRefused).toHaveBeenCalledWith(refusal, 'a');
     expect(AppToast.error).not.toHaveBeenCalled();
     expect(h.reread).not.toHaveBeenCalled();
-    expect(h.hook.result.current.busy).toBe(false);
+    expect(h.busy()).toBe(false);
   });
 
   it.each([
-    ['not made', 'nothing', 'onUnsure', ['a']],
-    ['made', 'made', 'onMade', ['a', 'made']],
+    ['does not show it made', 'nothing', 'onUnsure', ['a']],
+    ['shows it made', 'made', 'onMade', ['a', 'made']],
+    ['could not be read', unreadable, 'onUnsure', ['a']],
   ] as const)(
-    'after a lost answer it says so and stays off until the re-read shows it %s',
+    'after a lost answer it says so and stays off until the re-read, which %s, is back',
     async (_, found, handler, args) => {
       const h = harness();
       await h.run();
       await h.answer({ error: lost });
       expect(AppToast.error).toHaveBeenCalledWith(MAY_HAVE_GONE_THROUGH);
       expect(h.reread).toHaveBeenCalledTimes(1);
-      expect(h.hook.result.current.busy).toBe(true);
-      expect(h.handlers.onMade).not.toHaveBeenCalled();
+      expect(h.busy()).toBe(true);
       await h.run('again');
       expect(h.sent).toEqual(['a']);
 
-      await h.releaseReread(found);
+      await h.answerReread(found);
       expect(h.handlers[handler]).toHaveBeenCalledWith(...args);
-      expect(h.hook.result.current.busy).toBe(false);
+      expect(h.busy()).toBe(false);
       expect(h.handlers.onRefused).not.toHaveBeenCalled();
       expect(h.router.pop).not.toHaveBeenCalled();
     },
   );
 
-  it.each<[string, Landing<string>, boolean, string | null]>([
+  it('keeps a write a second send would make again off until what it changed could be read', async () => {
+    jest.useFakeTimers();
+    try {
+      const h = harness({ secondSend: 'again' });
+      await h.run();
+      await h.answer({ error: lost });
+      await h.answerReread(unreadable);
+      expect(h.handlers.onUnsure).not.toHaveBeenCalled();
+      expect(h.busy()).toBe(true);
+      // Read again after a pause, until it is back.
+      await act(async () => void jest.advanceTimersByTime(200));
+      await h.answerReread(unreadable);
+      await act(async () => void jest.advanceTimersByTime(400));
+      await h.answerReread('nothing');
+      expect(h.reread).toHaveBeenCalledTimes(3);
+      expect(h.handlers.onUnsure).toHaveBeenCalledWith('a');
+      expect(h.busy()).toBe(false);
+      expect(h.sent).toEqual(['a']);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it.each<[string, Leaving<string>, boolean, string | null]>([
     ['back the way it came', { back: () => '/things' }, true, null],
     ['to its location when nothing lies below', { back: () => '/things' }, false, '/things'],
     ['to the location it names', { to: (name) => `/things/${name}` }, true, '/things/a'],
-  ])('a write that could be made twice leaves %s, its control kept off', async (...c) => {
-    const [, lands, canPop, replacedBy] = c;
-    const h = harness(lands, true);
+  ])('a write a second send would make again leaves %s, its control kept off', async (...c) => {
+    const [, leaves, canPop, replacedBy] = c;
+    const h = harness({ leaves, secondSend: 'again' });
     h.router.canPop = () => canPop;
     await h.run('a');
     await h.answer({ error: lost });
@@ -127,19 +180,58 @@ describe('useWrite', () => {
     expect(h.reread).toHaveBeenCalledTimes(1);
     if (replacedBy === null) expect(h.router.pop).toHaveBeenCalledTimes(1);
     else expect(h.router.replace).toHaveBeenCalledWith(replacedBy);
-    await h.releaseReread();
-    expect(h.hook.result.current.busy).toBe(true);
+    await h.answerReread();
+    expect(h.busy()).toBe(true);
     expect(h.handlers.onUnsure).not.toHaveBeenCalled();
   });
 
-  it('refuses a write that could be made twice and would stay on its step', () => {
-    expect(() =>
-      defineWrite({ request: 'POST /x', send: async () => 1, makesTwice: true, rereads: null }),
-    ).toThrow('could be made twice');
+  it.each([
+    ['a page below it', true, null],
+    ['nothing below it', false, '/things'],
+  ])('a page that leaves after a success leaves with %s', async (_, canPop, replacedBy) => {
+    const h = harness({ leaves: { back: () => '/things' } });
+    h.router.canPop = () => canPop;
+    h.handlers.onSuccess.mockReturnValue('leaves');
+    await h.run();
+    await h.answer({ ok: 'made' });
+    if (replacedBy === null) expect(h.router.pop).toHaveBeenCalledTimes(1);
+    else expect(h.router.replace).toHaveBeenCalledWith(replacedBy);
+    expect(h.busy()).toBe(true);
   });
 
-  it('tells a page that has gone nothing, but still reads again', async () => {
-    const h = harness({ back: () => '/things' }, true);
+  it('leaves for the last result when the page asks, as from a Done button', async () => {
+    const h = harness({ leaves: { back: (name) => `/things/${name}` } });
+    h.router.canPop = () => false;
+    h.hook.result.current.leave();
+    expect(h.router.replace).not.toHaveBeenCalled();
+    await h.run('b');
+    await h.answer({ ok: 'made' });
+    act(() => h.hook.result.current.leave());
+    expect(h.router.replace).toHaveBeenCalledWith('/things/b');
+  });
+
+  it('keeps the control off while a page that closes itself goes', async () => {
+    const h = harness();
+    h.handlers.onSuccess.mockReturnValue('closes');
+    await h.run();
+    await h.answer({ ok: 'made' });
+    expect(h.busy()).toBe(true);
+    expect(h.router.pop).not.toHaveBeenCalled();
+  });
+
+  it('refuses a write a second send would make again when it could only be offered again', () => {
+    expect(() =>
+      defineWrite({
+        request: 'POST /x',
+        send: async () => 1,
+        secondSend: 'again',
+        refreshes: null,
+      }),
+    ).toThrow('made again by a second send');
+  });
+
+  it('tells a page that has gone nothing after a lost answer, but still reads again', async () => {
+    const h = harness({ leaves: { back: () => '/things' }, secondSend: 'again' });
     await h.run();
     h.hook.unmount();
     await h.answer({ error: lost });
@@ -148,28 +240,100 @@ describe('useWrite', () => {
     expect(h.router.pop).not.toHaveBeenCalled();
   });
 
-  it('says it where the page shows it, and keeps the control off while the page leaves', async () => {
+  describe('a fault of its own code', () => {
+    const fault = new TypeError('x is undefined');
+
+    it.each([
+      ['the success handler', (h: ReturnType<typeof harness>) => h.answer({ ok: 'made' })],
+      ['the refusal handler', (h: ReturnType<typeof harness>) => h.answer({ error: refusal })],
+      [
+        'the unsure handler',
+        async (h: ReturnType<typeof harness>) => {
+          await h.answer({ error: lost });
+          await h.answerReread();
+        },
+      ],
+    ])('in %s is reported and the control comes back', async (_, answer) => {
+      const h = harness();
+      const throws = () => {
+        throw fault;
+      };
+      h.handlers.onSuccess.mockImplementation(throws);
+      h.handlers.onRefused.mockImplementation(throws);
+      h.handlers.onUnsure.mockImplementation(throws);
+      await h.run();
+      await answer(h);
+      expect(faults.reportFault).toHaveBeenCalledWith(fault);
+      expect(AppToast.error).toHaveBeenLastCalledWith('Something went wrong');
+      expect(h.busy()).toBe(false);
+      await h.run('b');
+      expect(h.sent).toEqual(['a', 'b']);
+    });
+
+    it('in a success handler of a write made again by a second send leaves instead', async () => {
+      const h = harness({ leaves: { back: () => '/things' }, secondSend: 'again' });
+      h.handlers.onSuccess.mockImplementation(() => {
+        throw fault;
+      });
+      await h.run();
+      await h.answer({ ok: 'made' });
+      expect(faults.reportFault).toHaveBeenCalledWith(fault);
+      expect(h.router.pop).toHaveBeenCalledTimes(1);
+    });
+
+    /** A write whose answer is lost, broken where the case says. */
+    const brokenWrite = (broken: 'refreshes' | 'madeIn') =>
+      defineWrite<string, string, string>({
+        request: 'POST /broken',
+        send: async () => {
+          throw lost;
+        },
+        secondSend: 'same',
+        refreshes: broken === 'refreshes' ? () => Promise.reject(fault) : async () => 'made',
+        madeIn: (_ctx, _name, read) => {
+          if (broken === 'madeIn') throw fault;
+          return read === 'made';
+        },
+      });
+
+    it.each([
+      ['reading again', 'refreshes'],
+      ['telling what was made', 'madeIn'],
+    ] as const)('in %s is reported, and the page is offered it again', async (_, broken) => {
+      const { wrapper } = pageTestContainer('/things/new');
+      const onUnsure = jest.fn();
+      const { result } = renderHook(
+        () =>
+          useWrite(brokenWrite(broken), { onSuccess: jest.fn(), onRefused: jest.fn(), onUnsure }),
+        { wrapper },
+      );
+      await act(async () => result.current.run('a'));
+      expect(faults.reportFault).toHaveBeenCalledWith(fault);
+      expect(onUnsure).toHaveBeenCalledWith('a');
+      expect(result.current.busy).toBe(false);
+    });
+  });
+
+  it('says it where the page shows it', async () => {
     const h = harness();
     const say = jest.fn();
-    const onSuccess = jest.fn(() => 'leaving' as const);
     const spec = defineWrite({
       request: 'POST /others',
-      send: async (_ctx, outcome: 'ok' | 'lost') => {
-        if (outcome === 'lost') throw lost;
-        return 'made';
+      send: async () => {
+        throw lost;
       },
-      makesTwice: false,
-      rereads: null,
+      secondSend: 'same',
+      refreshes: null,
     });
-    const { result } = renderHook(() => useWrite(spec, { onSuccess, onRefused: jest.fn(), say }), {
-      wrapper: h.wrapper,
-    });
+    const { result } = renderHook(
+      () => useWrite(spec, { onSuccess: jest.fn(), onRefused: jest.fn(), say }),
+      {
+        wrapper: h.wrapper,
+      },
+    );
     await act(async () => result.current.run('lost'));
     expect(say).toHaveBeenCalledWith(MAY_HAVE_GONE_THROUGH);
     expect(AppToast.error).not.toHaveBeenCalled();
     await waitFor(() => expect(result.current.busy).toBe(false));
-    await act(async () => result.current.run('ok'));
-    expect(onSuccess).toHaveBeenCalledWith('made', 'ok');
-    expect(result.current.busy).toBe(true);
   });
 });

@@ -9,41 +9,60 @@ export interface WriteContext {
 }
 
 /**
- * Where the page goes once a write's outcome is unknown:
- * - `stays`: on the same step, its control off until the re-read is back;
- * - `back`: back the way it came, to the page that shows the result (the location when
- *   nothing lies below);
- * - `to`: this page replaced by the location.
+ * What a second send of the same write does:
+ * - 'refused': the backend turns it down, as the first one used up what it needed;
+ * - 'same': it is answered as the first one was, or sets again what is already set;
+ * - 'again': it is made once more (money moved again, a second thing, a message posted twice).
  */
-export type Landing<V> =
-  | { readonly stays: true }
-  | { readonly back: (vars: V) => string }
-  | { readonly to: (vars: V) => string };
+export type SecondSend = 'refused' | 'same' | 'again';
 
 /**
- * One write of the app, as the one write hook runs it. Besides sending, it tells what an
- * unknown outcome (no answer, a time-out, a 5xx, an answer that cannot be read) calls for.
- * `S` is what its re-read resolves with, for the page to tell what was made.
+ * Where a page goes when it leaves after a write, to where the write's result shows:
+ * - `back`: back the way it came; with nothing below it (a link opened it), replaced by the
+ *   location;
+ * - `to`: replaced by the location.
+ */
+export type Leaving<V> =
+  { readonly back: (vars: V) => string } | { readonly to: (vars: V) => string };
+
+/**
+ * What a page does once its write is answered:
+ * - 'stays': it stays, and its control comes back;
+ * - 'closes': it goes away by itself (a sheet closes), its control kept off until it has gone;
+ * - 'leaves': the hook takes it to where the write's result shows, its control kept off.
+ */
+export type AfterWrite = 'stays' | 'closes' | 'leaves';
+
+/**
+ * One write of the app, as the one write hook runs it: how it is sent, what it changes, and
+ * what an unknown outcome (no answer, a time-out, a 5xx, an answer that cannot be read) calls
+ * for. `S` is what reading it again resolves with, for telling what was made.
  */
 export interface WriteSpec<V, R, S = unknown> {
   /** The request it makes, as "METHOD /path" with its ids in braces. */
   readonly request: string;
   readonly send: (ctx: WriteContext, vars: V) => Promise<R>;
+  readonly secondSend: SecondSend;
+  /** What it says after an unknown outcome (`failure` is what came back); null says nothing. */
+  readonly says: (texts: Translations, failure: unknown) => string | null;
   /**
-   * Whether a second try could make it again: it moves money or makes a thing, and carries no
-   * key the backend could know it by. Such a write never stays on its filled step.
+   * Reads again what it changes (the balances, a card, a list, the security status): the hook
+   * runs it after a success and after an unknown outcome, whether or not its page is still
+   * there. Resolves with what it read once that is back, and fails when it could not be read.
+   * Null where nothing it changes can be read.
    */
-  readonly makesTwice: boolean;
-  /** What it says after an unknown outcome; null says nothing. */
-  readonly says: (texts: Translations) => string | null;
-  /** Reads again what it changes; resolves once that is back. Null where nothing can tell. */
-  readonly rereads: ((ctx: WriteContext, vars: V) => Promise<S>) | null;
+  readonly refreshes: ((ctx: WriteContext, vars: V) => Promise<S>) | null;
   /**
-   * Whether what was read again shows the write made (`reread` is what the re-read resolved
-   * with, none when it failed); the page then goes on as after a success.
+   * After an unknown outcome: whether what was read again shows the write made (`read` is
+   * none when it could not be read); the page then goes on as after a success.
    */
-  readonly madeIn?: (ctx: WriteContext, vars: V, reread: S | undefined) => boolean;
-  readonly lands: Landing<V>;
+  readonly madeIn?: (ctx: WriteContext, vars: V, read: S | undefined, failure: unknown) => boolean;
+  /**
+   * Where its result shows, for a page that leaves after it. A write made again by a second
+   * send leaves for it at once after an unknown outcome, so it is never offered again from the
+   * same filled step.
+   */
+  readonly leaves?: Leaving<V>;
 }
 
 /** Any write, for the table of them all. */
@@ -52,20 +71,18 @@ export type AnyWrite = WriteSpec<any, any, any>;
 export const mayHaveGoneThrough = (texts: Translations) =>
   texts.This_may_have_gone_through_Please_check_before_trying_again;
 
-export const STAYS = Object.freeze({ stays: true as const });
-
-type Defaults = 'says' | 'lands';
-
 /**
- * A write with the usual answers: it says it may have gone through and stays, unless told
- * otherwise. One that makes things twice must say where it lands.
+ * A write with the usual words after an unknown outcome: it may have gone through. One that a
+ * second send makes again must leave for its result, or wait for what it changes to be read,
+ * or tell from nothing read that it was made.
  */
 export function defineWrite<V, R, S = unknown>(
-  spec: Omit<WriteSpec<V, R, S>, Defaults> & Partial<Pick<WriteSpec<V, R, S>, Defaults>>,
+  spec: Omit<WriteSpec<V, R, S>, 'says'> & Partial<Pick<WriteSpec<V, R, S>, 'says'>>,
 ): WriteSpec<V, R, S> {
-  const lands = spec.lands ?? STAYS;
-  if (spec.makesTwice && 'stays' in lands) {
-    throw new Error(`${spec.request} could be made twice, so it cannot stay on its step`);
+  if (spec.secondSend === 'again' && !spec.leaves && !spec.refreshes && !spec.madeIn) {
+    throw new Error(
+      `${spec.request} is made again by a second send, so it cannot be offered again`,
+    );
   }
-  return Object.freeze({ ...spec, says: spec.says ?? mayHaveGoneThrough, lands });
+  return Object.freeze({ ...spec, says: spec.says ?? mayHaveGoneThrough });
 }

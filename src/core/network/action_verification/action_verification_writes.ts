@@ -9,8 +9,9 @@ export const sendSecurityCode = defineWrite({
   request: 'POST /user/send-security-code',
   // The sheet's own repository: it speaks for the scope that was active when it opened.
   send: (_, repository: ActionVerificationRepository) => repository.sendSecurityCode(),
-  makesTwice: false,
-  rereads: null,
+  // Another e-mail, with a new code.
+  secondSend: 'again',
+  refreshes: null,
   madeIn: () => true,
 });
 

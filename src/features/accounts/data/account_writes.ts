@@ -9,6 +9,9 @@ import {
 } from './virtual_accounts_providers';
 import { virtualAccountsRepositoryProvider } from './virtual_accounts_repository';
 
+/** Where the accounts are listed, an opened one among them. */
+const ACCOUNTS_ROUTE = '/accounts';
+
 export interface AccountOpening {
   readonly currency: string;
   readonly accountName: string;
@@ -54,10 +57,10 @@ export const openAccount = defineWrite({
   request: 'POST /virtual-accounts',
   send: ({ get }, opening: AccountOpening) =>
     get(virtualAccountsRepositoryProvider).create({ ...opening, balanceType: 'FIAT' }),
-  makesTwice: false,
-  rereads: rereadOpened,
+  secondSend: 'refused',
+  refreshes: rereadOpened,
   madeIn: (ctx, opening) => openedAccountIn(ctx, opening) !== undefined,
-  lands: { stays: true },
+  leaves: { back: () => ACCOUNTS_ROUTE },
 });
 
 /** A crypto wallet on one chain; one per currency and chain, like the accounts. */
@@ -65,10 +68,10 @@ export const openWallet = defineWrite({
   request: 'POST /virtual-accounts (a crypto wallet)',
   send: ({ get }, opening: WalletOpening) =>
     get(virtualAccountsRepositoryProvider).create({ ...opening, balanceType: 'CRYPTO' }),
-  makesTwice: false,
-  rereads: rereadOpened,
+  secondSend: 'refused',
+  refreshes: rereadOpened,
   madeIn: (ctx, opening) => openedAccountIn(ctx, opening) !== undefined,
-  lands: { stays: true },
+  leaves: { back: () => ACCOUNTS_ROUTE },
 });
 
 /** Virtual account writes. */

@@ -1,6 +1,7 @@
 import { LOGIN_LOCATION } from '@/core/router/redirect';
 import { defineWrite, type AnyWrite } from '@/core/writes/write_spec';
 import { authRepositoryProvider } from './auth_providers';
+import { isNoAnswer } from '@/core/network/passing_fault';
 import { sessionControllerProvider } from './session_controller';
 
 /** Where a new or unverified address is told to open its link, with the resend at hand. */
@@ -22,9 +23,9 @@ export const logIn = defineWrite({
   request: 'POST /auth/login',
   send: ({ get }, { email, password }: Credentials) =>
     get(sessionControllerProvider).login(email, password),
-  makesTwice: false,
+  secondSend: 'same',
   says: (texts) => texts.An_unexpected_error_occurred_Please_try_again,
-  rereads: null,
+  refreshes: null,
 });
 
 export interface TwoFactorCode {
@@ -41,10 +42,10 @@ export const verifyTwoFactor = defineWrite({
   request: 'POST /auth/two-factor/verify',
   send: ({ get }, { trustDevice, twoFactorToken, code }: TwoFactorCode) =>
     get(sessionControllerProvider).verifyTwoFactor(trustDevice, twoFactorToken, code),
-  makesTwice: false,
+  secondSend: 'refused',
   says: (texts) => texts.Something_went_wrong_Please_try_again,
-  rereads: null,
-  lands: { back: () => LOGIN_LOCATION },
+  refreshes: null,
+  leaves: { back: () => LOGIN_LOCATION },
 });
 
 export interface NewAccount {
@@ -57,8 +58,8 @@ export interface NewAccount {
 
 /**
  * A new account. Nothing can be read before its address is verified, and a second sign-up is
- * refused as existing, so a lost answer goes on where the made account would: the inbox page,
- * whose resend reaches the address either way.
+ * refused as existing, so a lost answer goes on as made, to the inbox page, whose resend reaches
+ * the address either way.
  */
 export const signUp = defineWrite({
   request: 'POST /auth/signup',
@@ -69,9 +70,10 @@ export const signUp = defineWrite({
       account.lastName,
       account.password,
     ),
-  makesTwice: false,
-  rereads: null,
-  lands: { to: (account) => checkInboxLocation(account.email) },
+  secondSend: 'refused',
+  refreshes: null,
+  madeIn: () => true,
+  leaves: { to: (account) => checkInboxLocation(account.email) },
 });
 
 /**
@@ -81,8 +83,8 @@ export const signUp = defineWrite({
 export const resendVerification = defineWrite({
   request: 'POST /auth/resend-verification',
   send: ({ get }, email: string) => get(authRepositoryProvider).resendVerification(email),
-  makesTwice: false,
-  rereads: null,
+  secondSend: 'again',
+  refreshes: null,
   madeIn: () => true,
 });
 
@@ -90,21 +92,23 @@ export const resendVerification = defineWrite({
 export const verifyEmail = defineWrite({
   request: 'GET /auth/verify-email',
   send: ({ get }, code: string) => get(authRepositoryProvider).verifyEmail(code),
-  makesTwice: false,
-  rereads: null,
+  secondSend: 'refused',
+  refreshes: null,
 });
 
 /**
- * A password-reset e-mail. Whatever came back, the page confirms the same way and says nothing
- * else, so that nothing tells whether the address has an account.
+ * A password-reset e-mail. Whatever the backend answered, the page confirms the same way and
+ * says nothing else, so that nothing tells whether the address has an account. Without any
+ * answer the request may never have left: the user is told and keeps the form to send it again.
  */
 export const requestPasswordReset = defineWrite({
   request: 'POST /auth/forgot-password',
   send: ({ get }, email: string) => get(authRepositoryProvider).forgotPassword(email),
-  makesTwice: false,
-  says: () => null,
-  rereads: null,
-  madeIn: () => true,
+  secondSend: 'again',
+  says: (texts, failure) =>
+    isNoAnswer(failure) ? texts.An_unexpected_error_occurred_Please_try_again : null,
+  refreshes: null,
+  madeIn: (_ctx, _email, _read, failure) => !isNoAnswer(failure),
 });
 
 /** Sign-in and sign-up writes. */

@@ -54,9 +54,9 @@ export const topUpCard = defineWrite({
       move.currency,
       move.sourceCurrency,
     ),
-  makesTwice: true,
-  rereads: ({ queryClient }, move) => invalidateAfterCardMoneyMoved(queryClient, move.cardId),
-  lands: { back: (move) => Routes.cardDetail(move.cardId) },
+  secondSend: 'again',
+  refreshes: ({ queryClient }, move) => invalidateAfterCardMoneyMoved(queryClient, move.cardId),
+  leaves: { back: (move) => Routes.cardDetail(move.cardId) },
 });
 
 /** Money off a card, back to its balance. Without a key, like the top-up. */
@@ -64,23 +64,23 @@ export const withdrawFromCard = defineWrite({
   request: 'POST /cards/{cardId}/withdraw',
   send: ({ get }, move: CardMoneyMove) =>
     get(cardsRepositoryProvider).withdraw(move.cardId, move.amount, move.currency),
-  makesTwice: true,
-  rereads: ({ queryClient }, move) => invalidateAfterCardMoneyMoved(queryClient, move.cardId),
-  lands: { back: (move) => Routes.cardDetail(move.cardId) },
+  secondSend: 'again',
+  refreshes: ({ queryClient }, move) => invalidateAfterCardMoneyMoved(queryClient, move.cardId),
+  leaves: { back: (move) => Routes.cardDetail(move.cardId) },
 });
 
 /** A new card, paid from a balance. Without a key, so a second try would make a second card. */
 export const orderCard = defineWrite({
   request: 'POST /cards',
   send: ({ get }, card: NewCard) => get(cardsRepositoryProvider).create(card),
-  makesTwice: true,
-  rereads: async ({ queryClient }) => {
+  secondSend: 'again',
+  refreshes: async ({ queryClient }) => {
     await Promise.all([
       invalidateCardsPage(queryClient, cardsPageQuery),
       invalidateBalances(queryClient),
     ]);
   },
-  lands: { back: () => '/cards' },
+  leaves: { back: () => '/cards' },
 });
 
 /** How far a card's activation has got, as its list row last read says. */
@@ -96,14 +96,14 @@ export function activationProgressOf(
     : 'processing';
 }
 
-/** A delivered card's activation with its code and a new PIN. */
+/** A delivered card's activation with its code and a new PIN; an active card takes no second. */
 export const activateCard = defineWrite({
   request: 'POST /cards/{cardId}/activate',
   send: ({ get }, activation: CardActivation) =>
     get(cardsRepositoryProvider).activate(activation.cardId, activation.code, activation.pin),
-  makesTwice: false,
-  // What a completed activation reloads: the card's list row tells whether it went through.
-  rereads: async (ctx, { cardId }): Promise<ActivationProgress> => {
+  secondSend: 'refused',
+  // The card's list row tells whether it went through.
+  refreshes: async (ctx, { cardId }): Promise<ActivationProgress> => {
     const { repository, generation } = cardsOf(ctx);
     const { queryClient } = ctx;
     // Only the list row tells; the card and its shipment are reloaded for the pages that show them.
@@ -115,7 +115,7 @@ export const activateCard = defineWrite({
     return activationProgressOf(list.items.find((card) => card.cardId === cardId));
   },
   madeIn: (_ctx, _activation, progress) => progress !== undefined && progress !== 'waiting',
-  lands: { stays: true },
+  leaves: { back: (activation) => Routes.cardDetail(activation.cardId) },
 });
 
 /** The card and every copy of the list, read again after a freeze or an unfreeze. */
@@ -131,19 +131,17 @@ async function rereadFrozenState(ctx: WriteContext, { cardId }: CardAction): Pro
 export const freezeCard = defineWrite({
   request: 'POST /cards/{cardId}/freeze',
   send: ({ get }, { cardId }: CardAction) => get(cardsRepositoryProvider).freeze(cardId),
-  makesTwice: false,
-  rereads: rereadFrozenState,
+  secondSend: 'same',
+  refreshes: rereadFrozenState,
   madeIn: (_ctx, _action, status) => status === 'FROZEN',
-  lands: { stays: true },
 });
 
 export const unfreezeCard = defineWrite({
   request: 'POST /cards/{cardId}/unfreeze',
   send: ({ get }, { cardId }: CardAction) => get(cardsRepositoryProvider).unfreeze(cardId),
-  makesTwice: false,
-  rereads: rereadFrozenState,
+  secondSend: 'same',
+  refreshes: rereadFrozenState,
   madeIn: (_ctx, _action, status) => status !== undefined && status !== '' && status !== 'FROZEN',
-  lands: { stays: true },
 });
 
 export const cardWrites = [

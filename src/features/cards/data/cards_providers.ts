@@ -147,8 +147,11 @@ export function rereadCardsPage(
   repository: CardsRepository,
   generation: number,
 ): Promise<Paginated<CardInfo>> {
-  void invalidateCardsPage(queryClient, cardsPageQuery);
-  return readAgain(queryClient, cardsPageProvider(repository, generation, cardsPageQuery));
+  return readAgain(
+    queryClient,
+    cardsPageProvider(repository, generation, cardsPageQuery),
+    sameListQuery(PAGE_KEY, cardsPageQuery),
+  );
 }
 
 /** The card, read again and waited for, like the list. */
@@ -158,8 +161,9 @@ export function rereadCardDetail(
   generation: number,
   cardId: string,
 ): Promise<CardDetail> {
-  void invalidateCardDetail(queryClient, cardId);
-  return readAgain(queryClient, cardDetailProvider(repository, generation, cardId));
+  return readAgain(queryClient, cardDetailProvider(repository, generation, cardId), {
+    queryKey: [DETAIL_KEY, cardId],
+  });
 }
 
 /** The card's shipment, read again and waited for, like the list. */
@@ -169,8 +173,9 @@ export function rereadCardShipment(
   generation: number,
   cardId: string,
 ): Promise<ShipmentInfo> {
-  void invalidateCardShipment(queryClient, cardId);
-  return readAgain(queryClient, cardShipmentProvider(repository, generation, cardId));
+  return readAgain(queryClient, cardShipmentProvider(repository, generation, cardId), {
+    queryKey: [SHIPMENT_KEY, cardId],
+  });
 }
 
 function useRepository() {

@@ -22,14 +22,15 @@ const positionsRead = ({ get, queryClient }: WriteContext) =>
 
 /**
  * Puts part of a balance into a product. Without a key, so a second try would make a second
- * position: after a lost answer the form gives way to the positions, where it shows.
+ * position: after a lost answer the form gives way, back where it was opened, or to the
+ * positions, where it shows.
  */
 export const subscribeToEarn = defineWrite({
   request: 'POST /earn/subscriptions',
   send: ({ get }, order: EarnSubscribeRequest) => get(earnRepositoryProvider).subscribe(order),
-  makesTwice: true,
-  rereads: ({ queryClient }) => invalidateAfterMoneyMoved(queryClient),
-  lands: { to: () => POSITIONS_PATH },
+  secondSend: 'again',
+  refreshes: ({ queryClient }) => invalidateAfterMoneyMoved(queryClient),
+  leaves: { back: () => POSITIONS_PATH },
 });
 
 /** Sets a position's auto-renewal; setting the same state again changes nothing. */
@@ -37,8 +38,8 @@ export const switchAutoRenewal = defineWrite({
   request: 'PUT /earn/subscriptions/{subscriptionId}/auto-renewal',
   send: ({ get }, change: AutoRenewalChange) =>
     get(earnRepositoryProvider).setAutoRenewal(change.subscriptionId, change.enabled),
-  makesTwice: false,
-  rereads: ({ queryClient }) => invalidateEarn.subscriptions(queryClient),
+  secondSend: 'same',
+  refreshes: ({ queryClient }) => invalidateEarn.subscriptions(queryClient),
   madeIn: (ctx, change) =>
     positionsRead(ctx)?.find((p) => p.subscriptionId === change.subscriptionId)
       ?.autoRenewalEnabled === change.enabled,
@@ -52,8 +53,8 @@ export const redeemPosition = defineWrite({
   request: 'POST /earn/subscriptions/{subscriptionId}/redeem',
   send: ({ get }, redemption: PositionRedemption) =>
     get(earnRepositoryProvider).redeem(redemption.subscriptionId),
-  makesTwice: false,
-  rereads: ({ queryClient }) => invalidateAfterMoneyMoved(queryClient),
+  secondSend: 'refused',
+  refreshes: ({ queryClient }) => invalidateAfterMoneyMoved(queryClient),
   madeIn: (ctx, redemption) => {
     const positions = positionsRead(ctx);
     if (positions === undefined) return false;

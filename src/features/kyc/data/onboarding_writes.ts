@@ -35,9 +35,10 @@ function stepSave(request: string, step: number) {
     request,
     send: ({ get }, { data, versionId }: StepAnswers) =>
       get(onboardingRepositoryProvider).saveStep(data, step, versionId),
-    makesTwice: false,
+    // A second save carries the version the first one replaced: refused as stale.
+    secondSend: 'refused',
     // Also hands the step its new version, so that the next save is not refused as stale.
-    rereads: ({ queryClient }) => invalidateOnboardingApplication(queryClient),
+    refreshes: ({ queryClient }) => invalidateOnboardingApplication(queryClient),
     madeIn: savedIn,
   });
 }
@@ -60,8 +61,8 @@ export const submitApplication = defineWrite({
     await repository.saveStep({}, OnboardingStep.beforeSubmit, versionId);
     await repository.submit();
   },
-  makesTwice: false,
-  rereads: ({ queryClient }) => invalidateOnboardingApplication(queryClient),
+  secondSend: 'refused',
+  refreshes: ({ queryClient }) => invalidateOnboardingApplication(queryClient),
   madeIn: (ctx) => applicationNow(ctx)?.isSubmitted === true,
 });
 
@@ -75,8 +76,8 @@ export const recordIdentityCheck = defineWrite({
   request: 'POST /application/individual-identity-verify/submit',
   send: ({ get }, record: IdentityCheckRecord) =>
     get(kycRepositoryProvider).markSubmitted(record.payload, record.sumsubMessage),
-  makesTwice: false,
-  rereads: ({ get }): Promise<KycStatus> => get(kycRepositoryProvider).fetchStatus(),
+  secondSend: 'same',
+  refreshes: ({ get }): Promise<KycStatus> => get(kycRepositoryProvider).fetchStatus(),
   madeIn: (_ctx, _record, status) => status === 'submitted' || status === 'verified',
 });
 

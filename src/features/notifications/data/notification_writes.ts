@@ -18,18 +18,18 @@ export const markNotificationRead = defineWrite({
   request: 'PATCH /notifications/{notificationId}/read',
   send: ({ get }, { notificationId }: NotificationRef) =>
     get(notificationsRepositoryProvider).markRead(notificationId),
-  makesTwice: false,
+  secondSend: 'same',
   says: () => null,
-  rereads: rereadUnreadCount,
+  refreshes: rereadUnreadCount,
 });
 
 /** Every notification read; like one, it says nothing when it fails. */
 export const markAllNotificationsRead = defineWrite<void, void>({
   request: 'PATCH /notifications/read-all',
   send: ({ get }) => get(notificationsRepositoryProvider).markAllRead(),
-  makesTwice: false,
+  secondSend: 'same',
   says: () => null,
-  rereads: rereadUnreadCount,
+  refreshes: rereadUnreadCount,
 });
 
 /** Notification writes. */

@@ -13,8 +13,8 @@ export const claimReward = defineWrite({
   request: 'POST /fission/rewards/{rewardId}/claim',
   send: ({ get }, reward: Pick<FissionReward, 'rewardId'>) =>
     get(fissionRepositoryProvider).claim(reward.rewardId),
-  makesTwice: false,
-  rereads: ({ queryClient }) => invalidateAfterClaim(queryClient),
+  secondSend: 'same',
+  refreshes: ({ queryClient }) => invalidateAfterClaim(queryClient),
   // Made once the claimable rewards read again no longer hold it.
   madeIn: ({ get, queryClient }, reward) => {
     const { queryKey } = fissionRewardsProvider(

@@ -18,7 +18,10 @@ export interface RfiAnswer {
 export const ownEntries = (detail: RfiDetail) =>
   detail.responses.filter((entry) => entry.isFromCustomer).length;
 
-/** Answers a request for information: a message, the fields' answers, or both. */
+/**
+ * Answers a request for information: a message, the fields' answers, or both. An answered
+ * request no longer needs action, and a second answer is refused.
+ */
 export const answerRfi = defineWrite({
   request: 'POST /account/rfis/{rfiId}/responses',
   send: ({ get }, answer: RfiAnswer) =>
@@ -26,8 +29,8 @@ export const answerRfi = defineWrite({
       message: answer.message,
       data: answer.data,
     }),
-  makesTwice: false,
-  rereads: ({ queryClient }, answer) => invalidateAfterAnswer(queryClient, answer.rfiId),
+  secondSend: 'refused',
+  refreshes: ({ queryClient }, answer) => invalidateAfterAnswer(queryClient, answer.rfiId),
   // Taken once the request read again has moved on, or its thread holds one more entry of ours.
   madeIn: ({ get, queryClient }, answer) => {
     const { queryKey } = rfiDetailProvider(

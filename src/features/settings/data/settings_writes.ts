@@ -18,8 +18,8 @@ export interface NameChange {
 export const saveName = defineWrite({
   request: 'POST /user/profile (name)',
   send: ({ get }, change: NameChange) => get(profileRepositoryProvider).updateProfile(change),
-  makesTwice: false,
-  rereads: ({ get }) => get(sessionControllerProvider).refreshProfile(),
+  secondSend: 'same',
+  refreshes: ({ get }) => get(sessionControllerProvider).refreshProfile(),
   madeIn: ({ get }, change) => {
     const user = signedInUser(get(sessionStateProvider));
     return (
@@ -38,8 +38,8 @@ export const savePreferences = defineWrite({
   request: 'POST /user/profile (notification preferences)',
   send: ({ get }, preferences: NotificationPreferences) =>
     get(profileRepositoryProvider).updateProfile({ notificationPreferences: preferences }),
-  makesTwice: false,
-  rereads: ({ queryClient }) => invalidateNotificationPreferences(queryClient),
+  secondSend: 'same',
+  refreshes: ({ queryClient }) => invalidateNotificationPreferences(queryClient),
 });
 
 /** The three password fields as typed; the repository trims and digests them. */
@@ -49,13 +49,16 @@ export interface PasswordChange {
   readonly confirm: string;
 }
 
-/** Nothing the app can read shows a changed password. */
+/**
+ * Nothing the app can read shows a changed password; a second try is refused, its current
+ * password no longer being the one stored.
+ */
 export const changePassword = defineWrite({
   request: 'PUT /user/change-password',
   send: ({ get }, change: PasswordChange) =>
     get(securityRepositoryProvider).changePassword(change.current, change.next, change.confirm),
-  makesTwice: false,
-  rereads: null,
+  secondSend: 'refused',
+  refreshes: null,
 });
 
 /** Whether two-factor is on, as the security page shows it, and the way to read it again. */
@@ -79,13 +82,13 @@ export interface TwoFactorRemoval {
   readonly shown: TwoFactorShown;
 }
 
-/** The authenticator's code, which turns two-factor on. */
+/** The authenticator's code, which turns two-factor on; once on, a second is refused. */
 export const confirmTwoFactor = defineWrite({
   request: 'POST /user/two-factor/confirm',
   send: ({ get }, confirmation: TwoFactorConfirmation) =>
     get(securityRepositoryProvider).twoFactorConfirm(confirmation.code),
-  makesTwice: false,
-  rereads: (_, confirmation) => confirmation.shown.reread(),
+  secondSend: 'refused',
+  refreshes: (_, confirmation) => confirmation.shown.reread(),
   madeIn: (_, confirmation) => confirmation.shown.totpOn() === true,
 });
 
@@ -93,8 +96,8 @@ export const disableTwoFactor = defineWrite({
   request: 'DELETE /user/two-factor/disable',
   send: ({ get }, removal: TwoFactorRemoval) =>
     get(securityRepositoryProvider).twoFactorDisable(removal.code, removal.password),
-  makesTwice: false,
-  rereads: (_, removal) => removal.shown.reread(),
+  secondSend: 'refused',
+  refreshes: (_, removal) => removal.shown.reread(),
   madeIn: (_, removal) => removal.shown.totpOn() === false,
 });
 
@@ -105,9 +108,9 @@ export const disableTwoFactor = defineWrite({
 export const signOut = defineWrite<void, void>({
   request: 'POST /auth/logout',
   send: ({ get }) => get(sessionControllerProvider).logout(),
-  makesTwice: false,
+  secondSend: 'same',
   says: () => null,
-  rereads: null,
+  refreshes: null,
 });
 
 /** Profile, preference and security writes. */

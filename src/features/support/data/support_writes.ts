@@ -52,22 +52,25 @@ const sameIds = (a: readonly string[], b: readonly string[]) =>
 export const createCase = defineWrite({
   request: 'POST /support/cases',
   send: ({ get }, newCase: NewCase) => get(supportRepositoryProvider).create(newCase),
-  makesTwice: true,
+  secondSend: 'again',
   // The open cases, read again, show it when it was made; its id is not known to open it.
-  rereads: async (ctx) => {
+  refreshes: async (ctx) => {
     const { repository, generation } = current(ctx);
     await readAgain(ctx.queryClient, supportCasesProvider(repository, generation, CaseBucket.open));
   },
-  lands: { back: () => SUPPORT_CASES_ROUTE },
+  leaves: { back: () => SUPPORT_CASES_ROUTE },
 });
 
-/** A message on a case's thread; made twice by a second send, so the thread tells. */
+/**
+ * A message on a case's thread. A second send posts it again, so after a lost answer it is not
+ * offered again before the thread has been read and shows whether it is there.
+ */
 export const replyToCase = defineWrite({
   request: 'POST /support/cases/{caseId}/messages',
   send: ({ get }, reply: CaseReply) =>
     get(supportRepositoryProvider).reply(reply.caseId, reply.body, reply.attachments),
-  makesTwice: false,
-  rereads: (ctx, reply) => rereadThread(ctx, reply.caseId),
+  secondSend: 'again',
+  refreshes: (ctx, reply) => rereadThread(ctx, reply.caseId),
   // The user's own message with this text and these files, that was not there before.
   madeIn: (ctx, reply) =>
     threadOf(ctx, reply.caseId)?.messages.some(
@@ -79,12 +82,12 @@ export const replyToCase = defineWrite({
     ) ?? false,
 });
 
-/** Closes a case; the thread read again shows whether it is closed. */
+/** Closes a case, which a second close leaves closed; the thread read again shows it. */
 export const closeCase = defineWrite({
   request: 'POST /support/cases/{caseId}/close',
   send: ({ get }, { caseId }: CaseRef) => get(supportRepositoryProvider).close(caseId),
-  makesTwice: false,
-  rereads: async (ctx, { caseId }) => {
+  secondSend: 'same',
+  refreshes: async (ctx, { caseId }) => {
     // The lists show a closed case elsewhere: reloaded when next shown.
     void invalidateSupportCases(ctx.queryClient, CaseBucket.open);
     void invalidateSupportCases(ctx.queryClient, CaseBucket.closed);

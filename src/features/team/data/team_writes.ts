@@ -23,17 +23,18 @@ export const inviteToTeam = defineWrite({
   request: 'POST /team/invites',
   send: ({ get }, invitation: Invitation) =>
     get(teamRepositoryProvider).invite(invitation.email, invitation.roleId),
-  makesTwice: false,
-  rereads: rereadRoster,
+  secondSend: 'refused',
+  refreshes: rereadRoster,
   madeIn: (ctx, invitation) =>
     rosterRead(ctx)?.invites.some((invite) => sameAddress(invite.email, invitation.email)) ?? false,
 });
 
+/** A removed member is gone: a second removal is refused, like a second cancel below. */
 export const removeMember = defineWrite({
   request: 'DELETE /team/members/{userId}',
   send: ({ get }, userId: string) => get(teamRepositoryProvider).removeMember(userId),
-  makesTwice: false,
-  rereads: rereadRoster,
+  secondSend: 'refused',
+  refreshes: rereadRoster,
   madeIn: (ctx, userId) => {
     const roster = rosterRead(ctx);
     return roster !== undefined && !roster.members.some((member) => member.userId === userId);
@@ -43,8 +44,8 @@ export const removeMember = defineWrite({
 export const cancelInvite = defineWrite({
   request: 'DELETE /team/invites/{inviteId}',
   send: ({ get }, inviteId: string) => get(teamRepositoryProvider).cancelInvite(inviteId),
-  makesTwice: false,
-  rereads: rereadRoster,
+  secondSend: 'refused',
+  refreshes: rereadRoster,
   madeIn: (ctx, inviteId) => {
     const roster = rosterRead(ctx);
     return roster !== undefined && !roster.invites.some((invite) => invite.inviteId === inviteId);
@@ -55,8 +56,8 @@ export const cancelInvite = defineWrite({
 export const resendInvite = defineWrite({
   request: 'POST /team/invites/{inviteId}/resend',
   send: ({ get }, inviteId: string) => get(teamRepositoryProvider).resendInvite(inviteId),
-  makesTwice: false,
-  rereads: null,
+  secondSend: 'again',
+  refreshes: null,
   madeIn: () => true,
 });
 

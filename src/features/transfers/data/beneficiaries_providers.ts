@@ -1,4 +1,4 @@
-import { queryOptions, useQuery, type QueryClient } from '@tanstack/react-query';
+import { queryOptions, useQuery, type QueryClient, type QueryFilters } from '@tanstack/react-query';
 import { atom, useAtomValue } from 'jotai';
 import { apiClientProvider } from '@/core/network/api_client_provider';
 import { sameListQuery } from '@/core/state/list_query_filter';
@@ -59,11 +59,20 @@ export const beneficiaryBanksProvider = (
     queryFn: () => repository.banks(beneficiaryId),
   });
 
+/** Every scope's copy of the list under this key. */
+export const everyBeneficiariesPage = (query: BeneficiariesQuery): QueryFilters =>
+  sameListQuery(PAGE_KEY, query);
+
+/** Every scope's copy of the recipient. */
+export const everyBeneficiaryDetail = (beneficiaryId: string): QueryFilters => ({
+  queryKey: [DETAIL_KEY, beneficiaryId],
+});
+
 export function invalidateBeneficiariesPage(
   queryClient: QueryClient,
   query: BeneficiariesQuery,
 ): Promise<void> {
-  return queryClient.invalidateQueries(sameListQuery(PAGE_KEY, query));
+  return queryClient.invalidateQueries(everyBeneficiariesPage(query));
 }
 
 /** Loads the watched list again and waits for it; a failure stays in the list's state. */
@@ -78,7 +87,7 @@ export function invalidateBeneficiaryDetail(
   queryClient: QueryClient,
   beneficiaryId: string,
 ): Promise<void> {
-  return queryClient.invalidateQueries({ queryKey: [DETAIL_KEY, beneficiaryId] });
+  return queryClient.invalidateQueries(everyBeneficiaryDetail(beneficiaryId));
 }
 
 export function invalidateBeneficiaryBanks(

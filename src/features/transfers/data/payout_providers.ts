@@ -1,4 +1,4 @@
-import { queryOptions, useQuery, type QueryClient } from '@tanstack/react-query';
+import { queryOptions, useQuery, type QueryClient, type QueryFilters } from '@tanstack/react-query';
 import { atom, useAtomValue } from 'jotai';
 import { apiClientProvider } from '@/core/network/api_client_provider';
 import { sameListQuery } from '@/core/state/list_query_filter';
@@ -48,8 +48,17 @@ export const payoutDetailProvider = (
     queryFn: () => repository.detail(payoutId),
   });
 
+/** Every scope's copy of the list under this key. */
+export const everyPayoutsPage = (query: PayoutsQuery): QueryFilters =>
+  sameListQuery(PAGE_KEY, query);
+
+/** Every scope's copy of the payout. */
+export const everyPayoutDetail = (payoutId: string): QueryFilters => ({
+  queryKey: [DETAIL_KEY, payoutId],
+});
+
 export function invalidatePayoutsPage(queryClient: QueryClient, query: PayoutsQuery) {
-  return queryClient.invalidateQueries(sameListQuery(PAGE_KEY, query));
+  return queryClient.invalidateQueries(everyPayoutsPage(query));
 }
 
 /** Loads the watched list again and waits for it; a failure stays in the list's state. */
@@ -58,7 +67,7 @@ export function refreshPayoutsPage(queryClient: QueryClient, query: PayoutsQuery
 }
 
 export function invalidatePayoutDetail(queryClient: QueryClient, payoutId: string) {
-  return queryClient.invalidateQueries({ queryKey: [DETAIL_KEY, payoutId] });
+  return queryClient.invalidateQueries(everyPayoutDetail(payoutId));
 }
 
 function useRepository() {

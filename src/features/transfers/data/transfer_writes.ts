@@ -11,15 +11,16 @@ import {
   beneficiariesPageQuery,
   beneficiariesRepositoryProvider,
   beneficiaryDetailProvider,
-  invalidateBeneficiariesPage,
+  everyBeneficiariesPage,
+  everyBeneficiaryDetail,
   invalidateBeneficiaryBanks,
-  invalidateBeneficiaryDetail,
 } from './beneficiaries_providers';
 import type { NewBankAccount, NewBeneficiary } from './beneficiaries_repository';
 import type { Beneficiary } from './beneficiary_models';
 import type { PayoutInfo } from './payout_models';
 import {
-  invalidatePayoutDetail,
+  everyPayoutDetail,
+  everyPayoutsPage,
   invalidatePayoutsPage,
   payoutDetailProvider,
   payoutRepositoryProvider,
@@ -37,25 +38,28 @@ import { payoutCanRetry } from './payout_status';
 /** The one location that lists the recipients. */
 export const RECIPIENTS_ROUTE = '/transfers/beneficiaries';
 
+/** Where payouts are listed. */
+const TRANSFERS_ROUTE = '/transfers';
+
 const generationOf = ({ get }: WriteContext) => get(apiClientProvider).generation;
 
-/** The transfers, every scope's copy marked stale as after a success. */
+/** The transfers, every scope's copy marked stale beside it. */
 function readPayoutsAgain(ctx: WriteContext): Promise<Paginated<PayoutInfo>> {
-  void invalidatePayoutsPage(ctx.queryClient, transfersPageQuery);
   const repository = ctx.get(payoutRepositoryProvider);
   return readAgain(
     ctx.queryClient,
     payoutsPageProvider(repository, generationOf(ctx), transfersPageQuery),
+    everyPayoutsPage(transfersPageQuery),
   );
 }
 
-/** The recipients, every scope's copy marked stale as after a success. */
+/** The recipients, every scope's copy marked stale beside it. */
 function readRecipientsAgain(ctx: WriteContext): Promise<Paginated<Beneficiary>> {
-  void invalidateBeneficiariesPage(ctx.queryClient, beneficiariesPageQuery);
   const repository = ctx.get(beneficiariesRepositoryProvider);
   return readAgain(
     ctx.queryClient,
     beneficiariesPageProvider(repository, generationOf(ctx), beneficiariesPageQuery),
+    everyBeneficiariesPage(beneficiariesPageQuery),
   );
 }
 
@@ -102,18 +106,20 @@ export const sendPayout = defineWrite({
       newPayoutRequestId,
       submission.order,
     ),
-  makesTwice: false,
-  // What it made, when the transfers read again show it; its request id is then used up.
-  rereads: async (ctx, submission): Promise<PayoutInfo | undefined> => {
+  secondSend: 'same',
+  // The transfers and the balances; resolves with what it made when the transfers show it, and
+  // its request id is then used up.
+  refreshes: async (ctx, submission): Promise<PayoutInfo | undefined> => {
     const [listed] = await Promise.all([
-      readPayoutsAgain(ctx).catch(() => undefined),
+      readPayoutsAgain(ctx),
       invalidateBalances(ctx.queryClient),
     ]);
-    const made = payoutMadeBy(submission, listed?.items);
+    const made = payoutMadeBy(submission, listed.items);
     if (made) spendPayoutRequestId(ctx.get(appStoreProvider)!, submission.order);
     return made;
   },
   madeIn: (_ctx, _submission, made) => made !== undefined,
+  leaves: { back: () => TRANSFERS_ROUTE },
 });
 
 /** One payout acted on from its page. */
@@ -121,37 +127,36 @@ export interface PayoutAction {
   readonly payoutId: string;
 }
 
-/** The payout as it now stands, with the transfers and the balances a success reloads. */
-async function readPayoutAgain(
-  ctx: WriteContext,
-  action: PayoutAction,
-): Promise<PayoutInfo | undefined> {
-  void invalidatePayoutDetail(ctx.queryClient, action.payoutId);
+/** The payout as it now stands, with the transfers and the balances it moved. */
+async function readPayoutAgain(ctx: WriteContext, action: PayoutAction): Promise<PayoutInfo> {
   const repository = ctx.get(payoutRepositoryProvider);
   const [payout] = await Promise.all([
     readAgain(
       ctx.queryClient,
       payoutDetailProvider(repository, generationOf(ctx), action.payoutId),
-    ).catch(() => undefined),
+      everyPayoutDetail(action.payoutId),
+    ),
     invalidatePayoutsPage(ctx.queryClient, transfersPageQuery),
     invalidateBalances(ctx.queryClient),
   ]);
   return payout;
 }
 
+/** A cancelled payout can no longer be cancelled: a second one is refused. */
 export const cancelPayout = defineWrite({
   request: 'POST /payout/{payoutId}/cancel',
   send: ({ get }, action: PayoutAction) => get(payoutRepositoryProvider).cancel(action.payoutId),
-  makesTwice: false,
-  rereads: readPayoutAgain,
+  secondSend: 'refused',
+  refreshes: readPayoutAgain,
   madeIn: (_ctx, _action, payout) => payout?.status.toUpperCase() === 'CANCELLED',
 });
 
+/** A payout sent again no longer stands failed: a second retry is refused. */
 export const retryPayout = defineWrite({
   request: 'POST /payout/{payoutId}/retry',
   send: ({ get }, action: PayoutAction) => get(payoutRepositoryProvider).retry(action.payoutId),
-  makesTwice: false,
-  rereads: readPayoutAgain,
+  secondSend: 'refused',
+  refreshes: readPayoutAgain,
   // Sent again, it no longer stands failed: the page's own rules then offer no Retry.
   madeIn: (_ctx, _action, payout) => payout !== undefined && !payoutCanRetry(payout),
 });
@@ -161,9 +166,9 @@ export const addRecipient = defineWrite({
   request: 'POST /beneficiary',
   send: ({ get }, recipient: NewBeneficiary) =>
     get(beneficiariesRepositoryProvider).create(recipient),
-  makesTwice: true,
-  rereads: readRecipientsAgain,
-  lands: { back: () => RECIPIENTS_ROUTE },
+  secondSend: 'again',
+  refreshes: readRecipientsAgain,
+  leaves: { back: () => RECIPIENTS_ROUTE },
 });
 
 export interface NewRecipientBank {
@@ -176,29 +181,31 @@ export const addRecipientBank = defineWrite({
   request: 'POST /beneficiary/{beneficiaryId}/bank',
   send: ({ get }, bank: NewRecipientBank) =>
     get(beneficiariesRepositoryProvider).addBank(bank.beneficiaryId, bank.account),
-  makesTwice: true,
-  rereads: async (ctx, { beneficiaryId }) => {
+  secondSend: 'again',
+  refreshes: async (ctx, { beneficiaryId }) => {
     void invalidateBeneficiaryBanks(ctx.queryClient, beneficiaryId);
-    void invalidateBeneficiaryDetail(ctx.queryClient, beneficiaryId);
     const repository = ctx.get(beneficiariesRepositoryProvider);
     await readAgain(
       ctx.queryClient,
       beneficiaryDetailProvider(repository, generationOf(ctx), beneficiaryId),
+      everyBeneficiaryDetail(beneficiaryId),
     );
   },
-  lands: { back: ({ beneficiaryId }) => Routes.beneficiaryDetail(beneficiaryId) },
+  leaves: { back: ({ beneficiaryId }) => Routes.beneficiaryDetail(beneficiaryId) },
 });
 
 export interface RecipientRef {
   readonly beneficiaryId: string;
 }
 
+/** A deleted recipient is gone: a second delete is refused. */
 export const deleteRecipient = defineWrite({
   request: 'DELETE /beneficiary/{beneficiaryId}',
   send: ({ get }, { beneficiaryId }: RecipientRef) =>
     get(beneficiariesRepositoryProvider).delete(beneficiaryId),
-  makesTwice: false,
-  rereads: readRecipientsAgain,
+  secondSend: 'refused',
+  refreshes: readRecipientsAgain,
+  leaves: { back: () => RECIPIENTS_ROUTE },
   // Gone from the list read again; a longer list than its one page cannot tell.
   madeIn: (_ctx, recipient, list) =>
     list !== undefined &&

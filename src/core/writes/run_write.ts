@@ -1,0 +1,120 @@
+import { reportFault } from '@/core/errors/report_fault';
+import { writeOutcome } from '@/core/errors/write_outcome';
+import { isProgrammingFault, retryDelay } from '@/core/state/retry_policy';
+import { AppToast } from '@/core/widgets/app_toast';
+import type { Translations } from '@/i18n/translations_en';
+import type { AfterWrite, WriteContext, WriteSpec } from './write_spec';
+
+/** A page's reaction: what it does next, or nothing for 'stays'. */
+type Reaction = AfterWrite | void;
+
+export interface WriteHandlers<V, R, S = unknown> {
+  /** The backend answered: the write was made. */
+  onSuccess: (result: R, vars: V) => Reaction;
+  /** Refused, or stopped on the way (a gate): the page's own text. */
+  onRefused: (error: unknown, vars: V) => void;
+  /**
+   * The answer was lost but what was read again shows the write made: go on as after a
+   * success. `read` is what reading again resolved with.
+   */
+  onMade?: (vars: V, read: S | undefined) => Reaction;
+  /** The answer was lost, and what was read again does not show the write made. */
+  onUnsure?: (vars: V) => Reaction;
+  /** Where the page says what an unknown outcome calls for; a toast when absent. */
+  say?: (text: string) => void;
+}
+
+/** The page that sent a write, as its run sees it. */
+export interface SendingPage<V, R, S> {
+  /** Its handlers while it is on screen; none once it has gone. */
+  handlers(): WriteHandlers<V, R, S> | null;
+  texts(): Translations;
+}
+
+type Read<S> = { readonly ok: true; readonly read: S | undefined } | { readonly ok: false };
+
+/** Reads again what the write changes; a fault of our own code is reported, never swallowed. */
+async function readAgainAfter<V, S>(
+  spec: WriteSpec<V, unknown, S>,
+  ctx: WriteContext,
+  vars: V,
+): Promise<Read<S>> {
+  if (!spec.refreshes) return { ok: true, read: undefined };
+  try {
+    return { ok: true, read: await spec.refreshes(ctx, vars) };
+  } catch (error) {
+    if (isProgrammingFault(error)) reportFault(error);
+    return { ok: false };
+  }
+}
+
+const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/**
+ * Runs one write to its end: sends it, reads again what it changes after a success or an
+ * unknown outcome (whether or not the page is still there), and only then tells the page, if
+ * it is. Resolves with what the page does next; nothing is ever sent again by itself.
+ */
+export async function runWrite<V, R, S>(
+  spec: WriteSpec<V, R, S>,
+  ctx: WriteContext,
+  vars: V,
+  page: SendingPage<V, R, S>,
+): Promise<AfterWrite> {
+  /** Runs a reaction of the page's or the spec's; one that throws is reported, and the page stays. */
+  const guarded = <T>(react: () => T, otherwise: T): T => {
+    try {
+      return react();
+    } catch (error) {
+      reportFault(error);
+      if (page.handlers()) AppToast.error(page.texts().Something_went_wrong);
+      return otherwise;
+    }
+  };
+  const next = (reaction: Reaction): AfterWrite => reaction ?? 'stays';
+  // Never offered again from its filled step when a second send would make it again.
+  const afterFault: AfterWrite = spec.secondSend === 'again' && spec.leaves ? 'leaves' : 'stays';
+
+  let result: R;
+  try {
+    result = await spec.send(ctx, vars);
+  } catch (failure) {
+    return afterFailure(failure);
+  }
+  // What it changed is read again for every page that shows it, whether this one is there.
+  void readAgainAfter(spec, ctx, vars);
+  const handlers = page.handlers();
+  if (!handlers) return 'stays';
+  return guarded(() => next(handlers.onSuccess(result, vars)), afterFault);
+
+  async function afterFailure(failure: unknown): Promise<AfterWrite> {
+    if (writeOutcome(failure) !== 'unknown') {
+      const handlers = page.handlers();
+      if (handlers) guarded(() => handlers.onRefused(failure, vars), undefined);
+      return 'stays';
+    }
+    const reading = readAgainAfter(spec, ctx, vars);
+    const handlers = page.handlers();
+    if (handlers) {
+      guarded(() => {
+        const text = spec.says(page.texts(), failure);
+        if (text !== null) (handlers.say ?? AppToast.error)(text);
+      }, undefined);
+    }
+    if (spec.secondSend === 'again' && spec.leaves) return 'leaves';
+
+    let read = await reading;
+    // Sent again, it would be made twice: not offered again before what it changed is known.
+    for (let tries = 0; !read.ok && spec.secondSend === 'again' && page.handlers(); tries++) {
+      await pause(retryDelay(tries));
+      if (!page.handlers()) break;
+      read = await readAgainAfter(spec, ctx, vars);
+    }
+    const now = page.handlers();
+    if (!now) return 'stays';
+    const found = read.ok ? read.read : undefined;
+    const made = guarded(() => spec.madeIn?.(ctx, vars, found, failure) ?? false, false);
+    if (made) return guarded(() => next(now.onMade?.(vars, found)), afterFault);
+    return guarded(() => next(now.onUnsure?.(vars)), 'stays');
+  }
+}
