@@ -1,17 +1,26 @@
-// Finds views that send a write around the write hook. A write is any function that sends a
-// request other than a GET through axios, or calls such a function, however deep; a view is a
-// component file or a file of a presentation side. Views reach writes only through the hook,
-// which runs the specs the data sides define; a spec's own `send` is the hook's alone.
+// Finds views that send a write around the write hook, or use the HTTP client at all. A write is
+// any function that sends a request other than a GET through axios, or uses such a function,
+// however deep; a view is a component file or a file of a presentation side. Views reach writes
+// only through the hook, which runs the specs the data sides define; a spec's own `send` is the
+// hook's alone. The HTTP client (axios's methods, the app's `ApiClient`) is the repositories'
+// alone, GETs included.
+//
+// A use is any reach for the value, not only a call: `.bind` or `.call` on it, passing it on
+// (`onPress={repo.make}`), returning it, destructuring it (`const { send } = spec`) or a bracket
+// with a literal (`repo['make']`). A data-side function that uses a write so is a write itself.
+// Types never count (`typeof`, interfaces, annotations).
 import ts from 'typescript';
 
 export interface WriteAroundTheHook {
   file: string;
   line: number;
-  /** What it calls, as "Owner.name". */
+  /** What it uses, as "Owner.name". */
   callee: string;
+  /** A write (a spec's `send` included), or the HTTP client. */
+  reaches: 'write' | 'http client';
 }
 
-const SENDING = new Set(['post', 'put', 'patch', 'delete']);
+const SENDING = new Set(['post', 'put', 'patch', 'delete', 'postForm', 'putForm', 'patchForm']);
 
 /**
  * JSDoc tags on a function: `@asks` for a request that only asks for something (a quote, a
@@ -39,7 +48,7 @@ function hasTag(node: ts.Node, tag: string): boolean {
 }
 
 /** The declaration a call inside `node` counts for: its nearest named function. */
-function ownerOf(node: ts.Node): Owner | undefined {
+function callerOf(node: ts.Node): Owner | undefined {
   for (let at: ts.Node | undefined = node.parent; at; at = at.parent) {
     if (
       ts.isMethodDeclaration(at) ||
@@ -62,33 +71,131 @@ function ownerOf(node: ts.Node): Owner | undefined {
   return undefined;
 }
 
-function nameOf(declaration: ts.Declaration): string {
-  const name = ts.getNameOfDeclaration(declaration);
-  const own = name ? name.getText() : '(anonymous)';
-  const holder = declaration.parent;
-  if (holder && (ts.isClassLike(holder) || ts.isInterfaceDeclaration(holder)) && holder.name) {
-    return `${holder.name.text}.${own}`;
+/**
+ * The declaration a function taken as a value at `node` (bound, passed on, returned) counts for:
+ * the property or module-level name that holds it, or else the function it is taken in.
+ */
+function holderOf(node: ts.Node): Owner | undefined {
+  for (let at: ts.Node | undefined = node; at; at = at.parent) {
+    if (ts.isPropertyAssignment(at) || ts.isPropertyDeclaration(at)) return at;
+    if (ts.isFunctionLike(at)) return callerOf(node);
+    if (
+      (ts.isVariableDeclaration(at) || ts.isBindingElement(at)) &&
+      ts.isIdentifier(at.name) &&
+      !ts.findAncestor(at, ts.isFunctionLike)
+    ) {
+      return at;
+    }
   }
-  return own;
+  return undefined;
 }
 
-function calleeDeclarations(checker: ts.TypeChecker, call: ts.CallExpression): ts.Declaration[] {
-  const callee = call.expression;
-  const at = ts.isPropertyAccessExpression(callee) ? callee.name : callee;
-  let symbol = checker.getSymbolAtLocation(at);
+/** Whether the use at `at` calls what it reaches, directly or by `.call` or `.apply`. */
+function isCalled(at: ts.Node): boolean {
+  const { parent } = at;
+  const callee =
+    ts.isPropertyAccessExpression(parent) && ['call', 'apply'].includes(parent.name.text)
+      ? parent
+      : at;
+  return ts.isCallExpression(callee.parent) && callee.parent.expression === callee;
+}
+
+function holderName(declaration: ts.Declaration): string | undefined {
+  const holder = declaration.parent;
+  return (ts.isClassLike(holder) || ts.isInterfaceDeclaration(holder)) && holder.name
+    ? holder.name.text
+    : undefined;
+}
+
+function nameOf(declaration: ts.Declaration): string {
+  const name = ts.getNameOfDeclaration(declaration)?.getText();
+  const holder = holderName(declaration);
+  // A call signature (an axios instance called as a function) goes by its holder's name.
+  if (!name) return holder ?? '(anonymous)';
+  return holder ? `${holder}.${name}` : name;
+}
+
+const inAxios = (d: ts.Declaration) => d.getSourceFile().fileName.includes('/node_modules/axios/');
+
+/** A method of an axios instance (or a call of one), or of the app's `ApiClient`. */
+function isHttpClient(d: ts.Declaration): boolean {
+  if (!ts.isMethodDeclaration(d) && !ts.isMethodSignature(d) && !ts.isCallSignatureDeclaration(d)) {
+    return false;
+  }
+  const holder = holderName(d);
+  if (inAxios(d)) return holder === 'Axios' || holder === 'AxiosInstance';
+  return (
+    holder === 'ApiClient' &&
+    /\/src\/core\/network\/api_client\.ts$/.test(d.getSourceFile().fileName)
+  );
+}
+
+const sendsThroughAxios = (d: ts.Declaration) =>
+  isHttpClient(d) && inAxios(d) && SENDING.has(ts.getNameOfDeclaration(d)?.getText() ?? '');
+
+const isSpecSend = (d: ts.Declaration) =>
+  ts.isPropertySignature(d) && nameOf(d) === 'WriteSpec.send';
+
+function declarationsOf(checker: ts.TypeChecker, symbol: ts.Symbol | undefined) {
   if (symbol && symbol.flags & ts.SymbolFlags.Alias) symbol = checker.getAliasedSymbol(symbol);
   return symbol?.declarations ?? [];
 }
 
-function sendsThroughAxios(checker: ts.TypeChecker, call: ts.CallExpression): boolean {
-  const callee = call.expression;
-  if (!ts.isPropertyAccessExpression(callee) || !SENDING.has(callee.name.text)) return false;
-  return calleeDeclarations(checker, call).some((d) =>
-    d.getSourceFile().fileName.includes('/node_modules/axios/'),
-  );
+/** Where only types are named: nothing under it reaches for a value. */
+const namesTypesOnly = (node: ts.Node) =>
+  (ts.isTypeNode(node) && !ts.isExpressionWithTypeArguments(node)) ||
+  ts.isTypeOfExpression(node) ||
+  ts.isInterfaceDeclaration(node) ||
+  ts.isTypeAliasDeclaration(node) ||
+  ts.isImportDeclaration(node) ||
+  ts.isExportDeclaration(node) ||
+  (ts.isHeritageClause(node) && node.token === ts.SyntaxKind.ImplementsKeyword);
+
+interface Use {
+  /** The expression that reaches, where it is reported. */
+  at: ts.Node;
+  declarations: readonly ts.Declaration[];
 }
 
-/** Calls of writes made from views, and calls of a spec's `send` outside the hook. */
+/** What `node` reaches for, where it is a use of a declared value. */
+function reachedAt(checker: ts.TypeChecker, node: ts.Node, inView: boolean): Use | undefined {
+  const { parent } = node;
+  if (ts.isShorthandPropertyAssignment(parent) && parent.name === node) {
+    const symbol = checker.getShorthandAssignmentValueSymbol(parent);
+    return { at: node, declarations: declarationsOf(checker, symbol) };
+  }
+  // A destructured name is read through its pattern's type, below.
+  if (ts.isIdentifier(node) && !ts.isBindingElement(parent)) {
+    const symbol = checker.getSymbolAtLocation(node);
+    // The name a declaration gives is no use of it.
+    if (symbol?.declarations?.some((d) => ts.getNameOfDeclaration(d) === node)) return undefined;
+    const at = ts.isPropertyAccessExpression(parent) && parent.name === node ? parent : node;
+    return { at, declarations: declarationsOf(checker, symbol) };
+  }
+  if (
+    ts.isStringLiteralLike(node) &&
+    ts.isElementAccessExpression(parent) &&
+    parent.argumentExpression === node
+  ) {
+    return { at: parent, declarations: declarationsOf(checker, checker.getSymbolAtLocation(node)) };
+  }
+  if (ts.isBindingElement(node) && ts.isObjectBindingPattern(parent)) {
+    const key = node.propertyName ?? node.name;
+    if (!ts.isIdentifier(key) && !ts.isStringLiteralLike(key)) return undefined;
+    const property = checker.getTypeAtLocation(parent).getProperty(key.text);
+    return { at: node, declarations: property?.declarations ?? [] };
+  }
+  if (inView && ts.isCallExpression(node)) {
+    // An axios instance called itself, as `client({ url })`.
+    const declaration = checker.getResolvedSignature(node)?.declaration;
+    if (declaration && ts.isCallSignatureDeclaration(declaration) && isHttpClient(declaration)) {
+      return { at: node, declarations: [declaration] };
+    }
+  }
+  return undefined;
+}
+
+/** Uses of writes and of the HTTP client in views, and uses of a spec's `send` outside the hook. */
 export function writesAroundTheHook(program: ts.Program, root: string): WriteAroundTheHook[] {
   const checker = program.getTypeChecker();
   const files = program
@@ -97,23 +204,21 @@ export function writesAroundTheHook(program: ts.Program, root: string): WriteAro
   const relative = (f: ts.SourceFile) =>
     f.fileName.startsWith(`${root}/`) ? f.fileName.slice(root.length + 1) : f.fileName;
 
-  interface Call {
-    call: ts.CallExpression;
-    /** The function it counts for, where that is no view's own. */
+  interface Found extends Use {
+    /** The declaration it counts for, where that is no view's own. */
     owner: Owner | undefined;
     file: ts.SourceFile;
-    sends: boolean;
   }
-  const calls: Call[] = [];
+  const uses: Found[] = [];
   const writes = new Set<ts.Node>();
   for (const file of files) {
     const inView = isView(relative(file));
     const visit = (node: ts.Node) => {
-      if (ts.isCallExpression(node)) {
-        const owner = inView ? undefined : ownerOf(node);
-        const sends = sendsThroughAxios(checker, node);
-        calls.push({ call: node, owner, file, sends });
-        if (owner && sends && !hasTag(owner, ASKS)) writes.add(owner);
+      if (namesTypesOnly(node)) return;
+      const use = reachedAt(checker, node, inView);
+      if (use && use.declarations.length > 0) {
+        const owner = inView ? undefined : isCalled(use.at) ? callerOf(use.at) : holderOf(use.at);
+        uses.push({ ...use, owner, file });
       }
       if (
         (ts.isMethodDeclaration(node) || ts.isFunctionDeclaration(node)) &&
@@ -123,21 +228,16 @@ export function writesAroundTheHook(program: ts.Program, root: string): WriteAro
       }
       ts.forEachChild(node, visit);
     };
-    visit(file);
+    ts.forEachChild(file, visit);
   }
 
-  // A function that calls a write is one, up to the views: there each call of one is reported.
-  const targets = new Map<ts.CallExpression, ts.Declaration[]>();
-  const targetsOf = (call: ts.CallExpression) => {
-    let found = targets.get(call);
-    if (!found) targets.set(call, (found = calleeDeclarations(checker, call)));
-    return found;
-  };
+  // What uses a write is one, up to the views: there each use of one is reported.
+  const isWrite = (d: ts.Declaration) => writes.has(d) || sendsThroughAxios(d);
   for (let grew = true; grew;) {
     grew = false;
-    for (const { call, owner } of calls) {
+    for (const { declarations, owner } of uses) {
       if (!owner || writes.has(owner) || hasTag(owner, ASKS)) continue;
-      if (targetsOf(call).some((d) => writes.has(d))) {
+      if (declarations.some(isWrite)) {
         writes.add(owner);
         grew = true;
       }
@@ -145,17 +245,20 @@ export function writesAroundTheHook(program: ts.Program, root: string): WriteAro
   }
 
   const found: WriteAroundTheHook[] = [];
-  for (const { call, file, sends } of calls) {
+  for (const { at, declarations, file } of uses) {
     const path = relative(file);
-    const declarations = targetsOf(call);
-    const aroundSpec =
-      !isHookHome(path) &&
-      declarations.some((d) => ts.isPropertySignature(d) && nameOf(d) === 'WriteSpec.send');
-    const fromView = isView(path) && (sends || declarations.some((d) => writes.has(d)));
-    if (!aroundSpec && !fromView) continue;
-    const { line } = file.getLineAndCharacterOfPosition(call.getStart());
-    const callee = declarations.find((d) => writes.has(d)) ?? declarations[0];
-    found.push({ file: path, line: line + 1, callee: callee ? nameOf(callee) : call.getText() });
+    const view = isView(path);
+    const specSend = isHookHome(path) ? undefined : declarations.find(isSpecSend);
+    const client = view ? declarations.find(isHttpClient) : undefined;
+    const reached = specSend ?? client ?? (view ? declarations.find(isWrite) : undefined);
+    if (!reached) continue;
+    const { line } = file.getLineAndCharacterOfPosition(at.getStart());
+    found.push({
+      file: path,
+      line: line + 1,
+      callee: nameOf(reached),
+      reaches: reached === client ? 'http client' : 'write',
+    });
   }
   return found;
 }
