@@ -1,3 +1,4 @@
+export * from './amount_field';
 export * from './app_bar_page';
 export * from './app_button';
 export * from './app_check_box';

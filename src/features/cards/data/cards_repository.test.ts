@@ -11,7 +11,7 @@ import {
   invalidateEveryCardTransactions,
 } from './cards_providers';
 import { CardsRepository } from './cards_repository';
-import { covers, wireAmountOf } from './wire_amount';
+import { covers } from './balance_covers';
 
 function setup() {
   const { api, backend } = clientWithFakeBackend();
@@ -266,22 +266,7 @@ describe('card providers', () => {
   });
 });
 
-describe('typed amounts', () => {
-  it.each<[string, string]>([
-    ['25.50', '25.5'],
-    ['25.00', '25'],
-    ['100.5', '100.5'],
-    ['0.10', '0.1'],
-    ['007.10', '7.1'],
-    ['.5', '0.5'],
-    ['12.', '12'],
-    ['.', '0'],
-    ['', '0'],
-    ['1234567890123456.07', '1234567890123456.07'],
-  ])('%p goes out as %p', (typed, sent) => {
-    expect(wireAmountOf(typed)).toBe(sent);
-  });
-
+describe('a balance against a total', () => {
   it.each<[number, number, boolean]>([
     [100, 100, true],
     [100.0000000005, 100, true],

@@ -11,6 +11,7 @@ import { AppToast } from '@/core/widgets';
 import { kycTestContainer } from '@/features/kyc/data/testing/kyc_test_container';
 import { CardOrderWizard } from './card_order_wizard';
 import { MAY_HAVE_GONE_THROUGH, UNKNOWN_RESULT_ANSWERS } from '@/core/testing/unknown_outcomes';
+import { typeKeys } from '@/core/testing/type_keys';
 import { isOff } from '@/core/testing/write_table';
 
 const PRODUCTS = [
@@ -235,6 +236,35 @@ describe('CardOrderWizard creation', () => {
     await waitFor(() => expect(disabled('card-order-confirm')).toBe(false));
     return () => made;
   }
+
+  it('reads a top-up of 12,50 typed with a decimal comma as 12.50 and orders with 12.5, never 1250', async () => {
+    const page = openWizard();
+    page.backend
+      .on('POST', '/cards/create/preview', {
+        status: 200,
+        body: { source_currency: 'USD', total_amount: '13' },
+      })
+      .on('POST', '/cards', { status: 200, body: { card_id: 'crd_new' } });
+    await toDetails('virtual');
+    typeKeys('card-order-topup', '12,50');
+    expect(screen.getByTestId('card-order-topup').props.value).toBe('12.50');
+    for (const pasted of ['1e5', '-5']) {
+      fireEvent.changeText(screen.getByTestId('card-order-topup'), pasted);
+      expect(screen.getByTestId('card-order-topup').props.value).toBe('12.50');
+    }
+    fireEvent.press(screen.getByTestId('card-order-continue'));
+    await waitFor(() => expect(disabled('card-order-confirm')).toBe(false));
+    fireEvent.press(screen.getByTestId('card-order-confirm'));
+    await waitFor(() => expect(page.backend.sentTo('/cards', 'POST')).toHaveLength(1));
+    const sent = [
+      ...page.backend.sentTo('/cards/create/preview'),
+      ...page.backend.sentTo('/cards', 'POST'),
+    ];
+    expect(sent.map((r) => (r.body as { initial_balance: string }).initial_balance)).toEqual([
+      '12.5',
+      '12.5',
+    ]);
+  });
 
   it('shows the message of a refused order and stays on the review', async () => {
     const page = openWizard();

@@ -7,6 +7,7 @@ import { amountAsNum } from '@/core/models/json_readers';
 import { appRouterProvider } from '@/core/router/app_router';
 import { Routes } from '@/core/router/routes';
 import { formatMoney } from '@/core/utils/money_format';
+import { wireAmountOf } from '@/core/utils/wire_amount';
 import { Haptics } from '@/core/ux/haptics';
 import { useMounted } from '@/core/ux/use_mounted';
 import { AppButton, AppDialog, AppToast, stepOf, StepScaffold } from '@/core/widgets';
@@ -26,7 +27,7 @@ import {
 import type { CardProduct } from '@/features/cards/data/models/card_product';
 import type { CardCreatePreview } from '@/features/cards/data/models/card_quotes';
 import type { CreateCardResult } from '@/features/cards/data/models/card_results';
-import { AMOUNT_PATTERN, covers, wireAmountOf } from '@/features/cards/data/wire_amount';
+import { covers } from '@/features/cards/data/balance_covers';
 import { AddressStep, addressFieldKey } from './_widgets/order/address_step';
 import {
   currencyChipKey,
@@ -349,11 +350,7 @@ export function CardOrderWizard() {
             setNameEdited(true);
             setName(nameOnCardOf(typed));
           }}
-          onTopUpChanged={(typed) => {
-            // A keystroke that breaks the amount pattern is undone.
-            if (AMOUNT_PATTERN.test(typed)) setTopUp(typed);
-            else setTopUp((last) => last);
-          }}
+          onTopUpChanged={setTopUp}
           onVerify={openKyc}
         />
       );

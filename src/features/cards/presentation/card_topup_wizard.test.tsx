@@ -4,6 +4,7 @@ import { AppToast } from '@/core/widgets';
 import { kycTestContainer } from '@/features/kyc/data/testing/kyc_test_container';
 import { CardTopUpWizard } from './card_topup_wizard';
 import { MAY_HAVE_GONE_THROUGH, UNKNOWN_RESULT_ANSWERS } from '@/core/testing/unknown_outcomes';
+import { typeKeys } from '@/core/testing/type_keys';
 import { isOff } from '@/core/testing/write_table';
 
 const CARD = {
@@ -66,6 +67,34 @@ describe('CardTopUpWizard', () => {
     expect(container.backend.sentTo('/cards/crd_1/deposit/preview')[0]?.body).toEqual({
       amount: '50.5',
       source_currency: 'USD',
+    });
+  });
+
+  it('reads 12,50 typed with a decimal comma as 12.50, quotes and tops up 12.5, never 1250', async () => {
+    const container = open();
+    container.backend
+      .on('POST', '/cards/crd_1/deposit/preview', { status: 200, body: quote('13') })
+      .on('POST', '/cards/crd_1/deposit', {
+        status: 200,
+        body: { amount: '12.5', currency: 'USD' },
+      });
+    await screen.findByTestId('card-topup-amount');
+    typeKeys('card-topup-amount', '12,50');
+    expect(screen.getByTestId('card-topup-amount').props.value).toBe('12.50');
+    for (const pasted of ['1e5', '-5']) {
+      fireEvent.changeText(screen.getByTestId('card-topup-amount'), pasted);
+      expect(screen.getByTestId('card-topup-amount').props.value).toBe('12.50');
+    }
+    await screen.findByTestId('card-topup-pay-USD');
+    fireEvent.press(screen.getByTestId('card-topup-continue'));
+    await screen.findByTestId('card-topup-total');
+    fireEvent.press(screen.getByTestId('card-topup-confirm'));
+    await waitFor(() => expect(container.backend.sentTo('/cards/crd_1/deposit')).toHaveLength(1));
+    expect(container.backend.sentTo('/cards/crd_1/deposit/preview')[0]?.body).toMatchObject({
+      amount: '12.5',
+    });
+    expect(container.backend.sentTo('/cards/crd_1/deposit')[0]?.body).toMatchObject({
+      amount: '12.5',
     });
   });
 

@@ -8,9 +8,10 @@ import { amountAsNum } from '@/core/models/json_readers';
 import { appRouterProvider } from '@/core/router/app_router';
 import { fontFor, useAppTheme } from '@/core/theme';
 import { formatMoney } from '@/core/utils/money_format';
+import { wireAmountOf } from '@/core/utils/wire_amount';
 import { Haptics } from '@/core/ux/haptics';
 import { useMounted } from '@/core/ux/use_mounted';
-import { AppButton, AppTextField, AppToast, stepOf, StepScaffold } from '@/core/widgets';
+import { AmountField, AppButton, AppToast, stepOf, StepScaffold } from '@/core/widgets';
 import { useWrite } from '@/core/writes/use_write';
 import { useBalances } from '@/features/balances/data/balances_providers';
 import {
@@ -23,7 +24,7 @@ import {
 import { topUpCard } from '@/features/cards/data/card_writes';
 import type { DepositPreview } from '@/features/cards/data/models/card_quotes';
 import type { DepositResult } from '@/features/cards/data/models/card_results';
-import { AMOUNT_PATTERN, covers, wireAmountOf } from '@/features/cards/data/wire_amount';
+import { covers } from '@/features/cards/data/balance_covers';
 import { DetailUnavailable } from './_widgets/money/detail_unavailable';
 import { MoneyResult } from './_widgets/money/money_result';
 import { toneColors } from './_widgets/order/order_tone';
@@ -175,15 +176,10 @@ export function CardTopUpWizard({ cardId }: CardTopUpWizardProps) {
             })} ${detail.currency}`}
           </Text>
         ) : null}
-        <AppTextField
+        <AmountField
           label={texts.Top_Up_Amount_0({ p0: cardCurrency })}
-          hint="0.00"
           value={amountText}
-          keyboardType="decimal-pad"
-          onChanged={(typed) => {
-            if (AMOUNT_PATTERN.test(typed)) setAmountText(typed);
-            else setAmountText((last) => last);
-          }}
+          onChanged={setAmountText}
           testID="card-topup-amount"
           style={styles.gap20}
         />

@@ -4,6 +4,7 @@ import { AppToast } from '@/core/widgets';
 import { kycTestContainer } from '@/features/kyc/data/testing/kyc_test_container';
 import { CardWithdrawPage } from './card_withdraw_page';
 import { MAY_HAVE_GONE_THROUGH, UNKNOWN_RESULT_ANSWERS } from '@/core/testing/unknown_outcomes';
+import { typeKeys } from '@/core/testing/type_keys';
 import { isOff } from '@/core/testing/write_table';
 
 const CARD = { card_type: 'VIRTUAL', currency: 'USD', available_balance: '100.00' };
@@ -50,6 +51,26 @@ describe('CardWithdrawPage', () => {
       amount: '20.5',
       currency: 'USD',
     });
+  });
+
+  it('reads 12,50 typed with a decimal comma as 12.50, not 1250, and keeps it past a bad paste', async () => {
+    const container = open();
+    container.backend.on('POST', '/cards/crd_1/withdraw', {
+      status: 200,
+      body: { amount: '12.5', currency: 'USD' },
+    });
+    await screen.findByTestId('card-withdraw-amount');
+    typeKeys('card-withdraw-amount', '12,50');
+    expect(screen.getByTestId('card-withdraw-amount').props.value).toBe('12.50');
+    for (const pasted of ['1e5', '-5', '12,50,1']) {
+      fireEvent.changeText(screen.getByTestId('card-withdraw-amount'), pasted);
+      expect(screen.getByTestId('card-withdraw-amount').props.value).toBe('12.50');
+    }
+    fireEvent.press(screen.getByTestId('card-withdraw-submit'));
+    await screen.findByTestId('card-withdraw-result-mark');
+    expect(container.backend.sentTo('/cards/crd_1/withdraw').map((r) => r.body)).toEqual([
+      { amount: '12.5', currency: 'USD' },
+    ]);
   });
 
   it('shows the message of a refused withdrawal and keeps the amount', async () => {

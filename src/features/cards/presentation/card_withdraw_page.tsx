@@ -8,9 +8,10 @@ import { amountAsNum } from '@/core/models/json_readers';
 import { appRouterProvider } from '@/core/router/app_router';
 import { useAppTheme } from '@/core/theme';
 import { formatMoney } from '@/core/utils/money_format';
+import { wireAmountOf } from '@/core/utils/wire_amount';
 import { Haptics } from '@/core/ux/haptics';
 import { useMounted } from '@/core/ux/use_mounted';
-import { AppButton, AppTextField, AppToast, StepScaffold } from '@/core/widgets';
+import { AmountField, AppButton, AppToast, StepScaffold } from '@/core/widgets';
 import { useWrite } from '@/core/writes/use_write';
 import { useBalances } from '@/features/balances/data/balances_providers';
 import {
@@ -21,7 +22,7 @@ import {
 } from '@/features/cards/data/cards_providers';
 import { withdrawFromCard } from '@/features/cards/data/card_writes';
 import type { WithdrawResult } from '@/features/cards/data/models/card_results';
-import { AMOUNT_PATTERN, covers, wireAmountOf } from '@/features/cards/data/wire_amount';
+import { covers } from '@/features/cards/data/balance_covers';
 import { DetailUnavailable } from './_widgets/money/detail_unavailable';
 import { MoneyResult } from './_widgets/money/money_result';
 
@@ -107,15 +108,10 @@ export function CardWithdrawPage({ cardId }: CardWithdrawPageProps) {
             currency: detail.currency,
           })} ${detail.currency}`}
         </Text>
-        <AppTextField
+        <AmountField
           label={`${texts.Amount} · ${detail.currency}`}
-          hint="0.00"
           value={amountText}
-          keyboardType="decimal-pad"
-          onChanged={(typed) => {
-            if (AMOUNT_PATTERN.test(typed)) setAmountText(typed);
-            else setAmountText((last) => last);
-          }}
+          onChanged={setAmountText}
           testID="card-withdraw-amount"
           style={styles.gap20}
         />

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { typeKeys } from '@/core/testing/type_keys';
 import { isOff } from '@/core/testing/write_table';
 import { modalStack } from '@/core/widgets/modal_stack';
 import {
@@ -57,7 +58,7 @@ describe('EarnSubscribeWizard', () => {
     expect(blocker()).toBe('Source balance is required');
     expect(screen.getByTestId('earn-subscribe-submit')).toBeDisabled();
     await chooseBalance('250.00 USDT');
-    fireEvent.changeText(screen.getByTestId('earn-subscribe-amount'), ' 1a2.50 ');
+    fireEvent.changeText(screen.getByTestId('earn-subscribe-amount'), ' 12.50 ');
     expect(screen.getByTestId('earn-subscribe-amount').props.value).toBe('12.50');
     expect(blocker()).toBe('You must accept the terms');
     // A tap on the row's text accepts them.
@@ -103,12 +104,50 @@ describe('EarnSubscribeWizard', () => {
     expect(blocker()).toBe('You must accept the terms');
   });
 
-  it('keeps the chips still on an empty balance and reads 1.2.3 as no amount', async () => {
+  it.each<[string, (field: string) => void]>([
+    ['typed key by key', (field) => typeKeys(field, '12,50')],
+    ['pasted', (field) => fireEvent.changeText(screen.getByTestId(field), '12,50')],
+  ])('takes 12,50 %s as 12.50 and subscribes 12.50, never 1250', async (_, enter) => {
+    const { backend } = subscribeSetup({ min_subscribe_amount: '0' });
+    await screen.findByTestId('earn-subscribe-balance');
+    await chooseBalance('250.00 USDT');
+    enter('earn-subscribe-amount');
+    expect(screen.getByTestId('earn-subscribe-amount').props.value).toBe('12.50');
+    for (const pasted of ['1e5', '-5', '1.2.3', '12,500']) {
+      fireEvent.changeText(screen.getByTestId('earn-subscribe-amount'), pasted);
+      expect(screen.getByTestId('earn-subscribe-amount').props.value).toBe('12.50');
+    }
+    fireEvent.press(screen.getByTestId('earn-subscribe-terms'));
+    backend.on('POST', '/earn/subscriptions', { status: 200, body: SUBSCRIBED });
+    fireEvent.press(screen.getByTestId('earn-subscribe-submit'));
+    await waitFor(() => expect(backend.sentTo('/earn/subscriptions', 'POST')).toHaveLength(1));
+    expect(backend.sentTo('/earn/subscriptions', 'POST')[0].body).toMatchObject({
+      amount: '12.50',
+    });
+  });
+
+  it('takes as many decimals as typed and keeps them on the wire', async () => {
+    const { backend } = subscribeSetup({ min_subscribe_amount: '0' });
+    await screen.findByTestId('earn-subscribe-balance');
+    await chooseBalance('250.00 USDT');
+    typeKeys('earn-subscribe-amount', '0,12345');
+    expect(screen.getByTestId('earn-subscribe-amount').props.value).toBe('0.12345');
+    fireEvent.press(screen.getByTestId('earn-subscribe-terms'));
+    backend.on('POST', '/earn/subscriptions', { status: 200, body: SUBSCRIBED });
+    fireEvent.press(screen.getByTestId('earn-subscribe-submit'));
+    await waitFor(() => expect(backend.sentTo('/earn/subscriptions', 'POST')).toHaveLength(1));
+    expect(backend.sentTo('/earn/subscriptions', 'POST')[0].body).toMatchObject({
+      amount: '0.12345',
+    });
+  });
+
+  it('keeps the chips still on an empty balance and leaves the field empty for 1.2.3', async () => {
     subscribeSetup({}, '0');
     await screen.findByTestId('earn-subscribe-balance');
     await chooseBalance('0.00 USDT');
     expect(screen.getByTestId('earn-subscribe-pct-25')).toBeDisabled();
     fireEvent.changeText(screen.getByTestId('earn-subscribe-amount'), '1.2.3');
+    expect(screen.getByTestId('earn-subscribe-amount').props.value).toBe('');
     expect(blocker()).toBe('Amount must be positive');
     expect(screen.queryByTestId('earn-subscribe-estimate')).toBeNull();
   });

@@ -8,10 +8,10 @@ import { appRouterProvider } from '@/core/router/app_router';
 import { fontFor, useAppTheme, useAppTokens } from '@/core/theme';
 import { Haptics } from '@/core/ux/haptics';
 import {
+  AmountField,
   AppButton,
   AppCheckBox,
   AppSelectField,
-  AppTextField,
   AppToast,
   Skeleton,
   StepScaffold,
@@ -32,7 +32,6 @@ import {
   autoRenewalSent,
   dailyEstimate,
   enteredAmount,
-  filterAmountText,
   quickAmount,
   subscribeBlocker,
 } from './_widgets/subscribe_rules';
@@ -162,13 +161,12 @@ function Form({ product }: { product: EarnProduct }) {
       <View style={styles.field}>
         <Text style={[theme.text.labelLarge]}>{texts.Amount}</Text>
         <View>
-          <AppTextField
+          <AmountField
             testID="earn-subscribe-amount"
             title={texts.Amount}
-            hint="0.00"
-            keyboardType="decimal-pad"
+            decimals="any"
             value={amountText}
-            onChanged={(text) => setAmountText(filterAmountText(text))}
+            onChanged={setAmountText}
           />
           <Text
             pointerEvents="none"

@@ -10,6 +10,7 @@ import { decliningActionTokenGate } from '@/core/network/action_token_gate';
 import { actionTokenGateProvider, apiClientProvider } from '@/core/network/api_client_provider';
 import type { FakeReply, FakeRequest } from '@/core/network/fake_backend';
 import { nextFrame } from '@/core/testing/next_frame';
+import { typeKeys } from '@/core/testing/type_keys';
 import { Haptics } from '@/core/ux/haptics';
 import { AppToast } from '@/core/widgets';
 import { authenticated, sessionStateProvider } from '@/features/auth/data/session_state';
@@ -125,6 +126,11 @@ describe('PayoutWizard', () => {
       ['12.34', '12.34', true],
       ['12.345', '12.34', true],
       ['12.3a', '12.34', true],
+      ['12,5', '12.5', true],
+      ['1e5', '12.5', true],
+      ['-5', '12.5', true],
+      ['1,000', '12.5', true],
+      ['1,000.50', '1000.50', true],
       ['.', '.', false],
       ['0.00', '0.00', false],
       ['0.01', '0.01', true],
@@ -231,6 +237,29 @@ describe('PayoutWizard', () => {
     expect(first).not.toHaveProperty('fx_quote_id');
     expect(first.unique_request_id).toMatch(/^app_[a-z0-9]{32}$/);
     expect(second.unique_request_id).not.toBe(first.unique_request_id);
+  });
+
+  it('reads 12,50 typed with a decimal comma as 12.50 and quotes and pays 12.5, never 1250', async () => {
+    const page = openWizard();
+    page.backend.on('POST', '/payout/calculate_fee', quote('14', '12.5')).on('POST', '/payout', {
+      status: 200,
+      body: { status: 'PENDING_APPROVAL', source_amount: '12.5', source_currency: 'USD' },
+    });
+    await toAmount();
+    typeKeys('payout-wizard-amount', '12,50');
+    expect(screen.getByTestId('payout-wizard-amount').props.value).toBe('12.50');
+    await waitFor(() => expect(disabled('payout-wizard-continue')).toBe(false));
+    fireEvent.press(screen.getByTestId('payout-wizard-continue'));
+    fireEvent.press(await screen.findByText('Confirm & pay 14.00 USD'));
+    await screen.findByText('Transfer under review');
+    const sent = [
+      ...page.backend.sentTo('/payout/calculate_fee'),
+      ...page.backend.sentTo('/payout', 'POST'),
+    ];
+    expect(sent.map((r) => (r.body as Record<string, unknown>).source_amount)).toEqual([
+      '12.5',
+      '12.5',
+    ]);
   });
 
   it.each<[string, FakeReply, string]>([

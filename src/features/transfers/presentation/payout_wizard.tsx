@@ -8,6 +8,7 @@ import { useTranslations } from '@/core/i18n';
 import { appRouterProvider } from '@/core/router/app_router';
 import { Routes } from '@/core/router/routes';
 import { formatMoney } from '@/core/utils/money_format';
+import { wireAmountOf } from '@/core/utils/wire_amount';
 import { Haptics } from '@/core/ux/haptics';
 import { useMounted } from '@/core/ux/use_mounted';
 import { AppButton, AppDialog, AppToast, stepOf, StepScaffold } from '@/core/widgets';
@@ -37,7 +38,6 @@ import { WizardResultStep, type ResultFlavor } from './_widgets/wizard_result_st
 import { WizardReviewStep } from './_widgets/wizard_review_step';
 import { NEW_BENEFICIARY_ROUTE } from './beneficiaries_page';
 import {
-  AMOUNT_PATTERN,
   defaultPayCurrency,
   destinationCurrencyOf,
   fiatBalances as fiatOf,
@@ -48,7 +48,6 @@ import {
   paymentSubtypeOf,
   sameQuoteRequest,
   typedAmount,
-  wireAmount,
 } from './payout_wizard_rules';
 
 export { newPayoutRequestId };
@@ -135,7 +134,7 @@ export function PayoutWizard({ beneficiaryId: initialBeneficiaryId }: PayoutWiza
           beneficiaryId: choice.beneficiaryId,
           destinationCurrency: destinationCurrencyOf(selectedBank, payCurrency),
           paymentSubtype: paymentSubtypeOf(selectedBank, payCurrency),
-          sourceAmount: wireAmount(amountText),
+          sourceAmount: wireAmountOf(amountText),
           sourceCurrency: payCurrency,
         };
   const quote = quoted?.quote;
@@ -221,12 +220,6 @@ export function PayoutWizard({ beneficiaryId: initialBeneficiaryId }: PayoutWiza
     // Once, for the id the page opened with.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-
-  const onAmountChanged = (text: string) => {
-    // A refused keystroke leaves the last valid text in place.
-    if (AMOUNT_PATTERN.test(text)) setAmountText(text);
-    else setAmountText((last) => last);
-  };
 
   const selectBank = (bank: BankAccountInfo) => {
     if (bank.bankAccountId === selectedBank?.bankAccountId) return;
@@ -367,7 +360,7 @@ export function PayoutWizard({ beneficiaryId: initialBeneficiaryId }: PayoutWiza
           payCurrency={payCurrency}
           fiatBalances={fiat}
           purposeCode={purposeCode}
-          onAmountChanged={onAmountChanged}
+          onAmountChanged={setAmountText}
           onSelectBank={selectBank}
           onSelectPayCurrency={selectPayCurrency}
           onSelectPurpose={selectPurpose}

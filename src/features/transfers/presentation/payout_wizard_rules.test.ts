@@ -2,7 +2,6 @@ import { Balance } from '@/features/balances/data/balance';
 import { BankAccountInfo } from '../data/beneficiary_models';
 import { FeeQuote } from '../data/payout_models';
 import {
-  AMOUNT_PATTERN,
   bankLineParts,
   defaultPayCurrency,
   destinationCurrencyOf,
@@ -12,7 +11,6 @@ import {
   isUsableQuote,
   paymentDetailsOf,
   paymentSubtypeOf,
-  wireAmount,
 } from './payout_wizard_rules';
 
 const bank = (currency: string, swiftCode = '', bankName = 'Bank', accountNumber = '0123456789') =>
@@ -24,35 +22,6 @@ const balance = (currency: string, available = '100', type = 'FIAT') =>
     balance_type: type,
     available_balance: available,
   });
-
-describe('the amount as typed and as sent', () => {
-  it.each([
-    ['12.50', '12.5'],
-    ['12.00', '12'],
-    ['.5', '0.5'],
-    ['7', '7'],
-    ['007.10', '7.1'],
-    ['0.01', '0.01'],
-    ['12.', '12'],
-    ['10', '10'],
-    ['100.05', '100.05'],
-  ])('sends %p as %p', (typed, sent) => {
-    expect(wireAmount(typed)).toBe(sent);
-  });
-
-  it.each([
-    ['', true],
-    ['.', true],
-    ['12.34', true],
-    ['12.345', false],
-    ['1.2.3', false],
-    ['12a', false],
-    ['-1', false],
-    [' 1', false],
-  ])('accepts %p: %p', (text, accepted) => {
-    expect(AMOUNT_PATTERN.test(text)).toBe(accepted);
-  });
-});
 
 describe('what the chosen bank account and pay currency derive', () => {
   it.each<[string, BankAccountInfo, string | undefined, string, boolean, string]>([

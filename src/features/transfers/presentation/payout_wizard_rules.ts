@@ -5,23 +5,9 @@ import type { FeeQuote } from '../data/payout_models';
 import type { FeeQuoteRequest } from '../data/payout_repository';
 import { accountNumberTail } from './_widgets/beneficiary_labels';
 
-/** What the amount field accepts: digits, at most one point, at most two decimals. */
-export const AMOUNT_PATTERN = /^\d*\.?\d{0,2}$/;
-
 /** The typed amount as a number, for the button's rule only; "" and "." give 0. */
 export function typedAmount(text: string): number {
   return amountAsNum(text);
-}
-
-/**
- * The typed amount as the text the backend receives, worked on the digits: leading zeros and
- * trailing decimal zeros go, a whole amount has no point ("12.00" → "12", ".5" → "0.5").
- */
-export function wireAmount(text: string): string {
-  const [whole = '', fraction = ''] = text.split('.');
-  const digits = whole.replace(/^0+/, '') || '0';
-  const decimals = fraction.replace(/0+$/, '');
-  return decimals === '' ? digits : `${digits}.${decimals}`;
 }
 
 /** The balances a payout can come from, in the backend's order. */

@@ -3,10 +3,7 @@ import type { Translations } from '@/i18n/translations_en';
 import type { EarnProduct } from '../../data/earn_models';
 import { fmtMoney } from './earn_format';
 
-/** What the amount field lets through: digits and points only. */
-export const filterAmountText = (text: string) => text.replace(/[^0-9.]/g, '');
-
-/** The field's text as a number; "1.2.3", "." and "" count as 0. */
+/** The field's text as a number; "." and "" count as 0. */
 export const enteredAmount = (text: string) => amountAsNum(text.trim());
 
 export interface SubscribeFormState {

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useTranslations } from '@/core/i18n';
 import { fontFor, useAppTheme } from '@/core/theme';
 import { formatMoney } from '@/core/utils/money_format';
-import { AppTextField, Icon, SectionHeader } from '@/core/widgets';
+import { AmountField, Icon, SectionHeader } from '@/core/widgets';
 import type { Balance } from '@/features/balances/data/balance';
 import type { BankAccountInfo } from '../../data/beneficiary_models';
 import { BankLineText } from './bank_line_text';
@@ -76,12 +76,10 @@ export function WizardAmountStep({
         </View>
       ) : null}
 
-      <AppTextField
+      <AmountField
         label={payCurrency ? `${texts.You_send} (${payCurrency})` : texts.You_send}
-        hint="0.00"
         value={amountText}
         onChanged={onAmountChanged}
-        keyboardType="decimal-pad"
         testID="payout-wizard-amount"
       />
 

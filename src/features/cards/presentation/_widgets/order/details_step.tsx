@@ -3,6 +3,7 @@ import { useTranslations } from '@/core/i18n';
 import { useAppTheme } from '@/core/theme';
 import { Haptics } from '@/core/ux/haptics';
 import {
+  AmountField,
   AppTextField,
   ControlPressable,
   EmptyState,
@@ -156,12 +157,10 @@ export function DetailsStep(props: DetailsStepProps) {
       />
       {virtual ? (
         <View>
-          <AppTextField
+          <AmountField
             label={`${texts.Initial_top_up} · ${props.cardCurrency}`}
-            hint="0.00"
             value={props.topUp}
             onChanged={props.onTopUpChanged}
-            keyboardType="decimal-pad"
             testID="card-order-topup"
             helperText={texts.The_initial_amount_to_load_onto_the_card}
             style={styles.field}
