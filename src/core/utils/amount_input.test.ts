@@ -24,7 +24,7 @@ describe('readAmountInput', () => {
       ],
     ],
     [
-      'whitespace anywhere',
+      'spaces around it and between thousands',
       [
         [' 12.50 ', '12.50', '12.50'],
         ['1 000', '1000', '1000'],
@@ -33,6 +33,12 @@ describe('readAmountInput', () => {
         ['1\u2009234', '1234', '1234'],
         ['\t5\n', '5', '5'],
         [' ', '', ''],
+        ['12 345 678.9', '12345678.9', '12345678.9'],
+        // Not groups of three: no amount, never its digits run together.
+        ['12 50', KEPT, KEPT],
+        ['1 00', KEPT, KEPT],
+        ['1 000 00', KEPT, KEPT],
+        ['1 2.5', KEPT, KEPT],
       ],
     ],
     [
