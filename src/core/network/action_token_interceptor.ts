@@ -1,6 +1,7 @@
 import type { AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import { ApiError } from '@/core/errors/api_error';
 import { isJsonObject } from '@/core/models/json_readers';
+import { modalStack } from '@/core/widgets/modal_stack';
 import type { ActionTokenGate } from './action_token_gate';
 import { relativeApiPath } from './api_paths';
 import {
@@ -9,7 +10,6 @@ import {
   straightToCaller,
   type ErrorInterceptor,
 } from './http_failure';
-import { modalStack } from '@/core/widgets/modal_stack';
 import {
   ACTION_TOKEN_REPLAYED,
   hasFlag,
