@@ -12,7 +12,7 @@ import {
 } from './support/cards';
 import { MAY_HAVE_GONE } from './support/outcomes';
 import { sandbox } from './support/sandbox';
-import { toastText, waitForOnly } from './support/signin';
+import { pathOf, signInAsDemo, toastText, waitForOnly } from './support/signin';
 
 after(closeBrowser);
 
@@ -169,6 +169,52 @@ test('the hosted page loads; a stuck one fails at 9 s; an off-origin one never o
     await verifyStepUp(page);
     await page.getByText('Could not load card details').waitFor();
     assert.equal(await page.getByTestId('card-sensitive-hosted').count(), 0);
+  } finally {
+    await context.close();
+  }
+});
+
+test('browser Back from Card details closes its code sheet as declined; the card page and the tab bar take taps', async () => {
+  await sandbox.reset();
+  const { context, page } = await newPhone();
+  const dialogs = () => page.locator('[role="dialog"],[role="alertdialog"]').count();
+  const sensitiveCalls = async () =>
+    (await sandbox.requests()).filter((r) => r.path.endsWith('/sensitive')).length;
+  try {
+    await signInAsDemo(page);
+    await page.getByTestId('app-shell-nav').getByRole('tab', { name: 'Cards' }).click();
+    await waitForOnly(page, 'cards-page');
+    await page.getByTestId('card-slide-crd_violet').click();
+    await waitForOnly(page, 'card-detail-page');
+    await page.getByTestId('card-detail-details').click();
+    await waitForOnly(page, 'card-sensitive-page');
+    await waitForOnly(page, 'action-verify-code');
+
+    await page.goBack();
+    await waitForOnly(page, 'card-detail-page');
+    await page.waitForFunction(
+      () => document.querySelectorAll('[role="dialog"],[role="alertdialog"]').length === 0,
+    );
+    assert.equal(pathOf(page), '/cards/crd_violet');
+    // Declined: the call was never sent again with a token.
+    assert.equal(await sensitiveCalls(), 1);
+    await screenshot(page, 'card-detail-after-back-from-code-sheet-light');
+
+    // The card page takes taps: Card details asks afresh, and Cancel says so there.
+    await page.getByTestId('card-detail-details').click();
+    await waitForOnly(page, 'card-sensitive-page');
+    await declineStepUp(page);
+    await page.getByText('Verification required').waitFor();
+    assert.equal(await sensitiveCalls(), 2);
+
+    // Back to the card, then by its own arrow to the Cards tab, whose tab bar takes a tap.
+    await page.goBack();
+    await waitForOnly(page, 'card-detail-page');
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
+    await waitForOnly(page, 'cards-page');
+    await page.getByTestId('app-shell-nav').getByRole('tab', { name: 'Home' }).click();
+    await page.waitForURL((url) => url.pathname === '/home');
+    assert.equal(await dialogs(), 0);
   } finally {
     await context.close();
   }

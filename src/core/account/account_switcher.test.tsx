@@ -70,6 +70,8 @@ async function setUp(scopes: Scope[]) {
     push: async (location) => {
       pushed.push(location);
     },
+    location: '/home',
+    addLocationListener: () => () => undefined,
   };
   store.set(appRouterProvider, router as AppRouter);
   const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } });

@@ -3,8 +3,11 @@
  * Implementations always resolve and never reject.
  */
 export interface ActionTokenGate {
-  /** `path` is the request path relative to the API base, without the query. */
-  requestActionToken(path: string): Promise<string | null>;
+  /**
+   * `path` is the request path relative to the API base, without the query; `page` the page
+   * the request was sent from, when known.
+   */
+  requestActionToken(path: string, page?: string | null): Promise<string | null>;
 }
 
 /** Declines every request: a sensitive call then fails with its 428 as an `ApiError`. */
@@ -16,7 +19,7 @@ export const decliningActionTokenGate: ActionTokenGate = {
 export class ProviderBackedGate implements ActionTokenGate {
   constructor(private readonly readGate: () => ActionTokenGate) {}
 
-  requestActionToken(path: string): Promise<string | null> {
-    return this.readGate().requestActionToken(path);
+  requestActionToken(path: string, page?: string | null): Promise<string | null> {
+    return this.readGate().requestActionToken(path, page);
   }
 }

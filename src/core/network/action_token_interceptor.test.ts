@@ -6,16 +6,19 @@ import { clientWithFakeBackend, type FakeReply, type FakeRequest } from './fake_
 import { attachedError } from './http_failure';
 import { ACTION_TOKEN_REPLAYED } from './request_flags';
 import { guarded } from './repository_guard';
+import { modalStack } from '@/core/widgets/modal_stack';
 
 function gateGiving(token: string | null | (() => Promise<string | null>)) {
   const asked: string[] = [];
+  const pages: (string | null | undefined)[] = [];
   const gate: ActionTokenGate = {
-    requestActionToken: (path) => {
+    requestActionToken: (path, page) => {
       asked.push(path);
+      pages.push(page);
       return typeof token === 'function' ? token() : Promise.resolve(token);
     },
   };
-  return { gate, asked };
+  return { gate, asked, pages };
 }
 
 const STEP_UP_BODY = {
@@ -129,6 +132,31 @@ describe('step-up verification', () => {
       'act_1',
       'act_1',
     ]);
+  });
+
+  it('asks for the page the call was first sent from, though the page changed during a refresh', async () => {
+    let location = '/cards/c1/details?reveal=1';
+    const release = modalStack.attachHost(() => location);
+    try {
+      const { gate, pages } = gateGiving(null);
+      const { api, backend } = clientWithFakeBackend(gate);
+      await api.tokenStore.save('at_old', { refresh: 'rt_1' });
+      backend.on('GET', '/cards/c1/sensitive', (request) =>
+        request.headers.authorization === 'Bearer at_new'
+          ? { status: 428, body: STEP_UP_BODY }
+          : { status: 401, body: {} },
+      );
+      backend.on('POST', '/auth/refresh', () => {
+        location = '/cards/c1';
+        return { status: 200, body: { access_token: 'at_new' } };
+      });
+
+      await api.client.get('/cards/c1/sensitive').catch(() => undefined);
+
+      expect(pages).toEqual(['/cards/c1/details']);
+    } finally {
+      release();
+    }
   });
 
   it('passes a failure without a response through unchanged', async () => {

@@ -1,6 +1,7 @@
-import type { AxiosInstance, AxiosResponse } from 'axios';
+import type { AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import { ApiError } from '@/core/errors/api_error';
 import { isJsonObject } from '@/core/models/json_readers';
+import { modalStack } from '@/core/widgets/modal_stack';
 import type { ActionTokenGate } from './action_token_gate';
 import { relativeApiPath } from './api_paths';
 import {
@@ -9,14 +10,20 @@ import {
   straightToCaller,
   type ErrorInterceptor,
 } from './http_failure';
-import { ACTION_TOKEN_REPLAYED, hasFlag, setFlag } from './request_flags';
+import {
+  ACTION_TOKEN_REPLAYED,
+  hasFlag,
+  markSentFrom,
+  sentFromPage,
+  setFlag,
+} from './request_flags';
 
 export const ACTION_TOKEN_HEADER = 'X-Action-Token';
 
 /**
  * Step-up verification: a call answered with 428 asks the gate for an action token and is
  * replayed once with it. Without a token the caller gets the 428 as an `ApiError` at once,
- * past the remaining interceptors.
+ * past the remaining interceptors. The verification is for the page the call was sent from.
  */
 export class ActionTokenInterceptor implements ErrorInterceptor {
   constructor(
@@ -24,12 +31,20 @@ export class ActionTokenInterceptor implements ErrorInterceptor {
     private readonly client: AxiosInstance,
   ) {}
 
+  /** Notes the page on screen as the call leaves, which its verification will belong to. */
+  onRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+    markSentFrom(config, modalStack.shownPage());
+    return config;
+  }
+
   async onError(error: unknown): Promise<AxiosResponse> {
     if (!isHttpFailure(error) || !error.config || error.response?.status !== 428) throw error;
     const config = error.config;
 
     const replayed = hasFlag(config, ACTION_TOKEN_REPLAYED);
-    const token = replayed ? null : await this.askGate(relativeApiPath(config));
+    const token = replayed
+      ? null
+      : await this.askGate(relativeApiPath(config), sentFromPage(config));
     if (!token) {
       const body = error.response.data;
       const declined = ApiError.fromResponse(428, isJsonObject(body) ? body : {});
@@ -42,9 +57,9 @@ export class ActionTokenInterceptor implements ErrorInterceptor {
   }
 
   /** A gate that fails counts as one that declined. */
-  private async askGate(path: string): Promise<string | null> {
+  private async askGate(path: string, page: string | null): Promise<string | null> {
     try {
-      return await this.gate.requestActionToken(path);
+      return await this.gate.requestActionToken(path, page);
     } catch {
       return null;
     }

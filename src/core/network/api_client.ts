@@ -54,9 +54,10 @@ export class ApiClient {
     });
     const headers = new HeaderInterceptor(this.tokenStore, DeviceId.get, languageTag, config.orgId);
     this.headers = headers;
-    this.client.interceptors.request.use((request) => headers.onRequest(request));
+    const stepUp = new ActionTokenInterceptor(gate, this.client);
+    this.client.interceptors.request.use((request) => headers.onRequest(stepUp.onRequest(request)));
     this.auth = new AuthInterceptor(this.tokenStore, this.client);
-    this.addErrorInterceptor(new ActionTokenInterceptor(gate, this.client));
+    this.addErrorInterceptor(stepUp);
     this.addErrorInterceptor(this.auth);
   }
 

@@ -20,6 +20,19 @@ export function setFlag(config: AxiosRequestConfig, flag: string): void {
   config.extra = { ...config.extra, [flag]: true };
 }
 
+/** The page on screen when a request was first sent; a replay keeps it. */
+const SENT_FROM_PAGE = 'action_token_interceptor.sent_from_page';
+
+export function markSentFrom(config: AxiosRequestConfig, page: string | null): void {
+  if (config.extra && SENT_FROM_PAGE in config.extra) return;
+  config.extra = { ...config.extra, [SENT_FROM_PAGE]: page };
+}
+
+export function sentFromPage(config: AxiosRequestConfig): string | null {
+  const page = config.extra?.[SENT_FROM_PAGE];
+  return typeof page === 'string' ? page : null;
+}
+
 /**
  * Set on a write whose answer the caller reads: like a read's, its answer must then be JSON, and
  * an empty body or plain text fails the call.

@@ -6,7 +6,7 @@ import { Provider } from 'jotai';
 import type { ReactNode } from 'react';
 import { apiClientProvider } from '@/core/network/api_client_provider';
 import { FakeBackend } from '@/core/network/fake_backend';
-import { appRouterProvider, type AppRouter } from '@/core/router/app_router';
+import { appRouterProvider, type AppRouter, type LocationListener } from '@/core/router/app_router';
 import { createQueryClient } from '@/core/state/query_client';
 import { createAppStore } from '@/core/state/store';
 import { AppOverlays } from '@/core/widgets/app_overlays';
@@ -17,19 +17,40 @@ export interface FakeRouter extends AppRouter {
   go: jest.Mock<void, [string, unknown?]>;
   replace: jest.Mock<void, [string, unknown?]>;
   pop: jest.Mock<void, []>;
+  location: string;
+  /** Shows `location` as a navigation would: the location changes and every listener hears it. */
+  moveTo(location: string): void;
+  /** How many listen to the location now. */
+  listenerCount(): number;
 }
 
-/** A router that records every move; a push never settles, as if the next page stayed open. */
+/**
+ * A router that records every move and stays where it is; a push never settles, as if the next
+ * page stayed open. `moveTo` stands for a navigation.
+ */
 export function fakeRouter(location = '/'): FakeRouter {
-  return {
+  const listeners = new Set<LocationListener>();
+  const router: FakeRouter = {
     push: jest.fn<Promise<void>, [string, unknown?]>(() => new Promise<void>(() => undefined)),
     go: jest.fn<void, [string, unknown?]>(),
     replace: jest.fn<void, [string, unknown?]>(),
     pop: jest.fn<void, []>(),
     canPop: () => true,
     location,
-    addLocationListener: () => () => undefined,
+    addLocationListener(listener) {
+      const entry: LocationListener = (at) => listener(at);
+      listeners.add(entry);
+      return () => {
+        listeners.delete(entry);
+      };
+    },
+    moveTo(next) {
+      router.location = next;
+      for (const listener of [...listeners]) listener(next);
+    },
+    listenerCount: () => listeners.size,
   };
+  return router;
 }
 
 /** The app's query defaults, but a failed load is not tried again, so its error shows at once. */

@@ -1,5 +1,7 @@
+import { useAtomValue } from 'jotai';
 import { useEffect, useSyncExternalStore } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
+import { appRouterProvider } from '@/core/router/app_router';
 import { DialogFrame } from './app_dialog';
 import { SheetFrame } from './app_sheet';
 import { listenForEscape } from './escape_key';
@@ -8,7 +10,7 @@ import { modalStack, topEntry } from './modal_stack';
 
 /**
  * Draws the open sheets and dialogs, newest on top, and gives them the back button (Escape on
- * the web build).
+ * the web build). Each belongs to the page it opened on and closes when that page goes.
  */
 export function AppModalHost() {
   const entries = useSyncExternalStore(
@@ -18,7 +20,17 @@ export function AppModalHost() {
   );
   const open = entries.length > 0;
 
-  useEffect(() => modalStack.attachHost(), []);
+  const router = useAtomValue(appRouterProvider);
+  useEffect(() => {
+    const release = modalStack.attachHost(() => router.location);
+    const stopListening = router.addLocationListener((location) =>
+      modalStack.showLocation(location),
+    );
+    return () => {
+      stopListening();
+      release();
+    };
+  }, [router]);
   useEffect(() => watchFocus(), []);
 
   useEffect(() => {

@@ -1,6 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'jotai';
 import { useState } from 'react';
 import { BackHandler, Text } from 'react-native';
+import { appRouterProvider } from '@/core/router/app_router';
+import { createAppStore } from '@/core/state/store';
+import { fakeRouter } from '@/core/testing/page_test_container';
 import { AppButton } from './app_button';
 import { AppDialog } from './app_dialog';
 import { AppOverlays } from './app_overlays';
@@ -131,6 +135,63 @@ describe('AppSheet', () => {
       'sheet',
       'toast',
     ]);
+  });
+});
+
+describe('when the page a modal opened on goes', () => {
+  function renderOnPage(location: string) {
+    const store = createAppStore();
+    const router = fakeRouter(location);
+    store.set(appRouterProvider, router);
+    render(
+      <Provider store={store}>
+        <PhoneFrame>
+          <AppOverlays />
+        </PhoneFrame>
+      </Provider>,
+    );
+    return router;
+  }
+
+  function openBoth() {
+    let sheet: Promise<unknown> = Promise.resolve();
+    let dialog: Promise<boolean> = Promise.resolve(true);
+    act(() => {
+      sheet = AppSheet.present(<Text>Card code</Text>);
+      dialog = AppDialog.confirm({ title: 'Discard?', cancelLabel: 'No', confirmLabel: 'Yes' });
+    });
+    return { sheet, dialog };
+  }
+
+  it('closes its sheets and dialogs as dismissed, with their exit', async () => {
+    const router = renderOnPage('/cards/c1/details');
+    const { sheet, dialog } = openBoth();
+    settle();
+
+    act(() => router.moveTo('/cards/c1'));
+    await expect(sheet).resolves.toBeNull();
+    await expect(dialog).resolves.toBe(false);
+    // Still sliding out, and no longer taking input.
+    expect(screen.getByText('Card code', { includeHiddenElements: true })).toBeOnTheScreen();
+    settle();
+    expect(screen.queryByText('Card code', { includeHiddenElements: true })).toBeNull();
+    expect(screen.queryByText('Discard?', { includeHiddenElements: true })).toBeNull();
+  });
+
+  it('keeps them over a change of the query alone', () => {
+    const router = renderOnPage('/cards/c1/details');
+    openBoth();
+    act(() => router.moveTo('/cards/c1/details?reveal=1'));
+    settle();
+    expect(modalStack.entries().map((e) => e.closing)).toEqual([false, false]);
+    expect(screen.getByText('Discard?')).toBeOnTheScreen();
+  });
+
+  it('stops listening to the router with the host', () => {
+    const router = renderOnPage('/home');
+    expect(router.listenerCount()).toBe(1);
+    screen.unmount();
+    expect(router.listenerCount()).toBe(0);
   });
 });
 

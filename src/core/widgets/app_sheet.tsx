@@ -45,6 +45,9 @@ export interface SheetOptions {
   /** What the sheet is for ("Language"): the name a browser's screen reader gives the dialog,
    * where the sheet shows no `SheetTitle`. */
   label?: string;
+  /** The page it is for (its path), when that is not the page on screen as it opens: it then
+   * settles with null at once instead of covering another page. */
+  page?: string | null;
   testID?: string;
 }
 
@@ -98,7 +101,7 @@ export function SheetTitle({
 export const AppSheet = {
   /**
    * Opens `content` in a bottom sheet. The promise settles with the value the sheet closes with,
-   * or null when it is dismissed (or at once when no modal host is mounted).
+   * or null when it is dismissed or its page goes (at once when no modal host is mounted).
    */
   present<T = unknown>(content: ReactNode | (() => ReactNode), options: SheetOptions = {}) {
     const render = typeof content === 'function' ? content : () => content;
@@ -107,6 +110,7 @@ export const AppSheet = {
       render,
       options.dismissible ?? true,
       options as Record<string, unknown>,
+      options.page,
     );
     return result;
   },

@@ -7,6 +7,8 @@ import { ApiError } from '@/core/errors/api_error';
 import { t } from '@/core/i18n';
 import { createQueryClient } from '@/core/state/query_client';
 import { createAppStore } from '@/core/state/store';
+import { fakeRouter } from '@/core/testing/page_test_container';
+import { appRouterProvider } from '@/core/router/app_router';
 import { touchTargetOf } from '@/core/testing/touch_target_of';
 import { AppOverlays, MIN_TOUCH } from '@/core/widgets';
 import { modalStack } from '@/core/widgets/modal_stack';
@@ -30,14 +32,23 @@ interface Options {
   verificationSent?: boolean;
   /** Renders the overlays under StrictMode, which runs every effect twice on mount. */
   strict?: boolean;
+  /** Where the router stands at first. */
+  location?: string;
 }
 
 /**
  * The app's store with its own gate, the real sheet host, and a backend that wants a step-up
  * for "/payout" and "/cards/c1/sensitive" until the call carries the token "act_1".
  */
-function setUp({ methods = ['totp', 'email'], verificationSent = false, strict }: Options = {}) {
+function setUp({
+  methods = ['totp', 'email'],
+  verificationSent = false,
+  strict,
+  location = '/',
+}: Options = {}) {
   const store = createAppStore();
+  const router = fakeRouter(location);
+  store.set(appRouterProvider, router);
   const api = store.get(apiClientProvider);
   const backend = new FakeBackend().install(api);
   const sensitive = (request: FakeRequest): FakeReply =>
@@ -70,7 +81,7 @@ function setUp({ methods = ['totp', 'email'], verificationSent = false, strict }
     </Provider>
   );
   render(strict ? <StrictMode>{overlays}</StrictMode> : overlays);
-  return { backend, api };
+  return { backend, api, router };
 }
 
 /** Lets the fake backend's answers and the sheet's animations run. */
@@ -410,5 +421,70 @@ describe('step-up verification sheet', () => {
     act(() => modalStack.back());
     await settle();
     expect(attachedError(payout.error)).toBeInstanceOf(ApiError);
+  });
+});
+
+describe('the step-up sheet and the page whose call asked for it', () => {
+  const CARD = '/cards/c1';
+  const DETAILS = '/cards/c1/details';
+
+  function expectDeclined(call: ReturnType<typeof outcomeOf>) {
+    const error = attachedError(call.error);
+    expect(error).toBeInstanceOf(ApiError);
+    expect((error as ApiError).statusCode).toBe(428);
+  }
+
+  it('closes when that page goes, and the caller receives the 428 as declined', async () => {
+    const { backend, api, router } = setUp({ location: DETAILS });
+    const details = outcomeOf(api.client.get('/cards/c1/sensitive'));
+    await settle();
+    expect(screen.getByTestId('action-verify-code')).toBeOnTheScreen();
+
+    act(() => router.moveTo(CARD));
+    await settle();
+
+    expect(screen.queryByTestId('action-verify-code')).toBeNull();
+    expectDeclined(details);
+    expect(backend.sentTo('/cards/c1/sensitive')).toHaveLength(1);
+    expect(backend.sentTo('/user/verify-action')).toHaveLength(0);
+  });
+
+  it('stays over a change of the query alone, and its code still replays the call', async () => {
+    const { backend, api, router } = setUp({ location: DETAILS });
+    const details = outcomeOf(api.client.get('/cards/c1/sensitive'));
+    await settle();
+
+    act(() => router.moveTo(`${DETAILS}?reveal=1`));
+    await settle();
+    await typeCode(GOOD_CODE);
+    await settle();
+
+    expect([details.done, details.error]).toEqual([true, undefined]);
+    expect(backend.sentTo('/cards/c1/sensitive').map((r) => r.headers['x-action-token'])).toEqual([
+      undefined,
+      'act_1',
+    ]);
+  });
+
+  it('never opens for a call whose page went before its 428 came back', async () => {
+    const { backend, api, router } = setUp({ location: DETAILS });
+    const release = backend.hold('GET', '/cards/c1/sensitive');
+    const details = outcomeOf(api.client.get('/cards/c1/sensitive'));
+    await settle();
+    act(() => router.moveTo(CARD));
+    release();
+    await settle();
+
+    expect(screen.queryByTestId('action-verify-code')).toBeNull();
+    expectDeclined(details);
+    expect(backend.sentTo('/user/security-status')).toHaveLength(0);
+
+    // The page now shown still gets its own verification for the same path.
+    const again = outcomeOf(api.client.get('/cards/c1/sensitive'));
+    await settle();
+    expect(screen.getByTestId('action-verify-code')).toBeOnTheScreen();
+    await typeCode(GOOD_CODE);
+    await settle();
+    expect([again.done, again.error]).toEqual([true, undefined]);
   });
 });

@@ -1,8 +1,11 @@
 import type { ActionTokenGate } from '../action_token_gate';
 
-/** Shows the verification for one request path and gives its action token, or none. */
+/**
+ * Shows the verification for one request path, over the page the request came from, and gives
+ * its action token, or none.
+ */
 export interface ActionVerificationPresenter {
-  presentVerification(path: string): Promise<string | null>;
+  presentVerification(path: string, page: string | null): Promise<string | null>;
 }
 
 /**
@@ -14,19 +17,19 @@ export class RealActionTokenGate implements ActionTokenGate {
 
   constructor(readonly presenter: ActionVerificationPresenter) {}
 
-  requestActionToken(path: string): Promise<string | null> {
+  requestActionToken(path: string, page: string | null = null): Promise<string | null> {
     const open = this.pending.get(path);
     if (open) return open;
     // The entry goes only once the outcome is known; `finally` never runs before it is stored.
-    const outcome = this.present(path).finally(() => this.pending.delete(path));
+    const outcome = this.present(path, page).finally(() => this.pending.delete(path));
     this.pending.set(path, outcome);
     return outcome;
   }
 
   /** Never rejects: a presentation that fails counts as one the user declined. */
-  private async present(path: string): Promise<string | null> {
+  private async present(path: string, page: string | null): Promise<string | null> {
     try {
-      return await this.presenter.presentVerification(path);
+      return await this.presenter.presentVerification(path, page);
     } catch {
       return null;
     }

@@ -2,10 +2,14 @@ import { actionTypeForEndpoint, type ActionType } from './action_type';
 import type { ActionVerificationRepository } from './action_verification_repository';
 import type { ActionVerificationPresenter } from './real_action_token_gate';
 
-/** Opens the sheet; resolves with none at once when no sheet host is on screen. */
+/**
+ * Opens the sheet over `page` (the page on screen when null); resolves with none at once when no
+ * sheet host is on screen or that page has gone.
+ */
 export type ShowVerificationSheet = (
   actionType: ActionType,
   repository: ActionVerificationRepository,
+  page: string | null,
 ) => Promise<string | null>;
 
 /** Opens the verification sheet above every page, talking through the client current then. */
@@ -15,7 +19,7 @@ export class SheetActionVerificationPresenter implements ActionVerificationPrese
     readonly show: ShowVerificationSheet,
   ) {}
 
-  presentVerification(path: string): Promise<string | null> {
-    return this.show(actionTypeForEndpoint(path), this.repositoryFactory());
+  presentVerification(path: string, page: string | null): Promise<string | null> {
+    return this.show(actionTypeForEndpoint(path), this.repositoryFactory(), page);
   }
 }

@@ -2,7 +2,6 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { RefreshControl } from 'react-native';
 import { AppLocale, TranslationProvider } from '@/core/i18n';
 import { backToEnglish, switchLanguage } from '@/core/i18n/testing/switch_language';
-import type { LocationListener } from '@/core/router/app_router';
 import { Motion, setReducedMotion } from '@/core/ux/motion';
 import { AppToast } from '@/core/widgets';
 import { authenticated, sessionStateProvider } from '@/features/auth/data/session_state';
@@ -27,13 +26,6 @@ function setup({ status = 1000, language = false }: { status?: number; language?
     status: 'data',
     session: authenticated(userInfoFromJson(profile)),
   });
-  let listener: LocationListener | null = null;
-  container.router.addLocationListener = jest.fn((l: LocationListener) => {
-    listener = l;
-    return () => {
-      listener = null;
-    };
-  });
   container.backend
     .on('GET', '/user/profile', ok({ data: profile }))
     .on('GET', '/balances', ok([{ currency: 'USD', available_balance: '10' }]))
@@ -49,9 +41,9 @@ function setup({ status = 1000, language = false }: { status?: number; language?
     <HomePage />
   );
   const view = render(page, { wrapper: container.wrapper });
-  const go = (location: string) => act(() => listener?.(location));
+  const go = (location: string) => act(() => container.router.moveTo(location));
   const profileReads = () => container.backend.sentTo('/user/profile').length;
-  return { ...container, view, go, profileReads, hasListener: () => listener != null };
+  return { ...container, view, go, profileReads };
 }
 
 const refreshControl = () => screen.UNSAFE_getByType(RefreshControl);
@@ -115,7 +107,7 @@ describe('the verification flag and the route listener', () => {
     page.go('/home');
     await waitFor(() => expect(page.profileReads()).toBe(before + 2));
     page.view.unmount();
-    expect(page.hasListener()).toBe(false);
+    expect(page.router.listenerCount()).toBe(0);
   });
 });
 
