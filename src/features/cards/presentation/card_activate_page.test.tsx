@@ -83,6 +83,47 @@ describe('CardActivatePage', () => {
   });
 
   it.each([
+    ['a completed activation: Done, opened by a link', 'COMPLETED', 'done', false, true],
+    ['a completed activation: Done, with a page below it', 'COMPLETED', 'done', true, false],
+    ['one in progress: Done, opened by a link', 'PENDING', 'done', false, true],
+    ['one in progress: Back, opened by a link', 'PENDING', 'back', false, true],
+  ])('after %s leaves for the card', async (_, status, how, canPop, replaced) => {
+    const container = open();
+    container.router.canPop = () => canPop;
+    container.backend.on('POST', '/cards/crd_1/activate', { status: 200, body: { status } });
+    type('card-activate-code', '12345678');
+    type('card-activate-pin', '123456');
+    type('card-activate-confirm', '123456');
+    fireEvent.press(screen.getByTestId('card-activate-submit'));
+    await screen.findByTestId('card-activate-result-mark');
+
+    if (how === 'done') fireEvent.press(screen.getByTestId('card-activate-done'));
+    else fireEvent.press(screen.getByLabelText('Back'));
+    if (replaced) {
+      expect(container.router.replace).toHaveBeenCalledWith('/cards/crd_1');
+      expect(container.router.pop).not.toHaveBeenCalled();
+    } else {
+      expect(container.router.pop).toHaveBeenCalledTimes(1);
+      expect(container.router.replace).not.toHaveBeenCalled();
+    }
+  });
+
+  it('Top up after a completed activation opens the top-up in its place', async () => {
+    const container = open();
+    container.backend.on('POST', '/cards/crd_1/activate', {
+      status: 200,
+      body: { status: 'COMPLETED' },
+    });
+    type('card-activate-code', '12345678');
+    type('card-activate-pin', '123456');
+    type('card-activate-confirm', '123456');
+    fireEvent.press(screen.getByTestId('card-activate-submit'));
+    fireEvent.press(await screen.findByTestId('card-activate-top-up'));
+    expect(container.router.replace).toHaveBeenCalledWith('/cards/crd_1/top-up');
+    expect(container.router.pop).not.toHaveBeenCalled();
+  });
+
+  it.each([
     ['still waiting', 'INACTIVE', null],
     ['processing', 'PROCESSING', 'Activation in progress'],
     ['active', 'ACTIVE', 'Card activated'],

@@ -1,4 +1,3 @@
-import { useQueryClient } from '@tanstack/react-query';
 import { useAtomValue } from 'jotai';
 import { useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
@@ -12,12 +11,6 @@ import { useMounted } from '@/core/ux/use_mounted';
 import { AppButton, AppToast, OtpInput, StepScaffold, type OtpInputState } from '@/core/widgets';
 import { useWrite } from '@/core/writes/use_write';
 import { activateCard } from '@/features/cards/data/card_writes';
-import {
-  cardsPageQuery,
-  invalidateCardDetail,
-  invalidateCardShipment,
-  invalidateCardsPage,
-} from '@/features/cards/data/cards_providers';
 import { ResultMark } from './_widgets/order/result_mark';
 
 export interface CardActivatePageProps {
@@ -32,7 +25,6 @@ export function CardActivatePage({ cardId }: CardActivatePageProps) {
   const texts = useTranslations();
   const theme = useAppTheme();
   const router = useAtomValue(appRouterProvider);
-  const queryClient = useQueryClient();
   const mounted = useMounted();
   const codeInput = useRef<OtpInputState>(null);
 
@@ -55,9 +47,6 @@ export function CardActivatePage({ cardId }: CardActivatePageProps) {
     onSuccess: (answer) => {
       void Haptics.success();
       showResult(answer.status.toUpperCase() === 'COMPLETED');
-      void invalidateCardsPage(queryClient, cardsPageQuery);
-      void invalidateCardDetail(queryClient, cardId);
-      void invalidateCardShipment(queryClient, cardId);
     },
     onRefused: (error) => {
       if (error instanceof ApiError) {
@@ -69,7 +58,7 @@ export function CardActivatePage({ cardId }: CardActivatePageProps) {
         AppToast.error(texts.Could_not_activate_card);
       }
     },
-    // The card read again shows it activated: its result, the reloads already done.
+    // The card read again shows it activated: its result, as after a success.
     onMade: (_activation, progress) => showResult(progress === 'done'),
   });
   const busy = activation.busy;
@@ -177,14 +166,14 @@ export function CardActivatePage({ cardId }: CardActivatePageProps) {
         testID="card-activate-top-up"
       />
     ) : (
-      <AppButton label={texts.Done} onPressed={finish} testID="card-activate-done" />
+      <AppButton label={texts.Done} onPressed={activation.leave} testID="card-activate-done" />
     );
     if (completed) {
       secondary = (
         <AppButton
           label={texts.Done}
           variant="ghost"
-          onPressed={finish}
+          onPressed={activation.leave}
           testID="card-activate-done"
         />
       );
@@ -198,7 +187,7 @@ export function CardActivatePage({ cardId }: CardActivatePageProps) {
       body={body}
       primary={primary}
       secondary={secondary}
-      onBack={busy ? null : finish}
+      onBack={busy ? null : result ? activation.leave : finish}
       testID="card-activate-page"
     />
   );

@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { MAY_HAVE_GONE_THROUGH } from '@/core/testing/unknown_outcomes';
+import { Text } from 'react-native';
 import { AppToast } from '@/core/widgets';
+import { cardsPageQuery, useCardsPage } from '@/features/cards/data/cards_providers';
 import { kycTestContainer } from '@/features/kyc/data/testing/kyc_test_container';
 import { CardDetailPage } from './card_detail_page';
 
@@ -53,6 +55,45 @@ describe('CardDetailPage freeze toggle', () => {
     expect(freezeLabel()).toBe('Unfreeze');
     await waitFor(() => expect(AppToast.success).toHaveBeenCalledWith('Card frozen'));
     expect(freezeLabel()).toBe(label);
+  });
+
+  it('a freeze keeps the card shown frozen whatever the card read again says, and the cards tab reads its list again', async () => {
+    const container = kycTestContainer();
+    container.backend
+      .on('GET', '/cards/crd_1', { status: 200, body: CARD })
+      .on('GET', '/cards/transactions', { status: 200, body: { data: [], has_more: false } })
+      .on('GET', '/cards', { status: 200, body: { data: [], has_more: false } })
+      .on('GET', '/config/branding', { status: 200, body: { brand_name: 'Northwind' } })
+      .on('POST', '/cards/crd_1/freeze', { status: 200, body: { card_status: 'FROZEN' } });
+    // The cards tab below, holding the list.
+    function CardsTab() {
+      const count = useCardsPage(cardsPageQuery).data?.items.length;
+      return <Text testID="cards-tab">{String(count)}</Text>;
+    }
+    render(
+      <>
+        <CardsTab />
+        <CardDetailPage cardId="crd_1" />
+      </>,
+      { wrapper: container.wrapper },
+    );
+    await cardShown();
+    await waitFor(() => expect(container.backend.sentTo('/cards', 'GET')).toHaveLength(1));
+    const cardReads = container.backend.sentTo('/cards/crd_1', 'GET').length;
+    // The issuer's card lags behind the freeze.
+    container.backend.on('GET', '/cards', {
+      status: 200,
+      body: { data: [{ card_id: 'crd_1', card_status: 'FROZEN' }], has_more: false },
+    });
+    fireEvent.press(screen.getByTestId('card-detail-freeze'));
+
+    await waitFor(() => expect(AppToast.success).toHaveBeenCalledWith('Card frozen'));
+    await waitFor(() => expect(screen.getByTestId('cards-tab')).toHaveTextContent('1'));
+    await waitFor(() =>
+      expect(container.backend.sentTo('/cards/crd_1', 'GET').length).toBeGreaterThan(cardReads),
+    );
+    expect(freezeLabel()).toBe('Unfreeze');
+    expect(screen.getByTestId('card-detail-face')).toHaveTextContent(/Frozen/);
   });
 
   it('a refused unfreeze after a freeze shows the card frozen again', async () => {

@@ -16,7 +16,6 @@ import { freezeCard, unfreezeCard } from '@/features/cards/data/card_writes';
 import {
   cardsPageQuery,
   invalidateCardDetail,
-  invalidateEveryCardsPage,
   invalidateEveryCardTransactions,
   refreshCardDetail,
   useCardDetail,
@@ -98,7 +97,6 @@ export function CardDetailPage({ cardId }: CardDetailPageProps) {
       if (cardStatus !== '') setStatusOverride(cardStatus);
       void Haptics.success();
       AppToast.success(frozenNow ? texts.Card_frozen : texts.Card_unfrozen);
-      void invalidateEveryCardsPage(queryClient);
     },
     onRefused: () => {
       setStatusOverride(overrideBefore.current);

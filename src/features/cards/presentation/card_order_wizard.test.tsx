@@ -293,4 +293,32 @@ describe('CardOrderWizard creation', () => {
       expect(made()).toBe(1);
     },
   );
+
+  it.each([
+    ['a card ready: Done, opened by a link', { card_id: 'crd_new' }, 'card-order-done', false],
+    ['a card ready: Done, with a page below it', { card_id: 'crd_new' }, 'card-order-done', true],
+    [
+      'a card held for verification: Later, opened by a link',
+      { requires_kyc: true },
+      'card-order-later',
+      false,
+    ],
+    ['a card without an id: Done, opened by a link', {}, 'card-order-done', false],
+    ['a card ready: Back, opened by a link', { card_id: 'crd_new' }, null, false],
+  ])('after %s leaves for the cards', async (_, answer, button, canPop) => {
+    const page = openWizard();
+    page.router.canPop = () => canPop;
+    await toConfirm(page, { status: 200, body: { data: answer } });
+    fireEvent.press(screen.getByTestId('card-order-confirm'));
+    await screen.findByTestId('card-order-result-mark');
+    if (button) fireEvent.press(screen.getByTestId(button));
+    else back();
+    if (canPop) {
+      expect(page.router.pop).toHaveBeenCalledTimes(1);
+      expect(page.router.replace).not.toHaveBeenCalled();
+    } else {
+      expect(page.router.replace).toHaveBeenCalledWith('/cards');
+      expect(page.router.pop).not.toHaveBeenCalled();
+    }
+  });
 });

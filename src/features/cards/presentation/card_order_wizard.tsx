@@ -12,14 +12,13 @@ import { Haptics } from '@/core/ux/haptics';
 import { useMounted } from '@/core/ux/use_mounted';
 import { AppButton, AppDialog, AppToast, stepOf, StepScaffold } from '@/core/widgets';
 import { useWrite } from '@/core/writes/use_write';
-import { invalidateBalances, useBalances } from '@/features/balances/data/balances_providers';
+import { useBalances } from '@/features/balances/data/balances_providers';
 import { useAllCardholders } from '@/features/cards/data/cardholders_repository';
 import { useCardOrderKycStatus } from '@/features/cards/data/card_order_kyc';
 import { orderCard } from '@/features/cards/data/card_writes';
 import {
   cardsPageQuery,
   invalidateCardProducts,
-  invalidateCardsPage,
   useCardProducts,
   useCardsPage,
   useCardsRepository,
@@ -210,8 +209,6 @@ export function CardOrderWizard() {
     setResult(answer);
     setResultShown(false);
     setStep('result');
-    void invalidateCardsPage(queryClient, cardsPageQuery);
-    void invalidateBalances(queryClient);
     requestAnimationFrame(() => {
       if (mounted.current) setResultShown(true);
     });
@@ -254,8 +251,10 @@ export function CardOrderWizard() {
     if (submitting) return;
     switch (step) {
       case 'type':
-      case 'result':
         finish();
+        return;
+      case 'result':
+        order.leave();
         return;
       case 'gate':
         setStep('type');
@@ -448,7 +447,7 @@ export function CardOrderWizard() {
           <AppButton
             label={texts.Later}
             variant="ghost"
-            onPressed={finish}
+            onPressed={order.leave}
             testID="card-order-later"
           />
         );
@@ -465,12 +464,12 @@ export function CardOrderWizard() {
           <AppButton
             label={texts.Done}
             variant="ghost"
-            onPressed={finish}
+            onPressed={order.leave}
             testID="card-order-done"
           />
         );
       } else {
-        primary = <AppButton label={texts.Done} onPressed={finish} testID="card-order-done" />;
+        primary = <AppButton label={texts.Done} onPressed={order.leave} testID="card-order-done" />;
       }
       break;
   }

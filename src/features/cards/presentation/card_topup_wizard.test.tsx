@@ -1,6 +1,9 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
 import type { FakeReply } from '@/core/network/fake_backend';
 import { AppToast } from '@/core/widgets';
+import { useBalances } from '@/features/balances/data/balances_providers';
+import { useCardDetail } from '@/features/cards/data/cards_providers';
 import { kycTestContainer } from '@/features/kyc/data/testing/kyc_test_container';
 import { CardTopUpWizard } from './card_topup_wizard';
 import { MAY_HAVE_GONE_THROUGH, UNKNOWN_RESULT_ANSWERS } from '@/core/testing/unknown_outcomes';
@@ -197,6 +200,80 @@ describe('CardTopUpWizard', () => {
       expect(made).toBe(1);
     },
   );
+
+  it.each([
+    ['Done, with a page below it', 'done', true, null],
+    ['Done, opened by a link', 'done', false, '/cards/crd_1'],
+    ['Back, opened by a link', 'back', false, '/cards/crd_1'],
+  ])('after a top-up, %s leaves for where it shows', async (_, how, canPop, replaced) => {
+    const container = open();
+    container.router.canPop = () => canPop;
+    container.backend
+      .on('POST', '/cards/crd_1/deposit/preview', { status: 200, body: quote('51') })
+      .on('POST', '/cards/crd_1/deposit', {
+        status: 200,
+        body: { amount: '50.5', currency: 'USD' },
+      });
+    await toReview();
+    await screen.findByTestId('card-topup-total');
+    fireEvent.press(screen.getByTestId('card-topup-confirm'));
+    await screen.findByText('Top-up complete');
+
+    if (how === 'done') fireEvent.press(screen.getByTestId('card-topup-done'));
+    else fireEvent.press(screen.getByLabelText('Back'));
+    if (replaced) {
+      expect(container.router.replace).toHaveBeenCalledWith(replaced);
+      expect(container.router.pop).not.toHaveBeenCalled();
+    } else {
+      expect(container.router.pop).toHaveBeenCalledTimes(1);
+      expect(container.router.replace).not.toHaveBeenCalled();
+    }
+  });
+
+  it('a top-up answered after its page has gone still has the card and the balances read again', async () => {
+    const container = kycTestContainer();
+    container.backend
+      .on('GET', '/cards/crd_1', { status: 200, body: CARD })
+      .on('GET', '/balances', { status: 200, body: BALANCES })
+      .on('GET', '/cards', { status: 200, body: { data: [], has_more: false } })
+      .on('POST', '/cards/crd_1/deposit/preview', { status: 200, body: quote('51') })
+      .on('POST', '/cards/crd_1/deposit', {
+        status: 200,
+        body: { amount: '50.5', currency: 'USD' },
+      });
+    // Home and the card's page, showing what they hold while the wizard comes and goes.
+    function Watcher() {
+      const usd = useBalances().data?.find((b) => b.currency === 'USD');
+      const card = useCardDetail('crd_1').data;
+      return <Text testID="watched">{`${usd?.availableBalance} / ${card?.availableBalance}`}</Text>;
+    }
+    const Screen = ({ wizard }: { wizard: boolean }) => (
+      <>
+        <Watcher />
+        {wizard ? <CardTopUpWizard cardId="crd_1" /> : null}
+      </>
+    );
+    const view = render(<Screen wizard />, { wrapper: container.wrapper });
+    await toReview();
+    await screen.findByTestId('card-topup-total');
+    const release = container.backend.hold('POST', '/cards/crd_1/deposit');
+    fireEvent.press(screen.getByTestId('card-topup-confirm'));
+    await waitFor(() => expect(container.backend.sentTo('/cards/crd_1/deposit')).toHaveLength(1));
+
+    // A link opens another page while the top-up is on its way.
+    view.rerender(<Screen wizard={false} />);
+    expect(screen.getByTestId('watched')).toHaveTextContent('100 / 10');
+    container.backend
+      .on('GET', '/balances', {
+        status: 200,
+        body: [{ ...BALANCES[1], available_balance: '49' }],
+      })
+      .on('GET', '/cards/crd_1', { status: 200, body: { ...CARD, available_balance: '60.5' } });
+    release();
+
+    await waitFor(() => expect(screen.getByTestId('watched')).toHaveTextContent('49 / 60.5'));
+    expect(screen.queryByText('Top-up complete')).toBeNull();
+  });
 
   it('a card that fails to load shows an error panel with Retry, not a dead form', async () => {
     const container = open({ status: 500, body: { message: 'down' } });

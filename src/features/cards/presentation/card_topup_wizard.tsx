@@ -1,4 +1,3 @@
-import { useQueryClient } from '@tanstack/react-query';
 import { useAtomValue } from 'jotai';
 import { useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
@@ -16,7 +15,6 @@ import { useWrite } from '@/core/writes/use_write';
 import { useBalances } from '@/features/balances/data/balances_providers';
 import {
   cardsPageQuery,
-  invalidateAfterCardMoneyMoved,
   useCardDetail,
   useCardsPage,
   useCardsRepository,
@@ -46,7 +44,6 @@ export function CardTopUpWizard({ cardId }: CardTopUpWizardProps) {
   const texts = useTranslations();
   const theme = useAppTheme();
   const router = useAtomValue(appRouterProvider);
-  const queryClient = useQueryClient();
   const repository = useCardsRepository();
   const mounted = useMounted();
 
@@ -124,7 +121,6 @@ export function CardTopUpWizard({ cardId }: CardTopUpWizardProps) {
       setResult(answer);
       setResultShown(false);
       setStep('result');
-      void invalidateAfterCardMoneyMoved(queryClient, cardId);
       requestAnimationFrame(() => {
         if (mounted.current) setResultShown(true);
       });
@@ -153,6 +149,7 @@ export function CardTopUpWizard({ cardId }: CardTopUpWizardProps) {
   const handleBack = () => {
     if (submitting) return;
     if (step === 'preview') setStep('amount');
+    else if (step === 'result') topUp.leave();
     else finish();
   };
 
@@ -272,7 +269,7 @@ export function CardTopUpWizard({ cardId }: CardTopUpWizardProps) {
         markTestID="card-topup-result-mark"
       />
     ) : null;
-    primary = <AppButton label={texts.Done} onPressed={finish} testID="card-topup-done" />;
+    primary = <AppButton label={texts.Done} onPressed={topUp.leave} testID="card-topup-done" />;
   }
 
   return (

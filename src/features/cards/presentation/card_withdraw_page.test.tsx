@@ -73,6 +73,32 @@ describe('CardWithdrawPage', () => {
     ]);
   });
 
+  it.each([
+    ['Done, with a page below it', 'done', true, null],
+    ['Done, opened by a link', 'done', false, '/cards/crd_1'],
+    ['Back, opened by a link', 'back', false, '/cards/crd_1'],
+  ])('after a withdrawal, %s leaves for where it shows', async (_, how, canPop, replaced) => {
+    const container = open();
+    container.router.canPop = () => canPop;
+    container.backend.on('POST', '/cards/crd_1/withdraw', {
+      status: 200,
+      body: { amount: '20', currency: 'USD' },
+    });
+    fireEvent.changeText(await screen.findByTestId('card-withdraw-amount'), '20');
+    fireEvent.press(screen.getByTestId('card-withdraw-submit'));
+    await screen.findByText('Withdrawal complete');
+
+    if (how === 'done') fireEvent.press(screen.getByTestId('card-withdraw-done'));
+    else fireEvent.press(screen.getByLabelText('Back'));
+    if (replaced) {
+      expect(container.router.replace).toHaveBeenCalledWith(replaced);
+      expect(container.router.pop).not.toHaveBeenCalled();
+    } else {
+      expect(container.router.pop).toHaveBeenCalledTimes(1);
+      expect(container.router.replace).not.toHaveBeenCalled();
+    }
+  });
+
   it('shows the message of a refused withdrawal and keeps the amount', async () => {
     const container = open();
     container.backend.on('POST', '/cards/crd_1/withdraw', {

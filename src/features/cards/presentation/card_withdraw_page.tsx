@@ -1,4 +1,3 @@
-import { useQueryClient } from '@tanstack/react-query';
 import { useAtomValue } from 'jotai';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
@@ -14,12 +13,7 @@ import { useMounted } from '@/core/ux/use_mounted';
 import { AmountField, AppButton, AppToast, StepScaffold } from '@/core/widgets';
 import { useWrite } from '@/core/writes/use_write';
 import { useBalances } from '@/features/balances/data/balances_providers';
-import {
-  cardsPageQuery,
-  invalidateAfterCardMoneyMoved,
-  useCardDetail,
-  useCardsPage,
-} from '@/features/cards/data/cards_providers';
+import { cardsPageQuery, useCardDetail, useCardsPage } from '@/features/cards/data/cards_providers';
 import { withdrawFromCard } from '@/features/cards/data/card_writes';
 import type { WithdrawResult } from '@/features/cards/data/models/card_results';
 import { covers } from '@/features/cards/data/balance_covers';
@@ -35,7 +29,6 @@ export function CardWithdrawPage({ cardId }: CardWithdrawPageProps) {
   const texts = useTranslations();
   const theme = useAppTheme();
   const router = useAtomValue(appRouterProvider);
-  const queryClient = useQueryClient();
   const mounted = useMounted();
 
   const detailQuery = useCardDetail(cardId);
@@ -60,7 +53,6 @@ export function CardWithdrawPage({ cardId }: CardWithdrawPageProps) {
       void Haptics.success();
       setResult(answer);
       setResultShown(false);
-      void invalidateAfterCardMoneyMoved(queryClient, cardId);
       requestAnimationFrame(() => {
         if (mounted.current) setResultShown(true);
       });
@@ -88,7 +80,9 @@ export function CardWithdrawPage({ cardId }: CardWithdrawPageProps) {
         markTestID="card-withdraw-result-mark"
       />
     );
-    primary = <AppButton label={texts.Done} onPressed={finish} testID="card-withdraw-done" />;
+    primary = (
+      <AppButton label={texts.Done} onPressed={withdrawal.leave} testID="card-withdraw-done" />
+    );
   } else if (!detail) {
     body = (
       <DetailUnavailable
@@ -141,7 +135,7 @@ export function CardWithdrawPage({ cardId }: CardWithdrawPageProps) {
       step={{ number: result ? 2 : 1, of: 2 }}
       body={body}
       primary={primary}
-      onBack={submitting ? null : finish}
+      onBack={submitting ? null : result ? withdrawal.leave : finish}
       testID="card-withdraw-page"
     />
   );

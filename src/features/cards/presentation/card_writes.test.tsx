@@ -1,5 +1,5 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { isOff, describeWrites, type WriteDriver } from '@/core/testing/write_table';
+import { isOff, describeWrites, praised, type WriteDriver } from '@/core/testing/write_table';
 import { AppToast } from '@/core/widgets/app_toast';
 import {
   activateCard,
@@ -41,6 +41,11 @@ function cardPage(card: object = CARD) {
 
 const READS_OF_MONEY_MOVED = ['/cards/crd_1', '/balances', '/cards'];
 
+/** A no without a message of the backend's: the page says it in its own words. */
+const BARE_REFUSAL = { status: 400, raw: '<html>Bad Request</html>' };
+
+const shows = (text: string) => () => screen.queryByText(text) !== null;
+
 /** The card detail page with its card shown; the card read again then holds `reread`. */
 async function detailPage(card: object, reread: object) {
   const page = cardPage(card);
@@ -67,6 +72,12 @@ const drivers: WriteDriver[] = [
     path: '/cards/crd_1/deposit',
     control: 'card-topup-confirm',
     rereads: READS_OF_MONEY_MOVED,
+    landsOn: '/cards/crd_1',
+    success: {
+      answer: { status: 200, body: { amount: '20', currency: 'USD' } },
+      shown: shows('Top-up complete'),
+    },
+    refusal: { answer: BARE_REFUSAL, text: 'Top-up failed' },
     open: async () => {
       const page = cardPage();
       page.backend.on('POST', '/cards/crd_1/deposit/preview', {
@@ -87,6 +98,12 @@ const drivers: WriteDriver[] = [
     path: '/cards/crd_1/withdraw',
     control: 'card-withdraw-submit',
     rereads: READS_OF_MONEY_MOVED,
+    landsOn: '/cards/crd_1',
+    success: {
+      answer: { status: 200, body: { amount: '20', currency: 'USD' } },
+      shown: shows('Withdrawal complete'),
+    },
+    refusal: { answer: BARE_REFUSAL, text: 'Withdrawal failed' },
     open: async () => {
       const page = cardPage();
       render(<CardWithdrawPage cardId="crd_1" />, { wrapper: page.wrapper });
@@ -101,6 +118,12 @@ const drivers: WriteDriver[] = [
     path: '/cards',
     control: 'card-order-confirm',
     rereads: ['/cards', '/balances'],
+    landsOn: '/cards',
+    success: {
+      answer: { status: 200, body: { data: { card_id: 'crd_new' } } },
+      shown: shows('Your card is ready.'),
+    },
+    refusal: { answer: BARE_REFUSAL, text: 'Could not create card' },
     open: async () => {
       const page = cardPage();
       page.backend
@@ -133,6 +156,13 @@ const drivers: WriteDriver[] = [
     path: '/cards/crd_1/activate',
     control: 'card-activate-submit',
     rereads: ['/cards', '/cards/crd_1', '/cards/crd_1/shipment'],
+    landsOn: '/cards/crd_1',
+    success: {
+      answer: { status: 200, body: { status: 'COMPLETED' } },
+      shown: shows('Card activated'),
+    },
+    // The backend's own no empties the code; one without its words keeps every digit.
+    refusal: { answer: BARE_REFUSAL, text: 'Could not activate card' },
     open: async () => {
       const page = cardPage(PHYSICAL);
       page.backend
@@ -161,6 +191,12 @@ const drivers: WriteDriver[] = [
     path: '/cards/crd_1/freeze',
     control: 'card-detail-freeze',
     rereads: ['/cards/crd_1'],
+    success: {
+      answer: { status: 200, body: { card_status: 'FROZEN' } },
+      shown: praised('Card frozen'),
+    },
+    // Its own words whatever the backend says.
+    refusal: { text: 'Freeze failed' },
     // The card read again is frozen: the freeze went through.
     open: () => detailPage(CARD, { ...CARD, card_status: 'FROZEN' }),
     afterReread: async () => {
@@ -176,6 +212,11 @@ const drivers: WriteDriver[] = [
     path: '/cards/crd_1/unfreeze',
     control: 'card-detail-freeze',
     rereads: ['/cards/crd_1'],
+    success: {
+      answer: { status: 200, body: { card_status: 'ACTIVE' } },
+      shown: praised('Card unfrozen'),
+    },
+    refusal: { text: 'Unfreeze failed' },
     // The card read again is still frozen: the unfreeze did not go through.
     open: () => detailPage({ ...CARD, card_status: 'FROZEN' }, { ...CARD, card_status: 'FROZEN' }),
     afterReread: async () => {
