@@ -112,11 +112,12 @@ test('a card top-up left by a link while on its way: home and the card then show
     await route.continue();
     await finished;
 
-    // Home shows the balances as they stood before the top-up went through: they are read again
+    // Home showed the balances as they stood before the top-up went through: they are read again
     // once it is answered, though its page has gone.
     await readAfterTopUp('/balances');
     const after = await held();
     assert.equal(Number(after.card), Number(before.card) + 20, 'the backend topped the card up');
+    assert.equal(Number(after.usd), Number(before.usd) - 20.5, 'and took it and its fee from USD');
     await showsText(page, 'home-account-USD', shown(after.usd));
     await screenshot(page, 'writes-left-card-topup-home');
 

@@ -5,9 +5,11 @@
 import { AuthRepository } from '@/features/auth/data/auth_repository';
 import { CardholdersRepository } from '@/features/cards/data/cardholders_repository';
 import { CardsRepository } from '@/features/cards/data/cards_repository';
+import { config } from '@/core/config';
 import { appClientFor, startSandboxForApp } from '../testing/app_client';
 import { plainRequest, resetSandbox } from '../testing/plain_request';
 import type { Sandbox } from '../server';
+import { DEMO_SECURITY_CODE } from './action_verification';
 import { SLASH_CARD_ID } from './cards';
 import { EMPTY_MONEY_USER } from './money';
 import { DEMO_USER } from './session';
@@ -90,5 +92,58 @@ describe('sandbox cards', () => {
     const { cards, holders } = await signIn(EMPTY_MONEY_USER.email);
     expect((await cards.list()).items).toEqual([]);
     expect(await holders.all()).toEqual([]);
+  });
+});
+
+describe('sandbox card money', () => {
+  const call = (method: string, path: string, token: string, body?: unknown, action?: string) =>
+    plainRequest(
+      `${sandbox.url}/api/v1${path}?org_id=${encodeURIComponent(config.orgId)}`,
+      method,
+      {
+        Authorization: `Bearer ${token}`,
+        ...(action ? { 'X-Action-Token': action } : null),
+      },
+      body,
+    );
+
+  async function demoSession() {
+    await resetSandbox(sandbox.url);
+    const login = await plainRequest(`${sandbox.url}/__sandbox/session`, 'POST');
+    const token = login.body.access_token as string;
+    const verified = await call('POST', '/user/verify-action', token, {
+      action_type: 'fund_transfer',
+      method: 'totp',
+      code: DEMO_SECURITY_CODE,
+    });
+    return { token, action: verified.body.action_token as string };
+  }
+
+  const available = async (token: string, currency: string) => {
+    const balances = (await call('GET', '/balances', token)).body as unknown as {
+      currency: string;
+      available_balance: string;
+    }[];
+    return balances.find((b) => b.currency === currency)?.available_balance;
+  };
+
+  it('takes a top-up, its fee and its exchange from the paying balance', async () => {
+    const { token, action } = await demoSession();
+    const usd = Number(await available(token, 'USD'));
+    const eur = Number(await available(token, 'EUR'));
+    const body = (source: string) => ({ amount: '20', currency: 'USD', source_currency: source });
+    expect(
+      (await call('POST', '/cards/crd_violet/deposit', token, body('USD'), action)).status,
+    ).toBe(200);
+    expect(Number(await available(token, 'USD'))).toBeCloseTo(usd - 20.5, 2);
+    await call('POST', '/cards/crd_violet/deposit-exchange', token, body('EUR'), action);
+    expect(Number(await available(token, 'EUR'))).toBeCloseTo(eur - 20.5 / 1.08, 2);
+  });
+
+  it('pays a withdrawal back into the balance of the card currency', async () => {
+    const { token } = await demoSession();
+    const usd = Number(await available(token, 'USD'));
+    await call('POST', '/cards/crd_violet/withdraw', token, { amount: '12.5', currency: 'USD' });
+    expect(Number(await available(token, 'USD'))).toBeCloseTo(usd + 12.5, 2);
   });
 });

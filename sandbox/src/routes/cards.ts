@@ -2,6 +2,7 @@ import { fail, ok, page, route, type Json, type Reply, type Request, type Route 
 import type { SandboxModule } from '../module';
 import { addUser, sessionOf } from '../sessions';
 import { requireActionToken } from '../step_up';
+import { moveBalanceIn } from './money';
 import { DEMO_USER, md5 } from './session';
 
 type JsonObject = { [key: string]: Json };
@@ -345,6 +346,14 @@ function round2(value: number): string {
   return String(Math.round(value * 100) / 100);
 }
 
+/** The top-up fee, in the card's currency. */
+const TOP_UP_FEE = 0.5;
+
+/** What one unit of the card's currency costs in the paying balance's. */
+function depositRate(cardCurrency: string, source: string): number {
+  return (USD_PER[cardCurrency] ?? 1) / (USD_PER[source] ?? 1);
+}
+
 async function createPreview(req: Request): Promise<Reply> {
   if (cardSwitches.previewLatencyMs > 0) {
     await new Promise((resolve) => setTimeout(resolve, cardSwitches.previewLatencyMs));
@@ -460,6 +469,15 @@ function moveMoney(sign: 1 | -1, exchange: boolean) {
     if (sign === -1 && amount > balance)
       return fail(400, 'insufficient_funds', 'Not enough on the card');
     found.available_balance = round2(balance + sign * amount);
+    // The money comes from (or goes back to) the login's balance: a top-up pays its fee and,
+    // from another currency, the exchange, as its preview quoted.
+    const userId = sessionOf(req)?.userId ?? '';
+    if (sign === 1) {
+      const source = text(body.source_currency) || currency;
+      moveBalanceIn(userId, source, -(amount + TOP_UP_FEE) * depositRate(currency, source));
+    } else {
+      moveBalanceIn(userId, currency, amount);
+    }
     return ok({
       amount: text(body.amount),
       currency,
@@ -530,7 +548,7 @@ const routes: Route[] = [
       if (!(amount > 0)) return fail(400, 'invalid_amount', 'Enter a valid amount');
       const cardCurrency = text(found.currency);
       const source = text(body.source_currency) || cardCurrency;
-      const rate = (USD_PER[cardCurrency] ?? 1) / (USD_PER[source] ?? 1);
+      const rate = depositRate(cardCurrency, source);
       return ok({
         card_id: found.card_id ?? '',
         card_currency: cardCurrency,
@@ -539,9 +557,9 @@ const routes: Route[] = [
         source_amount: round2(amount * rate),
         has_exchange: source !== cardCurrency,
         exchange_rate: source !== cardCurrency ? String(Math.round(rate * 10000) / 10000) : '',
-        topup_fee: '0.5',
+        topup_fee: String(TOP_UP_FEE),
         topup_fee_currency: cardCurrency,
-        total_amount: round2((amount + 0.5) * rate),
+        total_amount: round2((amount + TOP_UP_FEE) * rate),
       });
     }),
   ),

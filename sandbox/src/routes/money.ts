@@ -426,6 +426,12 @@ export function moveBalance(userId: string, balanceId: string, delta: number): v
   found.available_balance = String(Math.round(next * 100) / 100);
 }
 
+/** The same for the login's first balance in `currency`, when it holds one. */
+export function moveBalanceIn(userId: string, currency: string, delta: number): void {
+  const found = holdings.get(userId)?.balances.find((b) => b.currency === currency);
+  if (found) moveBalance(userId, String(found.balance_id), delta);
+}
+
 function transactionsOf(req: Request): JsonObject[] {
   if (moneySwitches.transactionRows > 0 && sessionOf(req)?.userId === DEMO_USER.id) {
     if (generated?.count !== moneySwitches.transactionRows) {
