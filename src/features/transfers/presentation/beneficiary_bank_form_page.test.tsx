@@ -320,6 +320,21 @@ describe('BeneficiaryBankFormPage', () => {
     expect(valueOf('bank_name')).toBe('DBS');
   });
 
+  it('opened by a link, leaves for the recipient after the save, and a second press adds nothing', async () => {
+    const form = openForm();
+    form.router.canPop = () => false;
+    form.backend.on('POST', '/beneficiary/ben_1/bank', { status: 201, body: {} });
+    await fillAccount();
+    fireEvent.press(screen.getByTestId('bank-form-submit'));
+    await waitFor(() =>
+      expect(form.router.replace).toHaveBeenCalledWith('/transfers/beneficiaries/ben_1'),
+    );
+    expect(AppToast.success).toHaveBeenCalledWith('Bank account added');
+    expect(form.router.pop).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('bank-form-submit'));
+    expect(form.backend.sentTo('/beneficiary/ben_1/bank', 'POST')).toHaveLength(1);
+  });
+
   it('after a time-out says it may have gone through and leaves for the recipient', async () => {
     const form = openForm();
     form.backend.on('POST', '/beneficiary/ben_1/bank', { timeout: true });

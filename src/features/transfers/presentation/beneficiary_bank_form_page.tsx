@@ -1,10 +1,8 @@
-import { useQueryClient } from '@tanstack/react-query';
 import { useAtomValue } from 'jotai';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { failureMessage } from '@/core/errors/failure_message';
 import { useTranslations } from '@/core/i18n';
-import { appRouterProvider } from '@/core/router/app_router';
 import { useAppTheme } from '@/core/theme';
 import { Haptics } from '@/core/ux/haptics';
 import {
@@ -18,8 +16,6 @@ import {
 import { useWrite } from '@/core/writes/use_write';
 import {
   beneficiariesRepositoryProvider,
-  invalidateBeneficiaryBanks,
-  invalidateBeneficiaryDetail,
   useBeneficiaryDetail,
 } from '../data/beneficiaries_providers';
 import { addRecipientBank } from '../data/transfer_writes';
@@ -43,9 +39,7 @@ export interface BeneficiaryBankFormPageProps {
 export function BeneficiaryBankFormPage({ beneficiaryId }: BeneficiaryBankFormPageProps) {
   const theme = useAppTheme();
   const texts = useTranslations();
-  const router = useAtomValue(appRouterProvider);
   const repository = useAtomValue(beneficiariesRepositoryProvider);
-  const queryClient = useQueryClient();
   const { data: detail } = useBeneficiaryDetail(beneficiaryId);
 
   const [country, setCountryState] = useState('');
@@ -111,14 +105,12 @@ export function BeneficiaryBankFormPage({ beneficiaryId }: BeneficiaryBankFormPa
       : null;
 
   const adding = useWrite(addRecipientBank, {
+    // Off to the recipient, which shows the new account, whatever opened the form: a second
+    // press would add it twice.
     onSuccess: () => {
       void Haptics.success();
       AppToast.success(texts.Bank_account_added);
-      void invalidateBeneficiaryDetail(queryClient, beneficiaryId);
-      void invalidateBeneficiaryBanks(queryClient, beneficiaryId);
-      if (!router.canPop()) return undefined;
-      router.pop();
-      return 'leaving';
+      return 'leaves';
     },
     // The form stays filled for another try.
     onRefused: (error) => AppToast.error(failureMessage(error, texts.Something_went_wrong)),

@@ -100,6 +100,22 @@ describe('BeneficiaryDetailPage', () => {
     );
   });
 
+  it('opened by a link, leaves for the recipients once deleted', async () => {
+    const page = openDetail();
+    page.router.canPop = () => false;
+    page.backend.on('DELETE', PATH, { status: 200, body: { beneficiary_id: ID } });
+    await screen.findByTestId('beneficiary-name');
+    await confirmDelete();
+    await waitFor(() =>
+      expect(page.router.replace).toHaveBeenCalledWith('/transfers/beneficiaries'),
+    );
+    expect(AppToast.success).toHaveBeenCalledWith('Recipient deleted');
+    expect(page.router.pop).not.toHaveBeenCalled();
+    // Drawn until the list takes its place, with nothing to send or delete.
+    expect(disabled('beneficiary-delete-action')).toBe(true);
+    expect(disabled('beneficiary-send')).toBe(true);
+  });
+
   it('blocks sending and a second delete while one runs, then stays after a refusal', async () => {
     let answer!: (reply: FakeReply) => void;
     const page = openDetail();

@@ -15,12 +15,7 @@ import {
   StepScaffold,
 } from '@/core/widgets';
 import { useWrite } from '@/core/writes/use_write';
-import {
-  beneficiariesPageQuery,
-  invalidateBeneficiariesPage,
-  invalidateBeneficiaryDetail,
-  useBeneficiaryDetail,
-} from '../data/beneficiaries_providers';
+import { invalidateBeneficiaryDetail, useBeneficiaryDetail } from '../data/beneficiaries_providers';
 import { deleteRecipient } from '../data/transfer_writes';
 import { BeneficiaryDetailBody } from './_widgets/beneficiary_detail_body';
 import { shownName } from './_widgets/beneficiary_labels';
@@ -44,22 +39,17 @@ export function BeneficiaryDetailPage({ beneficiaryId }: BeneficiaryDetailPagePr
   // The kit's buttons give their own light haptic on press.
   const push = (location: string) => void router.push(location);
 
-  const leave = () => {
-    if (!router.canPop()) return undefined;
-    router.pop();
-    return 'leaving' as const;
-  };
+  // Once deleted, the page leaves for the recipients, whatever opened it.
   const removal = useWrite(deleteRecipient, {
     onSuccess: () => {
       void Haptics.success();
       AppToast.success(texts.Recipient_deleted);
-      void invalidateBeneficiariesPage(queryClient, beneficiariesPageQuery);
-      return leave();
+      return 'leaves';
     },
     // Whatever the backend said, the user only needs to know it did not happen.
     onRefused: () => AppToast.error(texts.Something_went_wrong),
     // The list read again no longer holds the recipient.
-    onMade: leave,
+    onMade: () => 'leaves',
   });
   const deleting = removal.busy;
 

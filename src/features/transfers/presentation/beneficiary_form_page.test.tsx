@@ -114,6 +114,22 @@ describe('BeneficiaryFormPage', () => {
     await waitFor(() => expect(enabled()).toBe(true));
   });
 
+  it('opened by a link, leaves for the recipients after the save, and a second press makes nothing', async () => {
+    const form = openForm();
+    form.router.canPop = () => false;
+    fillPerson();
+    fireEvent.press(submit());
+    await waitFor(() =>
+      expect(form.router.replace).toHaveBeenCalledWith('/transfers/beneficiaries'),
+    );
+    expect(AppToast.success).toHaveBeenCalledWith('Recipient added successfully');
+    expect(form.router.pop).not.toHaveBeenCalled();
+    // Drawn until the router has put the list in its place, with its button off.
+    expect(isOff('beneficiary-form-submit')).toBe(true);
+    fireEvent.press(submit());
+    expect(form.sent()).toHaveLength(1);
+  });
+
   it.each<[string, FakeReply]>([
     ['a time-out', { timeout: true }],
     ['an HTML error page', { status: 502, raw: '<html>' }],

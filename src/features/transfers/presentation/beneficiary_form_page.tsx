@@ -1,5 +1,3 @@
-import { useQueryClient } from '@tanstack/react-query';
-import { useAtomValue } from 'jotai';
 import { useState } from 'react';
 import {
   StyleSheet,
@@ -10,15 +8,10 @@ import {
 } from 'react-native';
 import { failureMessage } from '@/core/errors/failure_message';
 import { useTranslations } from '@/core/i18n';
-import { appRouterProvider } from '@/core/router/app_router';
 import { useAppTheme } from '@/core/theme';
 import { Haptics } from '@/core/ux/haptics';
 import { AppButton, AppTextField, AppToast, StepScaffold } from '@/core/widgets';
 import { useWrite } from '@/core/writes/use_write';
-import {
-  beneficiariesPageQuery,
-  invalidateBeneficiariesPage,
-} from '../data/beneficiaries_providers';
 import { addRecipient } from '../data/transfer_writes';
 import { ChoiceTile } from './_widgets/choice_tile';
 import {
@@ -67,8 +60,6 @@ const optional = (text: string) => {
 export function BeneficiaryFormPage() {
   const theme = useAppTheme();
   const texts = useTranslations();
-  const router = useAtomValue(appRouterProvider);
-  const queryClient = useQueryClient();
   const [type, setType] = useState<BeneficiaryType>('Individual');
   // Values typed for the other type are kept, only not shown and not sent.
   const [values, setValues] = useState<Values>(EMPTY);
@@ -86,13 +77,12 @@ export function BeneficiaryFormPage() {
   });
 
   const creation = useWrite(addRecipient, {
+    // Off to where the new recipient is listed, whatever opened the form: a second press
+    // would make a second one.
     onSuccess: () => {
       void Haptics.success();
       AppToast.success(texts.Recipient_added_successfully);
-      void invalidateBeneficiariesPage(queryClient, beneficiariesPageQuery);
-      if (!router.canPop()) return undefined;
-      router.pop();
-      return 'leaving';
+      return 'leaves';
     },
     // The form stays filled for another try.
     onRefused: (error) => AppToast.error(failureMessage(error, texts.Something_went_wrong)),

@@ -73,14 +73,22 @@ describe('PayoutDetailPage', () => {
     expect(buttons).toEqual(['payout-detail-retry', 'payout-detail-cancel']);
   });
 
-  it('retries without asking and reloads the payout, the list and the balances', async () => {
+  it('retries without asking, reloads the payout, the list and the balances, and stays on it', async () => {
     const page = openDetail();
-    page.backend.on('POST', `${PATH}/retry`, { status: 200, body: { status: 'PROCESSING' } });
+    page.backend.on('POST', `${PATH}/retry`, () => {
+      page.backend.on('GET', PATH, { status: 200, body: { ...STUCK, error_reason: '' } });
+      return { status: 200, body: { status: 'PROCESSING' } };
+    });
     fireEvent.press(await screen.findByTestId('payout-detail-retry'));
     await waitFor(() => expect(AppToast.success).toHaveBeenCalledWith('Payout retry initiated'));
     expect(invalidatedKeys(page.invalidate)).toEqual(
       expect.arrayContaining(['payoutDetail', 'payoutsPage', 'balances']),
     );
+    // The payout read again: sent again, it offers no Retry, and can still be cancelled.
+    await waitFor(() => expect(screen.queryByTestId('payout-detail-retry')).toBeNull());
+    expect(screen.getByTestId('payout-detail-cancel')).toBeTruthy();
+    expect(page.router.pop).not.toHaveBeenCalled();
+    expect(page.router.replace).not.toHaveBeenCalled();
   });
 
   it('cancels only after confirmation; keeping the transfer sends nothing', async () => {

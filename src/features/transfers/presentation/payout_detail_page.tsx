@@ -13,13 +13,7 @@ import {
   StepScaffold,
 } from '@/core/widgets';
 import { useWrite } from '@/core/writes/use_write';
-import { invalidateBalances } from '@/features/balances/data/balances_providers';
-import {
-  invalidatePayoutDetail,
-  invalidatePayoutsPage,
-  transfersPageQuery,
-  usePayoutDetail,
-} from '../data/payout_providers';
+import { invalidatePayoutDetail, usePayoutDetail } from '../data/payout_providers';
 import { payoutCanCancel, payoutCanRetry } from '../data/payout_status';
 import { cancelPayout, retryPayout } from '../data/transfer_writes';
 import { PayoutDetailContent } from './_widgets/payout_detail_content';
@@ -37,17 +31,10 @@ export function PayoutDetailPage({ payoutId }: PayoutDetailPageProps) {
   const mounted = useMounted();
   const { data: payout, isError } = usePayoutDetail(payoutId);
 
-  // What a cancel or a retry changes: the payout, the list, and the balances it moves money in
-  // or out of.
-  const reload = () => {
-    void invalidatePayoutDetail(queryClient, payoutId);
-    void invalidatePayoutsPage(queryClient, transfersPageQuery);
-    void invalidateBalances(queryClient);
-  };
+  // The page stays and shows the payout read again; its buttons then follow its new status.
   const done = (successText: string) => () => {
     void Haptics.success();
     AppToast.success(successText);
-    reload();
   };
   // Whatever the backend said, the user only needs to know it did not happen.
   const refused = () => AppToast.error(texts.Something_went_wrong);

@@ -316,6 +316,39 @@ describe('PayoutWizard', () => {
     },
   );
 
+  describe.each<[string, () => void]>([
+    ['Done', () => fireEvent.press(screen.getByTestId('payout-wizard-done'))],
+    ['Back', goBack],
+  ])('%s on the result', (_, leave) => {
+    it.each<[string, boolean, (page: ReturnType<typeof openWizard>) => void]>([
+      [
+        'goes back to whoever opened the wizard',
+        true,
+        (page) => expect(page.router.pop).toHaveBeenCalledTimes(1),
+      ],
+      [
+        'goes to the transfers when a link opened it',
+        false,
+        (page) => expect(page.router.replace).toHaveBeenCalledWith('/transfers'),
+      ],
+    ])('%s', async (__, canPop, left) => {
+      const page = openWizard();
+      page.router.canPop = () => canPop;
+      page.backend.on('POST', '/payout/calculate_fee', quote('11.50', '10')).on('POST', '/payout', {
+        status: 200,
+        body: { status: 'PENDING', source_amount: '10', source_currency: 'USD' },
+      });
+      await toAmount();
+      await typeAndContinue('10');
+      fireEvent.press(await screen.findByText('Confirm & pay 11.50 USD'));
+      await screen.findByTestId('payout-wizard-step-result');
+      expect(page.router.pop).not.toHaveBeenCalled();
+      leave();
+      await waitFor(() => left(page));
+      expect(page.router.pop.mock.calls.length + page.router.replace.mock.calls.length).toBe(1);
+    });
+  });
+
   it('opens the bank form for a recipient without accounts and stays on the recipients', async () => {
     const page = openWizard();
     fireEvent.press(await screen.findByTestId('payout-wizard-recipient-ben_x'));

@@ -14,7 +14,7 @@ import { useMounted } from '@/core/ux/use_mounted';
 import { AppButton, AppDialog, AppToast, stepOf, StepScaffold } from '@/core/widgets';
 import { useWrite } from '@/core/writes/use_write';
 import { signedInUser, sessionStateProvider } from '@/features/auth/data/session_state';
-import { invalidateBalances, useBalances } from '@/features/balances/data/balances_providers';
+import { useBalances } from '@/features/balances/data/balances_providers';
 import {
   beneficiariesPageQuery,
   beneficiariesRepositoryProvider,
@@ -24,7 +24,6 @@ import {
 import type { BankAccountInfo, Beneficiary } from '../data/beneficiary_models';
 import { PayoutCreateResult, type FeeQuote } from '../data/payout_models';
 import {
-  invalidatePayoutsPage,
   payoutRepositoryProvider,
   transfersPageQuery,
   usePayoutsPage,
@@ -144,10 +143,47 @@ export function PayoutWizard({ beneficiaryId: initialBeneficiaryId }: PayoutWiza
     quoteRequest !== undefined &&
     sameQuoteRequest(quoted.request, quoteRequest);
 
+  const showResult = (answer: PayoutCreateResult) => {
+    setResult(answer);
+    setResultFlavor(
+      answer.status === 'FAILED'
+        ? 'failed'
+        : answer.isPendingApproval
+          ? 'pendingApproval'
+          : 'success',
+    );
+    setResultShown(false);
+    setStep('result');
+  };
+
+  const payout = useWrite(sendPayout, {
+    onSuccess: (answer) => {
+      void Haptics.success();
+      showResult(answer);
+    },
+    onRefused: (error) => {
+      // A declined verification: the user chose not to go on, so nothing is said.
+      if (error instanceof ApiError && error.statusCode === 428) return;
+      AppToast.error(failureMessage(error, texts.Something_went_wrong));
+    },
+    // The transfers read again show the payout it made: its result, as after a success.
+    onMade: (_submission, made) => {
+      if (made) showResult(PayoutCreateResult.fromJson(made.raw));
+    },
+  });
+  const submitting = payout.busy;
+
   const finish = () => {
     if (!router.canPop()) return;
     allowLeave();
     router.pop();
+  };
+
+  // Once the payout is sent: back to whoever opened the wizard, or to the transfers when a link
+  // did, so the result step never stays behind as a dead end.
+  const leaveResult = () => {
+    allowLeave();
+    payout.leave();
   };
 
   const confirmDiscard = async () => {
@@ -165,8 +201,10 @@ export function PayoutWizard({ beneficiaryId: initialBeneficiaryId }: PayoutWiza
     if (submitting) return;
     switch (step) {
       case 'recipient':
-      case 'result':
         finish();
+        return;
+      case 'result':
+        leaveResult();
         return;
       case 'amount':
         void confirmDiscard();
@@ -270,38 +308,6 @@ export function PayoutWizard({ beneficiaryId: initialBeneficiaryId }: PayoutWiza
     setStep('review');
     void requote();
   };
-
-  const showResult = (answer: PayoutCreateResult) => {
-    setResult(answer);
-    setResultFlavor(
-      answer.status === 'FAILED'
-        ? 'failed'
-        : answer.isPendingApproval
-          ? 'pendingApproval'
-          : 'success',
-    );
-    setResultShown(false);
-    setStep('result');
-  };
-
-  const payout = useWrite(sendPayout, {
-    onSuccess: (answer) => {
-      void Haptics.success();
-      showResult(answer);
-      void invalidatePayoutsPage(queryClient, transfersPageQuery);
-      void invalidateBalances(queryClient);
-    },
-    onRefused: (error) => {
-      // A declined verification: the user chose not to go on, so nothing is said.
-      if (error instanceof ApiError && error.statusCode === 428) return;
-      AppToast.error(failureMessage(error, texts.Something_went_wrong));
-    },
-    // The transfers read again show the payout it made: its result, as after a success.
-    onMade: (_submission, made) => {
-      if (made) showResult(PayoutCreateResult.fromJson(made.raw));
-    },
-  });
-  const submitting = payout.busy;
 
   const submit = () => {
     if (!selectedBank || !quote || !payBalance || quoteRequest === undefined) return;
@@ -415,7 +421,7 @@ export function PayoutWizard({ beneficiaryId: initialBeneficiaryId }: PayoutWiza
             testID="payout-wizard-try-again"
           />
         ) : (
-          <AppButton label={texts.Done} onPressed={finish} testID="payout-wizard-done" />
+          <AppButton label={texts.Done} onPressed={leaveResult} testID="payout-wizard-done" />
         );
       break;
   }

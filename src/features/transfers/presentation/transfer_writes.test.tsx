@@ -1,13 +1,30 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Text } from 'react-native';
+import { t } from '@/core/i18n';
 import type { FakeReply } from '@/core/network/fake_backend';
+import { Routes } from '@/core/router/routes';
 import { pageOf } from '@/core/testing/page_test_container';
 import { MAY_HAVE_GONE_THROUGH } from '@/core/testing/unknown_outcomes';
-import { describeWrites, isOff, type WriteDriver } from '@/core/testing/write_table';
+import {
+  describeWrites,
+  isOff,
+  praised,
+  type WriteDriver,
+  type WritePage,
+} from '@/core/testing/write_table';
 import { Haptics } from '@/core/ux/haptics';
 import { AppToast } from '@/core/widgets';
 import { authenticated, sessionStateProvider } from '@/features/auth/data/session_state';
 import type { UserInfo } from '@/features/auth/data/user_info';
+import { useBalances } from '@/features/balances/data/balances_providers';
 import { kycTestContainer } from '@/features/kyc/data/testing/kyc_test_container';
+import {
+  beneficiariesPageQuery,
+  useBeneficiariesPage,
+  useBeneficiaryDetail,
+} from '../data/beneficiaries_providers';
+import { transfersPageQuery, usePayoutDetail, usePayoutsPage } from '../data/payout_providers';
 import {
   addRecipient,
   addRecipientBank,
@@ -48,8 +65,7 @@ const disabled = (testId: string) =>
   screen.getByTestId(testId).props.accessibilityState?.disabled === true;
 
 /** A signed-in user who can pay Ana 10 USD, the transfers holding `listed`. */
-function payoutBackend(listed: FakeReply = pageOf([EARLIER])) {
-  const page = kycTestContainer();
+function payoutBackend(listed: FakeReply = pageOf([EARLIER]), page = kycTestContainer()) {
   page.store.set(sessionStateProvider, {
     status: 'data',
     session: authenticated({ accountId: 'acc_7' } as UserInfo),
@@ -80,8 +96,7 @@ async function reviewPayout(page = payoutBackend()) {
 const PAYOUT_PATH = '/payout/po_1';
 
 /** The page of one payout, `status` as given; cancel asks first, retry does not. */
-async function payoutPage(status: 'PENDING' | 'FAILED') {
-  const page = kycTestContainer();
+async function payoutPage(status: 'PENDING' | 'FAILED', page = kycTestContainer()) {
   page.backend.on('GET', PAYOUT_PATH, {
     status: 200,
     body: { payout_id: 'po_1', status, source_amount: '80', source_currency: 'USD' },
@@ -98,8 +113,7 @@ async function payoutPage(status: 'PENDING' | 'FAILED') {
   return { ...page, send };
 }
 
-async function recipientForm() {
-  const page = kycTestContainer();
+async function recipientForm(page = kycTestContainer()) {
   page.backend.on('GET', '/beneficiary', pageOf([ANA]));
   render(<BeneficiaryFormPage />, { wrapper: page.wrapper });
   fireEvent.changeText(screen.getByTestId('beneficiary-form-first_name'), 'Ann');
@@ -109,8 +123,7 @@ async function recipientForm() {
   return { ...page, send: () => fireEvent.press(screen.getByTestId('beneficiary-form-submit')) };
 }
 
-async function bankForm() {
-  const page = kycTestContainer();
+async function bankForm(page = kycTestContainer()) {
   page.backend.on('GET', '/beneficiary/ben_ana', { status: 200, body: { country: 'SG' } });
   render(<BeneficiaryBankFormPage beneficiaryId="ben_ana" />, { wrapper: page.wrapper });
   await waitFor(() => expect(screen.getByTestId('bank-form-country').props.value).toBe('SG'));
@@ -122,8 +135,7 @@ async function bankForm() {
 }
 
 /** Ana's page, the recipients listing `listed`; deleting asks first. */
-async function recipientPage(listed: FakeReply = pageOf([ANA])) {
-  const page = kycTestContainer();
+async function recipientPage(listed: FakeReply = pageOf([ANA]), page = kycTestContainer()) {
   page.backend
     .on('GET', '/beneficiary/ben_ana', { status: 200, body: ANA })
     .on('GET', '/beneficiary', listed);
@@ -136,6 +148,11 @@ async function recipientPage(listed: FakeReply = pageOf([ANA])) {
   return { ...page, send };
 }
 
+/** The recipients, where a new or deleted recipient shows when nothing lies below the page. */
+const RECIPIENTS = '/transfers/beneficiaries';
+/** The backend's no, with its own message, which the forms and the wizard pass on. */
+const REFUSED_HERE = 'Not accepted here';
+
 const drivers: WriteDriver[] = [
   {
     write: sendPayout,
@@ -144,6 +161,15 @@ const drivers: WriteDriver[] = [
     control: 'payout-wizard-confirm',
     rereads: ['/payout', '/balances'],
     open: () => reviewPayout(),
+    // Its result step, with what was paid; Done leaves from there.
+    success: {
+      answer: { status: 200, body: { ...MADE, source_amount: '10' } },
+      shown: () =>
+        screen.queryByTestId('payout-wizard-step-result') !== null &&
+        screen.queryByText(t.Transfer_submitted) !== null &&
+        screen.queryByText('10.00 USD') !== null,
+    },
+    refusal: { text: REFUSED_HERE },
     // The transfers read again show nothing new: the review stays, Confirm on again.
     afterReread: async () => {
       await waitFor(() => expect(isOff('payout-wizard-confirm')).toBe(false));
@@ -157,6 +183,12 @@ const drivers: WriteDriver[] = [
     control: 'payout-detail-cancel',
     rereads: [PAYOUT_PATH],
     open: () => payoutPage('PENDING'),
+    success: {
+      answer: { status: 200, body: { payout_id: 'po_1', status: 'CANCELLED' } },
+      shown: praised(t.Payout_cancelled),
+    },
+    // Whatever the backend said.
+    refusal: { text: t.Something_went_wrong },
   },
   {
     write: retryPayout,
@@ -165,6 +197,11 @@ const drivers: WriteDriver[] = [
     control: 'payout-detail-retry',
     rereads: [PAYOUT_PATH],
     open: () => payoutPage('FAILED'),
+    success: {
+      answer: { status: 200, body: { payout_id: 'po_1', status: 'PROCESSING' } },
+      shown: praised(t.Payout_retry_initiated),
+    },
+    refusal: { text: t.Something_went_wrong },
   },
   {
     write: addRecipient,
@@ -172,7 +209,14 @@ const drivers: WriteDriver[] = [
     path: '/beneficiary',
     control: 'beneficiary-form-submit',
     rereads: ['/beneficiary'],
-    open: recipientForm,
+    landsOn: RECIPIENTS,
+    open: () => recipientForm(),
+    success: {
+      answer: { status: 200, body: { beneficiary_id: 'ben_ann', first_name: 'Ann' } },
+      shown: praised(t.Recipient_added_successfully),
+      leaves: true,
+    },
+    refusal: { text: REFUSED_HERE },
   },
   {
     write: addRecipientBank,
@@ -180,7 +224,14 @@ const drivers: WriteDriver[] = [
     path: '/beneficiary/ben_ana/bank',
     control: 'bank-form-submit',
     rereads: ['/beneficiary/ben_ana'],
-    open: bankForm,
+    landsOn: Routes.beneficiaryDetail('ben_ana'),
+    open: () => bankForm(),
+    success: {
+      answer: { status: 200, body: { bank_account_id: 'ba_2', account_number: '0123' } },
+      shown: praised(t.Bank_account_added),
+      leaves: true,
+    },
+    refusal: { text: REFUSED_HERE },
   },
   {
     write: deleteRecipient,
@@ -188,8 +239,15 @@ const drivers: WriteDriver[] = [
     path: '/beneficiary/ben_ana',
     control: 'beneficiary-delete-action',
     rereads: ['/beneficiary'],
+    landsOn: RECIPIENTS,
     // Still listed: the page stays, its buttons on again.
     open: () => recipientPage(),
+    success: {
+      answer: { status: 200, body: { beneficiary_id: 'ben_ana', deleted_at: '2026-03-01' } },
+      shown: praised(t.Recipient_deleted),
+      leaves: true,
+    },
+    refusal: { text: t.Something_went_wrong },
   },
 ];
 
@@ -335,4 +393,159 @@ describe('a lost answer, then what the re-read shows', () => {
     }
     saidOnlyTheWarning();
   });
+});
+
+describe('a write answered after its page has gone', () => {
+  type Container = ReturnType<typeof kycTestContainer>;
+
+  /** The page's container, with `useWatched` kept on screen beside it, showing what it holds. */
+  function watching(useWatched: () => { data?: unknown }): Container {
+    const container = kycTestContainer();
+    function Watcher() {
+      const { data } = useWatched();
+      return <Text testID="watched">{JSON.stringify(data ?? null)}</Text>;
+    }
+    const Around = container.wrapper;
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <Around>
+        {children}
+        <Watcher />
+      </Around>
+    );
+    return { ...container, wrapper };
+  }
+
+  const watched = () => String(screen.getByTestId('watched').props.children);
+
+  beforeEach(() => {
+    jest.spyOn(AppToast, 'error').mockImplementation(() => undefined);
+    jest.spyOn(AppToast, 'success').mockImplementation(() => undefined);
+  });
+
+  interface Case {
+    open: (container: Container) => Promise<WritePage>;
+    write: [method: string, path: string, answer: FakeReply];
+    useWatched: () => { data?: unknown };
+    /** What the write changed, as read again after it: the path and its new answer. */
+    changed: [path: string, reply: FakeReply];
+    /** A text the watched data holds before the write and not after, or the other way. */
+    mark: string;
+    shownAfter: boolean;
+  }
+
+  it.each<[string, Case]>([
+    [
+      'a payout, the balances it paid from',
+      {
+        open: (container) => reviewPayout(payoutBackend(undefined, container)),
+        write: ['POST', '/payout', { status: 200, body: MADE }],
+        useWatched: useBalances,
+        changed: [
+          '/balances',
+          { status: 200, body: [{ ...BALANCES[0], available_balance: '88.5' }] },
+        ],
+        mark: '88.5',
+        shownAfter: true,
+      },
+    ],
+    [
+      'a payout, the transfers that list it',
+      {
+        open: (container) => reviewPayout(payoutBackend(undefined, container)),
+        write: ['POST', '/payout', { status: 200, body: MADE }],
+        useWatched: () => usePayoutsPage(transfersPageQuery),
+        changed: ['/payout', pageOf([MADE, EARLIER])],
+        mark: 'po_new',
+        shownAfter: true,
+      },
+    ],
+    [
+      'a cancel, the balances it returns the money to',
+      {
+        open: (container) => {
+          container.backend.on('GET', '/balances', { status: 200, body: BALANCES });
+          return payoutPage('PENDING', container);
+        },
+        write: ['POST', `${PAYOUT_PATH}/cancel`, { status: 200, body: { status: 'CANCELLED' } }],
+        useWatched: useBalances,
+        changed: [
+          '/balances',
+          { status: 200, body: [{ ...BALANCES[0], available_balance: '180' }] },
+        ],
+        mark: '180',
+        shownAfter: true,
+      },
+    ],
+    [
+      'a retry, the payout it sent again',
+      {
+        open: (container) => payoutPage('FAILED', container),
+        write: ['POST', `${PAYOUT_PATH}/retry`, { status: 200, body: { status: 'PROCESSING' } }],
+        useWatched: () => usePayoutDetail('po_1'),
+        changed: [PAYOUT_PATH, { status: 200, body: { payout_id: 'po_1', status: 'PROCESSING' } }],
+        mark: 'PROCESSING',
+        shownAfter: true,
+      },
+    ],
+    [
+      'a new recipient, the recipients',
+      {
+        open: recipientForm,
+        write: ['POST', '/beneficiary', { status: 200, body: { beneficiary_id: 'ben_ann' } }],
+        useWatched: () => useBeneficiariesPage(beneficiariesPageQuery),
+        changed: ['/beneficiary', pageOf([ANA, { beneficiary_id: 'ben_ann', first_name: 'Ann' }])],
+        mark: 'ben_ann',
+        shownAfter: true,
+      },
+    ],
+    [
+      'a bank account, the recipient',
+      {
+        open: bankForm,
+        write: ['POST', '/beneficiary/ben_ana/bank', { status: 200, body: {} }],
+        useWatched: () => useBeneficiaryDetail('ben_ana'),
+        changed: [
+          '/beneficiary/ben_ana',
+          { status: 200, body: { country: 'SG', bank_accounts: [{ account_number: '0123' }] } },
+        ],
+        mark: '0123',
+        shownAfter: true,
+      },
+    ],
+    [
+      'a deleted recipient, the recipients',
+      {
+        open: (container) => recipientPage(undefined, container),
+        write: ['DELETE', '/beneficiary/ben_ana', { status: 200, body: {} }],
+        useWatched: () => useBeneficiariesPage(beneficiariesPageQuery),
+        changed: ['/beneficiary', pageOf([])],
+        mark: 'ben_ana',
+        shownAfter: false,
+      },
+    ],
+  ])(
+    '%s: read again for whatever still shows it',
+    async (_, { open, write, useWatched, changed, mark, shownAfter }) => {
+      const [method, path, answer] = write;
+      const page = await open(watching(useWatched));
+      await waitFor(() => expect(watched()).not.toBe('null'));
+      expect(watched().includes(mark)).toBe(!shownAfter);
+      page.backend.on(method, path, answer);
+      const release = page.backend.hold(method, path);
+      await page.send();
+      await waitFor(() => expect(page.backend.sentTo(path, method)).toHaveLength(1));
+
+      // The user goes elsewhere; only the watcher stays.
+      screen.rerender(<></>);
+      page.backend.on('GET', changed[0], changed[1]);
+      await act(async () => release());
+
+      await waitFor(() => expect(watched().includes(mark)).toBe(shownAfter));
+      // Nothing reaches the page that has gone.
+      expect(AppToast.success).not.toHaveBeenCalled();
+      expect(Haptics.success).not.toHaveBeenCalled();
+      expect(page.router.pop).not.toHaveBeenCalled();
+      expect(page.router.replace).not.toHaveBeenCalled();
+    },
+  );
 });
