@@ -53,6 +53,20 @@ export function fakeRouter(location = '/'): FakeRouter {
   return router;
 }
 
+/**
+ * That the page left once: back the way it came when `replacedBy` is null, else replaced by that
+ * location, nothing below it.
+ */
+export function expectLeft(router: FakeRouter, replacedBy: string | null): void {
+  if (replacedBy === null) {
+    expect(router.pop).toHaveBeenCalledTimes(1);
+    expect(router.replace).not.toHaveBeenCalled();
+  } else {
+    expect(router.replace).toHaveBeenCalledWith(replacedBy);
+    expect(router.pop).not.toHaveBeenCalled();
+  }
+}
+
 /** The app's query defaults, but a failed load is not tried again, so its error shows at once. */
 export function withoutRetries(queryClient: QueryClient): void {
   const { queries } = queryClient.getDefaultOptions();

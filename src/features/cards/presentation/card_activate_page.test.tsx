@@ -4,6 +4,7 @@ import { AppToast } from '@/core/widgets';
 import { Haptics } from '@/core/ux/haptics';
 import { kycTestContainer } from '@/features/kyc/data/testing/kyc_test_container';
 import { CardActivatePage } from './card_activate_page';
+import { expectLeft } from '@/core/testing/page_test_container';
 
 function open() {
   const container = kycTestContainer();
@@ -99,13 +100,7 @@ describe('CardActivatePage', () => {
 
     if (how === 'done') fireEvent.press(screen.getByTestId('card-activate-done'));
     else fireEvent.press(screen.getByLabelText('Back'));
-    if (replaced) {
-      expect(container.router.replace).toHaveBeenCalledWith('/cards/crd_1');
-      expect(container.router.pop).not.toHaveBeenCalled();
-    } else {
-      expect(container.router.pop).toHaveBeenCalledTimes(1);
-      expect(container.router.replace).not.toHaveBeenCalled();
-    }
+    expectLeft(container.router, replaced ? '/cards/crd_1' : null);
   });
 
   it('Top up after a completed activation opens the top-up in its place', async () => {

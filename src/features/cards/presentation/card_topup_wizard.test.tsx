@@ -9,6 +9,7 @@ import { CardTopUpWizard } from './card_topup_wizard';
 import { MAY_HAVE_GONE_THROUGH, UNKNOWN_RESULT_ANSWERS } from '@/core/testing/unknown_outcomes';
 import { typeKeys } from '@/core/testing/type_keys';
 import { isOff } from '@/core/testing/write_table';
+import { expectLeft } from '@/core/testing/page_test_container';
 
 const CARD = {
   card_type: 'VIRTUAL',
@@ -221,13 +222,7 @@ describe('CardTopUpWizard', () => {
 
     if (how === 'done') fireEvent.press(screen.getByTestId('card-topup-done'));
     else fireEvent.press(screen.getByLabelText('Back'));
-    if (replaced) {
-      expect(container.router.replace).toHaveBeenCalledWith(replaced);
-      expect(container.router.pop).not.toHaveBeenCalled();
-    } else {
-      expect(container.router.pop).toHaveBeenCalledTimes(1);
-      expect(container.router.replace).not.toHaveBeenCalled();
-    }
+    expectLeft(container.router, replaced);
   });
 
   it('a top-up answered after its page has gone still has the card and the balances read again', async () => {

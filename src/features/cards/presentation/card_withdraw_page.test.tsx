@@ -6,6 +6,7 @@ import { CardWithdrawPage } from './card_withdraw_page';
 import { MAY_HAVE_GONE_THROUGH, UNKNOWN_RESULT_ANSWERS } from '@/core/testing/unknown_outcomes';
 import { typeKeys } from '@/core/testing/type_keys';
 import { isOff } from '@/core/testing/write_table';
+import { expectLeft } from '@/core/testing/page_test_container';
 
 const CARD = { card_type: 'VIRTUAL', currency: 'USD', available_balance: '100.00' };
 
@@ -90,13 +91,7 @@ describe('CardWithdrawPage', () => {
 
     if (how === 'done') fireEvent.press(screen.getByTestId('card-withdraw-done'));
     else fireEvent.press(screen.getByLabelText('Back'));
-    if (replaced) {
-      expect(container.router.replace).toHaveBeenCalledWith(replaced);
-      expect(container.router.pop).not.toHaveBeenCalled();
-    } else {
-      expect(container.router.pop).toHaveBeenCalledTimes(1);
-      expect(container.router.replace).not.toHaveBeenCalled();
-    }
+    expectLeft(container.router, replaced);
   });
 
   it('shows the message of a refused withdrawal and keeps the amount', async () => {
