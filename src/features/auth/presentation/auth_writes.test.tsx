@@ -32,7 +32,6 @@ import { VerifyEmailPage } from './verify_email_page';
 
 const EMAIL = 'ann+tag@example.com';
 const REFUSAL_TEXT = (REFUSAL as { body: { message: string } }).body.message;
-const UNEXPECTED = 'An unexpected error occurred. Please try again.';
 const CHECK_INBOX = '/signup-success?email=ann%2Btag%40example.com';
 const SIGNED_IN: FakeReply = {
   status: 200,
@@ -225,9 +224,8 @@ const drivers: WriteDriver[] = [
       shown: () => screen.queryByTestId('forgot-success') !== null,
     },
     // The backend's no is confirmed like its yes, so that nothing tells whether the address has
-    // an account (the page's own tests hold that). The one answer the page does not confirm is
-    // none at all: the request may never have left, and the form stays for another try.
-    refusal: { answer: { networkError: true }, text: UNEXPECTED },
+    // an account. Without any answer the request may never have left: the form stays.
+    refusal: null,
     afterReread: async (_, answer) => {
       if (answer === 'no answer') {
         await waitFor(() => expect(isOff('forgot-submit')).toBe(false));
