@@ -209,3 +209,32 @@ test('a reset request answered with a page confirms as always, and one e-mail we
     await context.close();
   }
 });
+
+test('the reset request offline: not shown as sent, the form kept', async () => {
+  const { context, page } = await newPhone();
+  try {
+    await openLogin(page);
+    await button(page, 'Forgot password?').click();
+    await page.getByTestId('forgot-form').waitFor();
+    await page.getByTestId('forgot-email').fill(DEMO.email);
+
+    // No answer at all: the request may never have left, so nothing says it was sent.
+    await context.setOffline(true);
+    await page.getByTestId('forgot-submit').click();
+    assert.equal(await toastText(page), UNEXPECTED);
+    await screenshot(page, 'writes-forgot-password-offline');
+    assert.equal(await page.getByTestId('forgot-success').count(), 0);
+    assert.equal(await page.getByTestId('forgot-email').inputValue(), DEMO.email);
+    assert.equal(await page.getByTestId('forgot-submit').isEnabled(), true);
+    assert.equal((await callsOf(FORGOT)).length, 0);
+
+    // Back online, the same form sends it once, and it is confirmed.
+    await context.setOffline(false);
+    await page.getByTestId('forgot-submit').click();
+    await page.getByTestId('forgot-success').waitFor();
+    assert.equal((await callsOf(FORGOT)).length, 1);
+    assert.equal((await mailsTo(DEMO.email, 'reset-password')).length, 1);
+  } finally {
+    await context.close();
+  }
+});

@@ -71,13 +71,17 @@ export interface WriteDriver {
     /** Whether the page then leaves for where the result shows. */
     leaves?: boolean;
   };
-  /** A refusal (`REFUSAL` unless given) and the text the page shows for it. */
+  /**
+   * A refusal (`REFUSAL` unless given) and the text the page shows for it; null for a write
+   * whose page takes every answer as its yes and must not tell a refusal apart (a reset request
+   * that never says whether the address has an account, a sign-out that signs out here).
+   */
   refusal: {
     answer?: FakeReply;
     text: string;
     /** Whether the control takes presses again after it (the page may empty what it needs). */
     controlBack?: boolean;
-  };
+  } | null;
 }
 
 /** Whether the control with the test id takes no press now: gone, disabled or busy. */
@@ -168,17 +172,28 @@ export function describeWrites(list: readonly AnyWrite[], drivers: readonly Writ
       }
     });
 
-    it('shows its own text for a refusal, and no success', async () => {
-      const { page, toasts, sendOnce, moved } = await opened(driver);
-      page.backend.on(driver.method, driver.path, driver.refusal.answer ?? REFUSAL);
-      await sendOnce();
-      const { text } = driver.refusal;
-      if (driver.said) await waitFor(() => expect(driver.said?.()).toBe(text));
-      else await waitFor(() => expect(toasts).toHaveBeenCalledWith(text));
-      if (driver.refusal.controlBack ?? true) await waitFor(() => expect(control()).toBe(false));
-      expect(driver.success.shown()).toBe(false);
-      expect(moved()).toBe(0);
-    });
+    const { refusal } = driver;
+    if (!refusal) {
+      it('takes a refusal as its yes, and says nothing else', async () => {
+        const { page, toasts, sendOnce } = await opened(driver);
+        page.backend.on(driver.method, driver.path, REFUSAL);
+        await sendOnce();
+        await waitFor(() => expect(driver.success.shown()).toBe(true));
+        expect(toasts).not.toHaveBeenCalled();
+      });
+    } else {
+      it('shows its own text for a refusal, and no success', async () => {
+        const { page, toasts, sendOnce, moved } = await opened(driver);
+        page.backend.on(driver.method, driver.path, refusal.answer ?? REFUSAL);
+        await sendOnce();
+        const { text } = refusal;
+        if (driver.said) await waitFor(() => expect(driver.said?.()).toBe(text));
+        else await waitFor(() => expect(toasts).toHaveBeenCalledWith(text));
+        if (refusal.controlBack ?? true) await waitFor(() => expect(control()).toBe(false));
+        expect(driver.success.shown()).toBe(false);
+        expect(moved()).toBe(0);
+      });
+    }
 
     it.each(LOST_ANSWERS)('after %s', async (answerName, answer, failure) => {
       const { page, toasts, sent, sendOnce, readAfter } = await opened(driver);

@@ -13,7 +13,11 @@ jest.mock('@/app_pages', () => ({
   ).ActionVerificationSheet,
 }));
 
-/** The step-up sheet over a call the backend wants verified, the authenticator offered first. */
+/**
+ * The step-up sheet over a call the backend wants verified, the authenticator offered first, on
+ * the e-mail method after its first code could not be sent: Send code offered for another try.
+ * The backend's log starts there, so the tap's request stands alone.
+ */
 async function stepUpSheet() {
   const container = pageTestContainer('/cards');
   container.backend
@@ -22,14 +26,26 @@ async function stepUpSheet() {
       status: 200,
       body: { available_methods: ['totp', 'email'], verification_sent: false },
     });
+  const refuseOnce = container.backend.override('POST', '/user/send-security-code', {
+    status: 400,
+    body: { code: 'mail_down', message: 'Mail is down' },
+  });
   render(<></>, { wrapper: container.wrapper });
   void container.store
     .get(apiClientProvider)
     .client.post('/payout', {})
     .catch(() => null);
-  await screen.findByTestId('method-email');
+  fireEvent.press(await screen.findByTestId('method-email'));
+  await waitFor(() => expect(isOff('action-verify-send-code')).toBe(false));
+  refuseOnce();
+  container.backend.requests.splice(0);
   return container;
 }
+
+const errorLine = () => {
+  const line = screen.queryByTestId('action-verify-error');
+  return line ? (line.props.children as string) : null;
+};
 
 afterEach(() => {
   act(() => {
@@ -46,12 +62,17 @@ const drivers: WriteDriver[] = [
     rereads: [],
     open: async () => {
       const page = await stepUpSheet();
-      return { ...page, send: () => fireEvent.press(screen.getByTestId('method-email')) };
+      return {
+        ...page,
+        send: () => fireEvent.press(screen.getByTestId('action-verify-send-code')),
+      };
     },
-    said: () => {
-      const line = screen.queryByTestId('action-verify-error');
-      return line ? (line.props.children as string) : null;
+    said: errorLine,
+    success: {
+      answer: { status: 200, body: {} },
+      shown: () => screen.queryByText(t.Enter_the_6_digit_code_we_sent_to_your_email) !== null,
     },
+    refusal: { text: 'Not accepted here' },
     // Gone on as sent: the code can be typed, and a resend waits out its countdown.
     afterReread: async () => {
       await screen.findByTestId('resend-countdown');

@@ -1,7 +1,16 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Pressable } from 'react-native';
 import { t } from '@/core/i18n';
 import { pageTestContainer } from '@/core/testing/page_test_container';
-import { describeWrites, isOff, type WriteDriver } from '@/core/testing/write_table';
+import type { FakeReply } from '@/core/network/fake_backend';
+import {
+  describeWrites,
+  isOff,
+  praised,
+  REFUSAL,
+  type WriteDriver,
+} from '@/core/testing/write_table';
 import {
   authWrites,
   logIn,
@@ -12,6 +21,8 @@ import {
   verifyTwoFactor,
 } from '@/features/auth/data/auth_writes';
 import { TwoFactorRequired } from '@/features/auth/data/login_result';
+import { sessionStateProvider, signedInUser } from '@/features/auth/data/session_state';
+import { AppToast } from '@/core/widgets/app_toast';
 import { ForgotPasswordPage } from './forgot_password_page';
 import { LoginPage } from './login_page';
 import { SignupPage } from './signup_page';
@@ -20,18 +31,52 @@ import { TwoFactorPage } from './two_factor_page';
 import { VerifyEmailPage } from './verify_email_page';
 
 const EMAIL = 'ann+tag@example.com';
+const REFUSAL_TEXT = (REFUSAL as { body: { message: string } }).body.message;
+const CHECK_INBOX = '/signup-success?email=ann%2Btag%40example.com';
+const SIGNED_IN: FakeReply = {
+  status: 200,
+  body: {
+    access_token: 'at_1',
+    refresh_token: 'rt_1',
+    user_info: { user_id: 'usr_1', email: EMAIL, first_name: 'Ann', last_name: 'Lee' },
+  },
+};
+
+type Opened = ReturnType<typeof pageTestContainer>;
+/** The page of the case running, for what its driver checks. */
+let current: Opened | undefined;
 
 function openPage(location: string, page: React.ReactElement) {
   const container = pageTestContainer(location);
+  current = container;
   render(page, { wrapper: container.wrapper });
   return container;
 }
+
+const signedIn = () =>
+  current !== undefined && signedInUser(current.store.get(sessionStateProvider)) !== null;
+
+/** The verification link, which opens the page that sends the write as it comes up. */
+function VerificationLink({ code }: { code: string }) {
+  const [opened, setOpened] = useState(false);
+  if (opened) return <VerifyEmailPage code={code} />;
+  return (
+    <Pressable testID="verify-link" accessibilityRole="link" onPress={() => setOpened(true)} />
+  );
+}
+
+/** What the verification page says in its failure view, among the texts it may say. */
+const verificationSays = () =>
+  [REFUSAL_TEXT, t.This_may_have_gone_through_Please_check_before_trying_again].find((text) =>
+    screen.queryByText(text),
+  ) ?? null;
 
 const drivers: WriteDriver[] = [
   {
     write: logIn,
     method: 'POST',
     path: '/auth/login',
+    control: 'login-submit',
     // Nothing to read again: the button is free for another try at once.
     rereads: [],
     open: async () => {
@@ -40,9 +85,13 @@ const drivers: WriteDriver[] = [
       fireEvent.changeText(screen.getByTestId('login-password'), 'Secret1!');
       return { ...page, send: () => fireEvent.press(screen.getByTestId('login-submit')) };
     },
+    // Signed in; the redirect, not the page, takes the user in.
+    success: { answer: SIGNED_IN, shown: signedIn },
+    refusal: { text: REFUSAL_TEXT },
     afterReread: ({ router }) => {
       expect(isOff('login-submit')).toBe(false);
       expect(screen.getByTestId('login-email').props.value).toBe(EMAIL);
+      expect(signedIn()).toBe(false);
       expect(router.push).not.toHaveBeenCalled();
       expect(router.go).not.toHaveBeenCalled();
     },
@@ -51,18 +100,32 @@ const drivers: WriteDriver[] = [
     write: verifyTwoFactor,
     method: 'POST',
     path: '/auth/two-factor/verify',
-    control: 'two-factor-verify',
+    // The sixth digit sends it; no more digits go in while it is checked.
+    control: 'two-factor-code',
     rereads: [],
     open: async () => {
       const page = openPage(
         '/two-factor',
         <TwoFactorPage challenge={new TwoFactorRequired('tf_1')} />,
       );
-      // The sixth digit sends it.
       return {
         ...page,
         send: () => fireEvent.changeText(screen.getByTestId('two-factor-code'), '123456'),
       };
+    },
+    success: { answer: SIGNED_IN, shown: signedIn },
+    refusal: { text: REFUSAL_TEXT },
+    // A refusal under the code input; a lost answer in a toast, which goes with the user.
+    said: () => {
+      const line = screen.queryByTestId('two-factor-error');
+      if (line) return line.props.children as string;
+      return jest.mocked(AppToast.error).mock.calls.at(-1)?.[0] ?? null;
+    },
+    // The challenge may be used up: back to the log-in page, the code never tried again here.
+    afterReread: async ({ router }) => {
+      await waitFor(() => expect(router.pop).toHaveBeenCalledTimes(1));
+      expect(isOff('two-factor-code')).toBe(true);
+      expect(signedIn()).toBe(false);
     },
   },
   {
@@ -71,7 +134,7 @@ const drivers: WriteDriver[] = [
     path: '/auth/signup',
     control: 'signup-submit',
     rereads: [],
-    landsOn: '/signup-success?email=ann%2Btag%40example.com',
+    landsOn: CHECK_INBOX,
     open: async () => {
       const page = openPage('/signup', <SignupPage />);
       fireEvent.changeText(screen.getByTestId('signup-first-name'), 'Ann');
@@ -81,6 +144,18 @@ const drivers: WriteDriver[] = [
       fireEvent.changeText(screen.getByTestId('signup-confirm'), 'Secret1!');
       fireEvent.press(screen.getByRole('checkbox'));
       return { ...page, send: () => fireEvent.press(screen.getByTestId('signup-submit')) };
+    },
+    // Its result is the inbox page, whose resend reaches the address.
+    success: {
+      answer: { status: 200, body: {} },
+      shown: () => current?.router.replace.mock.calls.some(([to]) => to === CHECK_INBOX) ?? false,
+      leaves: true,
+    },
+    refusal: { text: REFUSAL_TEXT },
+    // A second sign-up would be refused as existing: on to the inbox page as made.
+    afterReread: async ({ router }) => {
+      await waitFor(() => expect(router.replace).toHaveBeenCalledWith(CHECK_INBOX));
+      expect(isOff('signup-submit')).toBe(true);
     },
   },
   {
@@ -96,6 +171,8 @@ const drivers: WriteDriver[] = [
         send: () => fireEvent.press(screen.getByTestId('signup-success-resend')),
       };
     },
+    success: { answer: { status: 200, body: {} }, shown: praised('Verification email sent.') },
+    refusal: { text: REFUSAL_TEXT },
     // Taken as sent: the wait before the next one runs.
     afterReread: () => {
       expect(screen.getByTestId('signup-success-resend')).toHaveTextContent(
@@ -108,21 +185,20 @@ const drivers: WriteDriver[] = [
     write: verifyEmail,
     method: 'GET',
     path: '/auth/verify-email',
+    // The page sends it once as it opens and has no control of its own: the link is the one.
+    control: 'verify-link',
     rereads: [],
-    // It is sent as the page opens.
     open: async () => {
-      const page = pageTestContainer('/verify-email?code=c1');
-      return {
-        ...page,
-        send: () => {
-          render(<VerifyEmailPage code="c1" />, { wrapper: page.wrapper });
-        },
-      };
+      const page = openPage('/verify-email?code=c1', <VerificationLink code="c1" />);
+      return { ...page, send: () => fireEvent.press(screen.getByTestId('verify-link')) };
     },
-    said: () => {
-      const text = t.This_may_have_gone_through_Please_check_before_trying_again;
-      return screen.queryByText(text) ? text : null;
+    said: verificationSays,
+    success: {
+      answer: { status: 200, body: {} },
+      shown: () => screen.queryByText('Email verified') !== null,
     },
+    // In the failure view; the page has no retry, only the ways to log in or sign up again.
+    refusal: { text: REFUSAL_TEXT, controlBack: false },
     afterReread: () => {
       expect(screen.getByText("That link didn't work")).toBeOnTheScreen();
       expect(screen.getByRole('button', { name: 'Go to log in' })).toBeOnTheScreen();
@@ -143,8 +219,21 @@ const drivers: WriteDriver[] = [
       fireEvent.changeText(screen.getByTestId('forgot-email'), EMAIL);
       return { ...page, send: () => fireEvent.press(screen.getByTestId('forgot-submit')) };
     },
-    // Confirmed as after any answer; nothing tells what the backend made of it.
-    afterReread: async () => {
+    success: {
+      answer: { status: 200, body: {} },
+      shown: () => screen.queryByTestId('forgot-success') !== null,
+    },
+    // The backend's no is confirmed like its yes, so that nothing tells whether the address has
+    // an account. Without any answer the request may never have left: the form stays.
+    refusal: null,
+    afterReread: async (_, answer) => {
+      if (answer === 'no answer') {
+        await waitFor(() => expect(isOff('forgot-submit')).toBe(false));
+        expect(screen.getByTestId('forgot-email').props.value).toBe(EMAIL);
+        expect(screen.queryByTestId('forgot-success')).toBeNull();
+        return;
+      }
+      // Answered, if only by a failing server or an unreadable page: confirmed as always.
       await waitFor(() => expect(screen.queryByTestId('forgot-form')).toBeNull());
       expect(screen.getByTestId('forgot-success')).toBeOnTheScreen();
       expect(screen.getByText(EMAIL)).toBeOnTheScreen();
@@ -152,6 +241,9 @@ const drivers: WriteDriver[] = [
   },
 ];
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  current = undefined;
+  jest.restoreAllMocks();
+});
 
 describeWrites(authWrites, drivers);

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AxiosError, AxiosHeaders, type AxiosResponse } from 'axios';
 import { ApiError } from '@/core/errors/api_error';
+import { FormatError } from '@/core/errors/format_error';
 import { setReducedMotion } from '@/core/ux/motion';
 import { deferred, fakeRepository, renderAuthPage, toasts } from './auth_page_test_support';
 import { ForgotPasswordPage } from './forgot_password_page';
@@ -40,10 +41,7 @@ describe('ForgotPasswordPage', () => {
     ['a success', () => Promise.resolve({})],
     ['a refusal', () => Promise.reject(new ApiError(404, 'user_not_found', 'x', 'No such user'))],
     ['a server failure', () => Promise.reject(httpFailure({ status: 503 }))],
-    ['an unreadable answer', () => Promise.reject(new Error('Unexpected token <'))],
-    // It may have gone all the same: the mail will tell.
-    ['no connection', () => Promise.reject(httpFailure({ network: true }))],
-    ['a time-out', () => Promise.reject(httpFailure({ timeout: true }))],
+    ['an unreadable answer', () => Promise.reject(new FormatError('a page, not JSON'))],
     ['a request to try later', () => Promise.reject(httpFailure({ status: 429 }))],
   ])('confirms the same way after %s, with the address trimmed', async (_, answer) => {
     const forgot = fakeRepository('forgotPassword').mockImplementation(answer);
@@ -60,6 +58,34 @@ describe('ForgotPasswordPage', () => {
     expect(screen.getByRole('button', { name: '← Back to login' })).toBeOnTheScreen();
     expect(error).not.toHaveBeenCalled();
     expect(success).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['no connection', httpFailure({ network: true })],
+    ['a time-out', httpFailure({ timeout: true })],
+  ])('after %s says so and keeps the form, its button live for another try', async (_, failure) => {
+    const forgot = fakeRepository('forgotPassword')
+      .mockRejectedValueOnce(failure)
+      .mockResolvedValueOnce({});
+    const { error, success } = toasts();
+    renderAuthPage(<ForgotPasswordPage />);
+    typeEmail('ann@example.com');
+    await tapReset();
+    act(() => jest.advanceTimersByTime(300));
+
+    expect(error).toHaveBeenCalledWith('An unexpected error occurred. Please try again.');
+    expect(error).toHaveBeenCalledTimes(1);
+    expect(success).not.toHaveBeenCalled();
+    expect(screen.getByTestId('forgot-form')).toBeOnTheScreen();
+    expect(screen.queryByTestId('forgot-success')).toBeNull();
+    expect(screen.getByTestId('forgot-email').props.value).toBe('ann@example.com');
+    expect(screen.getByTestId('forgot-submit')).toBeEnabled();
+
+    // The same address goes again, and this time it is confirmed.
+    await tapReset();
+    act(() => jest.advanceTimersByTime(300));
+    expect(forgot).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('forgot-success')).toBeOnTheScreen();
   });
 
   it('sends once while the request runs, from the button or the keyboard', async () => {

@@ -11,8 +11,9 @@ import { useBackToLogin } from './_widgets/use_back_to_login';
 import { EmailField } from './_widgets/email_field';
 
 /**
- * Asks for a password-reset e-mail. Whatever the backend answers, or when no answer comes, the
- * same confirmation follows: the page never tells whether the address belongs to an account.
+ * Asks for a password-reset e-mail. Whatever the backend answers, the same confirmation follows:
+ * the page never tells whether the address belongs to an account. When no answer came at all,
+ * the request may never have left: the toast says so and the form stays for another try.
  */
 export function ForgotPasswordPage() {
   const theme = useAppTheme();
@@ -28,11 +29,14 @@ export function ForgotPasswordPage() {
     onSuccess: confirm,
     // A refusal says nothing: it would tell whether the address has an account.
     onRefused: confirm,
+    // Answered, if only by a failing server or a page that cannot be read.
     onMade: confirm,
+    // No answer at all: the form stays as typed, its button live again.
+    onUnsure: () => 'stays',
   });
 
   const submit = () => {
-    if (reset.busy) return;
+    if (reset.inFlight()) return;
     if (!form.current?.validate()) return;
     Keyboard.dismiss();
     void reset.run(email);

@@ -1,8 +1,6 @@
-import { useAtomValue } from 'jotai';
 import { useRef, useState } from 'react';
 import { Keyboard, StyleSheet, Text, View } from 'react-native';
 import { t, useTranslations } from '@/core/i18n';
-import { appRouterProvider } from '@/core/router/app_router';
 import { useAppTheme } from '@/core/theme';
 import {
   AppButton,
@@ -14,7 +12,7 @@ import {
   type AppTextFieldHandle,
 } from '@/core/widgets';
 import { useWrite } from '@/core/writes/use_write';
-import { checkInboxLocation, signUp } from '@/features/auth/data/auth_writes';
+import { signUp } from '@/features/auth/data/auth_writes';
 import { GoogleSignInButton } from './_widgets/google_sign_in_button';
 import { OrDivider } from './_widgets/or_divider';
 import { signInFailureMessage } from './_widgets/sign_in_failure';
@@ -27,7 +25,6 @@ import { validateRequired, validateSignupPassword } from './auth_validators';
 export function SignupPage() {
   const theme = useAppTheme();
   const texts = useTranslations();
-  const router = useAtomValue(appRouterProvider);
   const backToLogin = useBackToLogin();
 
   const form = useRef<AppFormHandle>(null);
@@ -54,12 +51,12 @@ export function SignupPage() {
     return typed === password.trim() ? null : t.Passwords_do_not_match;
   };
 
+  // Made, or answered so that nothing can tell: on to the inbox page, whose resend reaches the
+  // address either way.
   const signup = useWrite(signUp, {
-    onSuccess: (_, account) => {
-      router.replace(checkInboxLocation(account.email));
-      return 'leaving';
-    },
+    onSuccess: () => 'leaves',
     onRefused: (error) => AppToast.error(signInFailureMessage(error)),
+    onMade: () => 'leaves',
   });
 
   const submit = () => {

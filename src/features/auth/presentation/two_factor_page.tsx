@@ -51,6 +51,7 @@ export function TwoFactorPage({ challenge }: TwoFactorPageProps) {
     onSuccess: () => undefined,
     onRefused: (failure) =>
       reject(signInFailureMessage(failure, t.Invalid_verification_code_Please_try_again)),
+    onUnsure: () => 'leaves',
   });
   const busy = verification.busy;
 
@@ -82,6 +83,8 @@ export function TwoFactorPage({ challenge }: TwoFactorPageProps) {
         ref={otp}
         length={CODE_LENGTH}
         onCompleted={onCompleted}
+        // No further digits while a code is being checked.
+        disabled={busy}
         accessibilityLabel={texts.Enter_the_6_digit_code_from_your_authenticator_app}
         testID="two-factor-code"
       />

@@ -18,6 +18,9 @@ function applicationNow({ get, queryClient }: WriteContext): OnboardingApplicati
   return queryClient.getQueryData(onboardingApplicationProvider(repository, generation).queryKey);
 }
 
+/** The hub of the application's tasks. */
+export const VERIFICATION_HUB = '/verify';
+
 export interface StepAnswers {
   readonly data: JsonObject;
   /** The version of the application the answers were given on. */
@@ -40,6 +43,8 @@ function stepSave(request: string, step: number) {
     // Also hands the step its new version, so that the next save is not refused as stale.
     refreshes: ({ queryClient }) => invalidateOnboardingApplication(queryClient),
     madeIn: savedIn,
+    // Back to the hub, which shows the step done.
+    leaves: { back: () => VERIFICATION_HUB },
   });
 }
 

@@ -28,6 +28,12 @@ const PROGRESS: Record<KycStage, number | undefined> = {
   failed: 0.65,
 };
 
+/**
+ * Starts a check, from the intro or again after one failed; gone while the vendor's flow runs and
+ * while its result is recorded.
+ */
+const START = 'kyc-start';
+
 /** "/kyc": the person's identity check with the vendor, started, recorded and shown. */
 export function KycPage() {
   const texts = useTranslations();
@@ -128,6 +134,7 @@ export function KycPage() {
           label={texts.Start_Verification}
           loading={starting}
           onPressed={() => void start()}
+          testID={START}
         />
       );
       break;
@@ -162,7 +169,14 @@ export function KycPage() {
           text={texts.Verification_failed_Please_try_again}
         />
       );
-      primary = <AppButton label={texts.Retry} loading={starting} onPressed={() => void start()} />;
+      primary = (
+        <AppButton
+          label={texts.Retry}
+          loading={starting}
+          onPressed={() => void start()}
+          testID={START}
+        />
+      );
       break;
   }
 

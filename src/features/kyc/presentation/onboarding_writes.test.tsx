@@ -1,12 +1,13 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { apiClientProvider } from '@/core/network/api_client_provider';
-import { describeWrites, isOff, type WriteDriver } from '@/core/testing/write_table';
-import { Haptics } from '@/core/ux/haptics';
-import { OnboardingApplication } from '../data/onboarding_application';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import {
-  onboardingApplicationProvider,
-  onboardingRepositoryProvider,
-} from '../data/onboarding_providers';
+  describeWrites,
+  isOff,
+  praised,
+  REFUSAL,
+  type WriteDriver,
+} from '@/core/testing/write_table';
+import { AppToast } from '@/core/widgets/app_toast';
+import { Haptics } from '@/core/ux/haptics';
 import {
   onboardingWrites,
   recordIdentityCheck,
@@ -43,6 +44,7 @@ const IDENTITY_DONE = {
   individual: { ...PERSONAL.individual, verification_status: 'SUBMITTED' },
 };
 /** All three tasks done and not yet submitted. */
+const SUBMITTED = 'Your response has been submitted. Waiting for review.';
 const ALL_DONE = { version_id: 'v4', onboarding_status: 'DRAFT', ...IDENTITY_DONE, ...ACTIVITY };
 
 /** A step prefilled from `application`, with Save ready. */
@@ -56,29 +58,30 @@ async function openStep(application: object, step: React.ReactElement, save: str
   return { ...page, send: () => fireEvent.press(screen.getByTestId(save)) };
 }
 
+const REFUSAL_TEXT = (REFUSAL as { body: { message: string } }).body.message;
+
 /**
- * The hub over an application with the activity still open; sending is the application it
- * watches becoming complete, as after the activity step saved, which it submits by itself.
+ * The hub over a finished application whose submission by itself was refused, Submit offered
+ * for another try; the backend's log starts at that point, so the tap's requests stand alone.
  */
 async function openHub() {
   const page = kycTestContainer();
   page.backend
-    .on('GET', '/application', { status: 200, body: { ...ALL_DONE, business: {} } })
-    .on('POST', '/application', { status: 200 });
+    .on('GET', '/application', { status: 200, body: ALL_DONE })
+    .on('POST', '/application', { status: 200 })
+    .on('POST', '/application/submit', { status: 200 });
+  const refuseOnce = page.backend.override('POST', '/application/submit', REFUSAL);
+  jest.spyOn(AppToast, 'error').mockImplementation(() => undefined);
   render(<VerificationHubPage />, { wrapper: page.wrapper });
-  await screen.findByTestId('verify-task-activity');
-  const { queryKey } = onboardingApplicationProvider(
-    page.store.get(onboardingRepositoryProvider),
-    page.store.get(apiClientProvider).generation,
-  );
-  const send = () => {
-    page.backend.on('GET', '/application', { status: 200, body: ALL_DONE });
-    act(() => {
-      page.queryClient.setQueryData(queryKey, OnboardingApplication.fromJson(ALL_DONE));
-    });
-  };
-  return { ...page, send };
+  await waitFor(() => expect(isOff('verify-submit')).toBe(false));
+  refuseOnce();
+  jest.mocked(AppToast.error).mockClear();
+  page.backend.requests.splice(0);
+  return { ...page, send: () => fireEvent.press(screen.getByTestId('verify-submit')) };
 }
+
+/** The success haptic, the step's own word that its save went through. */
+const savedShown = () => jest.mocked(Haptics.success).mock.calls.length > 0;
 
 const drivers: WriteDriver[] = [
   {
@@ -87,8 +90,11 @@ const drivers: WriteDriver[] = [
     path: '/application',
     control: 'verify-save-personal',
     rereads: ['/application'],
+    landsOn: '/verify',
     open: () =>
       openStep({ version_id: 'v2', ...PERSONAL }, <PersonalDetailsStep />, 'verify-save-personal'),
+    success: { answer: { status: 200 }, shown: savedShown, leaves: true },
+    refusal: { text: REFUSAL_TEXT },
   },
   {
     write: saveActivityDetails,
@@ -96,8 +102,11 @@ const drivers: WriteDriver[] = [
     path: '/application',
     control: 'verify-save-activity',
     rereads: ['/application'],
+    landsOn: '/verify',
     open: () =>
       openStep({ version_id: 'v3', ...ACTIVITY }, <ActivityDetailsStep />, 'verify-save-activity'),
+    success: { answer: { status: 200 }, shown: savedShown, leaves: true },
+    refusal: { text: REFUSAL_TEXT },
   },
   {
     write: submitApplication,
@@ -107,6 +116,8 @@ const drivers: WriteDriver[] = [
     control: 'verify-submit',
     rereads: ['/application'],
     open: openHub,
+    success: { answer: { status: 200 }, shown: praised(SUBMITTED) },
+    refusal: { text: REFUSAL_TEXT },
   },
   {
     write: submitApplication,
@@ -116,11 +127,16 @@ const drivers: WriteDriver[] = [
     control: 'verify-submit',
     rereads: ['/application'],
     open: openHub,
+    success: { answer: { status: 200 }, shown: praised(SUBMITTED) },
+    refusal: { text: REFUSAL_TEXT },
   },
   {
     write: recordIdentityCheck,
     method: 'POST',
     path: '/application/individual-identity-verify/submit',
+    // Start, or Retry after a failed check: gone while the vendor's flow runs and while its
+    // result is recorded.
+    control: 'kyc-start',
     rereads: ['/application'],
     open: async () => {
       const page = kycTestContainer();
@@ -134,15 +150,20 @@ const drivers: WriteDriver[] = [
       await screen.findByTestId('kyc-stage-intro');
       // The vendor's flow ends submitted; the record follows by itself.
       const send = async () => {
-        fireEvent.press(screen.getByText('Start Verification'));
+        fireEvent.press(screen.getByTestId('kyc-start'));
         fireEvent.press(await screen.findByTestId('idcheck-status-Approved'));
       };
       return { ...page, send };
     },
+    success: {
+      answer: { status: 200 },
+      shown: () => screen.queryByTestId('kyc-stage-pendingReview') !== null,
+    },
+    refusal: { text: 'Could not record your verification, please try again' },
     // Not shown with the backend: the check needs attention, and Retry starts afresh.
     afterReread: async () => {
       await screen.findByTestId('kyc-stage-failed');
-      expect(screen.getByText('Retry')).toBeOnTheScreen();
+      expect(isOff('kyc-start')).toBe(false);
     },
   },
 ];

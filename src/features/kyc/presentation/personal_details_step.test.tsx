@@ -1,6 +1,9 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Pressable, Text } from 'react-native';
 import { Haptics } from '@/core/ux/haptics';
 import { AppToast } from '@/core/widgets';
+import { useOnboardingApplication } from '../data/onboarding_providers';
 import { kycTestContainer } from '../data/testing/kyc_test_container';
 import { PersonalDetailsStep } from './personal_details_step';
 
@@ -194,5 +197,46 @@ describe('PersonalDetailsStep', () => {
     const saves = step.backend.sentTo('/application', 'POST');
     expect(saves.map((r) => (r.body as { version_id: string }).version_id)).toEqual(['v2', 'v2']);
     expect(Haptics.success).toHaveBeenCalledTimes(1);
+  });
+
+  it('has the application read again for the hub when its answer comes after the step was left', async () => {
+    // The hub's view of the application, below a step the user leaves while it saves.
+    function HubBelow() {
+      const application = useOnboardingApplication().data;
+      const [stepShown, setStepShown] = useState(true);
+      return (
+        <>
+          <Text testID="hub-version">{application?.versionId}</Text>
+          <Pressable testID="back" onPress={() => setStepShown(false)} />
+          {stepShown ? <PersonalDetailsStep /> : null}
+        </>
+      );
+    }
+    const container = kycTestContainer();
+    container.backend
+      .on('GET', '/application', { status: 200, body: { ...COMPLETE, version_id: 'v2' } })
+      .on('GET', '/basic/countries', { status: 200, body: COUNTRIES })
+      .on('POST', '/application', () => {
+        container.backend.on('GET', '/application', {
+          status: 200,
+          body: { ...COMPLETE, version_id: 'v3' },
+        });
+        return { status: 200 };
+      });
+    render(<HubBelow />, { wrapper: container.wrapper });
+    await screen.findByTestId('verify-first-name');
+    const answer = container.backend.hold('POST', '/application');
+    fireEvent.press(saveButton());
+    await waitFor(() => expect(container.backend.sentTo('/application', 'POST')).toHaveLength(1));
+
+    fireEvent.press(screen.getByTestId('back'));
+    expect(screen.queryByTestId('verify-first-name')).toBeNull();
+    answer();
+
+    await waitFor(() => expect(screen.getByTestId('hub-version')).toHaveTextContent('v3'));
+    expect(container.backend.sentTo('/application', 'GET')).toHaveLength(2);
+    // The page had gone: nothing of its own follows.
+    expect(container.router.pop).not.toHaveBeenCalled();
+    expect(Haptics.success).not.toHaveBeenCalled();
   });
 });

@@ -37,10 +37,8 @@ export function VerificationHubPage() {
   const autoSubmitted = useRef(false);
 
   const submission = useWrite(submitApplication, {
-    onSuccess: () => {
-      void invalidateOnboardingApplication(queryClient);
-      AppToast.success(texts.Your_response_has_been_submitted_Waiting_for_review);
-    },
+    // The application read again shows the submitted view.
+    onSuccess: () => AppToast.success(texts.Your_response_has_been_submitted_Waiting_for_review),
     onRefused: (error) => {
       setSubmitFailed(true);
       AppToast.error(
@@ -71,7 +69,8 @@ export function VerificationHubPage() {
   let body;
   if (loading) {
     body = <SkeletonList count={3} />;
-  } else if (query.isError || !application) {
+  } else if (!application) {
+    // Never read. A failed reload keeps the application last read, with what it offers.
     body = (
       <CentredBody testID="verify-load-failed">
         <View style={styles.failed}>

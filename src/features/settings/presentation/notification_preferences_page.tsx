@@ -1,4 +1,3 @@
-import { useQueryClient } from '@tanstack/react-query';
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { ApiError } from '@/core/errors/api_error';
@@ -6,7 +5,6 @@ import { useTranslations } from '@/core/i18n';
 import { AppBarPage, AppToast, EmptyState, SkeletonList } from '@/core/widgets';
 import { useWrite } from '@/core/writes/use_write';
 import {
-  invalidateNotificationPreferences,
   useNotificationPreferences,
   type NotificationPreferences,
 } from '../data/profile_repository';
@@ -19,15 +17,16 @@ import { PreferenceToggle } from './_widgets/preference_toggle';
  */
 export function NotificationPreferencesPage() {
   const texts = useTranslations();
-  const queryClient = useQueryClient();
   const loaded = useNotificationPreferences();
   const [prefs, setPrefs] = useState<NotificationPreferences | null>(null);
   // What was shown before the change on its way, for putting back after a refusal.
   const previous = useRef<NotificationPreferences | null>(null);
   const shown = prefs ?? loaded.data ?? null;
 
+  // Once saved, the write reads the stored values again for the next visit; the page keeps
+  // showing its own.
   const saving = useWrite(savePreferences, {
-    onSuccess: () => void invalidateNotificationPreferences(queryClient),
+    onSuccess: () => undefined,
     onRefused: (error) => {
       setPrefs(previous.current);
       AppToast.error(

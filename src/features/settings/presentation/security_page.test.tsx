@@ -161,11 +161,24 @@ describe('two-factor setup sheet', () => {
   });
 
   it('marks two-factor on as soon as the code is confirmed and cannot be dismissed at the codes', async () => {
-    openPage();
+    // The status as the backend holds it: on once the code was confirmed.
+    const { backend } = openPage({
+      status: () => ({
+        status: 200,
+        body: {
+          available_methods: backend.sentTo('/user/two-factor/confirm').length
+            ? ['email', 'totp']
+            : ['email'],
+        },
+      }),
+    });
     await toCodeStep();
     await typeCode('123456');
     await screen.findByTestId('security-2fa-backup-codes');
-    // Behind the sheet, before Done.
+    // Behind the sheet, before Done, and so it stays once the status is read again.
+    expect(screen.getByTestId('security-2fa-status')).toHaveTextContent('Enabled');
+    await waitFor(() => expect(backend.sentTo('/user/security-status')).toHaveLength(2));
+    await act(async () => undefined);
     expect(screen.getByTestId('security-2fa-status')).toHaveTextContent('Enabled');
     act(() => {
       expect(modalStack.back()).toBe(true);
@@ -291,8 +304,14 @@ describe('a confirmation whose answer is lost', () => {
 
 describe('two-factor removal sheet', () => {
   it('checks the code, sends it trimmed and marks two-factor off', async () => {
+    // The status as the backend holds it: off once the removal was sent.
     const { backend } = openPage({
-      status: { status: 200, body: { available_methods: ['totp'] } },
+      status: () => ({
+        status: 200,
+        body: {
+          available_methods: backend.sentTo('/user/two-factor/disable').length ? [] : ['totp'],
+        },
+      }),
     });
     fireEvent.press(await screen.findByTestId('security-2fa-action'));
     fireEvent.changeText(await screen.findByTestId('security-disable-password'), 'pw');
@@ -312,6 +331,9 @@ describe('two-factor removal sheet', () => {
     expect((backend.sentTo('/user/two-factor/disable')[0].body as { code: string }).code).toBe(
       '123456',
     );
+    expect(screen.getByTestId('security-2fa-status')).toHaveTextContent('Disabled');
+    await waitFor(() => expect(backend.sentTo('/user/security-status')).toHaveLength(2));
+    await act(async () => undefined);
     expect(screen.getByTestId('security-2fa-status')).toHaveTextContent('Disabled');
   });
 });

@@ -49,9 +49,10 @@ export function SettingsPage() {
     void session.refreshProfile();
   }, [session]);
 
-  // Signed out here whatever the backend answers; the router then leaves for the log-in page.
+  // Signed out here whatever the backend answers; the router then takes the page away for the
+  // log-in page.
   const signingOut = useWrite(signOut, {
-    onSuccess: () => 'leaving',
+    onSuccess: () => 'closes',
     onRefused: () => undefined,
   });
 

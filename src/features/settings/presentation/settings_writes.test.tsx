@@ -1,10 +1,20 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { FakeReply } from '@/core/network/fake_backend';
-import { describeWrites, isOff, type WriteDriver } from '@/core/testing/write_table';
+import {
+  describeWrites,
+  isOff,
+  praised,
+  REFUSAL,
+  type WriteDriver,
+} from '@/core/testing/write_table';
 import { MAY_HAVE_GONE_THROUGH } from '@/core/testing/unknown_outcomes';
 import { AppToast } from '@/core/widgets';
 import { modalStack } from '@/core/widgets/modal_stack';
-import { authenticated, sessionStateProvider } from '@/features/auth/data/session_state';
+import {
+  authenticated,
+  sessionStateProvider,
+  signedInUser,
+} from '@/features/auth/data/session_state';
 import type { UserInfo } from '@/features/auth/data/user_info';
 import { kycTestContainer } from '@/features/kyc/data/testing/kyc_test_container';
 import {
@@ -73,6 +83,8 @@ async function preferencesPage() {
   return container;
 }
 
+const REFUSAL_TEXT = (REFUSAL as { body: { message: string } }).body.message;
+
 const TOTP_ON: FakeReply = { status: 200, body: { available_methods: ['email', 'totp'] } };
 const TOTP_OFF: FakeReply = { status: 200, body: { available_methods: ['email'] } };
 
@@ -122,6 +134,8 @@ const drivers: WriteDriver[] = [
       fireEvent.changeText(await screen.findByTestId('profile-last-name'), 'Dawson');
       return { ...page, send: () => fireEvent.press(screen.getByTestId('profile-save')) };
     },
+    success: { answer: { status: 200 }, shown: praised('Profile updated successfully') },
+    refusal: { text: REFUSAL_TEXT },
   },
   {
     write: savePreferences,
@@ -133,6 +147,12 @@ const drivers: WriteDriver[] = [
       const page = await preferencesPage();
       return { ...page, send: () => fireEvent.press(screen.getByTestId('prefs-sms')) };
     },
+    // The switch stays where it was moved, live again; a refusal moves it back.
+    success: {
+      answer: { status: 200 },
+      shown: () => checked('prefs-sms') && !isOff('prefs-sms'),
+    },
+    refusal: { text: REFUSAL_TEXT },
     // What the server holds replaces the switch's own move, and the switches are live again.
     afterReread: async () => {
       await waitFor(() => expect(isOff('prefs-sms')).toBe(false));
@@ -143,6 +163,7 @@ const drivers: WriteDriver[] = [
     write: changePassword,
     method: 'PUT',
     path: '/user/change-password',
+    control: 'security-submit-password',
     // Nothing is read again, so there is nothing to keep its button off for: it is live at once
     // (a second change is refused, the current password being the old one), checked below.
     rereads: [],
@@ -158,6 +179,8 @@ const drivers: WriteDriver[] = [
       };
     },
     said: textOf('security-password-error'),
+    success: { answer: { status: 200 }, shown: praised('Password changed successfully') },
+    refusal: { text: REFUSAL_TEXT },
     afterReread: () => {
       expect(isOff('security-submit-password')).toBe(false);
       expect(
@@ -181,6 +204,12 @@ const drivers: WriteDriver[] = [
       return { ...page, send: () => fireEvent.changeText(code, '123456') };
     },
     said: textOf('security-2fa-error'),
+    // On to the backup codes, which are shown only here.
+    success: {
+      answer: { status: 200 },
+      shown: () => screen.queryByTestId('security-2fa-backup-codes') !== null,
+    },
+    refusal: { text: REFUSAL_TEXT },
     // Still off: the text stays and the code is cleared for a fresh one.
     afterReread: async () => {
       await waitFor(() => expect(isOff('security-2fa-code')).toBe(false));
@@ -205,6 +234,11 @@ const drivers: WriteDriver[] = [
       };
     },
     said: textOf('security-disable-error'),
+    success: {
+      answer: { status: 200 },
+      shown: praised('Two-factor authentication disabled successfully'),
+    },
+    refusal: { text: REFUSAL_TEXT },
   },
   {
     write: signOut,
@@ -223,7 +257,14 @@ const drivers: WriteDriver[] = [
         },
       };
     },
-    // Signed out here whatever the backend answered.
+    // Signed out here whatever the backend answers, a refusal included.
+    success: {
+      answer: { status: 200 },
+      shown: () =>
+        store?.get(sessionStateProvider).status === 'data' &&
+        signedInUser(store.get(sessionStateProvider)) === null,
+    },
+    refusal: null,
     afterReread: async () => {
       await waitFor(() => expect(store?.get(sessionStateProvider)).toEqual(signedOut));
     },

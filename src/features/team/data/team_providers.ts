@@ -1,6 +1,8 @@
-import { queryOptions, useQuery, type QueryClient } from '@tanstack/react-query';
+import { queryOptions, useIsFetching, useQuery, type QueryClient } from '@tanstack/react-query';
 import { atom, useAtomValue } from 'jotai';
 import { apiClientProvider } from '@/core/network/api_client_provider';
+import { readAgain } from '@/core/writes/read_again';
+import type { TeamRoster } from './team_models';
 import { TeamRepository } from './team_repository';
 
 /** The repository of the current client; rebuilt with it on a scope switch. */
@@ -45,6 +47,19 @@ export function useTeamAccess() {
 
 export function useTeamCatalog() {
   return useQuery(teamCatalogProvider(useTeamRepository()));
+}
+
+/** Whether the roster is being read, for any scope. */
+export function useRosterReading(): boolean {
+  return useIsFetching({ queryKey: [ROSTER_KEY] }) > 0;
+}
+
+/** The roster read again and waited for, watched or not; every scope's copy goes stale. */
+export function rereadTeamRoster(
+  queryClient: QueryClient,
+  repository: TeamRepository,
+): Promise<TeamRoster> {
+  return readAgain(queryClient, teamRosterProvider(repository), { queryKey: [ROSTER_KEY] });
 }
 
 /** Makes every watcher of the roster load it again. */

@@ -1,14 +1,11 @@
 import type { WriteContext } from '@/core/writes/write_spec';
 import { defineWrite } from '@/core/writes/write_spec';
 import type { TeamRoster } from './team_models';
-import { invalidateTeamRoster, teamRepositoryProvider, teamRosterProvider } from './team_providers';
+import { rereadTeamRoster, teamRepositoryProvider } from './team_providers';
 
-/** The roster as last read, or none while nothing could be read. */
-function rosterRead({ get, queryClient }: WriteContext): TeamRoster | undefined {
-  return queryClient.getQueryData(teamRosterProvider(get(teamRepositoryProvider)).queryKey);
-}
-
-const rereadRoster = ({ queryClient }: WriteContext) => invalidateTeamRoster(queryClient);
+/** The team as read again after a change; fails when it could not be read. */
+const rereadRoster = ({ get, queryClient }: WriteContext): Promise<TeamRoster> =>
+  rereadTeamRoster(queryClient, get(teamRepositoryProvider));
 
 export interface Invitation {
   /** Trimmed. */
@@ -25,8 +22,8 @@ export const inviteToTeam = defineWrite({
     get(teamRepositoryProvider).invite(invitation.email, invitation.roleId),
   secondSend: 'refused',
   refreshes: rereadRoster,
-  madeIn: (ctx, invitation) =>
-    rosterRead(ctx)?.invites.some((invite) => sameAddress(invite.email, invitation.email)) ?? false,
+  madeIn: (_ctx, invitation, roster) =>
+    roster?.invites.some((invite) => sameAddress(invite.email, invitation.email)) ?? false,
 });
 
 /** A removed member is gone: a second removal is refused, like a second cancel below. */
@@ -35,10 +32,8 @@ export const removeMember = defineWrite({
   send: ({ get }, userId: string) => get(teamRepositoryProvider).removeMember(userId),
   secondSend: 'refused',
   refreshes: rereadRoster,
-  madeIn: (ctx, userId) => {
-    const roster = rosterRead(ctx);
-    return roster !== undefined && !roster.members.some((member) => member.userId === userId);
-  },
+  madeIn: (_ctx, userId, roster) =>
+    roster !== undefined && !roster.members.some((member) => member.userId === userId),
 });
 
 export const cancelInvite = defineWrite({
@@ -46,18 +41,19 @@ export const cancelInvite = defineWrite({
   send: ({ get }, inviteId: string) => get(teamRepositoryProvider).cancelInvite(inviteId),
   secondSend: 'refused',
   refreshes: rereadRoster,
-  madeIn: (ctx, inviteId) => {
-    const roster = rosterRead(ctx);
-    return roster !== undefined && !roster.invites.some((invite) => invite.inviteId === inviteId);
-  },
+  madeIn: (_ctx, inviteId, roster) =>
+    roster !== undefined && !roster.invites.some((invite) => invite.inviteId === inviteId),
 });
 
-/** An e-mail sent again: nothing the app reads shows it, so the row goes on as resent. */
+/**
+ * An e-mail sent again, the invitation's expiry renewed with it. Nothing the app reads shows the
+ * e-mail itself, so a lost answer goes on as resent, once the team is read again.
+ */
 export const resendInvite = defineWrite({
   request: 'POST /team/invites/{inviteId}/resend',
   send: ({ get }, inviteId: string) => get(teamRepositoryProvider).resendInvite(inviteId),
   secondSend: 'again',
-  refreshes: null,
+  refreshes: rereadRoster,
   madeIn: () => true,
 });
 

@@ -481,6 +481,29 @@ describe('TeamPage', () => {
       expect(AppToast.success).not.toHaveBeenCalled();
     });
 
+    it('an invitation whose sheet was closed before its answer still shows in the team', async () => {
+      const container = openTeam();
+      const answer = holdReply(container, 'POST', '/team/invites');
+      await openSheet();
+      fireEvent.changeText(screen.getByTestId('team-invite-email'), 'new@x.test');
+      fireEvent.press(screen.getByTestId('team-role-role_viewer'));
+      fireEvent.press(sendButton());
+      await waitFor(() => expect(calls(container, 'POST', '/team/invites')).toBe(1));
+
+      act(() => {
+        for (const entry of modalStack.entries()) modalStack.remove(entry.id);
+      });
+      await waitFor(() => expect(screen.queryByTestId('team-invite-sheet')).toBeNull());
+      rosterAfter(container, {
+        invites: [...ROSTER.invites, { invite_id: 'inv_2', email: 'new@x.test' }],
+      });
+      await act(async () => answer({ status: 201, body: {} }));
+
+      await screen.findByTestId('team-invite-inv_2');
+      // The sheet had gone: nothing of its own follows.
+      expect(AppToast.success).not.toHaveBeenCalled();
+    });
+
     it('offers Retry when the levels fail to load, and lists them after it', async () => {
       const container = openTeam();
       container.backend.on('GET', '/team/permissions', { status: 500, body: { message: 'down' } });

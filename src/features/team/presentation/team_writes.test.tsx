@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { describeWrites, type WriteDriver } from '@/core/testing/write_table';
+import { describeWrites, praised, REFUSAL, type WriteDriver } from '@/core/testing/write_table';
+import { Haptics } from '@/core/ux/haptics';
 import { modalStack } from '@/core/widgets/modal_stack';
 import { kycTestContainer } from '@/features/kyc/data/testing/kyc_test_container';
 import {
@@ -47,6 +48,13 @@ afterEach(() => {
   });
 });
 
+const REFUSAL_TEXT = (REFUSAL as { body: { message: string } }).body.message;
+
+/** The success haptic, a row's own word that its change went through. */
+const succeeded = () => jest.mocked(Haptics.success).mock.calls.length > 0;
+
+beforeEach(() => jest.spyOn(Haptics, 'success').mockResolvedValue(undefined));
+
 const pressing = (testID: string) => () => fireEvent.press(screen.getByTestId(testID));
 
 const drivers: WriteDriver[] = [
@@ -63,6 +71,8 @@ const drivers: WriteDriver[] = [
       fireEvent.press(await screen.findByTestId('team-role-role_viewer'));
       return { ...page, send: pressing('team-invite-send') };
     },
+    success: { answer: { status: 200 }, shown: praised('Invite sent') },
+    refusal: { text: REFUSAL_TEXT },
   },
   {
     write: removeMember,
@@ -80,6 +90,9 @@ const drivers: WriteDriver[] = [
         },
       };
     },
+    // No toast: the member goes with the team read again.
+    success: { answer: { status: 200 }, shown: succeeded },
+    refusal: { text: REFUSAL_TEXT },
   },
   {
     write: cancelInvite,
@@ -88,15 +101,19 @@ const drivers: WriteDriver[] = [
     control: 'team-cancel-inv_1',
     rereads: ['/team/members'],
     open: async () => ({ ...(await teamPage()), send: pressing('team-cancel-inv_1') }),
+    success: { answer: { status: 200 }, shown: succeeded },
+    refusal: { text: 'Something went wrong' },
   },
   {
     write: resendInvite,
     method: 'POST',
     path: '/team/invites/inv_1/resend',
     control: 'team-resend-inv_1',
-    // Nothing shows a resent e-mail; going on as resent reads the team again, as a yes does.
+    // The renewed expiry shows in the team read again; nothing shows the e-mail itself.
     rereads: ['/team/members'],
     open: async () => ({ ...(await teamPage()), send: pressing('team-resend-inv_1') }),
+    success: { answer: { status: 200 }, shown: succeeded },
+    refusal: { text: 'Something went wrong' },
   },
 ];
 

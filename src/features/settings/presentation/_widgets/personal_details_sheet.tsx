@@ -1,4 +1,3 @@
-import { useAtomValue } from 'jotai';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ApiError } from '@/core/errors/api_error';
@@ -7,7 +6,6 @@ import { fontFor, useAppTheme } from '@/core/theme';
 import { Haptics } from '@/core/ux/haptics';
 import { AppButton, AppTextField, AppToast, SheetTitle, useAppSheet } from '@/core/widgets';
 import { useWrite } from '@/core/writes/use_write';
-import { sessionControllerProvider } from '@/features/auth/data/session_controller';
 import type { UserInfo } from '@/features/auth/data/user_info';
 import { saveName, type NameChange } from '../../data/settings_writes';
 
@@ -36,17 +34,16 @@ export function PersonalDetailsSheet({ user }: { user: UserInfo }) {
   const theme = useAppTheme();
   const texts = useTranslations();
   const sheet = useAppSheet();
-  const session = useAtomValue(sessionControllerProvider);
   const [firstName, setFirstName] = useState(user.firstName);
   const [lastName, setLastName] = useState(user.lastName);
 
+  // The profile is read again by the write, so the page behind shows the new names.
   const saving = useWrite(saveName, {
     onSuccess: () => {
       void Haptics.success();
-      void session.refreshProfile();
       AppToast.success(texts.Profile_updated_successfully);
       sheet.close();
-      return 'leaving';
+      return 'closes';
     },
     onRefused: (error) =>
       AppToast.error(
@@ -55,7 +52,7 @@ export function PersonalDetailsSheet({ user }: { user: UserInfo }) {
     // The profile read again holds the names sent: saved, and the page shows them already.
     onMade: () => {
       sheet.close();
-      return 'leaving';
+      return 'closes';
     },
   });
 

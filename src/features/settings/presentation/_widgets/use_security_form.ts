@@ -38,12 +38,12 @@ export function useSecurityForm<V, S>(
     // Stays busy until the sheet has gone.
     onSuccess: () => {
       sheet.close('done');
-      return 'leaving';
+      return 'closes';
     },
     onRefused: (failure) => setError(failureMessage(failure, fallback)),
     onMade: () => {
       sheet.close('made');
-      return 'leaving';
+      return 'closes';
     },
     say: setError,
   });

@@ -5,9 +5,9 @@ import { Haptics } from '@/core/ux/haptics';
 import { AppToast, CardRow, IconButton, touchTargetVertical } from '@/core/widgets';
 import { useWrite } from '@/core/writes/use_write';
 import type { TeamInvite } from '../../data/team_models';
+import { useRosterReading } from '../../data/team_providers';
 import { cancelInvite, resendInvite } from '../../data/team_writes';
 import { inviteDetail } from './team_lines';
-import { useRosterReread } from './use_roster_reread';
 
 /** `TeamPage.inviteRowKey`. */
 export const inviteRowKey = (inviteId: string) => `team-invite-${inviteId}`;
@@ -27,21 +27,14 @@ export function InviteRow({
   const texts = useTranslations();
   const detail = inviteDetail(invite, texts);
   const muted = theme.colors.onSurfaceVariant;
-  const { rereading, reread } = useRosterReread();
+  const rereading = useRosterReading();
 
-  // As after the backend's yes: the team is read again, and the row follows it. A failure is
-  // said out loud, so a refused resend never reads as sent.
-  const succeeded = () => {
-    void Haptics.success();
-    reread();
-  };
+  // The write reads the team again, and the row follows it. A failure is said out loud, so a
+  // refused resend never reads as sent.
+  const succeeded = () => void Haptics.success();
   const refused = () => AppToast.error(texts.Something_went_wrong);
-  // Nothing shows a resent e-mail, so it goes on as resent.
-  const resend = useWrite(resendInvite, {
-    onSuccess: succeeded,
-    onRefused: refused,
-    onMade: reread,
-  });
+  // Nothing shows a resent e-mail, so a lost answer goes on as resent.
+  const resend = useWrite(resendInvite, { onSuccess: succeeded, onRefused: refused });
   // The team read again shows the invitation gone.
   const cancel = useWrite(cancelInvite, { onSuccess: succeeded, onRefused: refused });
 

@@ -1,4 +1,3 @@
-import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { failureMessage } from '@/core/errors/failure_message';
@@ -14,7 +13,7 @@ import {
   useAppSheet,
 } from '@/core/widgets';
 import { useWrite } from '@/core/writes/use_write';
-import { invalidateTeamRoster, useTeamCatalog } from '../../data/team_providers';
+import { useTeamCatalog } from '../../data/team_providers';
 import { inviteToTeam } from '../../data/team_writes';
 import { RoleOption } from './role_option';
 
@@ -25,27 +24,26 @@ export function InviteSheet() {
   const theme = useAppTheme();
   const texts = useTranslations();
   const sheet = useAppSheet();
-  const queryClient = useQueryClient();
   const catalog = useTeamCatalog();
   const [email, setEmail] = useState('');
   const [selectedRole, setSelectedRole] = useState<string | null>(null);
   const presets = catalog.data?.presets ?? [];
   const ready = email.trim() !== '' && selectedRole != null;
 
+  // The write reads the team again, so the page behind lists the invitation.
   const inviting = useWrite(inviteToTeam, {
     onSuccess: () => {
       void Haptics.success();
-      void invalidateTeamRoster(queryClient);
       sheet.close();
       AppToast.success(texts.team_invited);
-      return 'leaving';
+      return 'closes';
     },
     // The sheet stays open with what was typed.
     onRefused: (error) => AppToast.error(failureMessage(error, texts.Something_went_wrong)),
     // The team read again holds the invitation: sent, and the page behind shows it.
     onMade: () => {
       sheet.close();
-      return 'leaving';
+      return 'closes';
     },
   });
 

@@ -7,9 +7,9 @@ import { Haptics } from '@/core/ux/haptics';
 import { AppDialog, AppToast, CardRow, IconButton } from '@/core/widgets';
 import { useWrite } from '@/core/writes/use_write';
 import type { TeamMember } from '../../data/team_models';
+import { useRosterReading } from '../../data/team_providers';
 import { removeMember } from '../../data/team_writes';
 import { avatarLetter, memberDetailLine, memberTitle } from './team_lines';
-import { useRosterReread } from './use_roster_reread';
 
 const AVATAR = 40;
 const PADDING = 16;
@@ -34,15 +34,12 @@ export function MemberRow({
   const title = memberTitle(member);
   const detail = memberDetailLine(member, texts);
   const muted = theme.colors.onSurfaceVariant;
-  const { rereading, reread } = useRosterReread();
+  const rereading = useRosterReading();
 
-  // A removed member goes with the team read again (after a lost answer too, when the hook's own
-  // read shows it); the button stays off until then.
+  // A removed member goes with the team the write reads again (after a lost answer too, when
+  // that read shows it); the button stays off until then, so a second tap cannot meet a 404.
   const removal = useWrite(removeMember, {
-    onSuccess: () => {
-      void Haptics.success();
-      reread();
-    },
+    onSuccess: () => void Haptics.success(),
     onRefused: (error) => AppToast.error(failureMessage(error, texts.Something_went_wrong)),
   });
   const busy = removal.busy || rereading;
