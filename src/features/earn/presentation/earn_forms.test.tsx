@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import type { FakeReply } from '@/core/network/fake_backend';
 import { isOff } from '@/core/testing/write_table';
 import { modalStack } from '@/core/widgets/modal_stack';
 import {
@@ -11,6 +10,7 @@ import {
 } from '../data/testing/earn_test_container';
 import { EarnPositionsPage } from './earn_positions_page';
 import { EarnSubscribeWizard } from './earn_subscribe_wizard';
+import type { FakeReply } from '@/core/network/fake_backend';
 import {
   MAY_HAVE_GONE_THROUGH,
   UNKNOWN_OUTCOME_ANSWERS,
