@@ -70,6 +70,11 @@ export interface WriteDriver {
     shown: () => boolean;
     /** Whether the page then leaves for where the result shows. */
     leaves?: boolean;
+    /**
+     * Where the page puts itself in its own place, whatever lies below it, when that depends on
+     * what the answer made (a new thing's own page).
+     */
+    replacedBy?: string;
   };
   /**
    * A refusal (`REFUSAL` unless given) and the text the page shows for it; null for a write
@@ -163,7 +168,11 @@ export function describeWrites(list: readonly AnyWrite[], drivers: readonly Writ
       await waitFor(() => expect(driver.success.shown()).toBe(true));
       for (const path of driver.rereads)
         await waitFor(() => expect(readAfter(at, path)).toBe(true));
-      if (!driver.success.leaves) {
+      const { replacedBy } = driver.success;
+      if (replacedBy !== undefined) {
+        await waitFor(() => expect(page.router.replace).toHaveBeenCalledWith(replacedBy));
+        expect(moved()).toBe(1);
+      } else if (!driver.success.leaves) {
         expect(moved()).toBe(0);
       } else if (canPop && write.leaves && 'back' in write.leaves) {
         await waitFor(() => expect(page.router.pop).toHaveBeenCalledTimes(1));

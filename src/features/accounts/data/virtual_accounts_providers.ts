@@ -63,14 +63,18 @@ export function refreshVirtualAccounts(queryClient: QueryClient): Promise<void> 
   return queryClient.refetchQueries({ queryKey: [VIRTUAL_ACCOUNTS_KEY] });
 }
 
-/** The list read again and waited for, whether a screen watches it or not. */
+/**
+ * The list read again and waited for, whether a screen watches it or not; every scope's copy
+ * goes stale beside it.
+ */
 export async function rereadVirtualAccounts(
   queryClient: QueryClient,
   repository: VirtualAccountsRepository,
   generation: number,
 ): Promise<void> {
-  void invalidateVirtualAccounts(queryClient);
-  await readAgain(queryClient, virtualAccountsProvider(repository, generation));
+  await readAgain(queryClient, virtualAccountsProvider(repository, generation), {
+    queryKey: [VIRTUAL_ACCOUNTS_KEY],
+  });
 }
 
 const sameChain = (a: string, b: string) => a.trim().toLowerCase() === b.trim().toLowerCase();

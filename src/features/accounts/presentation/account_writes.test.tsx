@@ -37,6 +37,9 @@ async function wizard() {
 
 const READS = ['/virtual-accounts', '/balances'];
 
+/** The result step, for the opening as the backend answered it. */
+const resultShows = (title: string) => () => screen.queryByText(title) !== null;
+
 const drivers: WriteDriver[] = [
   {
     write: openAccount,
@@ -44,6 +47,12 @@ const drivers: WriteDriver[] = [
     path: '/virtual-accounts',
     control: 'va-open-preview-continue',
     rereads: READS,
+    // The result stays until Done: nothing moves by itself.
+    success: {
+      answer: { status: 200, body: { status: 'ACTIVE' } },
+      shown: resultShows('Account is being opened'),
+    },
+    refusal: { text: 'Not accepted here' },
     open: async () => {
       const page = await wizard();
       fireEvent.press(screen.getByTestId('va-open-currency-EUR'));
@@ -69,6 +78,12 @@ const drivers: WriteDriver[] = [
     path: '/virtual-accounts',
     control: 'va-open-currency-BTC',
     rereads: READS,
+    success: {
+      answer: { status: 200, body: { status: 'PENDING' } },
+      shown: resultShows('Application in review'),
+    },
+    // Every chain refused: the wizard's own words, on the currency step.
+    refusal: { text: 'Could not open this account. Please try again.' },
     open: async () => {
       const page = await wizard();
       await waitFor(() => expect(isOff('va-open-currency-BTC')).toBe(false));

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
-import { BackHandler } from 'react-native';
+import type { ReactElement } from 'react';
+import { BackHandler, Text } from 'react-native';
 import type { FakeHandler, FakeReply } from '@/core/network/fake_backend';
 import { nextFrame } from '@/core/testing/next_frame';
 import { AppToast } from '@/core/widgets';
@@ -8,6 +9,7 @@ import { modalStack } from '@/core/widgets/modal_stack';
 import { authenticated, sessionStateProvider } from '@/features/auth/data/session_state';
 import type { UserInfo } from '@/features/auth/data/user_info';
 import { kycTestContainer } from '@/features/kyc/data/testing/kyc_test_container';
+import { useVirtualAccounts } from '../data/virtual_accounts_providers';
 import { VaOpenWizard } from './va_open_wizard';
 import { MAY_HAVE_GONE_THROUGH } from '@/core/testing/unknown_outcomes';
 
@@ -60,6 +62,8 @@ interface Setup {
   preview?: FakeHandler | FakeReply;
   eligibility?: FakeReply;
   create?: FakeHandler | FakeReply;
+  /** Shown beside the wizard, and staying when the wizard closes. */
+  beside?: ReactElement;
 }
 
 function openWizard({
@@ -68,6 +72,7 @@ function openWizard({
   preview = { status: 200, body: FREE },
   eligibility = { status: 200, body: { eligible: true } },
   create = { status: 200, body: { status: 'ACTIVE' } },
+  beside,
 }: Setup = {}) {
   const container = kycTestContainer();
   container.store.set(sessionStateProvider, { status: 'data', session: authenticated(USER) });
@@ -79,10 +84,25 @@ function openWizard({
     .on('GET', '/virtual-accounts/eligibility/USDT', eligibility)
     .on('GET', '/virtual-accounts/eligibility/BTC', eligibility)
     .on('POST', '/virtual-accounts', create);
-  const view = render(<VaOpenWizard />, { wrapper: container.wrapper });
+  const view = render(
+    <>
+      {beside}
+      <VaOpenWizard />
+    </>,
+    { wrapper: container.wrapper },
+  );
+  // The wizard goes; what was beside it stays.
+  const close = () => view.rerender(<>{beside}</>);
   const creates = () => container.backend.sentTo('/virtual-accounts', 'POST');
   const invalidations = jest.spyOn(container.queryClient, 'invalidateQueries');
-  return { ...container, view, creates, invalidations };
+  return { ...container, view, close, creates, invalidations };
+}
+
+/** Another page's view of the accounts, as the accounts tab below the wizard shows them. */
+function AccountsShown() {
+  const accounts = useVirtualAccounts();
+  const codes = accounts.data?.items.map((account) => account.currency) ?? [];
+  return <Text testID="accounts-shown">{codes.join(',')}</Text>;
 }
 
 /** A reply the test lets go when it wants. */
@@ -259,6 +279,37 @@ describe('VaOpenWizard back', () => {
     },
   );
 
+  it.each<[string, object, () => void]>([
+    ['Done', FREE, () => tap('va-open-done')],
+    ['Later', { ...FREE, will_require_kyc: true }, () => tap('va-open-later')],
+    ['the system back', FREE, pressSystemBack],
+  ])(
+    'leaves the result for the accounts by %s when a link opened the wizard',
+    async (_, preview, leave) => {
+      const { router } = await toPreview({
+        preview: { status: 200, body: preview },
+        create: { status: 200, body: { status: 'PENDING' } },
+      });
+      router.canPop = () => false;
+      tap('va-open-preview-continue');
+      await screen.findByTestId('va-open-result');
+      await nextFrame();
+      leave();
+      expect(router.replace).toHaveBeenCalledWith('/accounts');
+      expect(router.pop).not.toHaveBeenCalled();
+    },
+  );
+
+  it('leaves a crypto result for the accounts when a link opened the wizard', async () => {
+    const { router } = openWizard();
+    router.canPop = () => false;
+    fireEvent.press(await screen.findByTestId(row('BTC')));
+    await screen.findByTestId('va-open-result');
+    await nextFrame();
+    tap('va-open-done');
+    expect(router.replace).toHaveBeenCalledWith('/accounts');
+  });
+
   it('never lets a running crypto opening block Back', async () => {
     const create = held();
     const { router } = openWizard({ create: create.handler });
@@ -401,18 +452,26 @@ describe('VaOpenWizard crypto opening', () => {
     expect(creates()).toHaveLength(count);
   });
 
-  it('sends no further create once the page has closed, and drops the answer', async () => {
+  it('sends no further create once the page has closed, yet reads the accounts again for the pages that show them', async () => {
     jest.useFakeTimers();
     const first = held();
-    const { creates, view, invalidations } = openWizard({ create: first.handler });
+    const { backend, creates, close } = openWizard({
+      create: first.handler,
+      beside: <AccountsShown />,
+    });
     fireEvent.press(await screen.findByTestId(row('USDT')));
     await waitFor(() => expect(creates()).toHaveLength(1));
-    view.unmount();
+    close();
+    backend.on('GET', '/virtual-accounts', {
+      status: 200,
+      body: { data: [{ currency: 'USDT', chain: 'ethereum', status: 'ACTIVE' }] },
+    });
     first.release({ status: 200, body: { status: 'ACTIVE' } });
+    await waitFor(() => expect(screen.getByTestId('accounts-shown')).toHaveTextContent('USDT'));
     await act(() => jest.advanceTimersByTimeAsync(1000));
     expect(creates()).toHaveLength(1);
     expect(toastError).not.toHaveBeenCalled();
-    expect(invalidations).not.toHaveBeenCalled();
+    expect(AppToast.success).not.toHaveBeenCalled();
   });
 });
 

@@ -12,11 +12,7 @@ import { useMounted } from '@/core/ux/use_mounted';
 import { AppButton, AppDialog, AppToast, stepOf, StepScaffold } from '@/core/widgets';
 import { useWrite } from '@/core/writes/use_write';
 import { sessionStateProvider, signedInUser } from '@/features/auth/data/session_state';
-import {
-  invalidateBalances,
-  useBalances,
-  useCurrencyCatalog,
-} from '@/features/balances/data/balances_providers';
+import { useBalances, useCurrencyCatalog } from '@/features/balances/data/balances_providers';
 import type { CatalogCurrency } from '@/features/balances/data/catalog_currency';
 import {
   openAccount,
@@ -27,7 +23,7 @@ import {
 } from '../data/account_writes';
 import { networkLabel } from '../data/network_label';
 import type { VaOpenPreview } from '../data/virtual_account';
-import { invalidateVirtualAccounts, useVirtualAccounts } from '../data/virtual_accounts_providers';
+import { useVirtualAccounts } from '../data/virtual_accounts_providers';
 import { virtualAccountsRepositoryProvider } from '../data/virtual_accounts_repository';
 import { currencyRowKey, VaCurrencyStep } from './_widgets/va_currency_step';
 import { payOptionKey } from './_widgets/va_pay_option_row';
@@ -132,8 +128,8 @@ export function VaOpenWizard() {
   }, [state.step, state.revealed, mounted]);
 
   /**
-   * `made`: an opening whose answer was lost and which the list read again shows; that read is
-   * its reload, and the warning on screen stays without a success beside it.
+   * `made`: an opening whose answer was lost and which the list read again shows; the warning on
+   * screen stays without a success beside it.
    */
   const enterResult = (
     pending: boolean,
@@ -143,9 +139,6 @@ export function VaOpenWizard() {
   ) => {
     if (!made) void Haptics.success();
     update({ ...extra, pending, needsVerification, revealed: false, step: 'result' });
-    if (made) return;
-    void invalidateVirtualAccounts(queryClient);
-    void invalidateBalances(queryClient);
   };
 
   /** What a wallet's opening came to: made (active or not), refused, or unknown after its re-read. */
@@ -184,12 +177,20 @@ export function VaOpenWizard() {
   });
   const busy = fiat.busy;
 
+  // Leaves for the accounts, where what was opened shows, also when a link opened the wizard.
+  const leaveResult = () => {
+    release();
+    (stateRef.current.chosen?.isCrypto ? wallet : fiat).leave();
+  };
+
   const handleBack = () => {
     if (busy) return;
     switch (stateRef.current.step) {
       case 'currency':
-      case 'result':
         finish();
+        break;
+      case 'result':
+        leaveResult();
         break;
       case 'preview':
         void confirmDiscard();
@@ -439,11 +440,11 @@ export function VaOpenWizard() {
             testID="va-open-later"
             variant="ghost"
             label={texts.Later}
-            onPressed={finish}
+            onPressed={leaveResult}
           />
         );
       } else {
-        primary = <AppButton testID="va-open-done" label={texts.Done} onPressed={finish} />;
+        primary = <AppButton testID="va-open-done" label={texts.Done} onPressed={leaveResult} />;
       }
       break;
     }

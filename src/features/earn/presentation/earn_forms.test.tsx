@@ -11,6 +11,7 @@ import {
 } from '../data/testing/earn_test_container';
 import { EarnPositionsPage } from './earn_positions_page';
 import { EarnSubscribeWizard } from './earn_subscribe_wizard';
+import type { FakeReply } from '@/core/network/fake_backend';
 import {
   MAY_HAVE_GONE_THROUGH,
   UNKNOWN_OUTCOME_ANSWERS,
@@ -192,7 +193,7 @@ describe('EarnSubscribeWizard', () => {
   );
 
   it.each(UNKNOWN_OUTCOME_ANSWERS)(
-    'after %s says it may have gone through and leaves for the positions, sending nothing more',
+    'after %s says it may have gone through and goes back where it was opened, sending nothing more',
     async (_, reply) => {
       const { backend, router, queryClient } = subscribeSetup({ min_subscribe_amount: '0' });
       await screen.findByTestId('earn-subscribe-balance');
@@ -206,9 +207,9 @@ describe('EarnSubscribeWizard', () => {
 
       await screen.findByText(MAY_HAVE_GONE_THROUGH);
       expect(screen.queryByText('Subscription created successfully')).toBeNull();
-      // Not offered again from the filled form: the positions show whether it was made.
-      await waitFor(() => expect(router.replace).toHaveBeenCalledWith('/earn/positions'));
-      expect(router.pop).not.toHaveBeenCalled();
+      // Not offered again from the filled form: back where it was opened.
+      await waitFor(() => expect(router.pop).toHaveBeenCalledTimes(1));
+      expect(router.replace).not.toHaveBeenCalled();
       expect(invalidated(invalidate)).toEqual(
         expect.arrayContaining(['earnDashboard', 'earnSubscriptions', 'balances']),
       );
@@ -221,6 +222,25 @@ describe('EarnSubscribeWizard', () => {
       expect(backend.sentTo('/earn/subscriptions', 'POST')).toHaveLength(1);
     },
   );
+
+  it.each<[string, FakeReply]>([
+    ['made', { status: 200, body: SUBSCRIBED }],
+    ['answered with no answer', { networkError: true }],
+  ])('opened by a link, leaves for the positions once the subscription is %s', async (_, reply) => {
+    const { backend, router } = subscribeSetup({ min_subscribe_amount: '0' });
+    router.canPop = () => false;
+    await screen.findByTestId('earn-subscribe-balance');
+    await chooseBalance('250.00 USDT');
+    fireEvent.changeText(screen.getByTestId('earn-subscribe-amount'), '20');
+    fireEvent.press(screen.getByTestId('earn-subscribe-terms'));
+    backend.on('POST', '/earn/subscriptions', reply);
+    fireEvent.press(screen.getByTestId('earn-subscribe-submit'));
+
+    await waitFor(() => expect(router.replace).toHaveBeenCalledWith('/earn/positions'));
+    expect(router.pop).not.toHaveBeenCalled();
+    // Never offered again from the filled form it leaves.
+    expect(isOff('earn-subscribe-submit')).toBe(true);
+  });
 
   it('has one check box for the terms, the whole row, and names its fields', async () => {
     subscribeSetup();
@@ -461,6 +481,44 @@ describe('EarnPositionsPage', () => {
       expect(backend.sentTo('/earn/subscriptions/p1/redeem')).toHaveLength(1);
     },
   );
+
+  it('reads the positions again for a redemption answered after its sheet was closed', async () => {
+    const { backend } = positionsSetup([positionBody('p1')]);
+    fireEvent.press(await screen.findByTestId('earn-position-redeem-p1'));
+    const sheet = within(await screen.findByTestId('earn-redeem-sheet'));
+    fireEvent.changeText(sheet.getByTestId('earn-redeem-confirm'), 'REDEEM');
+    let answer: (reply: FakeReply) => void = () => undefined;
+    backend.on('POST', '/earn/subscriptions/p1/redeem', () => new Promise((r) => (answer = r)));
+    fireEvent.press(sheet.getByTestId('earn-redeem-submit'));
+    await waitFor(() => expect(backend.sentTo('/earn/subscriptions/p1/redeem')).toHaveLength(1));
+    act(() => {
+      for (const entry of modalStack.entries()) modalStack.remove(entry.id);
+    });
+    await waitFor(() => expect(screen.queryByTestId('earn-redeem-sheet')).toBeNull());
+    backend.on('GET', '/earn/subscriptions', pageOf([positionBody('p1', { status: 'REDEEMING' })]));
+
+    act(() => answer({ status: 200, body: { net_amount: '601.25' } }));
+    // The card has moved to Completed, as the positions read again say.
+    await waitFor(() => expect(screen.queryByTestId('earn-position-p1')).toBeNull());
+    expect(backend.sentTo('/earn/subscriptions', 'GET')).toHaveLength(2);
+    expect(screen.queryByText(/Redemption initiated successfully/)).toBeNull();
+  });
+
+  it('keeps the positions and their switch when reading them again fails', async () => {
+    const { backend } = positionsSetup([positionBody('p1')]);
+    const toggle = await screen.findByTestId('earn-position-auto-renewal-p1');
+    backend.on('PUT', '/earn/subscriptions/p1/auto-renewal', { networkError: true });
+    backend.on('GET', '/earn/subscriptions', { status: 503, raw: '<html>Unavailable</html>' });
+    fireEvent.press(toggle);
+    await screen.findByText(MAY_HAVE_GONE_THROUGH);
+    await waitFor(() => expect(backend.sentTo('/earn/subscriptions', 'GET')).toHaveLength(2));
+    await waitFor(() =>
+      expect(
+        screen.getByTestId('earn-position-auto-renewal-p1').props.accessibilityState,
+      ).toMatchObject({ checked: false, disabled: false }),
+    );
+    expect(screen.queryByTestId('earn-positions-error')).toBeNull();
+  });
 
   it('shows No positions found in both tabs and pull-to-refresh reads the list again', async () => {
     const { backend } = positionsSetup([]);

@@ -84,7 +84,10 @@ export function EarnPositionsPage() {
       />
       <View style={styles.fill}>
         <AsyncValueView
-          value={subscriptions}
+          // A failed reload keeps the positions on screen, their controls with them.
+          value={
+            subscriptions.data ? { status: 'success', data: subscriptions.data } : subscriptions
+          }
           loading={<SkeletonList count={5} padding={{ horizontal: 16 }} />}
           error={
             <EarnErrorState

@@ -1,10 +1,8 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { useAtomValue } from 'jotai';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { ApiError } from '@/core/errors/api_error';
 import { useTranslations } from '@/core/i18n';
-import { appRouterProvider } from '@/core/router/app_router';
 import { fontFor, useAppTheme, useAppTokens } from '@/core/theme';
 import { Haptics } from '@/core/ux/haptics';
 import {
@@ -20,7 +18,7 @@ import { AppSwitch } from '@/core/widgets/app_switch';
 import { useWrite } from '@/core/writes/use_write';
 import { useBalances } from '@/features/balances/data/balances_providers';
 import type { EarnProduct } from '../data/earn_models';
-import { invalidateAfterMoneyMoved, invalidateEarn, useEarnProduct } from '../data/earn_providers';
+import { invalidateEarn, useEarnProduct } from '../data/earn_providers';
 import { subscribeToEarn } from '../data/earn_writes';
 import { EarnCard } from './_widgets/earn_card';
 import { EarnDetailRow } from './_widgets/earn_detail_row';
@@ -46,8 +44,6 @@ function Form({ product }: { product: EarnProduct }) {
   const theme = useAppTheme();
   const tokens = useAppTokens();
   const texts = useTranslations();
-  const queryClient = useQueryClient();
-  const router = useAtomValue(appRouterProvider);
   const balances = useBalances();
   const [amountText, setAmountText] = useState('');
   const [balanceId, setBalanceId] = useState<string | null>(null);
@@ -71,12 +67,11 @@ function Form({ product }: { product: EarnProduct }) {
   const daily = dailyEstimate(amount, product);
 
   const subscription = useWrite(subscribeToEarn, {
+    // Back where it was opened, or to the positions, where the new one shows.
     onSuccess: () => {
       void Haptics.success();
-      void invalidateAfterMoneyMoved(queryClient);
       AppToast.success(texts.Subscription_created_successfully);
-      router.pop();
-      return 'leaving';
+      return 'leaves';
     },
     onRefused: (error) =>
       AppToast.error(

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { describeWrites, isOff, type WriteDriver } from '@/core/testing/write_table';
+import { describeWrites, isOff, praised, type WriteDriver } from '@/core/testing/write_table';
 import { modalStack } from '@/core/widgets/modal_stack';
 import {
   earnWrites,
@@ -53,6 +53,12 @@ const drivers: WriteDriver[] = [
     // What the earn page below shows; the positions are read by the page it lands on.
     rereads: ['/earn/dashboard', '/balances'],
     landsOn: '/earn/positions',
+    success: {
+      answer: { status: 200, body: { subscription_id: 'sub_9', status: 'ACTIVE' } },
+      shown: praised('Subscription created successfully'),
+      leaves: true,
+    },
+    refusal: { text: 'Not accepted here' },
     open: async () => {
       const page = overEarnPage(<EarnSubscribeWizard productCode="P" />);
       fireEvent.press(await screen.findByTestId('earn-subscribe-balance'));
@@ -69,6 +75,8 @@ const drivers: WriteDriver[] = [
     path: '/earn/subscriptions/p1/auto-renewal',
     control: 'earn-position-auto-renewal-p1',
     rereads: ['/earn/subscriptions'],
+    success: { answer: { status: 200, body: {} }, shown: praised('Auto renewal enabled') },
+    refusal: { text: 'Not accepted here' },
     open: async () => {
       const page = overEarnPage(<EarnPositionsPage />);
       await screen.findByTestId('earn-position-auto-renewal-p1');
@@ -91,6 +99,14 @@ const drivers: WriteDriver[] = [
     path: '/earn/subscriptions/p1/redeem',
     control: 'earn-redeem-submit',
     rereads: ['/earn/subscriptions', '/earn/dashboard', '/balances'],
+    // The net amount said, and the sheet gone.
+    success: {
+      answer: { status: 200, body: { net_amount: '601.25' } },
+      shown: () =>
+        praised('Redemption initiated successfully · 601.25 USDT')() &&
+        screen.queryByTestId('earn-redeem-sheet') === null,
+    },
+    refusal: { text: 'Not accepted here' },
     open: async () => {
       const page = overEarnPage(<EarnPositionsPage />);
       fireEvent.press(await screen.findByTestId('earn-position-redeem-p1'));

@@ -1,16 +1,17 @@
 import { appStoreProvider } from '@/core/state/store';
 import { defineWrite, type WriteContext } from '@/core/writes/write_spec';
 import { notificationsRepositoryProvider } from './notifications_repository';
-import { refreshUnreadBadge } from './unread_badge';
+import { fetchUnreadCount } from './unread_badge';
 
 export interface NotificationRef {
   readonly notificationId: string;
 }
 
-// The feed keeps its marks whatever the answer; the count, read again, tells the truth.
+// The feed keeps its marks whatever the answer; the count, read again, tells the truth over
+// the page's own lowering of it. Fails when the count could not be read.
 async function rereadUnreadCount({ get }: WriteContext): Promise<void> {
   const store = get(appStoreProvider);
-  if (store) await refreshUnreadBadge(store);
+  if (store) await fetchUnreadCount(store);
 }
 
 /** One notification read; shown read at once, and a failure says nothing. */

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { TranslationProvider } from '@/core/i18n';
 import { describeWrites, isOff, type WriteDriver } from '@/core/testing/write_table';
+import { AppToast } from '@/core/widgets/app_toast';
 import { modalStack } from '@/core/widgets/modal_stack';
 import { kycTestContainer } from '@/features/kyc/data/testing/kyc_test_container';
 import {
@@ -22,7 +23,7 @@ const row = (id: string) => ({ notification_id: id, subject: `Subject ${id}`, is
 
 /**
  * The feed with two unread rows and the badge at 5, over a backend whose count tells what it
- * made: one of three left after a mark, none after all were marked.
+ * made: two of three left after a mark, and after all were marked the one that came in since.
  */
 let shown: ReturnType<typeof kycTestContainer> | undefined;
 
@@ -39,7 +40,7 @@ async function openFeed() {
     .on('GET', '/notifications/unread-count', () => ({
       status: 200,
       body: {
-        count: made('/notifications/read-all') ? 0 : made('/notifications/n1/read') ? 2 : 3,
+        count: made('/notifications/read-all') ? 1 : made('/notifications/n1/read') ? 2 : 3,
       },
     }));
   page.store.set(unreadBadgeProvider, 5);
@@ -56,6 +57,14 @@ async function openFeed() {
 const shownUnread = () => screen.queryAllByTestId(/^ntf-n\d-unread$/).length;
 const badge = () => shown?.store.get(unreadBadgeProvider);
 
+/** A mark says nothing whatever its answer; what it says is its error toasts, none. */
+const said = () =>
+  jest
+    .mocked(AppToast.error)
+    .mock.calls.map(([text]) => text)
+    .join('\n');
+const SAYS_NOTHING = { text: '' };
+
 const drivers: WriteDriver[] = [
   {
     write: markNotificationRead,
@@ -63,6 +72,10 @@ const drivers: WriteDriver[] = [
     path: '/notifications/n1/read',
     control: 'ntf-n1',
     rereads: ['/notifications/unread-count'],
+    // The count read again wins over the page's own lowering of it (5 to 4).
+    success: { answer: { status: 200 }, shown: () => badge() === 2 },
+    said,
+    refusal: SAYS_NOTHING,
     open: async () => {
       const page = await openFeed();
       return { ...page, send: () => fireEvent.press(screen.getByTestId('ntf-n1')) };
@@ -81,6 +94,10 @@ const drivers: WriteDriver[] = [
     path: '/notifications/read-all',
     control: 'notifications-read-all',
     rereads: ['/notifications/unread-count'],
+    // The count read again wins over the page's own 0.
+    success: { answer: { status: 200 }, shown: () => badge() === 1 },
+    said,
+    refusal: SAYS_NOTHING,
     open: async () => {
       const page = await openFeed();
       return {
@@ -91,7 +108,7 @@ const drivers: WriteDriver[] = [
     afterReread: async () => {
       await waitFor(() => expect(isOff('notifications-read-all')).toBe(false));
       expect(shownUnread()).toBe(0);
-      expect(badge()).toBe(0);
+      expect(badge()).toBe(1);
     },
   },
 ];

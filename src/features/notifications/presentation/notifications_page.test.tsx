@@ -176,6 +176,8 @@ describe('NotificationsPage', () => {
   });
 
   it.each<[string, FakeReply, number, number]>([
+    // The count read again wins over the page's own lowering of it.
+    ['answered', { status: 200 }, 1, 4],
     ['refused', { status: 404, body: { message: 'Not found' } }, 0, 1],
     // The answer may be lost after the backend marked it: the count is read again.
     ['without an answer', { networkError: true }, 1, 4],

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { describeWrites, isOff, type WriteDriver } from '@/core/testing/write_table';
+import { describeWrites, isOff, praised, type WriteDriver } from '@/core/testing/write_table';
 import { modalStack } from '@/core/widgets/modal_stack';
 import { claimReward, rewardWrites } from '@/features/rewards/data/reward_writes';
 import {
@@ -21,6 +21,12 @@ const drivers: WriteDriver[] = [
     path: '/fission/rewards/b2/claim',
     control: 'rewards-request-claim-b2',
     rereads: ['/fission/rewards', '/fission/me', '/fission/earnings'],
+    // The sheet stays open: the claimed reward leaves its list once the backend says so.
+    success: {
+      answer: { status: 200, body: { reward_id: 'b2', status: 'claim_requested' } },
+      shown: praised('Claim requested'),
+    },
+    refusal: { text: 'Not accepted here' },
     open: async () => {
       const page = rewardsTestContainer();
       page.backend

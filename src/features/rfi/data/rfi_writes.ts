@@ -20,7 +20,7 @@ export const ownEntries = (detail: RfiDetail) =>
 
 /**
  * Answers a request for information: a message, the fields' answers, or both. An answered
- * request no longer needs action, and a second answer is refused.
+ * request moves on to review and no longer takes answers, so a second send is refused.
  */
 export const answerRfi = defineWrite({
   request: 'POST /account/rfis/{rfiId}/responses',

@@ -17,7 +17,7 @@ import {
 } from '@/core/widgets';
 import { useWrite } from '@/core/writes/use_write';
 import type { RfiDetail } from '../data/rfi_models';
-import { invalidateAfterAnswer, invalidateRfiDetail, useRfiDetail } from '../data/rfi_providers';
+import { invalidateRfiDetail, useRfiDetail } from '../data/rfi_providers';
 import { answerRfi, ownEntries } from '../data/rfi_writes';
 import { RfiDocumentRow } from './_widgets/rfi_document_row';
 import { RfiFieldInput, rfiFieldKeyFor } from './_widgets/rfi_field_input';
@@ -55,7 +55,6 @@ export function RfiDetailPage({ rfiId }: { rfiId: string }) {
   const answer = useWrite(answerRfi, {
     onSuccess: () => {
       void Haptics.success();
-      void invalidateAfterAnswer(queryClient, rfiId);
       clearForm();
       AppToast.success(texts.Response_submitted_successfully);
     },
@@ -225,7 +224,8 @@ export function RfiDetailPage({ rfiId }: { rfiId: string }) {
   return (
     <AppBarPage title={texts.Action_Required} testID="rfi-detail-page">
       <AsyncValueView
-        value={detail}
+        // A failed reload keeps the request on screen, the form and what was typed with it.
+        value={detail.data ? { status: 'success', data: detail.data } : detail}
         data={content}
         error={
           <EmptyState

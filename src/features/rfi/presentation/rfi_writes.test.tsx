@@ -1,5 +1,5 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { describeWrites, isOff, type WriteDriver } from '@/core/testing/write_table';
+import { describeWrites, isOff, praised, type WriteDriver } from '@/core/testing/write_table';
 import { kycTestContainer } from '@/features/kyc/data/testing/kyc_test_container';
 import { answerRfi, rfiWrites } from '@/features/rfi/data/rfi_writes';
 import { ActionRequiredBanner } from './_widgets/action_required_banner';
@@ -25,6 +25,14 @@ const drivers: WriteDriver[] = [
     control: 'rfi-submit',
     // The request, and what lies below it: the list and the home banner's count.
     rereads: ['/account/rfis/r1', '/account/rfis', '/account/rfis/pending-count'],
+    success: {
+      answer: { status: 200, body: { response_id: 'rsp_1' } },
+      shown: praised('Response submitted successfully'),
+    },
+    refusal: {
+      answer: { status: 409, body: { message: 'This request no longer takes answers' } },
+      text: 'This request no longer takes answers',
+    },
     open: async () => {
       const page = kycTestContainer();
       page.backend

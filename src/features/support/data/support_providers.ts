@@ -78,10 +78,3 @@ export function invalidateSupportCase(queryClient: QueryClient, caseId: string):
     predicate: (query) => query.queryKey[0] === CASE_KEY && query.queryKey[2] === caseId,
   });
 }
-
-/** What a close changes: the thread, and the open and closed lists (not the resolved one). */
-export function invalidateAfterClose(queryClient: QueryClient, caseId: string): void {
-  void invalidateSupportCase(queryClient, caseId);
-  void invalidateSupportCases(queryClient, CaseBucket.open);
-  void invalidateSupportCases(queryClient, CaseBucket.closed);
-}

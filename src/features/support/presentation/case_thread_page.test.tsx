@@ -222,6 +222,36 @@ describe('CaseThreadPage', () => {
     expect(replies(page)).toHaveLength(1);
   });
 
+  it('after a lost reply keeps Send off and says it is checking until the thread is read, also through failed reads', async () => {
+    const page = openThread();
+    await screen.findByTestId('support-reply-field');
+    page.backend.on('POST', '/support/cases/c1/messages', { networkError: true });
+    let answer: (reply: FakeReply) => void = () => undefined;
+    page.backend.on('GET', '/support/cases/c1', () => new Promise((r) => (answer = r)));
+    fireEvent.changeText(screen.getByTestId('support-reply-field'), 'Any news?');
+    fireEvent.press(screen.getByTestId('support-send'));
+    await settle();
+
+    expect(AppToast.error).toHaveBeenCalledWith(MAY_HAVE_GONE_THROUGH);
+    expect(screen.getByTestId('support-reply-checking')).toHaveTextContent('Checking...');
+    expect(screen.getByTestId('support-send')).toBeDisabled();
+    // The thread cannot be read: Send stays off, and it is read again later.
+    act(() => answer({ status: 503, raw: '<html>Unavailable</html>' }));
+    await settle();
+    expect(page.backend.sentTo('/support/cases/c1')).toHaveLength(3);
+    expect(screen.queryByTestId('support-send')?.props.accessibilityState?.disabled ?? true).toBe(
+      true,
+    );
+
+    // Read at last, without the reply: the draft stays and Send is back.
+    act(() => answer({ status: 200, body: thread(1001) }));
+    await settle();
+    expect(screen.queryByTestId('support-reply-checking')).toBeNull();
+    expect(screen.getByTestId('support-reply-field').props.value).toBe('Any news?');
+    expect(screen.getByTestId('support-send')).toBeEnabled();
+    expect(replies(page)).toHaveLength(1);
+  });
+
   it.each(UNKNOWN_OUTCOME_ANSWERS)(
     'after a close met by %s says it may have gone through and reads the case and lists again',
     async (_, reply) => {

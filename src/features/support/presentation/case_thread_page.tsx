@@ -19,11 +19,7 @@ import {
 } from '@/core/widgets';
 import { useWrite } from '@/core/writes/use_write';
 import type { SupportCaseDetail, SupportFile } from '../data/support_models';
-import {
-  invalidateAfterClose,
-  invalidateSupportCase,
-  useSupportCase,
-} from '../data/support_providers';
+import { invalidateSupportCase, useSupportCase } from '../data/support_providers';
 import { closeCase, replyToCase } from '../data/support_writes';
 import { AttachmentPicker } from './_widgets/attachment_picker';
 import { CaseHeader } from './_widgets/case_header';
@@ -42,24 +38,34 @@ export function CaseThreadPage({ caseId }: { caseId: string }) {
   const [files, setFiles] = useState<SupportFile[]>([]);
   const [uploads, setUploads] = useState(0);
 
+  // A lost answer: Send stays off while the thread is read again to see whether the reply is
+  // there, and the composer says so.
+  const [checking, setChecking] = useState(false);
+
   // A reply that went through leaves the composer empty.
   const clearComposer = () => {
     setReply('');
     setFiles([]);
   };
   const replying = useWrite(replyToCase, {
-    onSuccess: () => {
-      clearComposer();
-      void invalidateSupportCase(queryClient, caseId);
-    },
+    onSuccess: clearComposer,
     // The text and files stay for another try.
     onRefused: (error) => AppToast.error(failureMessage(error, texts.support_reply_failed)),
+    say: (text) => {
+      AppToast.error(text);
+      setChecking(true);
+    },
     // The thread read again holds it: the draft is sent, the composer goes back to empty.
-    onMade: clearComposer,
+    onMade: () => {
+      setChecking(false);
+      clearComposer();
+    },
+    // Not there: the draft stays, Send with it.
+    onUnsure: () => setChecking(false),
   });
   const closing = useWrite(closeCase, {
-    // The thread reloads and, once finished, shows the closed note instead of the composer.
-    onSuccess: () => invalidateAfterClose(queryClient, caseId),
+    // No word of it: the thread read again shows the closed note instead of the composer.
+    onSuccess: () => undefined,
     onRefused: (error) => AppToast.error(failureMessage(error, texts.support_close_failed)),
   });
   const sending = replying.busy;
@@ -116,6 +122,15 @@ export function CaseThreadPage({ caseId }: { caseId: string }) {
             onUploadsChanged={onUploadsChanged}
           />
         </View>
+      ) : null}
+      {checking ? (
+        <Text
+          testID="support-reply-checking"
+          accessibilityLiveRegion="polite"
+          style={[theme.text.bodySmall, styles.checking, { color: theme.colors.onSurfaceVariant }]}
+        >
+          {texts.Checking}
+        </Text>
       ) : null}
       <View style={styles.row}>
         <AttachmentPicker
@@ -247,6 +262,7 @@ const styles = StyleSheet.create({
   closedNote: { textAlign: 'center', marginTop: 24, paddingHorizontal: 16 },
   composer: { borderTopWidth: 1, paddingHorizontal: 12, paddingTop: 10, paddingBottom: 10 },
   gathered: { marginBottom: 10 },
+  checking: { marginBottom: 8 },
   row: { flexDirection: 'row', alignItems: 'flex-end', gap: 8 },
   field: {
     flex: 1,

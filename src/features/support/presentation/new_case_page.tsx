@@ -20,17 +20,8 @@ import {
   SurfaceCard,
 } from '@/core/widgets';
 import { useWrite } from '@/core/writes/use_write';
-import {
-  CaseBucket,
-  type SupportCategory,
-  type SupportFile,
-  type SupportSubcategory,
-} from '../data/support_models';
-import {
-  invalidateSupportCases,
-  invalidateSupportCategories,
-  useSupportCategories,
-} from '../data/support_providers';
+import type { SupportCategory, SupportFile, SupportSubcategory } from '../data/support_models';
+import { invalidateSupportCategories, useSupportCategories } from '../data/support_providers';
 import { createCase } from '../data/support_writes';
 import { AttachmentPicker } from './_widgets/attachment_picker';
 import { PickList } from './_widgets/pick_list';
@@ -57,11 +48,11 @@ export function NewCasePage() {
   const [files, setFiles] = useState<SupportFile[]>([]);
   const [uploads, setUploads] = useState(0);
   const create = useWrite(createCase, {
+    // The form gives way to the new case's thread, so Back from there leads to the list.
     onSuccess: (created) => {
-      void invalidateSupportCases(queryClient, CaseBucket.open);
       AppToast.success(texts.support_created({ p0: created.caseNo }));
       router.replace(Routes.supportCase(created.caseId));
-      return 'leaving';
+      return 'closes';
     },
     // Everything typed stays for another try.
     onRefused: (error) => AppToast.error(failureMessage(error, texts.support_create_failed)),

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { describeWrites, isOff, type WriteDriver } from '@/core/testing/write_table';
+import { describeWrites, isOff, praised, type WriteDriver } from '@/core/testing/write_table';
 import { AppToast } from '@/core/widgets';
 import { kycTestContainer } from '@/features/kyc/data/testing/kyc_test_container';
 import {
@@ -69,6 +69,15 @@ const drivers: WriteDriver[] = [
     path: '/support/cases',
     control: 'support-submit',
     rereads: ['/support/cases'],
+    // After a lost answer: the list, where a case made shows.
+    landsOn: '/support',
+    success: {
+      answer: { status: 200, body: { case_id: 'c9', case_no: 'SC-9' } },
+      shown: praised('Case SC-9 created'),
+      // In its place, whatever lies below it: the new case's thread.
+      replacedBy: '/support/c9',
+    },
+    refusal: { text: 'Not accepted here' },
     open: async () => {
       const page = kycTestContainer();
       page.backend
@@ -88,6 +97,16 @@ const drivers: WriteDriver[] = [
     path: '/support/cases/c1/messages',
     control: 'support-send',
     rereads: ['/support/cases/c1'],
+    // The reply shows in the thread read again, the composer empty, and no word of doubt: a
+    // reply found there after a lost answer shows the same beside its warning.
+    success: {
+      answer: { status: 200, body: {} },
+      shown: () =>
+        screen.queryByTestId('support-msg-m_new_0') !== null &&
+        screen.getByTestId('support-reply-field').props.value === '' &&
+        jest.mocked(AppToast.error).mock.calls.length === 0,
+    },
+    refusal: { text: 'Not accepted here' },
     open: async () => {
       const page = await openThread();
       fireEvent.changeText(screen.getByTestId('support-reply-field'), ' Any news? ');
@@ -107,6 +126,12 @@ const drivers: WriteDriver[] = [
     path: '/support/cases/c1/close',
     control: 'support-close',
     rereads: ['/support/cases/c1'],
+    // No word of it: the thread read again is closed.
+    success: {
+      answer: { status: 200, body: {} },
+      shown: () => screen.queryByText(CLOSED_NOTE) !== null,
+    },
+    refusal: { text: 'Not accepted here' },
     open: async () => {
       const page = await openThread();
       return {

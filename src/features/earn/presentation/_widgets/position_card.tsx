@@ -1,16 +1,13 @@
-import { useQueryClient } from '@tanstack/react-query';
 import { StyleSheet, Text, View } from 'react-native';
 import { ApiError } from '@/core/errors/api_error';
 import { useTranslations } from '@/core/i18n';
 import { fontFor, useAppTheme } from '@/core/theme';
 import { Haptics } from '@/core/ux/haptics';
-import { useMounted } from '@/core/ux/use_mounted';
 import { AppButton, AppSheet, AppToast, LinearProgress, rowLabel } from '@/core/widgets';
 import { CurrencyIcon } from '@/core/widgets/currency_icon';
 import { AppSwitch } from '@/core/widgets/app_switch';
 import { useWrite } from '@/core/writes/use_write';
 import type { EarnSubscription } from '../../data/earn_models';
-import { invalidateAfterMoneyMoved, invalidateEarn } from '../../data/earn_providers';
 import { switchAutoRenewal } from '../../data/earn_writes';
 import { EarnCard } from './earn_card';
 import { EarnDetailRow } from './earn_detail_row';
@@ -24,8 +21,6 @@ import { RedeemSheet } from './redeem_sheet';
 export function PositionCard({ position }: { position: EarnSubscription }) {
   const theme = useAppTheme();
   const texts = useTranslations();
-  const queryClient = useQueryClient();
-  const mounted = useMounted();
   const green = earnGreen(theme.brightness === 'dark');
   const muted = theme.colors.onSurfaceVariant;
   const currency = position.currency;
@@ -37,7 +32,6 @@ export function PositionCard({ position }: { position: EarnSubscription }) {
   // Not optimistic: the switch shows the server's value until the list is read again.
   const autoRenewal = useWrite(switchAutoRenewal, {
     onSuccess: (_, change) => {
-      void invalidateEarn.subscriptions(queryClient);
       AppToast.success(change.enabled ? texts.Auto_renewal_enabled : texts.Auto_renewal_disabled);
     },
     onRefused: (error) =>
@@ -47,12 +41,12 @@ export function PositionCard({ position }: { position: EarnSubscription }) {
   });
   const busy = autoRenewal.busy;
 
-  const openRedeem = async () => {
+  // What a redemption changed is read again by its write, whether this card is still there.
+  const openRedeem = () => {
     void Haptics.light();
-    const redeemed = await AppSheet.present<boolean>(<RedeemSheet position={position} />, {
+    void AppSheet.present<boolean>(<RedeemSheet position={position} />, {
       testID: 'earn-redeem-sheet-frame',
     });
-    if (redeemed === true && mounted.current) void invalidateAfterMoneyMoved(queryClient);
   };
 
   return (
@@ -115,7 +109,7 @@ export function PositionCard({ position }: { position: EarnSubscription }) {
           label={texts.Redeem}
           accessibilityLabel={row(texts.Redeem)}
           variant="outline"
-          onPressed={busy ? null : () => void openRedeem()}
+          onPressed={busy ? null : openRedeem}
           style={styles.redeem}
         />
       ) : null}

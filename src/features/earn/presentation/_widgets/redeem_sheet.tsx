@@ -35,7 +35,7 @@ export function RedeemSheet({ position }: { position: EarnSubscription }) {
         `${texts.Redemption_initiated_successfully} · ${fmtMoney(result.netAmount)} ${currency}`,
       );
       sheet.close(true);
-      return 'leaving';
+      return 'closes';
     },
     onRefused: (error) =>
       AppToast.error(
@@ -44,7 +44,7 @@ export function RedeemSheet({ position }: { position: EarnSubscription }) {
     // Redeemed after all: the sheet closes as on success; the warning stays, no word of success.
     onMade: () => {
       sheet.close(true);
-      return 'leaving';
+      return 'closes';
     },
   });
   const submitting = redemption.busy;

@@ -5,6 +5,7 @@ import {
   rewardBody,
   rewardsTestContainer,
 } from '../../data/testing/rewards_test_container';
+import { AppToast } from '@/core/widgets/app_toast';
 import { modalStack } from '@/core/widgets/modal_stack';
 import { RewardsPage } from '../rewards_page';
 import {
@@ -150,6 +151,40 @@ describe('RewardsEarningsTab', () => {
     after.forEach((n, i) => expect(n).toBeGreaterThan(before[i]));
     // The sheet stays open after a claim.
     expect(screen.getByTestId('rewards-claim-sheet')).toBeTruthy();
+  });
+
+  it('reads the summary and the earnings again for a claim answered after its sheet was closed', async () => {
+    const toasts = jest.spyOn(AppToast, 'success');
+    const { backend } = setup();
+    let answer: (reply: { status: number; body?: unknown }) => void = () => undefined;
+    backend.on('POST', '/fission/rewards/b2/claim', () => new Promise((r) => (answer = r)));
+    const sheet = await openSheet();
+    fireEvent.press(await sheet.findByTestId('rewards-request-claim-b2'));
+    await waitFor(() => expect(backend.sentTo('/fission/rewards/b2/claim')).toHaveLength(1));
+    fireEvent.press(sheet.getByTestId('rewards-claim-close'));
+    await waitFor(() => expect(modalStack.entries()).toHaveLength(0));
+    // The backend moved the 5 withdrawable ZOL on once claimed.
+    backend.on('GET', '/fission/earnings', {
+      status: 200,
+      body: {
+        assets: ASSETS.map((a) => (a.asset_code === 'ZOL' ? { ...a, withdrawable_qty: '0' } : a)),
+      },
+    });
+    const before = ['/fission/me', '/fission/earnings'].map((p) => backend.sentTo(p).length);
+
+    await act(async () => answer({ status: 200, body: { status: 'claim_requested' } }));
+    await waitFor(() =>
+      ['/fission/me', '/fission/earnings'].forEach((p, i) =>
+        expect(backend.sentTo(p).length).toBeGreaterThan(before[i]),
+      ),
+    );
+    await waitFor(() =>
+      expect(earningsTab().getByTestId('rewards-asset-ZOL')).toHaveTextContent(
+        /Withdrawable: 0(?![\d.])/,
+      ),
+    );
+    // The sheet that asked is gone: no word of it.
+    expect(toasts).not.toHaveBeenCalled();
   });
 
   it.each([

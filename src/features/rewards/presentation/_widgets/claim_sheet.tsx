@@ -17,12 +17,7 @@ import {
 } from '@/core/widgets';
 import { useWrite } from '@/core/writes/use_write';
 import type { FissionReward } from '../../data/fission_models';
-import {
-  CLAIM_QUERY,
-  invalidateAfterClaim,
-  invalidateFission,
-  useFissionRewards,
-} from '../../data/fission_providers';
+import { CLAIM_QUERY, invalidateFission, useFissionRewards } from '../../data/fission_providers';
 import { claimReward } from '../../data/reward_writes';
 import { AssetChip } from './asset_chip';
 import { FissionErrorState } from './fission_error_state';
@@ -52,7 +47,6 @@ export function ClaimSheet() {
     onSuccess: () => {
       void Haptics.success();
       AppToast.success(texts.fission_claim_requested_toast);
-      void invalidateAfterClaim(queryClient);
     },
     onRefused: (error) =>
       AppToast.error(
