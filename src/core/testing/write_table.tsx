@@ -63,6 +63,12 @@ export interface WriteDriver {
    * back, for a write that stays.
    */
   afterReread?: (page: WritePage, answer: string) => Promise<void> | void;
+  /**
+   * For a page whose control stands on what could not be read again: what it shows instead
+   * (its load error), and that the control comes back from there (its Retry) once
+   * `answerAgain` has the backend answer again.
+   */
+  afterFailedReread?: (page: WritePage, answerAgain: () => void) => Promise<void> | void;
   /** The backend's yes and what the page shows for it. */
   success: {
     answer: FakeReply;
@@ -278,6 +284,10 @@ export function describeWrites(list: readonly AnyWrite[], drivers: readonly Writ
           expect(control()).toBe(true);
           for (const restore of restores) restore();
           await waitFor(() => expect(control()).toBe(false), { timeout: 10_000 });
+        } else if (driver.afterFailedReread) {
+          await driver.afterFailedReread(page, () => restores.forEach((restore) => restore()));
+          await waitFor(() => expect(control()).toBe(false));
+          expect(moved()).toBe(0);
         } else if (!leavesAtOnce) {
           await waitFor(() => expect(control()).toBe(false));
           expect(moved()).toBe(0);

@@ -81,8 +81,9 @@ export async function runWrite<V, R, S>(
   } catch (failure) {
     return afterFailure(failure);
   }
-  // What it changed is read again for every page that shows it, whether this one is there.
-  void readAgainAfter(spec, ctx, vars);
+  // What it changed is read again for every page that shows it, whether this one is there, and
+  // the page hears of its success once that is back, so that what it shows next is current.
+  await readAgainAfter(spec, ctx, vars);
   const handlers = page.handlers();
   if (!handlers) return 'stays';
   return guarded(() => next(handlers.onSuccess(result, vars)), afterFault);

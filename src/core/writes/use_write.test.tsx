@@ -82,8 +82,21 @@ describe('useWrite', () => {
     expect(h.busy()).toBe(true);
     await h.answer({ ok: 'made' });
     expect(h.reread).toHaveBeenCalledTimes(1);
+    // The page hears of it once what it changed is back.
+    expect(h.handlers.onSuccess).not.toHaveBeenCalled();
+    expect(h.busy()).toBe(true);
+    await h.answerReread('made');
     expect(h.handlers.onSuccess).toHaveBeenCalledWith('made', 'a');
     expect(h.busy()).toBe(false);
+  });
+
+  it('tells the page of a success whose re-read failed, all the same', async () => {
+    const h = harness();
+    await h.run();
+    await h.answer({ ok: 'made' });
+    await h.answerReread(unreadable);
+    expect(h.handlers.onSuccess).toHaveBeenCalledWith('made', 'a');
+    expect(faults.reportFault).not.toHaveBeenCalled();
   });
 
   it('reads again what a write changed when it is answered after its page has gone', async () => {
@@ -106,6 +119,7 @@ describe('useWrite', () => {
       expect(write.inFlight()).toBe(true);
     });
     await h.answer({ ok: 'made' });
+    await h.answerReread();
     expect(h.hook.result.current.inFlight()).toBe(false);
   });
 
@@ -194,6 +208,7 @@ describe('useWrite', () => {
     h.handlers.onSuccess.mockReturnValue('leaves');
     await h.run();
     await h.answer({ ok: 'made' });
+    await h.answerReread();
     if (replacedBy === null) expect(h.router.pop).toHaveBeenCalledTimes(1);
     else expect(h.router.replace).toHaveBeenCalledWith(replacedBy);
     expect(h.busy()).toBe(true);
@@ -206,6 +221,7 @@ describe('useWrite', () => {
     expect(h.router.replace).not.toHaveBeenCalled();
     await h.run('b');
     await h.answer({ ok: 'made' });
+    await h.answerReread();
     act(() => h.hook.result.current.leave());
     expect(h.router.replace).toHaveBeenCalledWith('/things/b');
   });
@@ -215,6 +231,8 @@ describe('useWrite', () => {
     h.handlers.onSuccess.mockReturnValue('closes');
     await h.run();
     await h.answer({ ok: 'made' });
+    await h.answerReread();
+    expect(h.handlers.onSuccess).toHaveBeenCalled();
     expect(h.busy()).toBe(true);
     expect(h.router.pop).not.toHaveBeenCalled();
   });
@@ -244,7 +262,13 @@ describe('useWrite', () => {
     const fault = new TypeError('x is undefined');
 
     it.each([
-      ['the success handler', (h: ReturnType<typeof harness>) => h.answer({ ok: 'made' })],
+      [
+        'the success handler',
+        async (h: ReturnType<typeof harness>) => {
+          await h.answer({ ok: 'made' });
+          await h.answerReread();
+        },
+      ],
       ['the refusal handler', (h: ReturnType<typeof harness>) => h.answer({ error: refusal })],
       [
         'the unsure handler',
@@ -277,6 +301,7 @@ describe('useWrite', () => {
       });
       await h.run();
       await h.answer({ ok: 'made' });
+      await h.answerReread();
       expect(faults.reportFault).toHaveBeenCalledWith(fault);
       expect(h.router.pop).toHaveBeenCalledTimes(1);
     });

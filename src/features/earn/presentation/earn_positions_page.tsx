@@ -84,10 +84,7 @@ export function EarnPositionsPage() {
       />
       <View style={styles.fill}>
         <AsyncValueView
-          // A failed reload keeps the positions on screen, their controls with them.
-          value={
-            subscriptions.data ? { status: 'success', data: subscriptions.data } : subscriptions
-          }
+          value={subscriptions}
           loading={<SkeletonList count={5} padding={{ horizontal: 16 }} />}
           error={
             <EarnErrorState

@@ -92,6 +92,13 @@ const drivers: WriteDriver[] = [
       );
       expect(isOff('earn-position-redeem-p1')).toBe(false);
     },
+    // The positions could not be read: their error, whose Retry brings the switch back.
+    afterFailedReread: async (_page, answerAgain) => {
+      await screen.findByTestId('earn-positions-error');
+      answerAgain();
+      fireEvent.press(screen.getByTestId('earn-retry'));
+      await screen.findByTestId('earn-position-auto-renewal-p1');
+    },
   },
   {
     write: redeemPosition,

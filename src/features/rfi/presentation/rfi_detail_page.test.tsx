@@ -216,18 +216,22 @@ describe('RfiDetailPage', () => {
     expect(page.backend.sentTo('/account/rfis/r1/responses')).toHaveLength(1);
   });
 
-  it('keeps the request, the answers and Submit when reading it again fails', async () => {
+  it('keeps the answers through a request that could not be read again, back with Retry', async () => {
     const page = openPage(rfi('PENDING'));
     await screen.findByTestId('rfi-field-income');
     type('rfi-field-income', '7');
     page.backend.on('POST', '/account/rfis/r1/responses', { networkError: true });
-    page.backend.on('GET', '/account/rfis/r1', { status: 503, raw: '<html>Unavailable</html>' });
+    const restore = page.backend.override('GET', '/account/rfis/r1', {
+      status: 503,
+      raw: '<html>Unavailable</html>',
+    });
     fireEvent.press(screen.getByTestId('rfi-submit'));
     await waitFor(() => expect(AppToast.error).toHaveBeenCalledWith(MAY_HAVE_GONE_THROUGH));
-    await waitFor(() => expect(page.backend.sentTo('/account/rfis/r1')).toHaveLength(2));
+    await screen.findByTestId('rfi-retry');
+    restore();
+    fireEvent.press(screen.getByTestId('rfi-retry'));
     await waitFor(() => expect(submitEnabled()).toBe(true));
     expect(screen.getByTestId('rfi-field-income').props.value).toBe('7');
-    expect(screen.queryByTestId('rfi-retry')).toBeNull();
   });
 
   it('a failed load shows Retry, which reads the request again', async () => {

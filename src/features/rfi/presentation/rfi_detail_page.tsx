@@ -224,8 +224,7 @@ export function RfiDetailPage({ rfiId }: { rfiId: string }) {
   return (
     <AppBarPage title={texts.Action_Required} testID="rfi-detail-page">
       <AsyncValueView
-        // A failed reload keeps the request on screen, the form and what was typed with it.
-        value={detail.data ? { status: 'success', data: detail.data } : detail}
+        value={detail}
         data={content}
         error={
           <EmptyState

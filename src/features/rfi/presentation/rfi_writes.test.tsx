@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { describeWrites, isOff, praised, type WriteDriver } from '@/core/testing/write_table';
 import { kycTestContainer } from '@/features/kyc/data/testing/kyc_test_container';
 import { answerRfi, rfiWrites } from '@/features/rfi/data/rfi_writes';
@@ -59,6 +59,17 @@ const drivers: WriteDriver[] = [
       await waitFor(() => expect(isOff('rfi-submit')).toBe(false));
       expect(screen.getByTestId('rfi-field-employer').props.value).toBe('Acme Ltd');
       expect(screen.getByTestId('rfi-message').props.value).toBe('Salary.');
+    },
+    // The request could not be read: its error, whose Retry brings back the form as filled.
+    afterFailedReread: async (_page, answerAgain) => {
+      // The list below it fails alike and offers its own Retry.
+      const detailRetry = () =>
+        within(screen.getByTestId('rfi-detail-page')).getByTestId('rfi-retry');
+      await waitFor(() => detailRetry());
+      answerAgain();
+      fireEvent.press(detailRetry());
+      await waitFor(() => expect(isOff('rfi-submit')).toBe(false));
+      expect(screen.getByTestId('rfi-field-employer').props.value).toBe('Acme Ltd');
     },
   },
 ];
