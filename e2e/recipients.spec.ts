@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 import { closeBrowser, navigateInApp, newPhone, screenshot } from './support/browser';
 import { holdAnswers } from './support/held_answers';
 import { sandbox, type LoggedRequest } from './support/sandbox';
-import { pathOf, signInAsDemo, toastText, waitForOnly } from './support/signin';
+import { pathOf, signInAsDemo, toastSaying, toastText, waitForOnly } from './support/signin';
 
 after(closeBrowser);
 
@@ -203,7 +203,8 @@ test('deleting asks first and removes the recipient; a refused delete says somet
     await page.getByTestId('beneficiary-delete-confirm').waitFor({ state: 'detached' });
     await page.getByTestId('beneficiary-delete-action').click();
     await page.getByTestId('beneficiary-delete-confirm').click();
-    assert.equal(await toastText(page), 'Recipient deleted');
+    // The failure's toast may still stand while the list is read again before this one.
+    await toastSaying(page, 'Recipient deleted');
     await waitForOnly(page, 'beneficiaries-page');
     await page.getByTestId(`beneficiaries-row-${LEE}`).waitFor();
     assert.equal(await page.getByTestId(`beneficiaries-row-${ANA}`).count(), 0);

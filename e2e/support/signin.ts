@@ -67,6 +67,11 @@ export async function waitForHome(page: Page) {
 }
 
 /** The text of the toast on screen. */
+/** Waits for the toast to say `text`, whatever toast was on screen before it. */
+export async function toastSaying(page: Page, text: string): Promise<void> {
+  await page.getByTestId('app-toast').getByText(text, { exact: true }).waitFor();
+}
+
 export async function toastText(page: Page): Promise<string> {
   const toast = page.getByTestId('app-toast');
   await toast.waitFor();
