@@ -46,17 +46,14 @@ test('a subscription answered with no body is made: the success and the position
   }
 });
 
-test('a subscription answered with a portal page is no success: it goes back to the earn page, its positions show it, and one request went', async () => {
+test('a subscription answered with a portal page is no success: it leaves for the positions and one request went', async () => {
   await sandbox.switches({ answerFaults: { 'POST /earn/subscriptions': { fault: 'html' } } });
   const { context, page } = await openEarn();
   try {
     await subscribeWholeBalance(page);
     assert.equal(await toastText(page), MAY_HAVE_GONE);
-    // Not offered again from the filled form: back where it was opened, whose positions show
-    // the one it made.
-    await page.waitForURL((url) => url.pathname === '/earn');
-    await page.getByTestId('earn-positions-summary').getByText('7', { exact: true }).waitFor();
-    await page.getByTestId('earn-view-positions').click();
+    // Not offered again from the filled form: the positions show the one it made.
+    await page.waitForURL((url) => url.pathname === '/earn/positions');
     await waitForOnly(page, 'earn-positions');
     await page.getByTestId('earn-position-sub_new_1').waitFor();
     await screenshot(page, 'earn-subscribe-unknown-outcome');

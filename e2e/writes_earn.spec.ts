@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { after, beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { closeBrowser, navigateInApp, screenshot } from './support/browser';
+import { closeBrowser, screenshot } from './support/browser';
 import { openEarn } from './support/earn';
 import { MAY_HAVE_GONE } from './support/outcomes';
 import { openRewards } from './support/rewards';
@@ -50,7 +50,7 @@ async function openPositions(page: Page) {
   await page.getByTestId('earn-position-sub_90d_early').waitFor();
 }
 
-test('a subscription answered with a page goes back to the earn page, and the positions show the one position', async () => {
+test('a subscription answered with a page leaves for the positions, which show the one position', async () => {
   const subscribe = { method: 'POST', path: '/earn/subscriptions' };
   await answerWithPage(subscribe);
   const { context, page } = await openEarn();
@@ -66,9 +66,9 @@ test('a subscription answered with a page goes back to the earn page, and the po
 
     await tapTwice(page, page.getByTestId('earn-subscribe-submit'), async () => {
       assert.equal(await toastText(page), MAY_HAVE_GONE);
-      // Not offered again from the filled form: back where it was opened.
-      await page.waitForURL((url) => url.pathname === '/earn');
-      await waitForOnly(page, 'earn-page');
+      await page.waitForURL((url) => url.pathname === '/earn/positions');
+      await waitForOnly(page, 'earn-positions');
+      await page.getByTestId('earn-position-sub_new_1').waitFor();
     });
     await screenshot(page, 'writes-earn-subscribe-page-answer');
 
@@ -78,8 +78,6 @@ test('a subscription answered with a page goes back to the earn page, and the po
       ['POST /earn/subscriptions'],
     );
     assert.equal(await page.getByText('Subscription created successfully').count(), 0);
-    // What the earn page shows of the positions was read again.
-    assert.ok((await readsAfter(subscribe)).includes('/earn/dashboard'));
     // One position of 500 made: the balance lost 500 once, and the active tab lists what the
     // backend holds, the new position first.
     // The backend sends the balances as a bare list.
@@ -89,15 +87,13 @@ test('a subscription answered with a page goes back to the earn page, and the po
     }[];
     const usdt = balances.find((b) => b.currency === 'USDT');
     assert.equal(usdt?.available_balance, '750.5');
-    await navigateInApp(page, '/earn/positions');
-    await waitForOnly(page, 'earn-positions');
-    await page.getByTestId('earn-position-sub_new_1').waitFor();
     const active = (await heldPositions()).filter((p) => ACTIVE.has(p.status));
     assert.deepEqual(
       await positionsShown(page),
       active.map((p) => p.subscription_id),
     );
     assert.equal(active[0]?.subscription_id, 'sub_new_1');
+    assert.ok((await readsAfter(subscribe)).includes('/earn/subscriptions'));
   } finally {
     await context.close();
   }

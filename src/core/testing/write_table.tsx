@@ -161,6 +161,7 @@ export function describeWrites(list: readonly AnyWrite[], drivers: readonly Writ
   describe.each(drivers.map((d) => [nameOf(d), d] as const))('%s', (_, driver) => {
     const { write } = driver;
     const leavesAtOnce = write.secondSend === 'again' && write.leaves !== undefined;
+    const lostLeaving = write.leavesWhenLost ?? write.leaves;
     const control = () => isOff(driver.control);
 
     it.each([
@@ -234,7 +235,7 @@ export function describeWrites(list: readonly AnyWrite[], drivers: readonly Writ
 
       if (leavesAtOnce) {
         // Not offered again from the filled step: the page leaves for where the result shows.
-        if ('back' in write.leaves!) await waitFor(() => expect(router.pop).toHaveBeenCalled());
+        if ('back' in lostLeaving!) await waitFor(() => expect(router.pop).toHaveBeenCalled());
         else await waitFor(() => expect(router.replace).toHaveBeenCalledWith(driver.landsOn));
       }
       // With nothing to read again, a write that stays frees its control at once.

@@ -3,7 +3,7 @@ import { writeOutcome } from '@/core/errors/write_outcome';
 import { isProgrammingFault, retryDelay } from '@/core/state/retry_policy';
 import { AppToast } from '@/core/widgets/app_toast';
 import type { Translations } from '@/i18n/translations_en';
-import type { AfterWrite, WriteContext, WriteSpec } from './write_spec';
+import type { AfterWrite, Leaving, WriteContext, WriteSpec } from './write_spec';
 
 /** A page's reaction: what it does next, or nothing for 'stays'. */
 type Reaction = AfterWrite | void;
@@ -29,6 +29,12 @@ export interface SendingPage<V, R, S> {
   /** Its handlers while it is on screen; none once it has gone. */
   handlers(): WriteHandlers<V, R, S> | null;
   texts(): Translations;
+}
+
+/** What the page does next; for 'leaves', where to, when not the write's `leaves`. */
+export interface RunEnd<V> {
+  readonly next: AfterWrite;
+  readonly leaving?: Leaving<V>;
 }
 
 type Read<S> = { readonly ok: true; readonly read: S | undefined } | { readonly ok: false };
@@ -60,7 +66,7 @@ export async function runWrite<V, R, S>(
   ctx: WriteContext,
   vars: V,
   page: SendingPage<V, R, S>,
-): Promise<AfterWrite> {
+): Promise<RunEnd<V>> {
   /** Runs a reaction of the page's or the spec's; one that throws is reported, and the page stays. */
   const guarded = <T>(react: () => T, otherwise: T): T => {
     try {
@@ -81,18 +87,22 @@ export async function runWrite<V, R, S>(
   } catch (failure) {
     return afterFailure(failure);
   }
-  // What it changed is read again for every page that shows it, whether this one is there, and
-  // the page hears of its success once that is back, so that what it shows next is current.
-  await readAgainAfter(spec, ctx, vars);
-  const handlers = page.handlers();
-  if (!handlers) return 'stays';
-  return guarded(() => next(handlers.onSuccess(result, vars)), afterFault);
+  return { next: await afterSuccess(result) };
 
-  async function afterFailure(failure: unknown): Promise<AfterWrite> {
+  async function afterSuccess(result: R): Promise<AfterWrite> {
+    // What it changed is read again for every page that shows it, whether this one is there, and
+    // the page hears of its success once that is back, so that what it shows next is current.
+    await readAgainAfter(spec, ctx, vars);
+    const handlers = page.handlers();
+    if (!handlers) return 'stays';
+    return guarded(() => next(handlers.onSuccess(result, vars)), afterFault);
+  }
+
+  async function afterFailure(failure: unknown): Promise<RunEnd<V>> {
     if (writeOutcome(failure) !== 'unknown') {
       const handlers = page.handlers();
       if (handlers) guarded(() => handlers.onRefused(failure, vars), undefined);
-      return 'stays';
+      return { next: 'stays' };
     }
     const reading = readAgainAfter(spec, ctx, vars);
     const handlers = page.handlers();
@@ -102,7 +112,9 @@ export async function runWrite<V, R, S>(
         if (text !== null) (handlers.say ?? AppToast.error)(text);
       }, undefined);
     }
-    if (spec.secondSend === 'again' && spec.leaves) return 'leaves';
+    if (spec.secondSend === 'again' && spec.leaves) {
+      return { next: 'leaves', leaving: spec.leavesWhenLost };
+    }
 
     let read = await reading;
     // Sent again, it would be made twice: not offered again before what it changed is known.
@@ -112,10 +124,10 @@ export async function runWrite<V, R, S>(
       read = await readAgainAfter(spec, ctx, vars);
     }
     const now = page.handlers();
-    if (!now) return 'stays';
+    if (!now) return { next: 'stays' };
     const found = read.ok ? read.read : undefined;
     const made = guarded(() => spec.madeIn?.(ctx, vars, found, failure) ?? false, false);
-    if (made) return guarded(() => next(now.onMade?.(vars, found)), afterFault);
-    return guarded(() => next(now.onUnsure?.(vars)), 'stays');
+    if (made) return { next: guarded(() => next(now.onMade?.(vars, found)), afterFault) };
+    return { next: guarded(() => next(now.onUnsure?.(vars)), 'stays') };
   }
 }

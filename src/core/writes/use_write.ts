@@ -9,7 +9,7 @@ import { useLatestRef } from '@/core/ux/use_latest_ref';
 import { useMounted } from '@/core/ux/use_mounted';
 import { runWrite, type WriteHandlers } from './run_write';
 import { leaveFor } from './write_landing';
-import type { WriteContext, WriteSpec } from './write_spec';
+import type { Leaving, WriteContext, WriteSpec } from './write_spec';
 
 export type { WriteHandlers } from './run_write';
 
@@ -44,18 +44,22 @@ export function useWrite<V, R, S>(
   const { busy, busyRef, setBusy } = useBusyFlag();
   const lastVars = useRef<{ vars: V } | null>(null);
 
-  /** Whether the page is on its way to the last run's result. */
-  const leaveNow = useCallback((): boolean => {
-    const sent = lastVars.current;
-    if (!sent || !mounted.current) return false;
-    const { spec: write } = latest.current;
-    if (!write.leaves) {
-      reportFault(new Error(`${write.request} names no place to leave for`));
-      return false;
-    }
-    leaveFor(store.get(appRouterProvider), write.leaves, sent.vars);
-    return true;
-  }, [latest, mounted, store]);
+  /** Whether the page is on its way to the last run's result (`leaving`, or the write's). */
+  const leaveNow = useCallback(
+    (leaving?: Leaving<V>): boolean => {
+      const sent = lastVars.current;
+      if (!sent || !mounted.current) return false;
+      const { spec: write } = latest.current;
+      const to = leaving ?? write.leaves;
+      if (!to) {
+        reportFault(new Error(`${write.request} names no place to leave for`));
+        return false;
+      }
+      leaveFor(store.get(appRouterProvider), to, sent.vars);
+      return true;
+    },
+    [latest, mounted, store],
+  );
   const leave = useCallback(() => void leaveNow(), [leaveNow]);
 
   const run = useCallback(
@@ -64,13 +68,13 @@ export function useWrite<V, R, S>(
       setBusy(true);
       lastVars.current = { vars };
       const ctx: WriteContext = { get: store.get, queryClient };
-      const after = await runWrite(latest.current.spec, ctx, vars, {
+      const end = await runWrite(latest.current.spec, ctx, vars, {
         handlers: () => (mounted.current ? latest.current.handlers : null),
         texts: () => latest.current.texts,
       });
       if (!mounted.current) return;
       // The control stays off while the page goes.
-      if (after === 'closes' || (after === 'leaves' && leaveNow())) return;
+      if (end.next === 'closes' || (end.next === 'leaves' && leaveNow(end.leaving))) return;
       setBusy(false);
     },
     [busyRef, latest, leaveNow, mounted, queryClient, setBusy, store],

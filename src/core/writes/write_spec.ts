@@ -63,6 +63,11 @@ export interface WriteSpec<V, R, S = unknown> {
    * same filled step.
    */
   readonly leaves?: Leaving<V>;
+  /**
+   * Where such a write leaves at once after an unknown outcome, when that is elsewhere than
+   * `leaves`: a place that shows whether it was made.
+   */
+  readonly leavesWhenLost?: Leaving<V>;
 }
 
 /** Any write, for the table of them all. */

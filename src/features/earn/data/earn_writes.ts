@@ -22,8 +22,8 @@ const positionsRead = ({ get, queryClient }: WriteContext) =>
 
 /**
  * Puts part of a balance into a product. Without a key, so a second try would make a second
- * position: after a lost answer the form gives way, back where it was opened, or to the
- * positions, where it shows.
+ * position: after a lost answer the form gives way to the positions, where it shows. A success
+ * closes it, back where it was opened (the positions when a link opened it).
  */
 export const subscribeToEarn = defineWrite({
   request: 'POST /earn/subscriptions',
@@ -31,6 +31,7 @@ export const subscribeToEarn = defineWrite({
   secondSend: 'again',
   refreshes: ({ queryClient }) => invalidateAfterMoneyMoved(queryClient),
   leaves: { back: () => POSITIONS_PATH },
+  leavesWhenLost: { to: () => POSITIONS_PATH },
 });
 
 /** Sets a position's auto-renewal; setting the same state again changes nothing. */

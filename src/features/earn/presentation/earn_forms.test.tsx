@@ -193,7 +193,7 @@ describe('EarnSubscribeWizard', () => {
   );
 
   it.each(UNKNOWN_OUTCOME_ANSWERS)(
-    'after %s says it may have gone through and goes back where it was opened, sending nothing more',
+    'after %s says it may have gone through and leaves for the positions, sending nothing more',
     async (_, reply) => {
       const { backend, router, queryClient } = subscribeSetup({ min_subscribe_amount: '0' });
       await screen.findByTestId('earn-subscribe-balance');
@@ -207,9 +207,9 @@ describe('EarnSubscribeWizard', () => {
 
       await screen.findByText(MAY_HAVE_GONE_THROUGH);
       expect(screen.queryByText('Subscription created successfully')).toBeNull();
-      // Not offered again from the filled form: back where it was opened.
-      await waitFor(() => expect(router.pop).toHaveBeenCalledTimes(1));
-      expect(router.replace).not.toHaveBeenCalled();
+      // Not offered again from the filled form: the positions show whether it was made.
+      await waitFor(() => expect(router.replace).toHaveBeenCalledWith('/earn/positions'));
+      expect(router.pop).not.toHaveBeenCalled();
       expect(invalidated(invalidate)).toEqual(
         expect.arrayContaining(['earnDashboard', 'earnSubscriptions', 'balances']),
       );
