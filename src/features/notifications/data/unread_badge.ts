@@ -11,27 +11,17 @@ export const unreadBadgeProvider = atom(0);
 // Counts the local marks; a count asked for before the latest mark is older than what is shown.
 const localMarksProvider = atom(0);
 
-// Numbers the count requests, and the one whose answer is shown: an answer to an earlier
-// request that arrives late is older than what is shown (a poll overtaken by a mark's re-read).
-const countAsksProvider = atom(0);
-const shownAskProvider = atom(0);
-
 /**
- * Asks the backend for the count and stores it, unless a mark was made meanwhile, a later
- * request's answer is already shown, or `accept` says no (the asker is gone). Failures reach
- * the caller.
+ * Asks the backend for the count and stores it, unless a mark was made meanwhile or `accept`
+ * says no (the asker is gone). Failures reach the caller.
  */
 export async function fetchUnreadCount(
   store: AppStore,
   accept: () => boolean = () => true,
 ): Promise<void> {
   const marksBefore = store.get(localMarksProvider);
-  const ask = store.get(countAsksProvider) + 1;
-  store.set(countAsksProvider, ask);
   const count = await store.get(notificationsRepositoryProvider).unreadCount();
   if (!accept() || store.get(localMarksProvider) !== marksBefore) return;
-  if (store.get(shownAskProvider) > ask) return;
-  store.set(shownAskProvider, ask);
   store.set(unreadBadgeProvider, count);
 }
 

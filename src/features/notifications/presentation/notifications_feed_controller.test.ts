@@ -182,20 +182,5 @@ describe('NotificationsFeedController', () => {
       await next;
       expect(store.get(unreadBadgeProvider)).toBe(1);
     });
-
-    it('drops a count answered after the answer to a later ask', async () => {
-      const { controller, store, held } = await loaded(['a', 'b']);
-      controller.markRead('a');
-      // A poll asked before the mark reached the backend, then the mark's own re-read.
-      const poll = fetchUnreadCount(store);
-      const reread = fetchUnreadCount(store);
-      await settle();
-      const [pollAnswer, rereadAnswer] = [held.shift()!, held.shift()!];
-      rereadAnswer.answer({ status: 200, body: { count: 4 } });
-      await reread;
-      pollAnswer.answer({ status: 200, body: { count: 5 } });
-      await poll;
-      expect(store.get(unreadBadgeProvider)).toBe(4);
-    });
   });
 });
