@@ -277,7 +277,11 @@ export function describeWrites(list: readonly AnyWrite[], drivers: readonly Writ
         expect(control()).toBe(true);
         for (const release of releases) release();
 
-        if (write.secondSend === 'again' && !leavesAtOnce) {
+        if (driver.afterFailedReread) {
+          await driver.afterFailedReread(page, () => restores.forEach((restore) => restore()));
+          await waitFor(() => expect(control()).toBe(false));
+          expect(moved()).toBe(0);
+        } else if (write.secondSend === 'again' && !leavesAtOnce) {
           // Sent again it would be made twice: off while nothing could be read, then offered
           // again once the thread is back without it.
           const failedReads = backend.requests.length;
@@ -285,10 +289,6 @@ export function describeWrites(list: readonly AnyWrite[], drivers: readonly Writ
           expect(control()).toBe(true);
           for (const restore of restores) restore();
           await waitFor(() => expect(control()).toBe(false), { timeout: 10_000 });
-        } else if (driver.afterFailedReread) {
-          await driver.afterFailedReread(page, () => restores.forEach((restore) => restore()));
-          await waitFor(() => expect(control()).toBe(false));
-          expect(moved()).toBe(0);
         } else if (!leavesAtOnce) {
           await waitFor(() => expect(control()).toBe(false));
           expect(moved()).toBe(0);

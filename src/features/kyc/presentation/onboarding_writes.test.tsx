@@ -58,6 +58,13 @@ async function openStep(application: object, step: React.ReactElement, save: str
   return { ...page, send: () => fireEvent.press(screen.getByTestId(save)) };
 }
 
+/** The application could not be read again: its error, whose Retry brings the hub back. */
+const applicationRetried = async (_page: unknown, answerAgain: () => void) => {
+  await screen.findByTestId('verify-load-failed');
+  answerAgain();
+  fireEvent.press(screen.getByText('Retry'));
+};
+
 const REFUSAL_TEXT = (REFUSAL as { body: { message: string } }).body.message;
 
 /**
@@ -115,6 +122,7 @@ const drivers: WriteDriver[] = [
     path: '/application',
     control: 'verify-submit',
     rereads: ['/application'],
+    afterFailedReread: applicationRetried,
     open: openHub,
     success: { answer: { status: 200 }, shown: praised(SUBMITTED) },
     refusal: { text: REFUSAL_TEXT },
@@ -126,6 +134,7 @@ const drivers: WriteDriver[] = [
     path: '/application/submit',
     control: 'verify-submit',
     rereads: ['/application'],
+    afterFailedReread: applicationRetried,
     open: openHub,
     success: { answer: { status: 200 }, shown: praised(SUBMITTED) },
     refusal: { text: REFUSAL_TEXT },

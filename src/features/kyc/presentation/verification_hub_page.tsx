@@ -69,8 +69,7 @@ export function VerificationHubPage() {
   let body;
   if (loading) {
     body = <SkeletonList count={3} />;
-  } else if (!application) {
-    // Never read. A failed reload keeps the application last read, with what it offers.
+  } else if (query.isError || !application) {
     body = (
       <CentredBody testID="verify-load-failed">
         <View style={styles.failed}>

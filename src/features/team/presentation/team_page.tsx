@@ -31,9 +31,6 @@ export function TeamPage() {
   let body;
   if (!isBusiness) {
     body = <EmptyState icon="group" message={texts.team_personal_only} />;
-  } else if (roster.data) {
-    // A failed reload keeps the team last read, with its buttons.
-    body = <Roster roster={roster.data} canManage={canManage} />;
   } else if (roster.isError) {
     body = (
       <EmptyState
@@ -45,6 +42,8 @@ export function TeamPage() {
         actionTestID="team-retry"
       />
     );
+  } else if (roster.data) {
+    body = <Roster roster={roster.data} canManage={canManage} />;
   } else {
     body = <SkeletonList count={4} />;
   }

@@ -57,6 +57,13 @@ beforeEach(() => jest.spyOn(Haptics, 'success').mockResolvedValue(undefined));
 
 const pressing = (testID: string) => () => fireEvent.press(screen.getByTestId(testID));
 
+/** The team could not be read again: its error, whose Retry brings the rows back. */
+const rosterRetried = async (_page: unknown, answerAgain: () => void) => {
+  await screen.findByTestId('team-retry');
+  answerAgain();
+  fireEvent.press(screen.getByTestId('team-retry'));
+};
+
 const drivers: WriteDriver[] = [
   {
     write: inviteToTeam,
@@ -79,6 +86,7 @@ const drivers: WriteDriver[] = [
     method: 'DELETE',
     path: '/team/members/u_ops',
     control: 'team-remove-u_ops',
+    afterFailedReread: rosterRetried,
     rereads: ['/team/members'],
     open: async () => {
       const page = await teamPage();
@@ -99,6 +107,7 @@ const drivers: WriteDriver[] = [
     method: 'DELETE',
     path: '/team/invites/inv_1',
     control: 'team-cancel-inv_1',
+    afterFailedReread: rosterRetried,
     rereads: ['/team/members'],
     open: async () => ({ ...(await teamPage()), send: pressing('team-cancel-inv_1') }),
     success: { answer: { status: 200 }, shown: succeeded },
@@ -109,6 +118,7 @@ const drivers: WriteDriver[] = [
     method: 'POST',
     path: '/team/invites/inv_1/resend',
     control: 'team-resend-inv_1',
+    afterFailedReread: rosterRetried,
     // The renewed expiry shows in the team read again; nothing shows the e-mail itself.
     rereads: ['/team/members'],
     open: async () => ({ ...(await teamPage()), send: pressing('team-resend-inv_1') }),
