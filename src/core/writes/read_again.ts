@@ -1,21 +1,52 @@
-import type {
-  FetchQueryOptions,
-  InvalidateQueryFilters,
-  QueryClient,
-  QueryKey,
+import {
+  matchQuery,
+  type FetchQueryOptions,
+  type QueryClient,
+  type QueryFilters,
+  type QueryKey,
 } from '@tanstack/react-query';
 
 /**
- * Reads a query again now and waits for it, whether a screen watches it or not; fails when it
- * could not be read. A read already on its way (a screen's, started by an invalidation) is
- * joined, not sent twice. `everyCopy` names the copies to mark stale beside it (every scope's,
- * every key's), as after any write that changed them.
+ * A read already on its way may have left before the write was carried out: each one of
+ * `filters` is dropped for a new read, whose answer whoever waited for the old one gets.
+ */
+function sendReadsOnTheirWayAgain(queryClient: QueryClient, filters: QueryFilters): void {
+  for (const query of queryClient.getQueryCache().findAll(filters)) {
+    if (query.state.fetchStatus === 'idle') continue;
+    // Silent and kept: the old read's waiters join the new one instead of failing.
+    void query.cancel({ silent: true, revert: false });
+    void query.fetch().catch(() => undefined);
+  }
+}
+
+/**
+ * After a write: every copy of `filters` is marked stale and the watched ones are read again
+ * now, by reads sent after the write (one on its way is sent again). Settles once the watched
+ * ones are back, read or not; it never fails.
+ */
+export function reloadAfterWrite(queryClient: QueryClient, filters: QueryFilters): Promise<void> {
+  sendReadsOnTheirWayAgain(queryClient, filters);
+  // The reads just sent again are joined, not sent a third time.
+  return queryClient.invalidateQueries(filters, { cancelRefetch: false });
+}
+
+/**
+ * Reads a query again now, after a write, and waits for it, whether a screen watches it or not;
+ * fails when it could not be read. The read is sent after the write: one already on its way is
+ * sent again, never joined. `everyCopy` names the copies to mark stale beside it (every scope's,
+ * every key's).
  */
 export function readAgain<T, K extends QueryKey>(
   queryClient: QueryClient,
   options: FetchQueryOptions<T, Error, T, K>,
-  everyCopy?: InvalidateQueryFilters,
+  everyCopy?: QueryFilters,
 ): Promise<T> {
-  if (everyCopy) void queryClient.invalidateQueries(everyCopy);
+  const itself: QueryFilters = { queryKey: options.queryKey, exact: true };
+  void reloadAfterWrite(
+    queryClient,
+    everyCopy
+      ? { predicate: (query) => matchQuery(itself, query) || matchQuery(everyCopy, query) }
+      : itself,
+  );
   return queryClient.fetchQuery({ ...options, staleTime: 0 });
 }

@@ -57,9 +57,30 @@ async function readAgainAfter<V, S>(
 const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /**
- * Runs one write to its end: sends it, reads again what it changes after a success or an
- * unknown outcome (whether or not the page is still there), and only then tells the page, if
- * it is. Resolves with what the page does next; nothing is ever sent again by itself.
+ * How long the page waits, after a lost answer, for what the write changed to be read again
+ * before it goes on as if it could not be read; the read itself goes on behind.
+ */
+export const LOST_ANSWER_REREAD_BOUND_MS = 8_000;
+
+/** The re-read, or a failed one once the bound has passed. */
+async function withinBound<S>(reading: Promise<Read<S>>): Promise<Read<S>> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const bound = new Promise<Read<S>>((resolve) => {
+    timer = setTimeout(() => resolve({ ok: false }), LOST_ANSWER_REREAD_BOUND_MS);
+  });
+  try {
+    return await Promise.race([reading, bound]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+/**
+ * Runs one write to its end: sends it and tells the page its answer as soon as it comes, if the
+ * page is still there. What the write changed is read again behind it after a success (whether
+ * or not the page is there); after an unknown outcome that read decides what the page goes on
+ * with, within a bound. Resolves with what the page does next; nothing is ever sent again by
+ * itself.
  */
 export async function runWrite<V, R, S>(
   spec: WriteSpec<V, R, S>,
@@ -87,12 +108,12 @@ export async function runWrite<V, R, S>(
   } catch (failure) {
     return afterFailure(failure);
   }
-  return { next: await afterSuccess(result) };
+  return { next: afterSuccess(result) };
 
-  async function afterSuccess(result: R): Promise<AfterWrite> {
-    // What it changed is read again for every page that shows it, whether this one is there, and
-    // the page hears of its success once that is back, so that what it shows next is current.
-    await readAgainAfter(spec, ctx, vars);
+  function afterSuccess(result: R): AfterWrite {
+    // What it changed is read again behind the page, for every page that shows it; the page's
+    // own reaction never waits for it.
+    void readAgainAfter(spec, ctx, vars);
     const handlers = page.handlers();
     if (!handlers) return 'stays';
     return guarded(() => next(handlers.onSuccess(result, vars)), afterFault);
@@ -116,12 +137,12 @@ export async function runWrite<V, R, S>(
       return { next: 'leaves', leaving: spec.leavesWhenLost };
     }
 
-    let read = await reading;
+    let read = await withinBound(reading);
     // Sent again, it would be made twice: not offered again before what it changed is known.
     for (let tries = 0; !read.ok && spec.secondSend === 'again' && page.handlers(); tries++) {
       await pause(retryDelay(tries));
       if (!page.handlers()) break;
-      read = await readAgainAfter(spec, ctx, vars);
+      read = await withinBound(readAgainAfter(spec, ctx, vars));
     }
     const now = page.handlers();
     if (!now) return { next: 'stays' };

@@ -5,6 +5,7 @@ import * as faults from '@/core/errors/report_fault';
 import { pageTestContainer } from '@/core/testing/page_test_container';
 import { MAY_HAVE_GONE_THROUGH } from '@/core/testing/unknown_outcomes';
 import { AppToast } from '@/core/widgets/app_toast';
+import { LOST_ANSWER_REREAD_BOUND_MS } from './run_write';
 import { useWrite, type WriteHandlers } from './use_write';
 import { defineWrite, type Leaving, type SecondSend, type WriteSpec } from './write_spec';
 
@@ -74,7 +75,7 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('useWrite', () => {
-  it('sends once at a time, reads again what it changed, and hands the answer to the page', async () => {
+  it('sends once at a time, and hands a success to the page while what it changed is still read', async () => {
     const h = harness();
     await h.run('a');
     await h.run('b');
@@ -82,12 +83,21 @@ describe('useWrite', () => {
     expect(h.busy()).toBe(true);
     await h.answer({ ok: 'made' });
     expect(h.reread).toHaveBeenCalledTimes(1);
-    // The page hears of it once what it changed is back.
-    expect(h.handlers.onSuccess).not.toHaveBeenCalled();
-    expect(h.busy()).toBe(true);
-    await h.answerReread('made');
+    // The re-read is still on its way, and may fail for long: the page does not wait for it.
     expect(h.handlers.onSuccess).toHaveBeenCalledWith('made', 'a');
     expect(h.busy()).toBe(false);
+    await h.answerReread(unreadable);
+    expect(h.handlers.onSuccess).toHaveBeenCalledTimes(1);
+    expect(faults.reportFault).not.toHaveBeenCalled();
+  });
+
+  it('reports a fault of its own code in the re-read behind a success', async () => {
+    const h = harness();
+    await h.run();
+    await h.answer({ ok: 'made' });
+    await h.answerReread(new TypeError('x is undefined'));
+    expect(faults.reportFault).toHaveBeenCalledWith(expect.any(TypeError));
+    expect(h.handlers.onSuccess).toHaveBeenCalledTimes(1);
   });
 
   it('tells the page of a success whose re-read failed, all the same', async () => {
@@ -157,6 +167,43 @@ describe('useWrite', () => {
     },
   );
 
+  describe('after a lost answer, a re-read that does not come back', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    it('gives the page its answer once the bound has passed, as one that could not be read', async () => {
+      const h = harness();
+      await h.run();
+      await h.answer({ error: lost });
+      await act(async () => void jest.advanceTimersByTime(LOST_ANSWER_REREAD_BOUND_MS - 1));
+      expect(h.handlers.onUnsure).not.toHaveBeenCalled();
+      expect(h.busy()).toBe(true);
+      await act(async () => void jest.advanceTimersByTime(1));
+      expect(h.handlers.onUnsure).toHaveBeenCalledWith('a');
+      expect(h.handlers.onMade).not.toHaveBeenCalled();
+      expect(h.busy()).toBe(false);
+      // What comes back later lands where its data shows; the page has already gone on.
+      await h.answerReread('made');
+      expect(h.handlers.onMade).not.toHaveBeenCalled();
+    });
+
+    it('keeps a write a second send would make again off, reading again after each bound', async () => {
+      const h = harness({ secondSend: 'again' });
+      await h.run();
+      await h.answer({ error: lost });
+      await act(async () => void jest.advanceTimersByTime(LOST_ANSWER_REREAD_BOUND_MS));
+      expect(h.handlers.onUnsure).not.toHaveBeenCalled();
+      expect(h.busy()).toBe(true);
+      await act(async () => void jest.advanceTimersByTime(200));
+      expect(h.reread).toHaveBeenCalledTimes(2);
+      await h.answerReread('nothing');
+      await h.answerReread('nothing');
+      expect(h.handlers.onUnsure).toHaveBeenCalledWith('a');
+      expect(h.busy()).toBe(false);
+      expect(h.sent).toEqual(['a']);
+    });
+  });
+
   it('keeps a write a second send would make again off until what it changed could be read', async () => {
     jest.useFakeTimers();
     try {
@@ -224,6 +271,25 @@ describe('useWrite', () => {
     await h.answerReread();
     act(() => h.hook.result.current.leave());
     expect(h.router.replace).toHaveBeenCalledWith('/things/b');
+  });
+
+  it('frees the control of a page whose destination cannot be built, and reports it', async () => {
+    const fault = new TypeError('no id');
+    const h = harness({
+      leaves: {
+        back: () => {
+          throw fault;
+        },
+      },
+    });
+    h.router.canPop = () => false;
+    h.handlers.onSuccess.mockReturnValue('leaves');
+    await h.run();
+    await h.answer({ ok: 'made' });
+    expect(faults.reportFault).toHaveBeenCalledWith(fault);
+    expect(AppToast.error).toHaveBeenCalledWith('Something went wrong');
+    expect(h.router.replace).not.toHaveBeenCalled();
+    expect(h.busy()).toBe(false);
   });
 
   it('keeps the control off while a page that closes itself goes', async () => {

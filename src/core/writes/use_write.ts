@@ -4,6 +4,7 @@ import { useCallback, useMemo, useRef } from 'react';
 import { reportFault } from '@/core/errors/report_fault';
 import { useTranslations } from '@/core/i18n';
 import { appRouterProvider } from '@/core/router/app_router';
+import { AppToast } from '@/core/widgets/app_toast';
 import { useBusyFlag } from '@/core/ux/use_busy_flag';
 import { useLatestRef } from '@/core/ux/use_latest_ref';
 import { useMounted } from '@/core/ux/use_mounted';
@@ -55,8 +56,15 @@ export function useWrite<V, R, S>(
         reportFault(new Error(`${write.request} names no place to leave for`));
         return false;
       }
-      leaveFor(store.get(appRouterProvider), to, sent.vars);
-      return true;
+      try {
+        leaveFor(store.get(appRouterProvider), to, sent.vars);
+        return true;
+      } catch (error) {
+        // A destination that cannot be built leaves the page where it is, its control back.
+        reportFault(error);
+        AppToast.error(latest.current.texts.Something_went_wrong);
+        return false;
+      }
     },
     [latest, mounted, store],
   );
@@ -67,15 +75,22 @@ export function useWrite<V, R, S>(
       if (busyRef.current) return;
       setBusy(true);
       lastVars.current = { vars };
-      const ctx: WriteContext = { get: store.get, queryClient };
-      const end = await runWrite(latest.current.spec, ctx, vars, {
-        handlers: () => (mounted.current ? latest.current.handlers : null),
-        texts: () => latest.current.texts,
-      });
-      if (!mounted.current) return;
-      // The control stays off while the page goes.
-      if (end.next === 'closes' || (end.next === 'leaves' && leaveNow(end.leaving))) return;
-      setBusy(false);
+      // The control is freed in every path but the page going, a fault of ours included.
+      let going = false;
+      try {
+        const ctx: WriteContext = { get: store.get, queryClient };
+        const end = await runWrite(latest.current.spec, ctx, vars, {
+          handlers: () => (mounted.current ? latest.current.handlers : null),
+          texts: () => latest.current.texts,
+        });
+        if (!mounted.current) return;
+        going = end.next === 'closes' || (end.next === 'leaves' && leaveNow(end.leaving));
+      } catch (error) {
+        reportFault(error);
+        if (mounted.current) AppToast.error(latest.current.texts.Something_went_wrong);
+      } finally {
+        if (!going) setBusy(false);
+      }
     },
     [busyRef, latest, leaveNow, mounted, queryClient, setBusy, store],
   );

@@ -46,15 +46,19 @@ export interface WriteSpec<V, R, S = unknown> {
   /** What it says after an unknown outcome (`failure` is what came back); null says nothing. */
   readonly says: (texts: Translations, failure: unknown) => string | null;
   /**
-   * Reads again what it changes (the balances, a card, a list, the security status): the hook
-   * runs it after a success and after an unknown outcome, whether or not its page is still
-   * there. Resolves with what it read once that is back, and fails when it could not be read.
-   * Null where nothing it changes can be read.
+   * Reads again what it changes, after a success and after an unknown outcome, whether or not
+   * its page is still there. It marks stale every copy of what the write changed, and reads
+   * again now, by reads sent after the write's answer (never one already on its way), what shows
+   * whether it was made and what `madeIn` decides from; it resolves with that once it is back,
+   * and fails when it could not be read. Copies no screen shows may just be marked stale.
+   * After a success the page never waits for it; after an unknown outcome the page waits for
+   * it within a bound. Null where nothing it changes can be read.
    */
   readonly refreshes: ((ctx: WriteContext, vars: V) => Promise<S>) | null;
   /**
    * After an unknown outcome: whether what was read again shows the write made (`read` is
-   * none when it could not be read); the page then goes on as after a success.
+   * none when it could not be read, or not within the bound); the page then goes on as after a
+   * success.
    */
   readonly madeIn?: (ctx: WriteContext, vars: V, read: S | undefined, failure: unknown) => boolean;
   /**

@@ -42,11 +42,9 @@ export function openedAccountIn(
 /** The accounts (and what an opening fee took from the balances), read again. */
 async function rereadOpened(ctx: WriteContext, opening: WalletOpening) {
   const { repository, generation } = accountsOf(ctx);
-  await Promise.all([
-    rereadVirtualAccounts(ctx.queryClient, repository, generation),
-    invalidateVirtualAccountDetail(ctx.queryClient, opening.currency),
-    invalidateBalances(ctx.queryClient),
-  ]);
+  void invalidateVirtualAccountDetail(ctx.queryClient, opening.currency);
+  void invalidateBalances(ctx.queryClient);
+  await rereadVirtualAccounts(ctx.queryClient, repository, generation);
 }
 
 /**

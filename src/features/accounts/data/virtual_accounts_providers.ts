@@ -1,7 +1,7 @@
 import { queryOptions, useQuery, type QueryClient } from '@tanstack/react-query';
 import { useAtomValue } from 'jotai';
 import { apiClientProvider } from '@/core/network/api_client_provider';
-import { readAgain } from '@/core/writes/read_again';
+import { readAgain, reloadAfterWrite } from '@/core/writes/read_again';
 import type { VirtualAccount } from './virtual_account';
 import {
   virtualAccountsRepositoryProvider,
@@ -48,14 +48,14 @@ export function useVirtualAccountDetail(currency: string) {
 }
 
 export function invalidateVirtualAccounts(queryClient: QueryClient): Promise<void> {
-  return queryClient.invalidateQueries({ queryKey: [VIRTUAL_ACCOUNTS_KEY] });
+  return reloadAfterWrite(queryClient, { queryKey: [VIRTUAL_ACCOUNTS_KEY] });
 }
 
 export function invalidateVirtualAccountDetail(
   queryClient: QueryClient,
   currency: string,
 ): Promise<void> {
-  return queryClient.invalidateQueries({ queryKey: [VIRTUAL_ACCOUNT_DETAIL_KEY, currency] });
+  return reloadAfterWrite(queryClient, { queryKey: [VIRTUAL_ACCOUNT_DETAIL_KEY, currency] });
 }
 
 /** Pull-to-refresh: loads the list again and waits for it. */

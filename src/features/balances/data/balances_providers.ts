@@ -1,4 +1,5 @@
 import { queryOptions, useQuery, type QueryClient } from '@tanstack/react-query';
+import { reloadAfterWrite } from '@/core/writes/read_again';
 import { useAtomValue } from 'jotai';
 import { apiClientProvider } from '@/core/network/api_client_provider';
 import { balancesRepositoryProvider, type BalancesRepository } from './balances_repository';
@@ -33,7 +34,7 @@ export function useCurrencyCatalog() {
 
 /** After a write that moves money: every watcher of the balances loads them again. */
 export function invalidateBalances(queryClient: QueryClient): Promise<void> {
-  return queryClient.invalidateQueries({ queryKey: [BALANCES_KEY] });
+  return reloadAfterWrite(queryClient, { queryKey: [BALANCES_KEY] });
 }
 
 /** Pull-to-refresh: loads the balances again and waits for them. */

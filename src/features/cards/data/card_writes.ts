@@ -3,10 +3,8 @@ import { Routes } from '@/core/router/routes';
 import { defineWrite, type WriteContext } from '@/core/writes/write_spec';
 import { invalidateBalances } from '@/features/balances/data/balances_providers';
 import {
-  cardsPageQuery,
-  invalidateAfterCardMoneyMoved,
-  invalidateCardsPage,
   invalidateEveryCardsPage,
+  rereadAfterCardMoneyMoved,
   rereadCardDetail,
   rereadCardShipment,
   rereadCardsPage,
@@ -44,6 +42,12 @@ function cardsOf({ get }: WriteContext) {
   };
 }
 
+/** The card whose money moved, read again, with what shows the money beside it. */
+function rereadCardMoneyMove(ctx: WriteContext, { cardId }: CardMoneyMove): Promise<void> {
+  const { repository, generation } = cardsOf(ctx);
+  return rereadAfterCardMoneyMoved(ctx.queryClient, repository, generation, cardId);
+}
+
 /** Money onto a card. Without a key, so a second try would top it up again. */
 export const topUpCard = defineWrite({
   request: 'POST /cards/{cardId}/deposit (or /deposit-exchange)',
@@ -55,7 +59,7 @@ export const topUpCard = defineWrite({
       move.sourceCurrency,
     ),
   secondSend: 'again',
-  refreshes: ({ queryClient }, move) => invalidateAfterCardMoneyMoved(queryClient, move.cardId),
+  refreshes: rereadCardMoneyMove,
   leaves: { back: (move) => Routes.cardDetail(move.cardId) },
 });
 
@@ -65,7 +69,7 @@ export const withdrawFromCard = defineWrite({
   send: ({ get }, move: CardMoneyMove) =>
     get(cardsRepositoryProvider).withdraw(move.cardId, move.amount, move.currency),
   secondSend: 'again',
-  refreshes: ({ queryClient }, move) => invalidateAfterCardMoneyMoved(queryClient, move.cardId),
+  refreshes: rereadCardMoneyMove,
   leaves: { back: (move) => Routes.cardDetail(move.cardId) },
 });
 
@@ -74,11 +78,11 @@ export const orderCard = defineWrite({
   request: 'POST /cards',
   send: ({ get }, card: NewCard) => get(cardsRepositoryProvider).create(card),
   secondSend: 'again',
-  refreshes: async ({ queryClient }) => {
-    await Promise.all([
-      invalidateCardsPage(queryClient, cardsPageQuery),
-      invalidateBalances(queryClient),
-    ]);
+  // The list shows the new card; the balance it was paid from is reloaded beside it.
+  refreshes: async (ctx) => {
+    const { repository, generation } = cardsOf(ctx);
+    void invalidateBalances(ctx.queryClient);
+    await rereadCardsPage(ctx.queryClient, repository, generation);
   },
   leaves: { back: () => '/cards' },
 });
@@ -121,10 +125,8 @@ export const activateCard = defineWrite({
 /** The card and every copy of the list, read again after a freeze or an unfreeze. */
 async function rereadFrozenState(ctx: WriteContext, { cardId }: CardAction): Promise<string> {
   const { repository, generation } = cardsOf(ctx);
-  const [card] = await Promise.all([
-    rereadCardDetail(ctx.queryClient, repository, generation, cardId),
-    invalidateEveryCardsPage(ctx.queryClient),
-  ]);
+  void invalidateEveryCardsPage(ctx.queryClient);
+  const card = await rereadCardDetail(ctx.queryClient, repository, generation, cardId);
   return card.cardStatus.toUpperCase();
 }
 

@@ -2,7 +2,7 @@ import { queryOptions, useQueries, useQuery, type QueryClient } from '@tanstack/
 import { useAtomValue } from 'jotai';
 import { apiClientProvider } from '@/core/network/api_client_provider';
 import { sameListQuery } from '@/core/state/list_query_filter';
-import { readAgain } from '@/core/writes/read_again';
+import { readAgain, reloadAfterWrite } from '@/core/writes/read_again';
 import { invalidateBalances } from '@/features/balances/data/balances_providers';
 import { cardsRepositoryProvider, type CardsRepository } from './cards_repository';
 import type { Paginated } from '@/core/models/paginated';
@@ -89,12 +89,12 @@ export const cardTransactionsPageProvider = (
   });
 
 export function invalidateCardsPage(queryClient: QueryClient, query: CardsQuery): Promise<void> {
-  return queryClient.invalidateQueries(sameListQuery(PAGE_KEY, query));
+  return reloadAfterWrite(queryClient, sameListQuery(PAGE_KEY, query));
 }
 
 /** After a freeze or unfreeze: the card list under every key. */
 export function invalidateEveryCardsPage(queryClient: QueryClient): Promise<void> {
-  return queryClient.invalidateQueries({ queryKey: [PAGE_KEY] });
+  return reloadAfterWrite(queryClient, { queryKey: [PAGE_KEY] });
 }
 
 /** Loads the watched list again and waits for it; a failure stays in the list's state. */
@@ -103,7 +103,7 @@ export function refreshCardsPage(queryClient: QueryClient, query: CardsQuery): P
 }
 
 export function invalidateCardDetail(queryClient: QueryClient, cardId: string): Promise<void> {
-  return queryClient.invalidateQueries({ queryKey: [DETAIL_KEY, cardId] });
+  return reloadAfterWrite(queryClient, { queryKey: [DETAIL_KEY, cardId] });
 }
 
 export function refreshCardDetail(queryClient: QueryClient, cardId: string): Promise<void> {
@@ -111,34 +111,37 @@ export function refreshCardDetail(queryClient: QueryClient, cardId: string): Pro
 }
 
 export function invalidateCardProducts(queryClient: QueryClient): Promise<void> {
-  return queryClient.invalidateQueries({ queryKey: [PRODUCTS_KEY] });
+  return reloadAfterWrite(queryClient, { queryKey: [PRODUCTS_KEY] });
 }
 
 export function invalidateCardShipment(queryClient: QueryClient, cardId: string): Promise<void> {
-  return queryClient.invalidateQueries({ queryKey: [SHIPMENT_KEY, cardId] });
+  return reloadAfterWrite(queryClient, { queryKey: [SHIPMENT_KEY, cardId] });
 }
 
 /** Invalidates the shipment and waits for the watched copy to load again. */
 export function refreshCardShipment(queryClient: QueryClient, cardId: string): Promise<void> {
-  return queryClient.invalidateQueries({ queryKey: [SHIPMENT_KEY, cardId] });
+  return reloadAfterWrite(queryClient, { queryKey: [SHIPMENT_KEY, cardId] });
 }
 
 /** Every key of the card transactions, every card's and page's. */
 export function invalidateEveryCardTransactions(queryClient: QueryClient): Promise<void> {
-  return queryClient.invalidateQueries({ queryKey: [TRANSACTIONS_KEY] });
+  return reloadAfterWrite(queryClient, { queryKey: [TRANSACTIONS_KEY] });
 }
 
-/** After money moved onto or off a card: the card, the list, the balances and the transactions. */
-export async function invalidateAfterCardMoneyMoved(
+/**
+ * After money moved onto or off a card: the card read again and waited for (it fails when it
+ * could not be read), the list, the balances and the transactions reloaded beside it.
+ */
+export async function rereadAfterCardMoneyMoved(
   queryClient: QueryClient,
+  repository: CardsRepository,
+  generation: number,
   cardId: string,
 ): Promise<void> {
-  await Promise.all([
-    invalidateCardDetail(queryClient, cardId),
-    invalidateCardsPage(queryClient, cardsPageQuery),
-    invalidateBalances(queryClient),
-    invalidateEveryCardTransactions(queryClient),
-  ]);
+  void invalidateCardsPage(queryClient, cardsPageQuery);
+  void invalidateBalances(queryClient);
+  void invalidateEveryCardTransactions(queryClient);
+  await rereadCardDetail(queryClient, repository, generation, cardId);
 }
 
 /** The card list read again and waited for, watched or not; every scope's copy goes stale. */

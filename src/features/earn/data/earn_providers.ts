@@ -1,4 +1,5 @@
 import { queryOptions, useQuery, type QueryClient } from '@tanstack/react-query';
+import { readAgain, reloadAfterWrite } from '@/core/writes/read_again';
 import { useAtomValue } from 'jotai';
 import { apiClientProvider } from '@/core/network/api_client_provider';
 import { invalidateBalances } from '@/features/balances/data/balances_providers';
@@ -68,18 +69,18 @@ export const earnInterestHistoryProvider = (
 
 /** Invalidation by provider, as the screens name them. */
 export const invalidateEarn = {
-  products: (queryClient: QueryClient) => queryClient.invalidateQueries({ queryKey: [PRODUCTS] }),
+  products: (queryClient: QueryClient) => reloadAfterWrite(queryClient, { queryKey: [PRODUCTS] }),
   product: (queryClient: QueryClient, productCode: string) =>
-    queryClient.invalidateQueries({
+    reloadAfterWrite(queryClient, {
       predicate: (entry) => entry.queryKey[0] === PRODUCT && entry.queryKey[2] === productCode,
     }),
-  dashboard: (queryClient: QueryClient) => queryClient.invalidateQueries({ queryKey: [DASHBOARD] }),
+  dashboard: (queryClient: QueryClient) => reloadAfterWrite(queryClient, { queryKey: [DASHBOARD] }),
   subscriptions: (queryClient: QueryClient) =>
-    queryClient.invalidateQueries({ queryKey: [SUBSCRIPTIONS] }),
+    reloadAfterWrite(queryClient, { queryKey: [SUBSCRIPTIONS] }),
   /** One page of one history. */
   history: (queryClient: QueryClient, key: EarnHistoryKey) => {
     const wanted = historyKey(key);
-    return queryClient.invalidateQueries({
+    return reloadAfterWrite(queryClient, {
       predicate: (entry) => {
         const [name, , held] = entry.queryKey as [string, number, typeof wanted | undefined];
         return (
@@ -95,25 +96,34 @@ export const invalidateEarn = {
 };
 
 /**
- * After a subscription or a redemption: the money moved, so sums, positions and balances.
- * Settles once what is shown of them has been read again.
+ * The positions read again and waited for, watched or not (it fails when they could not be
+ * read); every scope's copy goes stale beside them.
  */
-export async function invalidateAfterMoneyMoved(queryClient: QueryClient): Promise<void> {
-  await Promise.all([
-    invalidateEarn.dashboard(queryClient),
-    invalidateEarn.subscriptions(queryClient),
-    invalidateBalances(queryClient),
-  ]);
-}
-
-/** The positions as last read for the current client; none before the first read. */
-export function cachedPositions(
+export async function rereadPositions(
   queryClient: QueryClient,
   repository: EarnRepository,
   generation: number,
-): readonly EarnSubscription[] | undefined {
-  return queryClient.getQueryData(earnSubscriptionsProvider(repository, generation).queryKey)
-    ?.items;
+): Promise<readonly EarnSubscription[]> {
+  const positions = await readAgain(
+    queryClient,
+    earnSubscriptionsProvider(repository, generation),
+    { queryKey: [SUBSCRIPTIONS] },
+  );
+  return positions.items;
+}
+
+/**
+ * After a subscription or a redemption: the money moved, so the positions are read again and
+ * waited for, the sums and the balances reloaded beside them.
+ */
+export function rereadAfterMoneyMoved(
+  queryClient: QueryClient,
+  repository: EarnRepository,
+  generation: number,
+): Promise<readonly EarnSubscription[]> {
+  void invalidateEarn.dashboard(queryClient);
+  void invalidateBalances(queryClient);
+  return rereadPositions(queryClient, repository, generation);
 }
 
 export function useEarnRepository() {

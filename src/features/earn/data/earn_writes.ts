@@ -1,7 +1,8 @@
 import { apiClientProvider } from '@/core/network/api_client_provider';
 import type { AnyWrite, WriteContext } from '@/core/writes/write_spec';
 import { defineWrite } from '@/core/writes/write_spec';
-import { cachedPositions, invalidateAfterMoneyMoved, invalidateEarn } from './earn_providers';
+import type { EarnSubscription } from './earn_models';
+import { rereadAfterMoneyMoved, rereadPositions } from './earn_providers';
 import { earnRepositoryProvider, type EarnSubscribeRequest } from './earn_repository';
 
 const POSITIONS_PATH = '/earn/positions';
@@ -16,9 +17,17 @@ export interface PositionRedemption {
   readonly subscriptionId: string;
 }
 
-/** The positions as last read for the current client; none before the first read. */
-const positionsRead = ({ get, queryClient }: WriteContext) =>
-  cachedPositions(queryClient, get(earnRepositoryProvider), get(apiClientProvider).generation);
+/** The positions, read again after a change to them. */
+const positionsAgain = ({ get, queryClient }: WriteContext) =>
+  rereadPositions(queryClient, get(earnRepositoryProvider), get(apiClientProvider).generation);
+
+/** The positions read again after money moved, with the sums and the balances. */
+const positionsAfterMoneyMoved = ({ get, queryClient }: WriteContext) =>
+  rereadAfterMoneyMoved(
+    queryClient,
+    get(earnRepositoryProvider),
+    get(apiClientProvider).generation,
+  );
 
 /**
  * Puts part of a balance into a product. Without a key, so a second try would make a second
@@ -29,7 +38,7 @@ export const subscribeToEarn = defineWrite({
   request: 'POST /earn/subscriptions',
   send: ({ get }, order: EarnSubscribeRequest) => get(earnRepositoryProvider).subscribe(order),
   secondSend: 'again',
-  refreshes: ({ queryClient }) => invalidateAfterMoneyMoved(queryClient),
+  refreshes: positionsAfterMoneyMoved,
   leaves: { back: () => POSITIONS_PATH },
   leavesWhenLost: { to: () => POSITIONS_PATH },
 });
@@ -40,10 +49,10 @@ export const switchAutoRenewal = defineWrite({
   send: ({ get }, change: AutoRenewalChange) =>
     get(earnRepositoryProvider).setAutoRenewal(change.subscriptionId, change.enabled),
   secondSend: 'same',
-  refreshes: ({ queryClient }) => invalidateEarn.subscriptions(queryClient),
-  madeIn: (ctx, change) =>
-    positionsRead(ctx)?.find((p) => p.subscriptionId === change.subscriptionId)
-      ?.autoRenewalEnabled === change.enabled,
+  refreshes: positionsAgain,
+  madeIn: (_ctx, change, positions: readonly EarnSubscription[] | undefined) =>
+    positions?.find((p) => p.subscriptionId === change.subscriptionId)?.autoRenewalEnabled ===
+    change.enabled,
 });
 
 /**
@@ -55,9 +64,8 @@ export const redeemPosition = defineWrite({
   send: ({ get }, redemption: PositionRedemption) =>
     get(earnRepositoryProvider).redeem(redemption.subscriptionId),
   secondSend: 'refused',
-  refreshes: ({ queryClient }) => invalidateAfterMoneyMoved(queryClient),
-  madeIn: (ctx, redemption) => {
-    const positions = positionsRead(ctx);
+  refreshes: positionsAfterMoneyMoved,
+  madeIn: (_ctx, redemption, positions: readonly EarnSubscription[] | undefined) => {
     if (positions === undefined) return false;
     // No longer offered for redemption: moved on, or gone from the positions.
     const position = positions.find((p) => p.subscriptionId === redemption.subscriptionId);

@@ -1,4 +1,6 @@
 import { queryOptions, useQuery, type QueryClient } from '@tanstack/react-query';
+import { readAgain, reloadAfterWrite } from '@/core/writes/read_again';
+import type { OnboardingApplication } from './onboarding_application';
 import { atom, useAtomValue } from 'jotai';
 import { ApiError } from '@/core/errors/api_error';
 import { apiClientProvider } from '@/core/network/api_client_provider';
@@ -21,9 +23,23 @@ export const onboardingApplicationProvider = (
     queryFn: () => repository.application(),
   });
 
+/**
+ * The application read again and waited for, watched or not (it fails when it could not be
+ * read); every scope's copy goes stale beside it.
+ */
+export function rereadOnboardingApplication(
+  queryClient: QueryClient,
+  repository: OnboardingRepository,
+  generation: number,
+): Promise<OnboardingApplication> {
+  return readAgain(queryClient, onboardingApplicationProvider(repository, generation), {
+    queryKey: [APPLICATION_KEY],
+  });
+}
+
 /** Makes every watcher of the application load it again. */
 export function invalidateOnboardingApplication(queryClient: QueryClient): Promise<void> {
-  return queryClient.invalidateQueries({ queryKey: [APPLICATION_KEY] });
+  return reloadAfterWrite(queryClient, { queryKey: [APPLICATION_KEY] });
 }
 
 // A backend refusal leaves the form's drop-down empty; anything else is worth a retry.

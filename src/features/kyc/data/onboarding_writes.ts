@@ -4,18 +4,16 @@ import { defineWrite, type AnyWrite, type WriteContext } from '@/core/writes/wri
 import { kycRepositoryProvider } from './kyc_repository';
 import type { KycStatus } from './kyc_status';
 import type { OnboardingApplication } from './onboarding_application';
-import {
-  invalidateOnboardingApplication,
-  onboardingApplicationProvider,
-  onboardingRepositoryProvider,
-} from './onboarding_providers';
+import { onboardingRepositoryProvider, rereadOnboardingApplication } from './onboarding_providers';
 import { OnboardingStep } from './onboarding_repository';
 
-/** The application as it was last read, by the hub and the steps that watch it. */
-function applicationNow({ get, queryClient }: WriteContext): OnboardingApplication | undefined {
-  const repository = get(onboardingRepositoryProvider);
-  const { generation } = get(apiClientProvider);
-  return queryClient.getQueryData(onboardingApplicationProvider(repository, generation).queryKey);
+/** The application read again after a step, for the hub and the steps that watch it. */
+function applicationAgain({ get, queryClient }: WriteContext): Promise<OnboardingApplication> {
+  return rereadOnboardingApplication(
+    queryClient,
+    get(onboardingRepositoryProvider),
+    get(apiClientProvider).generation,
+  );
 }
 
 /** The hub of the application's tasks. */
@@ -28,10 +26,11 @@ export interface StepAnswers {
 }
 
 /** Every saved step moves the application to a new version: one read again after it shows. */
-const savedIn = (ctx: WriteContext, { versionId }: StepAnswers) => {
-  const now = applicationNow(ctx);
-  return now !== undefined && now.versionId !== versionId;
-};
+const savedIn = (
+  _ctx: WriteContext,
+  { versionId }: StepAnswers,
+  now: OnboardingApplication | undefined,
+) => now !== undefined && now.versionId !== versionId;
 
 function stepSave(request: string, step: number) {
   return defineWrite({
@@ -41,7 +40,7 @@ function stepSave(request: string, step: number) {
     // A second save carries the version the first one replaced: refused as stale.
     secondSend: 'refused',
     // Also hands the step its new version, so that the next save is not refused as stale.
-    refreshes: ({ queryClient }) => invalidateOnboardingApplication(queryClient),
+    refreshes: applicationAgain,
     madeIn: savedIn,
     // Back to the hub, which shows the step done.
     leaves: { back: () => VERIFICATION_HUB },
@@ -67,8 +66,8 @@ export const submitApplication = defineWrite({
     await repository.submit();
   },
   secondSend: 'refused',
-  refreshes: ({ queryClient }) => invalidateOnboardingApplication(queryClient),
-  madeIn: (ctx) => applicationNow(ctx)?.isSubmitted === true,
+  refreshes: applicationAgain,
+  madeIn: (_ctx, _submission, now) => now?.isSubmitted === true,
 });
 
 export interface IdentityCheckRecord {

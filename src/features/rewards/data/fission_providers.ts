@@ -1,4 +1,7 @@
 import { queryOptions, useQuery, type QueryClient } from '@tanstack/react-query';
+import type { Paginated } from '@/core/models/paginated';
+import { readAgain, reloadAfterWrite } from '@/core/writes/read_again';
+import type { FissionReward } from './fission_models';
 import { useAtomValue } from 'jotai';
 import { apiClientProvider } from '@/core/network/api_client_provider';
 import {
@@ -46,14 +49,14 @@ export const CLAIM_QUERY: FissionRewardsQuery = { page: 1, pageSize: 50, status:
 
 /** Invalidation by provider, as the screens name them. */
 export const invalidateFission = {
-  me: (queryClient: QueryClient) => queryClient.invalidateQueries({ queryKey: [ME] }),
-  earnings: (queryClient: QueryClient) => queryClient.invalidateQueries({ queryKey: [EARNINGS] }),
-  downline: (queryClient: QueryClient) => queryClient.invalidateQueries({ queryKey: [DOWNLINE] }),
+  me: (queryClient: QueryClient) => reloadAfterWrite(queryClient, { queryKey: [ME] }),
+  earnings: (queryClient: QueryClient) => reloadAfterWrite(queryClient, { queryKey: [EARNINGS] }),
+  downline: (queryClient: QueryClient) => reloadAfterWrite(queryClient, { queryKey: [DOWNLINE] }),
   /** Every entry of the rewards family. */
-  allRewards: (queryClient: QueryClient) => queryClient.invalidateQueries({ queryKey: [REWARDS] }),
+  allRewards: (queryClient: QueryClient) => reloadAfterWrite(queryClient, { queryKey: [REWARDS] }),
   /** One entry of the rewards family. */
   rewards: (queryClient: QueryClient, query: FissionRewardsQuery) =>
-    queryClient.invalidateQueries({
+    reloadAfterWrite(queryClient, {
       predicate: (entry) => {
         const [name, , key] = entry.queryKey;
         if (name !== REWARDS) return false;
@@ -70,13 +73,20 @@ export const invalidateFission = {
     }),
 };
 
-/** After a claim: the rewards, the summary and the earnings; settles once they are back. */
-export async function invalidateAfterClaim(queryClient: QueryClient): Promise<void> {
-  await Promise.all([
-    invalidateFission.allRewards(queryClient),
-    invalidateFission.me(queryClient),
-    invalidateFission.earnings(queryClient),
-  ]);
+/**
+ * After a claim: the claimable rewards read again and waited for, watched or not (it fails when
+ * they could not be read); every list of rewards, the summary and the earnings reloaded beside.
+ */
+export function rereadAfterClaim(
+  queryClient: QueryClient,
+  repository: FissionRepository,
+  generation: number,
+): Promise<Paginated<FissionReward>> {
+  void invalidateFission.me(queryClient);
+  void invalidateFission.earnings(queryClient);
+  return readAgain(queryClient, fissionRewardsProvider(repository, generation, CLAIM_QUERY), {
+    queryKey: [REWARDS],
+  });
 }
 
 /**

@@ -2,7 +2,7 @@ import { apiClientProvider } from '@/core/network/api_client_provider';
 import type { AnyWrite } from '@/core/writes/write_spec';
 import { defineWrite } from '@/core/writes/write_spec';
 import type { FissionReward } from './fission_models';
-import { CLAIM_QUERY, fissionRewardsProvider, invalidateAfterClaim } from './fission_providers';
+import { rereadAfterClaim } from './fission_providers';
 import { fissionRepositoryProvider } from './fission_repository';
 
 /**
@@ -14,17 +14,15 @@ export const claimReward = defineWrite({
   send: ({ get }, reward: Pick<FissionReward, 'rewardId'>) =>
     get(fissionRepositoryProvider).claim(reward.rewardId),
   secondSend: 'same',
-  refreshes: ({ queryClient }) => invalidateAfterClaim(queryClient),
-  // Made once the claimable rewards read again no longer hold it.
-  madeIn: ({ get, queryClient }, reward) => {
-    const { queryKey } = fissionRewardsProvider(
+  refreshes: ({ get, queryClient }) =>
+    rereadAfterClaim(
+      queryClient,
       get(fissionRepositoryProvider),
       get(apiClientProvider).generation,
-      CLAIM_QUERY,
-    );
-    const claimable = queryClient.getQueryData(queryKey)?.items;
-    return claimable !== undefined && !claimable.some((r) => r.rewardId === reward.rewardId);
-  },
+    ),
+  // Made once the claimable rewards read again no longer hold it.
+  madeIn: (_ctx, reward, claimable) =>
+    claimable !== undefined && !claimable.items.some((r) => r.rewardId === reward.rewardId),
 });
 
 export const rewardWrites: readonly AnyWrite[] = [claimReward];

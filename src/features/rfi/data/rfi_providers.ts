@@ -1,4 +1,6 @@
 import { queryOptions, useQuery, type QueryClient } from '@tanstack/react-query';
+import { readAgain, reloadAfterWrite } from '@/core/writes/read_again';
+import type { RfiDetail } from './rfi_models';
 import { useAtomValue } from 'jotai';
 import { ApiError } from '@/core/errors/api_error';
 import { apiClientProvider } from '@/core/network/api_client_provider';
@@ -52,24 +54,32 @@ export function useRfiDetail(rfiId: string) {
 }
 
 export function invalidateRfiPendingCount(queryClient: QueryClient): Promise<void> {
-  return queryClient.invalidateQueries({ queryKey: [PENDING_COUNT_KEY] });
+  return reloadAfterWrite(queryClient, { queryKey: [PENDING_COUNT_KEY] });
 }
 
 export function invalidateRfiList(queryClient: QueryClient): Promise<void> {
-  return queryClient.invalidateQueries({ queryKey: [LIST_KEY] });
+  return reloadAfterWrite(queryClient, { queryKey: [LIST_KEY] });
 }
 
 export function invalidateRfiDetail(queryClient: QueryClient, rfiId: string): Promise<void> {
-  return queryClient.invalidateQueries({
+  return reloadAfterWrite(queryClient, {
     predicate: (query) => query.queryKey[0] === DETAIL_KEY && query.queryKey[2] === rfiId,
   });
 }
 
-/** What an answer changes: the request, and the list and count that show what waits. */
-export async function invalidateAfterAnswer(queryClient: QueryClient, rfiId: string) {
-  await Promise.all([
-    invalidateRfiDetail(queryClient, rfiId),
-    invalidateRfiList(queryClient),
-    invalidateRfiPendingCount(queryClient),
-  ]);
+/**
+ * What an answer changes: the request, read again and waited for, watched or not (it fails when
+ * it could not be read), and the list and count that show what waits, reloaded beside it.
+ */
+export function rereadAfterAnswer(
+  queryClient: QueryClient,
+  repository: RfiRepository,
+  generation: number,
+  rfiId: string,
+): Promise<RfiDetail> {
+  void invalidateRfiList(queryClient);
+  void invalidateRfiPendingCount(queryClient);
+  return readAgain(queryClient, rfiDetailProvider(repository, generation, rfiId), {
+    predicate: (query) => query.queryKey[0] === DETAIL_KEY && query.queryKey[2] === rfiId,
+  });
 }

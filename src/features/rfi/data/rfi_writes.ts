@@ -2,7 +2,7 @@ import { apiClientProvider } from '@/core/network/api_client_provider';
 import type { AnyWrite } from '@/core/writes/write_spec';
 import { defineWrite } from '@/core/writes/write_spec';
 import type { RfiDetail } from './rfi_models';
-import { invalidateAfterAnswer, rfiDetailProvider } from './rfi_providers';
+import { rereadAfterAnswer } from './rfi_providers';
 import { rfiRepositoryProvider } from './rfi_repository';
 
 export interface RfiAnswer {
@@ -30,18 +30,17 @@ export const answerRfi = defineWrite({
       data: answer.data,
     }),
   secondSend: 'refused',
-  refreshes: ({ queryClient }, answer) => invalidateAfterAnswer(queryClient, answer.rfiId),
-  // Taken once the request read again has moved on, or its thread holds one more entry of ours.
-  madeIn: ({ get, queryClient }, answer) => {
-    const { queryKey } = rfiDetailProvider(
+  refreshes: ({ get, queryClient }, answer) =>
+    rereadAfterAnswer(
+      queryClient,
       get(rfiRepositoryProvider),
       get(apiClientProvider).generation,
       answer.rfiId,
-    );
-    const detail = queryClient.getQueryData(queryKey);
-    if (detail === undefined) return false;
-    return !detail.rfi.needsAction || ownEntries(detail) > answer.ownEntriesBefore;
-  },
+    ),
+  // Taken once the request read again has moved on, or its thread holds one more entry of ours.
+  madeIn: (_ctx, answer, detail) =>
+    detail !== undefined &&
+    (!detail.rfi.needsAction || ownEntries(detail) > answer.ownEntriesBefore),
 });
 
 export const rfiWrites: readonly AnyWrite[] = [answerRfi];

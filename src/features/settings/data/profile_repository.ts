@@ -1,4 +1,5 @@
 import { queryOptions, useQuery, type QueryClient } from '@tanstack/react-query';
+import { readAgain, reloadAfterWrite } from '@/core/writes/read_again';
 import type { AxiosInstance } from 'axios';
 import { atom, useAtomValue } from 'jotai';
 import { isJsonObject, readObject, type JsonObject } from '@/core/models/json_readers';
@@ -112,6 +113,19 @@ export function useNotificationPreferences() {
   return useQuery(notificationPreferencesProvider(useAtomValue(profileRepositoryProvider)));
 }
 
+/**
+ * The preferences read again and waited for, watched or not; fails when they could not be read.
+ * Every scope's copy goes stale beside them.
+ */
+export function rereadNotificationPreferences(
+  queryClient: QueryClient,
+  repository: ProfileRepository,
+): Promise<NotificationPreferences> {
+  return readAgain(queryClient, notificationPreferencesProvider(repository), {
+    queryKey: [PREFERENCES_KEY],
+  });
+}
+
 export function invalidateNotificationPreferences(queryClient: QueryClient): Promise<void> {
-  return queryClient.invalidateQueries({ queryKey: [PREFERENCES_KEY] });
+  return reloadAfterWrite(queryClient, { queryKey: [PREFERENCES_KEY] });
 }

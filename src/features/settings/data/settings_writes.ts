@@ -2,8 +2,8 @@ import { defineWrite } from '@/core/writes/write_spec';
 import { sessionControllerProvider } from '@/features/auth/data/session_controller';
 import { sessionStateProvider, signedInUser } from '@/features/auth/data/session_state';
 import {
-  invalidateNotificationPreferences,
   profileRepositoryProvider,
+  rereadNotificationPreferences,
   type NotificationPreferences,
 } from './profile_repository';
 import { securityRepositoryProvider } from './security_repository';
@@ -39,7 +39,8 @@ export const savePreferences = defineWrite({
   send: ({ get }, preferences: NotificationPreferences) =>
     get(profileRepositoryProvider).updateProfile({ notificationPreferences: preferences }),
   secondSend: 'same',
-  refreshes: ({ queryClient }) => invalidateNotificationPreferences(queryClient),
+  refreshes: ({ get, queryClient }) =>
+    rereadNotificationPreferences(queryClient, get(profileRepositoryProvider)),
 });
 
 /** The three password fields as typed; the repository trims and digests them. */
@@ -82,14 +83,22 @@ export interface TwoFactorRemoval {
   readonly shown: TwoFactorShown;
 }
 
+/** Two-factor on or off, read again; fails when it could not be read. */
+async function rereadTwoFactor(shown: TwoFactorShown): Promise<boolean> {
+  await shown.reread();
+  const on = shown.totpOn();
+  if (on === null) throw new Error('The security status could not be read');
+  return on;
+}
+
 /** The authenticator's code, which turns two-factor on; once on, a second is refused. */
 export const confirmTwoFactor = defineWrite({
   request: 'POST /user/two-factor/confirm',
   send: ({ get }, confirmation: TwoFactorConfirmation) =>
     get(securityRepositoryProvider).twoFactorConfirm(confirmation.code),
   secondSend: 'refused',
-  refreshes: (_, confirmation) => confirmation.shown.reread(),
-  madeIn: (_, confirmation) => confirmation.shown.totpOn() === true,
+  refreshes: (_, confirmation) => rereadTwoFactor(confirmation.shown),
+  madeIn: (_, _confirmation, on) => on === true,
 });
 
 export const disableTwoFactor = defineWrite({
@@ -97,8 +106,8 @@ export const disableTwoFactor = defineWrite({
   send: ({ get }, removal: TwoFactorRemoval) =>
     get(securityRepositoryProvider).twoFactorDisable(removal.code, removal.password),
   secondSend: 'refused',
-  refreshes: (_, removal) => removal.shown.reread(),
-  madeIn: (_, removal) => removal.shown.totpOn() === false,
+  refreshes: (_, removal) => rereadTwoFactor(removal.shown),
+  madeIn: (_, _removal, on) => on === false,
 });
 
 /**

@@ -1,4 +1,5 @@
 import { queryOptions, useQuery, type QueryClient } from '@tanstack/react-query';
+import { reloadAfterWrite } from '@/core/writes/read_again';
 import { useAtomValue } from 'jotai';
 import { apiClientProvider } from '@/core/network/api_client_provider';
 import { CaseBucket } from './support_models';
@@ -61,20 +62,20 @@ export function useSupportCase(caseId: string) {
 }
 
 export function invalidateSupportCategories(queryClient: QueryClient): Promise<void> {
-  return queryClient.invalidateQueries({ queryKey: [CATEGORIES_KEY] });
+  return reloadAfterWrite(queryClient, { queryKey: [CATEGORIES_KEY] });
 }
 
 export function invalidateSupportCases(
   queryClient: QueryClient,
   bucket: CaseBucket,
 ): Promise<void> {
-  return queryClient.invalidateQueries({
+  return reloadAfterWrite(queryClient, {
     predicate: (query) => query.queryKey[0] === CASES_KEY && query.queryKey[2] === bucket,
   });
 }
 
 export function invalidateSupportCase(queryClient: QueryClient, caseId: string): Promise<void> {
-  return queryClient.invalidateQueries({
+  return reloadAfterWrite(queryClient, {
     predicate: (query) => query.queryKey[0] === CASE_KEY && query.queryKey[2] === caseId,
   });
 }

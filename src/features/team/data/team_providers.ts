@@ -1,7 +1,7 @@
 import { queryOptions, useIsFetching, useQuery, type QueryClient } from '@tanstack/react-query';
 import { atom, useAtomValue } from 'jotai';
 import { apiClientProvider } from '@/core/network/api_client_provider';
-import { readAgain } from '@/core/writes/read_again';
+import { readAgain, reloadAfterWrite } from '@/core/writes/read_again';
 import type { TeamRoster } from './team_models';
 import { TeamRepository } from './team_repository';
 
@@ -64,5 +64,5 @@ export function rereadTeamRoster(
 
 /** Makes every watcher of the roster load it again. */
 export function invalidateTeamRoster(queryClient: QueryClient): Promise<void> {
-  return queryClient.invalidateQueries({ queryKey: [ROSTER_KEY] });
+  return reloadAfterWrite(queryClient, { queryKey: [ROSTER_KEY] });
 }

@@ -1,4 +1,5 @@
 import { queryOptions, useQuery, type QueryClient, type QueryFilters } from '@tanstack/react-query';
+import { reloadAfterWrite } from '@/core/writes/read_again';
 import { atom, useAtomValue } from 'jotai';
 import { apiClientProvider } from '@/core/network/api_client_provider';
 import { sameListQuery } from '@/core/state/list_query_filter';
@@ -72,7 +73,7 @@ export function invalidateBeneficiariesPage(
   queryClient: QueryClient,
   query: BeneficiariesQuery,
 ): Promise<void> {
-  return queryClient.invalidateQueries(everyBeneficiariesPage(query));
+  return reloadAfterWrite(queryClient, everyBeneficiariesPage(query));
 }
 
 /** Loads the watched list again and waits for it; a failure stays in the list's state. */
@@ -87,14 +88,14 @@ export function invalidateBeneficiaryDetail(
   queryClient: QueryClient,
   beneficiaryId: string,
 ): Promise<void> {
-  return queryClient.invalidateQueries(everyBeneficiaryDetail(beneficiaryId));
+  return reloadAfterWrite(queryClient, everyBeneficiaryDetail(beneficiaryId));
 }
 
 export function invalidateBeneficiaryBanks(
   queryClient: QueryClient,
   beneficiaryId: string,
 ): Promise<void> {
-  return queryClient.invalidateQueries({ queryKey: [BANKS_KEY, beneficiaryId] });
+  return reloadAfterWrite(queryClient, { queryKey: [BANKS_KEY, beneficiaryId] });
 }
 
 function useRepository() {

@@ -1,4 +1,5 @@
 import { queryOptions, useQuery, type QueryClient, type QueryFilters } from '@tanstack/react-query';
+import { reloadAfterWrite } from '@/core/writes/read_again';
 import { atom, useAtomValue } from 'jotai';
 import { apiClientProvider } from '@/core/network/api_client_provider';
 import { sameListQuery } from '@/core/state/list_query_filter';
@@ -58,7 +59,7 @@ export const everyPayoutDetail = (payoutId: string): QueryFilters => ({
 });
 
 export function invalidatePayoutsPage(queryClient: QueryClient, query: PayoutsQuery) {
-  return queryClient.invalidateQueries(everyPayoutsPage(query));
+  return reloadAfterWrite(queryClient, everyPayoutsPage(query));
 }
 
 /** Loads the watched list again and waits for it; a failure stays in the list's state. */
@@ -67,7 +68,7 @@ export function refreshPayoutsPage(queryClient: QueryClient, query: PayoutsQuery
 }
 
 export function invalidatePayoutDetail(queryClient: QueryClient, payoutId: string) {
-  return queryClient.invalidateQueries(everyPayoutDetail(payoutId));
+  return reloadAfterWrite(queryClient, everyPayoutDetail(payoutId));
 }
 
 function useRepository() {

@@ -110,10 +110,8 @@ export const sendPayout = defineWrite({
   // The transfers and the balances; resolves with what it made when the transfers show it, and
   // its request id is then used up.
   refreshes: async (ctx, submission): Promise<PayoutInfo | undefined> => {
-    const [listed] = await Promise.all([
-      readPayoutsAgain(ctx),
-      invalidateBalances(ctx.queryClient),
-    ]);
+    void invalidateBalances(ctx.queryClient);
+    const listed = await readPayoutsAgain(ctx);
     const made = payoutMadeBy(submission, listed.items);
     if (made) spendPayoutRequestId(ctx.get(appStoreProvider)!, submission.order);
     return made;
@@ -130,16 +128,13 @@ export interface PayoutAction {
 /** The payout as it now stands, with the transfers and the balances it moved. */
 async function readPayoutAgain(ctx: WriteContext, action: PayoutAction): Promise<PayoutInfo> {
   const repository = ctx.get(payoutRepositoryProvider);
-  const [payout] = await Promise.all([
-    readAgain(
-      ctx.queryClient,
-      payoutDetailProvider(repository, generationOf(ctx), action.payoutId),
-      everyPayoutDetail(action.payoutId),
-    ),
-    invalidatePayoutsPage(ctx.queryClient, transfersPageQuery),
-    invalidateBalances(ctx.queryClient),
-  ]);
-  return payout;
+  void invalidatePayoutsPage(ctx.queryClient, transfersPageQuery);
+  void invalidateBalances(ctx.queryClient);
+  return readAgain(
+    ctx.queryClient,
+    payoutDetailProvider(repository, generationOf(ctx), action.payoutId),
+    everyPayoutDetail(action.payoutId),
+  );
 }
 
 /** A cancelled payout can no longer be cancelled: a second one is refused. */
