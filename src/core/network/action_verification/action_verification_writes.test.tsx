@@ -74,6 +74,7 @@ const drivers: WriteDriver[] = [
     },
     refusal: { text: 'Not accepted here' },
     // Gone on as sent: the code can be typed, and a resend waits out its countdown.
+    afterLost: () => 'made',
     afterReread: async () => {
       await screen.findByTestId('resend-countdown');
       expect(screen.getByText(t.Enter_the_6_digit_code_we_sent_to_your_email)).toBeOnTheScreen();

@@ -122,6 +122,7 @@ const drivers: WriteDriver[] = [
       return jest.mocked(AppToast.error).mock.calls.at(-1)?.[0] ?? null;
     },
     // The challenge may be used up: back to the log-in page, the code never tried again here.
+    afterLost: () => 'leaves',
     afterReread: async ({ router }) => {
       await waitFor(() => expect(router.pop).toHaveBeenCalledTimes(1));
       expect(isOff('two-factor-code')).toBe(true);
@@ -153,6 +154,7 @@ const drivers: WriteDriver[] = [
     },
     refusal: { text: REFUSAL_TEXT },
     // A second sign-up would be refused as existing: on to the inbox page as made.
+    afterLost: () => 'made',
     afterReread: async ({ router }) => {
       await waitFor(() => expect(router.replace).toHaveBeenCalledWith(CHECK_INBOX));
       expect(isOff('signup-submit')).toBe(true);
@@ -226,6 +228,7 @@ const drivers: WriteDriver[] = [
     // The backend's no is confirmed like its yes, so that nothing tells whether the address has
     // an account. Without any answer the request may never have left: the form stays.
     refusal: null,
+    afterLost: (answer) => (answer === 'no answer' ? undefined : 'made'),
     afterReread: async (_, answer) => {
       if (answer === 'no answer') {
         await waitFor(() => expect(isOff('forgot-submit')).toBe(false));

@@ -178,6 +178,7 @@ const drivers: WriteDriver[] = [
       fireEvent.changeText(screen.getByTestId('card-activate-confirm'), '123456');
       return { ...page, send: () => fireEvent.press(screen.getByTestId('card-activate-submit')) };
     },
+    afterLost: () => 'made',
     afterReread: async () => {
       // As after a success, without its praise: the result, and Top up on.
       await screen.findByText('Card activated');

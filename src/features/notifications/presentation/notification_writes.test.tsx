@@ -1,7 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { TranslationProvider } from '@/core/i18n';
 import { describeWrites, isOff, type WriteDriver } from '@/core/testing/write_table';
-import { AppToast } from '@/core/widgets/app_toast';
 import { modalStack } from '@/core/widgets/modal_stack';
 import { kycTestContainer } from '@/features/kyc/data/testing/kyc_test_container';
 import {
@@ -57,14 +56,6 @@ async function openFeed() {
 const shownUnread = () => screen.queryAllByTestId(/^ntf-n\d-unread$/).length;
 const badge = () => shown?.store.get(unreadBadgeProvider);
 
-/** A mark says nothing whatever its answer; what it says is its error toasts, none. */
-const said = () =>
-  jest
-    .mocked(AppToast.error)
-    .mock.calls.map(([text]) => text)
-    .join('\n');
-const SAYS_NOTHING = { text: '' };
-
 const drivers: WriteDriver[] = [
   {
     write: markNotificationRead,
@@ -72,10 +63,14 @@ const drivers: WriteDriver[] = [
     path: '/notifications/n1/read',
     control: 'ntf-n1',
     rereads: ['/notifications/unread-count'],
-    // The count read again wins over the page's own lowering of it (5 to 4).
-    success: { answer: { status: 200 }, shown: () => badge() === 2 },
-    said,
-    refusal: SAYS_NOTHING,
+    // Shown read at once, the badge lowered (5 to 4) until the count read again wins over it.
+    success: {
+      answer: { status: 200 },
+      shown: () => screen.queryByTestId('ntf-n1-unread') === null && badge() !== 5,
+    },
+    // A mark says nothing whatever its answer, and keeps the row shown read.
+    refusal: null,
+    afterLost: () => 'made',
     open: async () => {
       const page = await openFeed();
       return { ...page, send: () => fireEvent.press(screen.getByTestId('ntf-n1')) };
@@ -94,10 +89,10 @@ const drivers: WriteDriver[] = [
     path: '/notifications/read-all',
     control: 'notifications-read-all',
     rereads: ['/notifications/unread-count'],
-    // The count read again wins over the page's own 0.
-    success: { answer: { status: 200 }, shown: () => badge() === 1 },
-    said,
-    refusal: SAYS_NOTHING,
+    // Every row shown read at once, the badge at 0 until the count read again wins over it.
+    success: { answer: { status: 200 }, shown: () => shownUnread() === 0 && badge() !== 5 },
+    refusal: null,
+    afterLost: () => 'made',
     open: async () => {
       const page = await openFeed();
       return {

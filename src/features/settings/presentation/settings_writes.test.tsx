@@ -265,6 +265,7 @@ const drivers: WriteDriver[] = [
         signedInUser(store.get(sessionStateProvider)) === null,
     },
     refusal: null,
+    afterLost: () => 'made',
     afterReread: async () => {
       await waitFor(() => expect(store?.get(sessionStateProvider)).toEqual(signedOut));
     },

@@ -63,15 +63,17 @@ export function CaseThreadPage({ caseId }: { caseId: string }) {
     // Not there: the draft stays, Send with it.
     onUnsure: () => setChecking(false),
   });
+  // Closed here at once; the thread read again behind it says so too.
+  const [closedHere, setClosedHere] = useState(false);
   const closing = useWrite(closeCase, {
-    // No word of it: the thread read again shows the closed note instead of the composer.
-    onSuccess: () => undefined,
+    // No word of it: the closed note instead of the composer.
+    onSuccess: () => setClosedHere(true),
     onRefused: (error) => AppToast.error(failureMessage(error, texts.support_close_failed)),
   });
   const sending = replying.busy;
 
   const loaded = thread.data;
-  const finished = loaded?.supportCase.isFinished ?? true;
+  const finished = closedHere || (loaded?.supportCase.isFinished ?? true);
   const onUploadsChanged = (delta: number) => {
     if (mounted.current) setUploads((count) => Math.max(0, count + delta));
   };
@@ -201,7 +203,7 @@ export function CaseThreadPage({ caseId }: { caseId: string }) {
           renderItem={({ item }) => <MessageBubble message={item} files={detail.files} />}
           ListHeaderComponent={<CaseHeader supportCase={detail.supportCase} />}
           ListFooterComponent={
-            detail.supportCase.isFinished ? (
+            closedHere || detail.supportCase.isFinished ? (
               <Text style={[theme.text.bodySmall, styles.closedNote]}>
                 {texts.support_closed_hint}
               </Text>
@@ -212,7 +214,7 @@ export function CaseThreadPage({ caseId }: { caseId: string }) {
           onRefresh={() => void invalidateSupportCase(queryClient, caseId)}
         />
       </View>
-      {detail.supportCase.isFinished ? null : composer}
+      {closedHere || detail.supportCase.isFinished ? null : composer}
     </View>
   );
 

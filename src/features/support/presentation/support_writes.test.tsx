@@ -97,12 +97,11 @@ const drivers: WriteDriver[] = [
     path: '/support/cases/c1/messages',
     control: 'support-send',
     rereads: ['/support/cases/c1'],
-    // The reply shows in the thread read again, the composer empty, and no word of doubt: a
-    // reply found there after a lost answer shows the same beside its warning.
+    // The composer empty at once, and no word of doubt; the reply shows in the thread once it
+    // is read again. A reply found there after a lost answer shows the same beside its warning.
     success: {
       answer: { status: 200, body: {} },
       shown: () =>
-        screen.queryByTestId('support-msg-m_new_0') !== null &&
         screen.getByTestId('support-reply-field').props.value === '' &&
         jest.mocked(AppToast.error).mock.calls.length === 0,
     },
@@ -113,6 +112,7 @@ const drivers: WriteDriver[] = [
       return { ...page, send: () => fireEvent.press(screen.getByTestId('support-send')) };
     },
     // The thread read again holds the reply: the draft went, as after a success.
+    afterLost: () => 'made',
     afterReread: async () => {
       await screen.findByTestId('support-msg-m_new_0');
       await waitFor(() => expect(screen.getByTestId('support-reply-field').props.value).toBe(''));
@@ -126,7 +126,7 @@ const drivers: WriteDriver[] = [
     path: '/support/cases/c1/close',
     control: 'support-close',
     rereads: ['/support/cases/c1'],
-    // No word of it: the thread read again is closed.
+    // No word of it: the thread shows closed at once, and the thread read again says so too.
     success: {
       answer: { status: 200, body: {} },
       shown: () => screen.queryByText(CLOSED_NOTE) !== null,
@@ -143,6 +143,7 @@ const drivers: WriteDriver[] = [
       };
     },
     // The case read again is closed: read-only, as after a success.
+    afterLost: () => 'made',
     afterReread: async () => {
       await screen.findByText(CLOSED_NOTE);
       expect(screen.queryByTestId('support-reply-field')).toBeNull();
