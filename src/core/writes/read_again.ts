@@ -7,12 +7,15 @@ import {
 } from '@tanstack/react-query';
 
 /**
- * A read already on its way may have left before the write was carried out: each one of
- * `filters` is dropped for a new read, whose answer whoever waited for the old one gets.
+ * A read already on its way may have left before the write was carried out. The invalidation
+ * sends a watched one with data again by itself; every other one of `filters` (a first load, one
+ * nobody watches) is dropped here for a new read, whose answer whoever waited for the old one
+ * gets.
  */
 function sendReadsOnTheirWayAgain(queryClient: QueryClient, filters: QueryFilters): void {
   for (const query of queryClient.getQueryCache().findAll(filters)) {
-    if (query.state.fetchStatus === 'idle') continue;
+    const invalidationWouldKeepIt = query.state.data === undefined || !query.isActive();
+    if (query.state.fetchStatus === 'idle' || !invalidationWouldKeepIt) continue;
     // Silent and kept: the old read's waiters join the new one instead of failing.
     void query.cancel({ silent: true, revert: false });
     void query.fetch().catch(() => undefined);
@@ -26,8 +29,7 @@ function sendReadsOnTheirWayAgain(queryClient: QueryClient, filters: QueryFilter
  */
 export function reloadAfterWrite(queryClient: QueryClient, filters: QueryFilters): Promise<void> {
   sendReadsOnTheirWayAgain(queryClient, filters);
-  // The reads just sent again are joined, not sent a third time.
-  return queryClient.invalidateQueries(filters, { cancelRefetch: false });
+  return queryClient.invalidateQueries(filters);
 }
 
 /**
@@ -42,11 +44,9 @@ export function readAgain<T, K extends QueryKey>(
   everyCopy?: QueryFilters,
 ): Promise<T> {
   const itself: QueryFilters = { queryKey: options.queryKey, exact: true };
-  void reloadAfterWrite(
-    queryClient,
-    everyCopy
-      ? { predicate: (query) => matchQuery(itself, query) || matchQuery(everyCopy, query) }
-      : itself,
-  );
+  const own = queryClient.getQueryCache().find({ queryKey: options.queryKey, exact: true });
+  if (everyCopy) void reloadAfterWrite(queryClient, everyCopy);
+  if (!everyCopy || (own && !matchQuery(everyCopy, own)))
+    void reloadAfterWrite(queryClient, itself);
   return queryClient.fetchQuery({ ...options, staleTime: 0 });
 }
