@@ -15,7 +15,10 @@ import type { Leaving, WriteContext, WriteSpec } from './write_spec';
 export type { WriteHandlers } from './run_write';
 
 export interface Write<V> {
-  /** Sends once; a run while one is on its way, or reading again after it, does nothing. */
+  /**
+   * Sends once; a run while one is on its way, or reading again after an unknown outcome, does
+   * nothing.
+   */
   run: (vars: V) => Promise<void>;
   /** Sending, or reading again after an unknown outcome: the control that sent it stays off. */
   busy: boolean;
@@ -29,9 +32,10 @@ export interface Write<V> {
 }
 
 /**
- * Runs a write the one way every page does: once at a time; what it changes is read again when
- * it is answered, wherever the user has gone; after an unknown outcome it says so and goes where
- * the write says, never sending it again by itself. Nothing reaches a page that has gone.
+ * Runs a write the one way every page does: once at a time; the page hears its answer as soon as
+ * it comes, and what it changes is read again behind it, wherever the user has gone; after an
+ * unknown outcome it says so and goes where the write says, never sending it again by itself.
+ * Nothing reaches a page that has gone.
  */
 export function useWrite<V, R, S>(
   spec: WriteSpec<V, R, S>,
