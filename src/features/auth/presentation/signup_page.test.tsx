@@ -38,6 +38,17 @@ const agreement = () => screen.getByRole('checkbox');
 const createAccount = () =>
   act(async () => fireEvent.press(screen.getByRole('button', { name: 'Create account' })));
 
+/** Sends the valid form, the sign-up failing with `error`. */
+async function signUpFailing(error: unknown) {
+  fakeRepository('signup').mockRejectedValue(error);
+  const { error: errorToast } = toasts();
+  const { router } = open();
+  fill(VALID);
+  fireEvent.press(agreement());
+  await createAccount();
+  return { errorToast, router };
+}
+
 describe('SignupPage', () => {
   it('reports every missing field and the agreement at once, and sends nothing', async () => {
     const signup = fakeRepository('signup');
@@ -128,12 +139,7 @@ describe('SignupPage', () => {
       'An unexpected error occurred. Please try again.',
     ],
   ])('shows %s and keeps the form', async (_, error, message) => {
-    fakeRepository('signup').mockRejectedValue(error);
-    const { error: errorToast } = toasts();
-    const { router } = open();
-    fill(VALID);
-    fireEvent.press(agreement());
-    await createAccount();
+    const { errorToast, router } = await signUpFailing(error);
     expect(errorToast).toHaveBeenCalledWith(message);
     expect(router.calls).toEqual([]);
     expect(screen.getByTestId('signup-first-name').props.value).toBe(' Ann ');
@@ -144,12 +150,7 @@ describe('SignupPage', () => {
     ['a failing server', httpFailure(503)],
     ['a page that is not JSON', new FormatError('a page, not JSON')],
   ])('goes on to the inbox page after an answer from %s', async (_, error) => {
-    fakeRepository('signup').mockRejectedValue(error);
-    const { error: errorToast } = toasts();
-    const { router } = open();
-    fill(VALID);
-    fireEvent.press(agreement());
-    await createAccount();
+    const { errorToast, router } = await signUpFailing(error);
     expect(errorToast).toHaveBeenCalledWith(
       'This may have gone through. Please check before trying again.',
     );
