@@ -7,7 +7,9 @@ import { sandbox } from './support/sandbox';
 import {
   button,
   DEMO,
+  fillSignUp,
   logIn,
+  NEW_USER,
   openLogin,
   toastText,
   waitForHome,
@@ -18,19 +20,8 @@ import {
 after(closeBrowser);
 
 const md5 = (text: string) => createHash('md5').update(text).digest('hex');
-const NEW_USER = { email: 'nia.newton+app@example.com', password: 'Abcdef1!' };
-
 async function signUp(page: Page) {
-  await openLogin(page);
-  await button(page, 'Create account').click();
-  await page.waitForURL((url) => url.pathname === '/signup');
-  await waitForOnly(page, 'signup-email');
-  await page.getByTestId('signup-first-name').fill('Nia');
-  await page.getByTestId('signup-last-name').fill('Newton');
-  await page.getByTestId('signup-email').fill(` ${NEW_USER.email} `);
-  await page.getByTestId('signup-password').fill(NEW_USER.password);
-  await page.getByTestId('signup-confirm').fill(NEW_USER.password);
-  await page.getByText('Terms of Service').click();
+  await fillSignUp(page, ` ${NEW_USER.email} `);
   await button(page, 'Create account').click();
   await page.waitForURL((url) => url.pathname === '/signup-success');
 }

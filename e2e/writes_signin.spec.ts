@@ -9,7 +9,9 @@ import { sandbox } from './support/sandbox';
 import {
   button,
   DEMO,
+  fillSignUp,
   logIn,
+  NEW_USER,
   openLogin,
   pathOf,
   toastText,
@@ -32,7 +34,6 @@ const RESEND = { method: 'POST', path: '/auth/resend-verification' };
 const VERIFY_EMAIL = { method: 'GET', path: '/auth/verify-email' };
 const FORGOT = { method: 'POST', path: '/auth/forgot-password' };
 
-const NEW_USER = { email: 'nia.newton+app@example.com', password: 'Abcdef1!' };
 const UNEXPECTED = 'An unexpected error occurred. Please try again.';
 
 const mailsTo = async (email: string, kind: string) =>
@@ -108,15 +109,7 @@ test('a sign-up answered with a page reaches the inbox page, and the account was
   await answerWithPage(SIGNUP);
   const { context, page } = await newPhone();
   try {
-    await openLogin(page);
-    await button(page, 'Create account').click();
-    await waitForOnly(page, 'signup-email');
-    await page.getByTestId('signup-first-name').fill('Nia');
-    await page.getByTestId('signup-last-name').fill('Newton');
-    await page.getByTestId('signup-email').fill(NEW_USER.email);
-    await page.getByTestId('signup-password').fill(NEW_USER.password);
-    await page.getByTestId('signup-confirm').fill(NEW_USER.password);
-    await page.getByText('Terms of Service').click();
+    await fillSignUp(page);
 
     await tapTwice(page, page.getByTestId('signup-submit'), async () => {
       assert.equal(await toastText(page), MAY_HAVE_GONE);

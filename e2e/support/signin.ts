@@ -77,3 +77,25 @@ export async function toastText(page: Page): Promise<string> {
   await toast.waitFor();
   return (await toast.innerText()).trim();
 }
+
+/** A sign-up as a new user types it. */
+export const NEW_USER = {
+  firstName: 'Nia',
+  lastName: 'Newton',
+  email: 'nia.newton+app@example.com',
+  password: 'Abcdef1!',
+};
+
+/** From the log-in page to the sign-up form, filled for `NEW_USER` and the terms ticked. */
+export async function fillSignUp(page: Page, email = NEW_USER.email) {
+  await openLogin(page);
+  await button(page, 'Create account').click();
+  await page.waitForURL((url) => url.pathname === '/signup');
+  await waitForOnly(page, 'signup-email');
+  await page.getByTestId('signup-first-name').fill(NEW_USER.firstName);
+  await page.getByTestId('signup-last-name').fill(NEW_USER.lastName);
+  await page.getByTestId('signup-email').fill(email);
+  await page.getByTestId('signup-password').fill(NEW_USER.password);
+  await page.getByTestId('signup-confirm').fill(NEW_USER.password);
+  await page.getByText('Terms of Service').click();
+}

@@ -315,7 +315,7 @@ describe('step-up verification sheet', () => {
 
   it('offers Send code again after the first send is turned away, and sends once however often tapped', async () => {
     const { backend, api } = setUp({ methods: ['email'] });
-    // Turned away unanswered, so the generic text; a lost answer goes on as sent instead.
+    // Turned away without an error body, so the generic text.
     backend.on('POST', '/user/send-security-code', { status: 429, raw: '' });
     void api.client.post('/payout', {}).catch(() => undefined);
     await settle();
@@ -350,6 +350,62 @@ describe('step-up verification sheet', () => {
     expect(screen.getByTestId('resend-countdown')).toHaveTextContent(
       t.Resend_in_0_s({ p0: 60 }) as string,
     );
+  });
+
+  describe('an e-mailed code', () => {
+    const errorLine = () => screen.getByTestId('action-verify-error');
+
+    it.each([
+      ['no connection', { networkError: true }],
+      ['a time-out', { timeout: true }],
+    ] as const)(
+      'is not taken as sent after %s: Send code is offered again, with no countdown',
+      async (_, reply) => {
+        const { backend, api } = setUp({ methods: ['email'] });
+        backend.on('POST', '/user/send-security-code', reply);
+        void api.client.post('/payout', {}).catch(() => undefined);
+        await settle();
+
+        expect(errorLine()).toHaveTextContent(t.Verification_failed_Please_try_again);
+        expect(screen.queryByTestId('resend-countdown')).toBeNull();
+        expect(screen.queryByText(t.Enter_the_6_digit_code_we_sent_to_your_email)).toBeNull();
+        expect(screen.getByRole('button', { name: t.Send_code })).toBeEnabled();
+      },
+    );
+
+    it('offers Resend code again at once after a resend that got no answer', async () => {
+      const { backend, api } = setUp({ methods: ['email'], verificationSent: true });
+      void api.client.post('/payout', {}).catch(() => undefined);
+      await settle();
+      await act(() => jest.advanceTimersByTimeAsync(60_000));
+      backend.on('POST', '/user/send-security-code', { networkError: true });
+      fireEvent.press(screen.getByTestId('resend-button'));
+      await settle();
+
+      expect(errorLine()).toHaveTextContent(t.Verification_failed_Please_try_again);
+      expect(screen.queryByTestId('resend-countdown')).toBeNull();
+      expect(screen.getByTestId('resend-button')).toHaveTextContent(t.Resend_code);
+      expect(screen.getByTestId('resend-button')).toBeEnabled();
+      // The code already e-mailed can still be typed.
+      expect(screen.getByTestId('action-verify-code')).toBeOnTheScreen();
+    });
+
+    it('goes on as sent after an answer from a failing server, which may have sent it', async () => {
+      const { backend, api } = setUp({ methods: ['email'] });
+      backend.on('POST', '/user/send-security-code', {
+        status: 503,
+        raw: '<html>Service Unavailable</html>',
+      });
+      void api.client.post('/payout', {}).catch(() => undefined);
+      await settle();
+
+      expect(errorLine()).toHaveTextContent(
+        t.This_may_have_gone_through_Please_check_before_trying_again,
+      );
+      expect(screen.getByTestId('resend-countdown')).toHaveTextContent(
+        t.Resend_in_0_s({ p0: 60 }) as string,
+      );
+    });
   });
 
   it('sends an e-mailed code once however often the method changes', async () => {

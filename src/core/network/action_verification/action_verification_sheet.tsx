@@ -102,8 +102,9 @@ export function ActionVerificationSheet({ repository, actionType }: ActionVerifi
     onSuccess: goOnAsSent,
     onRefused: (failure) =>
       setError(failureMessage(failure, t.Verification_failed_Please_try_again)),
-    // Nothing tells whether it was e-mailed: the sheet goes on as sent, and the resend waits out
-    // its countdown while the user looks in the inbox.
+    // Answered so that nothing tells whether it was e-mailed: the sheet goes on as sent, and the
+    // resend waits out its countdown while the user looks in the inbox. No answer at all leaves
+    // the send offered again at once, under the error line.
     onMade: goOnAsSent,
     say: setError,
   });

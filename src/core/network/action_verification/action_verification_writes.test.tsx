@@ -73,9 +73,16 @@ const drivers: WriteDriver[] = [
       shown: () => screen.queryByText(t.Enter_the_6_digit_code_we_sent_to_your_email) !== null,
     },
     refusal: { text: 'Not accepted here' },
-    // Gone on as sent: the code can be typed, and a resend waits out its countdown.
-    afterLost: () => 'made',
-    afterReread: async () => {
+    afterLost: (answer) => (answer === 'no answer' ? undefined : 'made'),
+    afterReread: async (_, answer) => {
+      if (answer === 'no answer') {
+        // Perhaps never sent: Send code is offered again at once, with no countdown.
+        await waitFor(() => expect(isOff('action-verify-send-code')).toBe(false));
+        expect(screen.queryByTestId('resend-countdown')).toBeNull();
+        expect(screen.queryByText(t.Enter_the_6_digit_code_we_sent_to_your_email)).toBeNull();
+        return;
+      }
+      // Answered: gone on as sent, the code can be typed, and a resend waits out its countdown.
       await screen.findByTestId('resend-countdown');
       expect(screen.getByText(t.Enter_the_6_digit_code_we_sent_to_your_email)).toBeOnTheScreen();
       expect(isOff('resend-button')).toBe(true);

@@ -1,9 +1,12 @@
 import { defineWrite } from '@/core/writes/write_spec';
+import { failsUnanswered } from '../unanswered_write';
 import type { ActionVerificationRepository } from './action_verification_repository';
 
 /**
- * An e-mailed code: nothing the sheet reads shows it was sent, so the sheet goes on as sent and
- * the resend waits out its countdown; the user looks in the inbox before asking again.
+ * An e-mailed code, which nothing the sheet reads shows sent. Without any answer it may never
+ * have left: the sheet says so and offers the send again at once. After any answer the backend
+ * gave the sheet goes on as sent and the resend waits out its countdown; the user looks in the
+ * inbox before asking again.
  */
 export const sendSecurityCode = defineWrite({
   request: 'POST /user/send-security-code',
@@ -12,7 +15,7 @@ export const sendSecurityCode = defineWrite({
   // Another e-mail, with a new code.
   secondSend: 'again',
   refreshes: null,
-  madeIn: () => true,
+  ...failsUnanswered((texts) => texts.Verification_failed_Please_try_again),
 });
 
 /** The step-up sheet's writes. */

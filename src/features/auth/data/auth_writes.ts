@@ -1,7 +1,7 @@
 import { LOGIN_LOCATION } from '@/core/router/redirect';
 import { defineWrite, type AnyWrite } from '@/core/writes/write_spec';
 import { authRepositoryProvider } from './auth_providers';
-import { isNoAnswer } from '@/core/network/passing_fault';
+import { failsUnanswered } from '@/core/network/unanswered_write';
 import { sessionControllerProvider } from './session_controller';
 
 /** Where a new or unverified address is told to open its link, with the resend at hand. */
@@ -57,8 +57,9 @@ export interface NewAccount {
 }
 
 /**
- * A new account. Nothing can be read before its address is verified, and a second sign-up is
- * refused as existing, so a lost answer goes on as made, to the inbox page, whose resend reaches
+ * A new account. Nothing can be read before its address is verified. Without any answer it may
+ * never have been made: the form stays as typed for another try, which is refused as existing if
+ * it was. Any answer the backend gave goes on as made, to the inbox page, whose resend reaches
  * the address either way.
  */
 export const signUp = defineWrite({
@@ -72,20 +73,21 @@ export const signUp = defineWrite({
     ),
   secondSend: 'refused',
   refreshes: null,
-  madeIn: () => true,
+  ...failsUnanswered((texts) => texts.An_unexpected_error_occurred_Please_try_again),
   leaves: { to: (account) => checkInboxLocation(account.email) },
 });
 
 /**
- * Another verification e-mail. Only the inbox can tell whether it went, so a lost answer counts
- * as sent: the wait before the next one starts, and the user looks in the inbox meanwhile.
+ * Another verification e-mail. Without any answer it may never have left: the user is told, and
+ * no wait holds the next try back. Any answer the backend gave counts as sent, since only the
+ * inbox can tell: the wait before the next one starts, and the user looks there meanwhile.
  */
 export const resendVerification = defineWrite({
   request: 'POST /auth/resend-verification',
   send: ({ get }, email: string) => get(authRepositoryProvider).resendVerification(email),
   secondSend: 'again',
   refreshes: null,
-  madeIn: () => true,
+  ...failsUnanswered((texts) => texts.An_unexpected_error_occurred_Please_try_again),
 });
 
 /** The code of a verification link, used up by the first answer it gets. */
@@ -105,10 +107,11 @@ export const requestPasswordReset = defineWrite({
   request: 'POST /auth/forgot-password',
   send: ({ get }, email: string) => get(authRepositoryProvider).forgotPassword(email),
   secondSend: 'again',
-  says: (texts, failure) =>
-    isNoAnswer(failure) ? texts.An_unexpected_error_occurred_Please_try_again : null,
   refreshes: null,
-  madeIn: (_ctx, _email, _read, failure) => !isNoAnswer(failure),
+  ...failsUnanswered(
+    (texts) => texts.An_unexpected_error_occurred_Please_try_again,
+    () => null,
+  ),
 });
 
 /** Sign-in and sign-up writes. */

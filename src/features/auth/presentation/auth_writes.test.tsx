@@ -153,9 +153,17 @@ const drivers: WriteDriver[] = [
       leaves: true,
     },
     refusal: { text: REFUSAL_TEXT },
-    // A second sign-up would be refused as existing: on to the inbox page as made.
-    afterLost: () => 'made',
-    afterReread: async ({ router }) => {
+    afterLost: (answer) => (answer === 'no answer' ? undefined : 'made'),
+    afterReread: async ({ router }, answer) => {
+      if (answer === 'no answer') {
+        // Perhaps never made: the form stays as typed for another try.
+        await waitFor(() => expect(isOff('signup-submit')).toBe(false));
+        expect(screen.getByTestId('signup-first-name').props.value).toBe('Ann');
+        expect(screen.getByTestId('signup-email').props.value).toBe(` ${EMAIL} `);
+        expect(router.replace).not.toHaveBeenCalled();
+        return;
+      }
+      // Answered: a second sign-up would be refused as existing, so on to the inbox page as made.
       await waitFor(() => expect(router.replace).toHaveBeenCalledWith(CHECK_INBOX));
       expect(isOff('signup-submit')).toBe(true);
     },
@@ -175,11 +183,17 @@ const drivers: WriteDriver[] = [
     },
     success: { answer: { status: 200, body: {} }, shown: praised('Verification email sent.') },
     refusal: { text: REFUSAL_TEXT },
-    // Taken as sent: the wait before the next one runs.
-    afterReread: () => {
-      expect(screen.getByTestId('signup-success-resend')).toHaveTextContent(
-        'Resend available in 60s',
-      );
+    afterReread: async (_, answer) => {
+      const resend = () => screen.getByTestId('signup-success-resend');
+      if (answer === 'no answer') {
+        // Perhaps never sent: no wait holds the next try back.
+        await waitFor(() => expect(isOff('signup-success-resend')).toBe(false));
+        expect(resend()).toHaveTextContent('Resend email');
+        expect(praised('Verification email sent.')()).toBe(false);
+        return;
+      }
+      // Answered: taken as sent, and the wait before the next one runs.
+      await waitFor(() => expect(resend()).toHaveTextContent('Resend available in 60s'));
       expect(isOff('signup-success-resend')).toBe(true);
     },
   },

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ApiError } from '@/core/errors/api_error';
+import { FormatError } from '@/core/errors/format_error';
 import { httpFailure } from '@/core/testing/http_failure';
 import { deferred, fakeRepository, renderAuthPage, toasts } from './auth_page_test_support';
 import { SignupPage } from './signup_page';
@@ -36,6 +37,17 @@ const VALID = {
 const agreement = () => screen.getByRole('checkbox');
 const createAccount = () =>
   act(async () => fireEvent.press(screen.getByRole('button', { name: 'Create account' })));
+
+/** Sends the valid form, the sign-up failing with `error`. */
+async function signUpFailing(error: unknown) {
+  fakeRepository('signup').mockRejectedValue(error);
+  const { error: errorToast } = toasts();
+  const { router } = open();
+  fill(VALID);
+  fireEvent.press(agreement());
+  await createAccount();
+  return { errorToast, router };
+}
 
 describe('SignupPage', () => {
   it('reports every missing field and the agreement at once, and sends nothing', async () => {
@@ -121,17 +133,28 @@ describe('SignupPage', () => {
       httpFailure(400),
       'An unexpected error occurred. Please try again.',
     ],
+    [
+      'the generic text when no answer came at all',
+      httpFailure(),
+      'An unexpected error occurred. Please try again.',
+    ],
   ])('shows %s and keeps the form', async (_, error, message) => {
-    fakeRepository('signup').mockRejectedValue(error);
-    const { error: errorToast } = toasts();
-    const { router } = open();
-    fill(VALID);
-    fireEvent.press(agreement());
-    await createAccount();
+    const { errorToast, router } = await signUpFailing(error);
     expect(errorToast).toHaveBeenCalledWith(message);
     expect(router.calls).toEqual([]);
     expect(screen.getByTestId('signup-first-name').props.value).toBe(' Ann ');
     expect(screen.getByRole('button', { name: 'Create account' })).not.toBeBusy();
+  });
+
+  it.each([
+    ['a failing server', httpFailure(503)],
+    ['a page that is not JSON', new FormatError('a page, not JSON')],
+  ])('goes on to the inbox page after an answer from %s', async (_, error) => {
+    const { errorToast, router } = await signUpFailing(error);
+    expect(errorToast).toHaveBeenCalledWith(
+      'This may have gone through. Please check before trying again.',
+    );
+    expect(router.calls).toEqual(['replace /signup-success?email=ann%2B1%40example.com']);
   });
 
   it.each([

@@ -52,11 +52,12 @@ export function SignupPage() {
   };
 
   // Made, or answered so that nothing can tell: on to the inbox page, whose resend reaches the
-  // address either way.
+  // address either way. No answer at all: the form stays as typed, its button live again.
   const signup = useWrite(signUp, {
     onSuccess: () => 'leaves',
     onRefused: (error) => AppToast.error(signInFailureMessage(error)),
     onMade: () => 'leaves',
+    onUnsure: () => 'stays',
   });
 
   const submit = () => {

@@ -56,7 +56,12 @@ describe('SignupSuccessPage', () => {
       httpFailure(400),
       'An unexpected error occurred. Please try again.',
     ],
-  ])('shows %s for a refused resend and starts no countdown', async (_, error, message) => {
+    [
+      'the generic text when no answer came at all',
+      httpFailure(),
+      'An unexpected error occurred. Please try again.',
+    ],
+  ])('shows %s for a failed resend and starts no countdown', async (_, error, message) => {
     fakeRepository('resendVerification').mockRejectedValue(error);
     const { error: errorToast } = toasts();
     renderAuthPage(<SignupSuccessPage email="" />);
@@ -64,6 +69,18 @@ describe('SignupSuccessPage', () => {
     expect(errorToast).toHaveBeenCalledWith(message);
     expect(resendButton()).toHaveTextContent('Resend email');
     expect(resendButton()).toBeEnabled();
+  });
+
+  it('counts down after a resend answered by a failing server, which may have sent it', async () => {
+    fakeRepository('resendVerification').mockRejectedValue(httpFailure(503));
+    const { error: errorToast } = toasts();
+    renderAuthPage(<SignupSuccessPage email="ann@example.com" />);
+    await tapResend();
+    expect(errorToast).toHaveBeenCalledWith(
+      'This may have gone through. Please check before trying again.',
+    );
+    expect(resendButton()).toHaveTextContent('Resend available in 60s');
+    expect(resendButton()).toBeDisabled();
   });
 
   it('grows the mark in after the first frame', () => {

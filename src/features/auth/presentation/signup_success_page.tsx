@@ -65,7 +65,8 @@ export function SignupSuccessPage({ email }: SignupSuccessPageProps) {
       startCountdown();
     },
     onRefused: (error) => AppToast.error(signInFailureMessage(error)),
-    // Only the inbox can tell: the user looks there before asking for another.
+    // Answered so that only the inbox can tell: the user looks there before asking for another.
+    // No answer at all starts no wait.
     onMade: startCountdown,
   });
 
