@@ -1,5 +1,5 @@
 import { defineWrite } from '@/core/writes/write_spec';
-import { failsUnanswered } from '../unanswered_write';
+import { failsUnanswered } from '@/core/writes/unanswered_write';
 import type { ActionVerificationRepository } from './action_verification_repository';
 
 /**

@@ -1,7 +1,7 @@
 import { LOGIN_LOCATION } from '@/core/router/redirect';
 import { defineWrite, type AnyWrite } from '@/core/writes/write_spec';
 import { authRepositoryProvider } from './auth_providers';
-import { failsUnanswered } from '@/core/network/unanswered_write';
+import { failsUnanswered } from '@/core/writes/unanswered_write';
 import { sessionControllerProvider } from './session_controller';
 
 /** Where a new or unverified address is told to open its link, with the resend at hand. */

@@ -1,6 +1,6 @@
-import { mayHaveGoneThrough, type WriteSpec } from '@/core/writes/write_spec';
+import { mayHaveGoneThrough, type WriteSpec } from './write_spec';
 import type { Translations } from '@/i18n/translations_en';
-import { isNoAnswer } from './passing_fault';
+import { isNoAnswer } from '@/core/network/passing_fault';
 
 /**
  * The outcome of a write nothing can read back (an account made, an e-mail sent). Without any
