@@ -1,4 +1,5 @@
 import type { AxiosRequestConfig } from 'axios';
+import type { SignIn } from '@/core/auth/sign_in';
 
 declare module 'axios' {
   interface AxiosRequestConfig {
@@ -31,6 +32,19 @@ export function markSentFrom(config: AxiosRequestConfig, page: string | null): v
 export function sentFromPage(config: AxiosRequestConfig): string | null {
   const page = config.extra?.[SENT_FROM_PAGE];
   return typeof page === 'string' ? page : null;
+}
+
+/** The sign-in a request was first sent under (none while signed out); a replay keeps it. */
+const SENT_UNDER_SIGN_IN = 'header_interceptor.sign_in';
+
+export function markSentUnder(config: AxiosRequestConfig, signIn: SignIn | null): void {
+  if (config.extra && SENT_UNDER_SIGN_IN in config.extra) return;
+  config.extra = { ...config.extra, [SENT_UNDER_SIGN_IN]: signIn };
+}
+
+export function sentUnder(config: AxiosRequestConfig): SignIn | null {
+  const signIn = config.extra?.[SENT_UNDER_SIGN_IN];
+  return typeof signIn === 'object' && signIn !== null ? (signIn as SignIn) : null;
 }
 
 /**
