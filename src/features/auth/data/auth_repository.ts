@@ -1,5 +1,4 @@
 import type { AxiosInstance } from 'axios';
-import { newSignIn } from '@/core/auth/sign_in';
 import { readObject, readOptionalObject, type JsonObject } from '@/core/models/json_readers';
 import { FormatError } from '@/core/errors/format_error';
 import { guarded } from '@/core/network/repository_guard';
@@ -12,7 +11,8 @@ import { userInfoFromJson, type UserInfo } from './user_info';
  * The sign-in side's road to the backend: log-in, the two-factor step, the profile, sign-out,
  * sign-up and the e-mail and password-reset calls. A completed sign-in's tokens are stored
  * before its result is handed back, so whoever publishes the session finds them saved, and the
- * id of the sign-in they start (the caller's, else a new one) is stored before them.
+ * id of the sign-in they start, when the caller names one (the session controller always
+ * does), is stored before them.
  *
  * Failures: an expired session arrives as `SessionExpired`, a JSON error body as `ApiError`,
  * anything else as it was raised.
@@ -23,7 +23,7 @@ export class AuthRepository {
     private readonly tokenStore: TokenStore,
   ) {}
 
-  login(email: string, password: string, signInId: string = newSignIn().id): Promise<LoginResult> {
+  login(email: string, password: string, signInId?: string): Promise<LoginResult> {
     return this.guard(async () => {
       const deviceToken = await this.tokenStore.deviceToken();
       const body: JsonObject = { email: email.trim(), password: await passwordDigest(password) };
@@ -37,7 +37,7 @@ export class AuthRepository {
     trustDevice: boolean,
     twoFactorToken: string,
     code: string,
-    signInId: string = newSignIn().id,
+    signInId?: string,
   ): Promise<LoginResult> {
     return this.guard(async () => {
       const response = await this.client.post('/auth/two-factor/verify', {
@@ -125,13 +125,13 @@ export class AuthRepository {
     return this.guard(async () => readObject((await call()).data));
   }
 
-  private async signedIn(result: LoginResult, signInId: string): Promise<LoginResult> {
+  private async signedIn(result: LoginResult, signInId: string | undefined): Promise<LoginResult> {
     if (result instanceof LoginSuccess) await this.persistSession(result, signInId);
     return result;
   }
 
-  private async persistSession(success: LoginSuccess, signInId: string): Promise<void> {
-    await this.tokenStore.saveSignInId(signInId);
+  private async persistSession(success: LoginSuccess, signInId: string | undefined): Promise<void> {
+    if (signInId !== undefined) await this.tokenStore.saveSignInId(signInId);
     await this.tokenStore.save(success.accessToken, { refresh: success.refreshToken });
     // A trust without an expiry is not kept, and an earlier one then stays as it was.
     if (success.deviceToken !== undefined && success.trustExpiresAt !== undefined) {
