@@ -12,6 +12,7 @@ import { recordTokenOwners } from './support/sign_ins';
 import {
   DEMO,
   logIn,
+  NO_MONEY,
   logOutFromHome,
   signInAsDemo,
   waitForHome,
@@ -22,7 +23,6 @@ import { backendHolds } from './support/writes';
 after(closeBrowser);
 beforeEach(() => sandbox.reset());
 
-const NOMONEY = { email: 'nomoney@kindralo.test', password: DEMO.password };
 const RECIPIENTS = '/beneficiary?page_num=1&page_size=50';
 const PAYOUTS = '/payout?page_num=1&page_size=50';
 
@@ -38,7 +38,7 @@ async function switchUsers(page: Page) {
   await navigateInApp(page, '/home');
   await waitForHome(page);
   await logOutFromHome(page);
-  await logIn(page, NOMONEY.email, NOMONEY.password);
+  await logIn(page, NO_MONEY.email, NO_MONEY.password);
   await waitForHome(page);
   await page.getByTestId('home-name').getByText('Nell', { exact: true }).waitFor();
 }
@@ -73,7 +73,7 @@ test('A recipient on its way over a sign-out is made in neither account once the
     // Refused for the first user's ended session, and never sent again under the second's.
     assert.deepEqual(await sentTo('POST', '/beneficiary', owners), [DEMO.email]);
     const demos = await listed(RECIPIENTS, DEMO);
-    const nells = await listed(RECIPIENTS, NOMONEY);
+    const nells = await listed(RECIPIENTS, NO_MONEY);
     assert.equal(demos.length, demosBefore);
     for (const recipients of [demos, nells]) {
       assert.equal(recipients.filter((r) => r.last_name === 'Quint').length, 0);
@@ -109,7 +109,7 @@ test('A verified payout on its way over a sign-out is made in neither account on
       `every creation carried the first user's token: ${creations.join(', ')}`,
     );
     assert.equal((await listed(PAYOUTS, DEMO)).length, demosBefore);
-    assert.deepEqual(await listed(PAYOUTS, NOMONEY), []);
+    assert.deepEqual(await listed(PAYOUTS, NO_MONEY), []);
     await waitForHome(page);
     assert.equal(await page.getByText('Dana', { exact: false }).count(), 0);
     await screenshot(page, 'signin-belongs-payout');

@@ -6,8 +6,8 @@ import { appUrl, closeBrowser, newPhone, screenshot } from './support/browser';
 import { sandbox } from './support/sandbox';
 import { nextRequestOrder, recordRequests, recordTokenOwners } from './support/sign_ins';
 import {
-  DEMO,
   logIn,
+  NO_MONEY,
   logOutFromHome,
   signInAsDemo,
   waitForHome,
@@ -17,8 +17,6 @@ import {
 
 after(closeBrowser);
 beforeEach(() => sandbox.reset());
-
-const NOMONEY = { email: 'nomoney@kindralo.test', password: DEMO.password };
 
 test('A tab whose sign-in another tab replaced shows the new user’s own home, and sends nothing under another sign-in', async () => {
   const { context, page: first } = await newPhone();
@@ -38,7 +36,7 @@ test('A tab whose sign-in another tab replaced shows the new user’s own home, 
     await waitForLogin(second);
     await screenshot(second, 'signin-tabs-second-signed-out');
 
-    await logIn(first, NOMONEY.email, NOMONEY.password);
+    await logIn(first, NO_MONEY.email, NO_MONEY.password);
     await waitForHome(first);
 
     // ...and the next sign-in: its own name over its own (empty) figures.
@@ -58,7 +56,7 @@ test('A tab whose sign-in another tab replaced shows the new user’s own home, 
     const carriedBy = [
       ...new Set(after.map((r) => owners.get(r.authorization ?? '') ?? 'unknown')),
     ];
-    assert.deepEqual(carriedBy, [NOMONEY.email]);
+    assert.deepEqual(carriedBy, [NO_MONEY.email]);
   } finally {
     await context.close();
   }

@@ -21,12 +21,17 @@ export function setFlag(config: AxiosRequestConfig, flag: string): void {
   config.extra = { ...config.extra, [flag]: true };
 }
 
+/** Sets `name` unless the request already carries it: a replay keeps what its first send noted. */
+function noteOnce(config: AxiosRequestConfig, name: string, value: unknown): void {
+  if (config.extra && name in config.extra) return;
+  config.extra = { ...config.extra, [name]: value };
+}
+
 /** The page on screen when a request was first sent; a replay keeps it. */
 const SENT_FROM_PAGE = 'action_token_interceptor.sent_from_page';
 
 export function markSentFrom(config: AxiosRequestConfig, page: string | null): void {
-  if (config.extra && SENT_FROM_PAGE in config.extra) return;
-  config.extra = { ...config.extra, [SENT_FROM_PAGE]: page };
+  noteOnce(config, SENT_FROM_PAGE, page);
 }
 
 export function sentFromPage(config: AxiosRequestConfig): string | null {
@@ -38,8 +43,7 @@ export function sentFromPage(config: AxiosRequestConfig): string | null {
 const SENT_UNDER_SIGN_IN = 'header_interceptor.sign_in';
 
 export function markSentUnder(config: AxiosRequestConfig, signIn: SignIn | null): void {
-  if (config.extra && SENT_UNDER_SIGN_IN in config.extra) return;
-  config.extra = { ...config.extra, [SENT_UNDER_SIGN_IN]: signIn };
+  noteOnce(config, SENT_UNDER_SIGN_IN, signIn);
 }
 
 export function sentUnder(config: AxiosRequestConfig): SignIn | null {
