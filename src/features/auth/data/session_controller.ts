@@ -212,8 +212,11 @@ export class SessionController {
   logout(): Promise<void> {
     this.signInsStarted += 1;
     return this.ownChange(async () => {
-      await this.repository().logout();
       const signIn = this.signIn();
+      // Another tab may have signed in meanwhile: its session is not this one's to end.
+      const storedId = await this.tokenStore().signInId();
+      if (storedId === (signIn?.id ?? null)) await this.repository().logout();
+      else this.followDue = true;
       if (signIn) this.end(signIn);
       this.publish(Unauthenticated);
       this.channel.announce();

@@ -232,6 +232,23 @@ describe('sign-ins', () => {
       expect(second.view()).toMatchObject({ user: 'sam', flag: true });
     });
 
+    it("sign out of their own session only, never the other tab's newer one", async () => {
+      const { backend, first, second } = await twoTabs('nothing');
+      await first.controller.logout();
+      await first.controller.login('sam@x', 'pw');
+      const sams = Object.fromEntries(testStorage().values);
+      const sent = backend.requests.length;
+
+      await second.controller.logout();
+      await settle();
+
+      expect(backend.sentTo('/auth/logout')).toHaveLength(1);
+      expect(backend.requests.slice(sent).map((r) => r.path)).toEqual(['/user/profile']);
+      expect(Object.fromEntries(testStorage().values)).toEqual(sams);
+      expect(sams).toMatchObject({ access_token: expect.stringMatching(/^at_sam_/) });
+      expect(second.view()).toEqual(first.view());
+    });
+
     it('send nothing of the old screens under the new sign-in, even without a message', async () => {
       const { backend, first, second } = await twoTabs('nothing');
       const danasClient = second.store.get(apiClientProvider);
