@@ -8,16 +8,8 @@ import { verifyStepUp } from './support/cards';
 import { holdRequest } from './support/held_answers';
 import { holdVerifiedPayout, reviewPayout } from './support/payouts';
 import { sandbox, type LoggedRequest } from './support/sandbox';
-import { recordTokenOwners } from './support/sign_ins';
-import {
-  DEMO,
-  logIn,
-  NO_MONEY,
-  logOutFromHome,
-  signInAsDemo,
-  waitForHome,
-  waitForOnly,
-} from './support/signin';
+import { logOutFromHome, recordTokenOwners } from './support/sign_ins';
+import { DEMO, logIn, NO_MONEY, signInAsDemo, waitForHome, waitForOnly } from './support/signin';
 import { backendHolds } from './support/writes';
 
 after(closeBrowser);

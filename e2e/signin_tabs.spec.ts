@@ -4,11 +4,15 @@ import assert from 'node:assert/strict';
 import { after, beforeEach, test } from 'node:test';
 import { appUrl, closeBrowser, newPhone, screenshot } from './support/browser';
 import { sandbox } from './support/sandbox';
-import { nextRequestOrder, recordRequests, recordTokenOwners } from './support/sign_ins';
+import {
+  logOutFromHome,
+  nextRequestOrder,
+  recordRequests,
+  recordTokenOwners,
+} from './support/sign_ins';
 import {
   logIn,
   NO_MONEY,
-  logOutFromHome,
   signInAsDemo,
   waitForHome,
   waitForLogin,

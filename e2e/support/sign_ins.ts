@@ -1,6 +1,7 @@
 // Whose token a request carried: the sandbox's tokens are opaque, so the sign-ins the app makes
 // are watched as they are answered.
 import type { BrowserContext, Page, Response } from 'playwright-core';
+import { waitForLogin, waitForOnly } from './signin';
 
 /** A request of one page to the API, as it left the browser. */
 export interface SentRequest {
@@ -51,4 +52,13 @@ export function recordTokenOwners(context: BrowserContext): Map<string, string> 
   };
   context.on('response', (response) => void read(response));
   return owners;
+}
+
+/** From home: Settings, Log out and its confirmation, then the log-in page. */
+export async function logOutFromHome(page: Page) {
+  await page.getByTestId('home-settings').click();
+  await waitForOnly(page, 'settings-page');
+  await page.getByTestId('settings-logout').click();
+  await page.getByTestId('settings-logout-confirm').click();
+  await waitForLogin(page);
 }

@@ -79,12 +79,3 @@ export async function toastText(page: Page): Promise<string> {
   await toast.waitFor();
   return (await toast.innerText()).trim();
 }
-
-/** From home: Settings, Log out and its confirmation, then the log-in page. */
-export async function logOutFromHome(page: Page) {
-  await page.getByTestId('home-settings').click();
-  await waitForOnly(page, 'settings-page');
-  await page.getByTestId('settings-logout').click();
-  await page.getByTestId('settings-logout-confirm').click();
-  await waitForLogin(page);
-}
