@@ -3,12 +3,12 @@
 // leaves for where its result shows, so a second tap makes nothing twice.
 import assert from 'node:assert/strict';
 import { after, beforeEach, test } from 'node:test';
-import type { Page, Route } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { Routes } from '../src/core/router/routes';
 import { formatMoney } from '../src/core/utils/money_format';
 import { closeBrowser, navigateInApp, newPhone, screenshot } from './support/browser';
 import { verifyStepUp } from './support/cards';
-import { reviewPayout } from './support/payouts';
+import { holdVerifiedPayout, reviewPayout } from './support/payouts';
 import { sandbox } from './support/sandbox';
 import { button, signInAsDemo, waitForHome, waitForOnly } from './support/signin';
 import { backendHolds, callsOf, tapTwice } from './support/writes';
@@ -42,38 +42,6 @@ async function homeShowsUsd(page: Page, amount: string) {
     .getByTestId('home-account-USD')
     .getByText(formatMoney(amount, { currency: 'USD' }), { exact: true })
     .waitFor();
-}
-
-/**
- * Keeps the payout's creation, as sent with its verification, in the browser before it reaches
- * the sandbox; the challenge before it and the preflights go through.
- */
-async function holdVerifiedPayout(page: Page) {
-  let arrived: (route: Route) => void = () => undefined;
-  const held = new Promise<Route>((resolve) => (arrived = resolve));
-  await page.route(
-    (url) => url.pathname.endsWith('/api/v1/payout'),
-    (route) => {
-      const request = route.request();
-      if (request.method() === 'POST' && request.headers()['x-action-token'] !== undefined) {
-        arrived(route);
-        return;
-      }
-      void route.continue();
-    },
-  );
-  return {
-    held,
-    /** Lets it through and waits until its answer has reached the app. */
-    async release() {
-      const route = await held;
-      const finished = page.waitForEvent('requestfinished', {
-        predicate: (request) => request === route.request(),
-      });
-      await route.continue();
-      await finished;
-    },
-  };
 }
 
 test('A payout left by a link while on its way, after which home and the page that shows the result show what the backend holds', async () => {

@@ -1,4 +1,5 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
+import axios from 'axios';
 import { useAtomValue } from 'jotai';
 import * as ReactNative from 'react-native';
 import { Text } from 'react-native';
@@ -43,7 +44,10 @@ function recordSteps(keys: string[]): string[] {
   return steps;
 }
 
+const originalAdapter = axios.defaults.adapter;
+
 afterEach(() => {
+  axios.defaults.adapter = originalAdapter;
   appQueryClient.clear();
   jest.restoreAllMocks();
   jest.useRealTimers();
@@ -54,9 +58,11 @@ describe('startUp', () => {
   it('restores the language, starts the session restore without waiting for it, then the app links', async () => {
     const store = createAppStore();
     const profile = deferred<FakeReply>();
-    new FakeBackend()
+    const backend = new FakeBackend()
       .install(store.get(apiClientProvider))
       .on('GET', '/user/profile', () => profile.promise);
+    // The restored sign-in's client talks to it too.
+    axios.defaults.adapter = backend.adapter;
     testStorage().values.set('app_locale', 'ja');
     testStorage().values.set('access_token', 'at_1');
     const steps = recordSteps(['app_locale', 'access_token']);

@@ -1,6 +1,7 @@
 // For tests of the whole start-up: the app's route table opened on the app's own store, with
 // the backend faked at the HTTP boundary. Start-up runs once per test file (once per run of
 // the app), so each file holds one such start.
+import axios from 'axios';
 import { act, renderRouter } from 'expo-router/testing-library';
 import { apiClientProvider } from '@/core/network/api_client_provider';
 import { FakeBackend, type FakeHandler, type FakeReply } from '@/core/network/fake_backend';
@@ -24,6 +25,9 @@ export async function startAppWith(
 ): Promise<{ backend: FakeBackend; pathname: () => string }> {
   for (const [key, value] of Object.entries(stored)) testStorage().values.set(key, value);
   const backend = new FakeBackend().install(appStore.get(apiClientProvider));
+  // The clients built for each sign-in and scope talk to it too.
+  originalAdapter ??= axios.defaults.adapter;
+  axios.defaults.adapter = backend.adapter;
   backend.on('GET', '/config/branding', { status: 200, body: { brand_name: 'Northwind' } });
   backend.on('GET', '/config/org', { status: 200, body: {} });
   for (const [route, reply] of Object.entries(answers)) {
@@ -35,7 +39,10 @@ export async function startAppWith(
   return { backend, pathname: () => app.getPathname() };
 }
 
+let originalAdapter: typeof axios.defaults.adapter;
+
 /** Drops the run's cached data, so no timer outlives the test. */
 export function endApp() {
   queryClient.clear();
+  if (originalAdapter !== undefined) axios.defaults.adapter = originalAdapter;
 }

@@ -1,4 +1,4 @@
-import type { Page, Route } from 'playwright-core';
+import type { Page, Request, Route } from 'playwright-core';
 import { waitForSettled } from './settled';
 
 /**
@@ -29,6 +29,43 @@ export async function holdAnswers(page: Page, url: RegExp) {
       await route.continue();
       await finished;
       await waitForSettled(page);
+    },
+  };
+}
+
+/**
+ * Keeps the first request to `path` (below the API) that `picks` in the browser, before it
+ * reaches the backend; every other request goes through.
+ */
+export async function holdRequest(
+  page: Page,
+  path: string,
+  picks: (request: Request) => boolean = () => true,
+) {
+  let arrived: (route: Route) => void = () => undefined;
+  const held = new Promise<Route>((resolve) => (arrived = resolve));
+  let taken = false;
+  await page.route(
+    (url) => url.pathname.endsWith(`/api/v1${path}`),
+    (route) => {
+      if (!taken && picks(route.request())) {
+        taken = true;
+        arrived(route);
+        return;
+      }
+      void route.continue();
+    },
+  );
+  return {
+    held,
+    /** Lets it through and waits until its answer has reached the app. */
+    async release() {
+      const route = await held;
+      const finished = page.waitForEvent('requestfinished', {
+        predicate: (request) => request === route.request(),
+      });
+      await route.continue();
+      await finished;
     },
   };
 }

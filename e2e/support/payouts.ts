@@ -2,6 +2,7 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { SANDBOX_URL } from './env';
+import { holdRequest } from './held_answers';
 import { sandbox, type LoggedRequest } from './sandbox';
 import { signInAsDemo, waitForOnly } from './signin';
 
@@ -117,4 +118,16 @@ export async function assertOneNewPayout(page: Page, requests: number) {
     .evaluateAll((elements) => elements.map((e) => e.getAttribute('data-testid')));
   assert.match(rows[0] ?? '', /^transfers-payout-po_(?!processing_reason)/);
   assert.equal(rows[1], 'transfers-payout-po_processing_reason');
+}
+
+/**
+ * Keeps the payout's creation, as sent with its verification, in the browser before it reaches
+ * the sandbox; the challenge before it and the preflights go through.
+ */
+export function holdVerifiedPayout(page: Page) {
+  return holdRequest(
+    page,
+    '/payout',
+    (request) => request.method() === 'POST' && request.headers()['x-action-token'] !== undefined,
+  );
 }

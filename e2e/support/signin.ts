@@ -3,6 +3,8 @@ import type { Page } from 'playwright-core';
 import { appUrl, newPhone } from './browser';
 
 export const DEMO = { email: 'demo@kindralo.test', password: 'Demo1234!' };
+/** A login without balances, accounts, recipients or payouts, named Nell. */
+export const NO_MONEY = { email: 'nomoney@kindralo.test', password: 'Demo1234!' };
 export const TWO_FACTOR = { email: 'twofactor@kindralo.test', password: 'Demo1234!' };
 export const UNVERIFIED = { email: 'unverified@kindralo.test', password: 'Demo1234!' };
 /** The one code the sandbox's second factor accepts. */

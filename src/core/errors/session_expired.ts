@@ -1,6 +1,6 @@
 /** The session ended and no token refresh can bring it back; the user must sign in again. */
 export class SessionExpired extends Error {
-  override readonly name = 'SessionExpired';
+  override readonly name: string = 'SessionExpired';
 
   constructor() {
     super('SessionExpired');

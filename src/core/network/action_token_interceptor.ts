@@ -1,5 +1,6 @@
 import type { AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import { ApiError } from '@/core/errors/api_error';
+import { SignInEnded } from '@/core/errors/sign_in_ended';
 import { isJsonObject } from '@/core/models/json_readers';
 import { modalStack } from '@/core/widgets/modal_stack';
 import type { ActionTokenGate } from './action_token_gate';
@@ -15,8 +16,10 @@ import {
   hasFlag,
   markSentFrom,
   sentFromPage,
+  sentUnder,
   setFlag,
 } from './request_flags';
+import { hasEnded } from './sign_in_tokens';
 
 export const ACTION_TOKEN_HEADER = 'X-Action-Token';
 
@@ -24,6 +27,7 @@ export const ACTION_TOKEN_HEADER = 'X-Action-Token';
  * Step-up verification: a call answered with 428 asks the gate for an action token and is
  * replayed once with it. Without a token the caller gets the 428 as an `ApiError` at once,
  * past the remaining interceptors. The verification is for the page the call was sent from.
+ * A call whose sign-in has ended asks for nothing: it fails as signed out.
  */
 export class ActionTokenInterceptor implements ErrorInterceptor {
   constructor(
@@ -40,6 +44,7 @@ export class ActionTokenInterceptor implements ErrorInterceptor {
   async onError(error: unknown): Promise<AxiosResponse> {
     if (!isHttpFailure(error) || !error.config || error.response?.status !== 428) throw error;
     const config = error.config;
+    if (hasEnded(sentUnder(config))) throw straightToCaller(failureWith(error, new SignInEnded()));
 
     const replayed = hasFlag(config, ACTION_TOKEN_REPLAYED);
     const token = replayed

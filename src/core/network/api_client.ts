@@ -5,7 +5,9 @@ import axios, {
   type AxiosRequestTransformer,
   type InternalAxiosRequestConfig,
 } from 'axios';
+import type { SignIn } from '@/core/auth/sign_in';
 import { SessionExpired } from '@/core/errors/session_expired';
+import { SignInEnded } from '@/core/errors/sign_in_ended';
 import { apiBaseUrl, config } from '@/core/config';
 import { DeviceId } from '@/core/storage/device_id';
 import { TokenStore } from '@/core/storage/token_store';
@@ -28,10 +30,21 @@ function defaultRequestTransformers(): AxiosRequestTransformer[] {
   return Array.isArray(transformers) ? transformers : [transformers];
 }
 
+/** What a client is built for beyond its gate and language. */
+export interface ApiClientBinding {
+  /** Changes with every client built for a new scope or sign-in; put it in query keys. */
+  readonly generation?: number;
+  /** The sign-in every call of this client is sent under; none while signed out. */
+  readonly signIn?: SignIn | null;
+  /** A call found another sign-in's session stored (another tab changed it). */
+  readonly onStoredSignInMoved?: () => void;
+}
+
 /**
  * The one road to the backend: an HTTP client on the REST base with its interceptors, and the
  * token store they share. Failures pass the error interceptors in order: step-up (428), token
- * refresh (401), then any added later (the session-expiry hook).
+ * refresh (401), then any added later (the session-expiry hook). Every call belongs to the
+ * client's sign-in: once it has ended, nothing more is sent, refreshed or replayed.
  */
 export class ApiClient {
   readonly client: AxiosInstance;
@@ -39,24 +52,30 @@ export class ApiClient {
   private readonly handles = new Map<ErrorInterceptor, number>();
   private readonly headers: HeaderInterceptor;
   private readonly auth: AuthInterceptor;
+  readonly generation: number;
+  readonly signIn: SignIn | null;
 
-  constructor(
-    gate: ActionTokenGate,
-    languageTag: () => string,
-    /** Changes with every client built for a new scope; put it in query keys. */
-    readonly generation = 0,
-  ) {
+  constructor(gate: ActionTokenGate, languageTag: () => string, binding: ApiClientBinding = {}) {
+    this.generation = binding.generation ?? 0;
+    this.signIn = binding.signIn ?? null;
     this.client = create({
       baseURL: apiBaseUrl,
       timeout: REQUEST_TIMEOUT_MS,
       transformRequest: [encodeRequestBody, ...defaultRequestTransformers()],
       transformResponse: [decodeResponseBody],
     });
-    const headers = new HeaderInterceptor(this.tokenStore, DeviceId.get, languageTag, config.orgId);
+    const headers = new HeaderInterceptor(
+      this.tokenStore,
+      DeviceId.get,
+      languageTag,
+      config.orgId,
+      this.signIn,
+      binding.onStoredSignInMoved,
+    );
     this.headers = headers;
     const stepUp = new ActionTokenInterceptor(gate, this.client);
     this.client.interceptors.request.use((request) => headers.onRequest(stepUp.onRequest(request)));
-    this.auth = new AuthInterceptor(this.tokenStore, this.client);
+    this.auth = new AuthInterceptor(this.tokenStore, this.client, this.signIn);
     this.addErrorInterceptor(stepUp);
     this.addErrorInterceptor(this.auth);
   }
@@ -70,13 +89,15 @@ export class ApiClient {
    * For a request made outside axios that was answered 401: the token to replay it with, from
    * the refresh every other 401 shares. When no refresh is possible the interceptors after the
    * refresh (the session-expiry hook) hear of it as they would of an axios call, and
-   * `SessionExpired` is thrown.
+   * `SessionExpired` is thrown. A request of an ended sign-in fails with `SignInEnded`, which
+   * nothing after the refresh hears of.
    */
   async tokenAfterUnauthorized(sentAuthorization: string | undefined): Promise<string> {
     try {
-      return await this.auth.currentOrRefreshedToken(sentAuthorization);
+      return await this.auth.currentOrRefreshedToken(sentAuthorization, this.signIn);
     } catch (failure) {
-      if (failure instanceof SessionExpired) await this.reportAfterRefresh(failure);
+      const expired = failure instanceof SessionExpired && !(failure instanceof SignInEnded);
+      if (expired) await this.reportAfterRefresh(failure);
       throw failure;
     }
   }

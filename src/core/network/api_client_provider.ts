@@ -1,5 +1,6 @@
 import { atom } from 'jotai';
 import { activeAccountProvider, scopeGenerationProvider } from '@/core/account/active_account';
+import { signInProvider, storedSignInMovedProvider } from '@/core/auth/sign_in';
 import { currentLanguageTag } from '@/core/i18n/locale_settings';
 import { appStoreProvider } from '@/core/state/store';
 import { ProviderBackedGate, type ActionTokenGate } from './action_token_gate';
@@ -12,17 +13,23 @@ import { ApiClient } from './api_client';
 let clientsBuilt = 0;
 
 /**
- * The app's `ApiClient`, rebuilt whenever the account scope changes; each build has a new
- * `generation`. The old client is dropped, not closed: calls running on it finish there.
+ * The app's `ApiClient`, rebuilt whenever the account scope or the sign-in changes; each build
+ * has a new `generation` and is bound to the sign-in of its time. The old client is dropped,
+ * not closed: calls running on it finish there, and once its sign-in has ended it sends nothing.
  */
 export const apiClientProvider = atom((get) => {
   get(activeAccountProvider);
   get(scopeGenerationProvider);
+  const signIn = get(signInProvider);
   const store = get(appStoreProvider);
   if (!store) throw new Error('apiClientProvider needs a store made by createAppStore');
   const gate = new ProviderBackedGate(() => store.get(actionTokenGateProvider));
   clientsBuilt += 1;
-  return new ApiClient(gate, currentLanguageTag, clientsBuilt);
+  return new ApiClient(gate, currentLanguageTag, {
+    generation: clientsBuilt,
+    signIn,
+    onStoredSignInMoved: () => store.set(storedSignInMovedProvider, (seen) => seen + 1),
+  });
 });
 
 /**

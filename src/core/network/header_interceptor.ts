@@ -1,6 +1,9 @@
 import type { InternalAxiosRequestConfig } from 'axios';
+import type { SignIn } from '@/core/auth/sign_in';
 import type { TokenStore } from '@/core/storage/token_store';
 import { isPublicPath, relativeApiPath } from './api_paths';
+import { markSentUnder, sentUnder } from './request_flags';
+import { FOREIGN, hasEnded, ownStoredToken, signInEnded } from './sign_in_tokens';
 
 const ORG_ID_PARAM = 'org_id';
 
@@ -45,6 +48,11 @@ function urlWithoutOrgId(url: string | undefined): string | undefined {
  * Decorates every request, replays included: the organisation id, the device id, the app
  * language and, outside the public paths, the bearer token read fresh from storage.
  * A storage failure rejects the request with that failure.
+ *
+ * A request records the sign-in it is sent under. Outside the public paths one whose sign-in has
+ * ended, or whose stored session is another sign-in's (another tab signed in or out), is not
+ * sent: it fails with `SignInEnded`, and in the second case `onStoredSignInMoved` tells the
+ * session to follow the storage.
  */
 export class HeaderInterceptor {
   constructor(
@@ -52,9 +60,16 @@ export class HeaderInterceptor {
     private readonly deviceId: () => Promise<string>,
     private readonly languageTag: () => string,
     private readonly orgId: string,
+    private readonly signIn: SignIn | null = null,
+    private readonly onStoredSignInMoved: () => void = () => {},
   ) {}
 
   async onRequest(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
+    markSentUnder(config, this.signIn);
+    const signIn = sentUnder(config);
+    const isPublic = isPublicPath(relativeApiPath(config));
+    if (!isPublic && hasEnded(signIn)) throw signInEnded();
+
     config.url = urlWithoutOrgId(config.url);
     config.params = paramsWithOrgId(config.params, this.orgId);
 
@@ -64,8 +79,12 @@ export class HeaderInterceptor {
     config.headers.set('X-Locale', language);
     config.headers.set('Accept-Language', language);
 
-    if (!isPublicPath(relativeApiPath(config))) {
-      const token = await this.tokenStore.accessToken();
+    if (!isPublic) {
+      const token = await ownStoredToken(this.tokenStore, signIn, (tokens) => tokens.accessToken());
+      if (token === FOREIGN) {
+        if (!hasEnded(signIn)) this.onStoredSignInMoved();
+        throw signInEnded();
+      }
       if (token) config.headers.set('Authorization', `Bearer ${token}`);
     }
     return config;

@@ -1,4 +1,5 @@
 import type { AxiosRequestConfig } from 'axios';
+import type { SignIn } from '@/core/auth/sign_in';
 
 declare module 'axios' {
   interface AxiosRequestConfig {
@@ -20,17 +21,34 @@ export function setFlag(config: AxiosRequestConfig, flag: string): void {
   config.extra = { ...config.extra, [flag]: true };
 }
 
+/** Sets `name` unless the request already carries it: a replay keeps what its first send noted. */
+function noteOnce(config: AxiosRequestConfig, name: string, value: unknown): void {
+  if (config.extra && name in config.extra) return;
+  config.extra = { ...config.extra, [name]: value };
+}
+
 /** The page on screen when a request was first sent; a replay keeps it. */
 const SENT_FROM_PAGE = 'action_token_interceptor.sent_from_page';
 
 export function markSentFrom(config: AxiosRequestConfig, page: string | null): void {
-  if (config.extra && SENT_FROM_PAGE in config.extra) return;
-  config.extra = { ...config.extra, [SENT_FROM_PAGE]: page };
+  noteOnce(config, SENT_FROM_PAGE, page);
 }
 
 export function sentFromPage(config: AxiosRequestConfig): string | null {
   const page = config.extra?.[SENT_FROM_PAGE];
   return typeof page === 'string' ? page : null;
+}
+
+/** The sign-in a request was first sent under (none while signed out); a replay keeps it. */
+const SENT_UNDER_SIGN_IN = 'header_interceptor.sign_in';
+
+export function markSentUnder(config: AxiosRequestConfig, signIn: SignIn | null): void {
+  noteOnce(config, SENT_UNDER_SIGN_IN, signIn);
+}
+
+export function sentUnder(config: AxiosRequestConfig): SignIn | null {
+  const signIn = config.extra?.[SENT_UNDER_SIGN_IN];
+  return typeof signIn === 'object' && signIn !== null ? (signIn as SignIn) : null;
 }
 
 /**

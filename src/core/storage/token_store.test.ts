@@ -5,6 +5,7 @@ const NOW_SECONDS = 1_750_000_000;
 
 describe('TokenStore', () => {
   const store = new TokenStore();
+  afterEach(() => jest.restoreAllMocks());
 
   it('keeps the refresh token unless one is given, and stores an empty one when given ""', async () => {
     await store.save('at_1', { refresh: 'rt_1' });
@@ -16,14 +17,23 @@ describe('TokenStore', () => {
     expect(await store.refreshToken()).toBe('');
   });
 
-  it('clears the session tokens only', async () => {
+  it('clears the sign-in id first, then the session tokens, and nothing else', async () => {
     const storage = testStorage();
+    await store.saveSignInId('si_1');
     await store.save('at_1', { refresh: 'rt_1' });
     await store.saveDeviceToken('dt_1', NOW_SECONDS + 60);
     storage.values.set('device_id', 'id-1');
 
+    const deleted: string[] = [];
+    const remove = storage.delete.bind(storage);
+    jest.spyOn(storage, 'delete').mockImplementation((key) => {
+      deleted.push(key);
+      return remove(key);
+    });
+
     await store.clear();
 
+    expect(deleted).toEqual(['sign_in_id', 'access_token', 'refresh_token']);
     expect([...storage.values.keys()].sort()).toEqual([
       'device_id',
       'device_token',

@@ -4,6 +4,12 @@ export const ACCESS_TOKEN_KEY = 'access_token';
 export const REFRESH_TOKEN_KEY = 'refresh_token';
 export const DEVICE_TOKEN_KEY = 'device_token';
 export const DEVICE_TOKEN_EXPIRES_KEY = 'device_token_expires';
+/**
+ * Whose session tokens are stored: the id of the sign-in they belong to (no secret). Written
+ * before the tokens when a sign-in starts and deleted before them when it ends, so a reader that
+ * reads a token and then the id finds the token's own id or a later one.
+ */
+export const SIGN_IN_ID_KEY = 'sign_in_id';
 
 /**
  * The session tokens and the trusted-device token, in secure storage. Nothing is kept in
@@ -22,6 +28,16 @@ export class TokenStore {
     return this.storage.read(REFRESH_TOKEN_KEY);
   }
 
+  /** The id of the sign-in whose tokens are stored; read it after the token it vouches for. */
+  signInId(): Promise<string | null> {
+    return this.storage.read(SIGN_IN_ID_KEY);
+  }
+
+  /** Write it before the tokens of the sign-in that starts. */
+  saveSignInId(id: string): Promise<void> {
+    return this.storage.write(SIGN_IN_ID_KEY, id);
+  }
+
   /** Without `refresh` the stored refresh token stays; "" stores an empty one. */
   async save(accessToken: string, options: { refresh?: string } = {}): Promise<void> {
     await this.storage.write(ACCESS_TOKEN_KEY, accessToken);
@@ -30,8 +46,12 @@ export class TokenStore {
     }
   }
 
-  /** Deletes the session tokens; the trusted-device token and the device id stay. */
+  /**
+   * Deletes the sign-in id, then the session tokens; the trusted-device token and the device id
+   * stay.
+   */
   async clear(): Promise<void> {
+    await this.storage.delete(SIGN_IN_ID_KEY);
     await this.storage.delete(ACCESS_TOKEN_KEY);
     await this.storage.delete(REFRESH_TOKEN_KEY);
   }

@@ -33,13 +33,15 @@ const stored = () => Object.fromEntries(testStorage().values);
 const FUTURE = 4_000_000_000;
 
 describe('AuthRepository', () => {
+  afterEach(() => jest.restoreAllMocks());
+
   describe('login', () => {
     it('sends the trimmed e-mail, the digest of the trimmed password and the trusted device', async () => {
       const { api, backend, repository } = setup();
       await api.tokenStore.saveDeviceToken('dt_old', FUTURE);
       backend.on('POST', '/auth/login', { status: 200, body: { access_token: 'at' } });
 
-      await repository.login('  demo@kindralo.test ', ' Demo1234! ');
+      await repository.login('  demo@kindralo.test ', ' Demo1234! ', 'si_1');
 
       const [request] = backend.sentTo('/auth/login');
       expect(request.rawBody).toBe(
@@ -53,7 +55,7 @@ describe('AuthRepository', () => {
       await api.tokenStore.saveDeviceToken('dt_old', 1);
       backend.on('POST', '/auth/login', { status: 200, body: { access_token: 'at' } });
 
-      await repository.login('a@b.c', 'pw');
+      await repository.login('a@b.c', 'pw', 'si_1');
 
       expect(backend.sentTo('/auth/login')[0].body).toEqual({
         email: 'a@b.c',
@@ -62,7 +64,7 @@ describe('AuthRepository', () => {
       expect(stored().device_token).toBeUndefined();
     });
 
-    it('stores the tokens and the trusted device before it returns the success', async () => {
+    it('stores its sign-in, then the tokens and the trusted device, before it returns the success', async () => {
       const { backend, repository } = setup();
       backend.on('POST', '/auth/login', {
         status: 200,
@@ -77,11 +79,20 @@ describe('AuthRepository', () => {
         },
       });
 
-      const result = await repository.login('a@b.c', 'pw');
+      const written: string[] = [];
+      const write = testStorage().write.bind(testStorage());
+      jest.spyOn(testStorage(), 'write').mockImplementation((key, value) => {
+        written.push(key);
+        return write(key, value);
+      });
+
+      const result = await repository.login('a@b.c', 'pw', 'si_1');
 
       expect(result).toBeInstanceOf(LoginSuccess);
       expect((result as LoginSuccess).user.userId).toBe('u1');
+      expect(written.slice(0, 2)).toEqual(['sign_in_id', 'access_token']);
       expect(stored()).toEqual({
+        sign_in_id: 'si_1',
         access_token: 'at_1',
         refresh_token: 'rt_1',
         device_token: 'dt_1',
@@ -98,9 +109,10 @@ describe('AuthRepository', () => {
         body: { access_token: 'at_new', device_token: 'dt_new', trust_expires_at: '1900000000' },
       });
 
-      await repository.login('a@b.c', 'pw');
+      await repository.login('a@b.c', 'pw', 'si_1');
 
       expect(stored()).toEqual({
+        sign_in_id: 'si_1',
         access_token: 'at_new',
         refresh_token: '',
         device_token: 'dt_old',
@@ -115,7 +127,7 @@ describe('AuthRepository', () => {
         body: { requires_two_factor: true, two_factor_token: 'tf_1' },
       });
 
-      expect(await repository.login('a@b.c', 'pw')).toEqual(new TwoFactorRequired('tf_1'));
+      expect(await repository.login('a@b.c', 'pw', 'si_1')).toEqual(new TwoFactorRequired('tf_1'));
       expect(stored()).toEqual({});
     });
 
@@ -127,7 +139,7 @@ describe('AuthRepository', () => {
       });
       testStorage().values.set('device_token', 'x');
 
-      const error = await failureOf(repository.login('a@b.c', 'pw'));
+      const error = await failureOf(repository.login('a@b.c', 'pw', 'si_1'));
 
       expect(error).toEqual(new Error('storage unavailable'));
     });
@@ -147,7 +159,7 @@ describe('AuthRepository', () => {
       const { backend, repository } = setup();
       backend.on('POST', '/auth/login', reply);
 
-      const error = await failureOf(repository.login('a@b.c', 'pw'));
+      const error = await failureOf(repository.login('a@b.c', 'pw', 'si_1'));
 
       expect(described(error)).toEqual(described(expected));
     });
@@ -160,13 +172,13 @@ describe('AuthRepository', () => {
       body: { access_token: 'at_2', refresh_token: 'rt_2' },
     });
 
-    const result = await repository.verifyTwoFactor(true, ' tf_1 ', ' 123456');
+    const result = await repository.verifyTwoFactor(true, ' tf_1 ', ' 123456', 'si_2');
 
     expect(backend.sentTo('/auth/two-factor/verify')[0].rawBody).toBe(
       '{"two_factor_token":" tf_1 ","verification_code":" 123456","trust_device":true}',
     );
     expect(result).toBeInstanceOf(LoginSuccess);
-    expect(stored()).toEqual({ access_token: 'at_2', refresh_token: 'rt_2' });
+    expect(stored()).toEqual({ sign_in_id: 'si_2', access_token: 'at_2', refresh_token: 'rt_2' });
   });
 
   describe('fetchProfile', () => {

@@ -10,7 +10,9 @@ import { userInfoFromJson, type UserInfo } from './user_info';
 /**
  * The sign-in side's road to the backend: log-in, the two-factor step, the profile, sign-out,
  * sign-up and the e-mail and password-reset calls. A completed sign-in's tokens are stored
- * before its result is handed back, so whoever publishes the session finds them saved.
+ * before its result is handed back, so whoever publishes the session finds them saved, and the
+ * id of the sign-in they start, when the caller names one (the session controller always
+ * does), is stored before them.
  *
  * Failures: an expired session arrives as `SessionExpired`, a JSON error body as `ApiError`,
  * anything else as it was raised.
@@ -21,13 +23,13 @@ export class AuthRepository {
     private readonly tokenStore: TokenStore,
   ) {}
 
-  login(email: string, password: string): Promise<LoginResult> {
+  login(email: string, password: string, signInId?: string): Promise<LoginResult> {
     return this.guard(async () => {
       const deviceToken = await this.tokenStore.deviceToken();
       const body: JsonObject = { email: email.trim(), password: await passwordDigest(password) };
       if (deviceToken) body.device_token = deviceToken;
       const response = await this.client.post('/auth/login', body);
-      return this.signedIn(loginResultFromJson(readObject(response.data)));
+      return this.signedIn(loginResultFromJson(readObject(response.data)), signInId);
     });
   }
 
@@ -35,6 +37,7 @@ export class AuthRepository {
     trustDevice: boolean,
     twoFactorToken: string,
     code: string,
+    signInId?: string,
   ): Promise<LoginResult> {
     return this.guard(async () => {
       const response = await this.client.post('/auth/two-factor/verify', {
@@ -42,7 +45,7 @@ export class AuthRepository {
         verification_code: code,
         trust_device: trustDevice,
       });
-      return this.signedIn(loginResultFromJson(readObject(response.data)));
+      return this.signedIn(loginResultFromJson(readObject(response.data)), signInId);
     });
   }
 
@@ -122,12 +125,13 @@ export class AuthRepository {
     return this.guard(async () => readObject((await call()).data));
   }
 
-  private async signedIn(result: LoginResult): Promise<LoginResult> {
-    if (result instanceof LoginSuccess) await this.persistSession(result);
+  private async signedIn(result: LoginResult, signInId: string | undefined): Promise<LoginResult> {
+    if (result instanceof LoginSuccess) await this.persistSession(result, signInId);
     return result;
   }
 
-  private async persistSession(success: LoginSuccess): Promise<void> {
+  private async persistSession(success: LoginSuccess, signInId: string | undefined): Promise<void> {
+    if (signInId !== undefined) await this.tokenStore.saveSignInId(signInId);
     await this.tokenStore.save(success.accessToken, { refresh: success.refreshToken });
     // A trust without an expiry is not kept, and an earlier one then stays as it was.
     if (success.deviceToken !== undefined && success.trustExpiresAt !== undefined) {

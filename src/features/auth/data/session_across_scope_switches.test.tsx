@@ -148,7 +148,8 @@ describe('the session across account-scope switches', () => {
     expect(store.get(apiClientProvider)).not.toBe(clientOfFirstSwitch);
     expect(tokensSentTo(backend, '/accounts').at(-1)).toBe('Bearer at_acc_b');
     expect(tokensSentTo(backend, '/user/profile').at(-1)).toBe('Bearer at_acc_b');
-    expect(backend.sentTo('/config/branding')).toHaveLength(3);
+    // Once for every client: the start, the switch, the sign-out, the sign-in, the switch.
+    expect(backend.sentTo('/config/branding')).toHaveLength(5);
     expect(accountIdShown()).toBe('acc_b');
   });
 

@@ -69,9 +69,12 @@ function slowOrderedStorage(ms: number) {
   jest.spyOn(memory, 'delete').mockImplementation((key) => ordered.delete(key));
 }
 const seedTokens = () => {
+  testStorage().values.set('sign_in_id', 'si_old');
   testStorage().values.set('access_token', 'at_old');
   testStorage().values.set('refresh_token', 'rt_old');
 };
+
+const OLD_SESSION = { sign_in_id: 'si_old', access_token: 'at_old', refresh_token: 'rt_old' };
 
 function failureOf(promise: Promise<unknown>): Promise<unknown> {
   return promise.then(
@@ -157,7 +160,7 @@ describe('SessionController', () => {
           const restoring = controller.bootstrap();
           await jest.advanceTimersByTimeAsync(0);
           expect(view()).toEqual({ state: 'unauthenticated', user: null, flag: false });
-          expect(stored()).toEqual({ access_token: 'at_old', refresh_token: 'rt_old' });
+          expect(stored()).toEqual(OLD_SESSION);
 
           await jest.advanceTimersByTimeAsync(RESTORE_RETRY_DELAYS_MS[0]);
           expect(backend.sentTo('/user/profile')).toHaveLength(2);
@@ -167,7 +170,7 @@ describe('SessionController', () => {
 
           expect(backend.sentTo('/user/profile')).toHaveLength(3);
           expect(view()).toEqual({ state: 'authenticated', user: 'u_old', flag: true });
-          expect(stored()).toEqual({ access_token: 'at_old', refresh_token: 'rt_old' });
+          expect(stored()).toEqual(OLD_SESSION);
         },
       );
 
@@ -189,13 +192,13 @@ describe('SessionController', () => {
           const restoring = controller.bootstrap();
           await jest.advanceTimersByTimeAsync(0);
           expect(view().flag).toBe(false);
-          expect(stored()).toEqual({ access_token: 'at_old', refresh_token: 'rt_old' });
+          expect(stored()).toEqual(OLD_SESSION);
 
           await jest.advanceTimersByTimeAsync(RESTORE_RETRY_DELAYS_MS[0]);
           await restoring;
 
           expect(view()).toEqual({ state: 'authenticated', user: 'u_old', flag: true });
-          expect(stored()).toEqual({ access_token: 'at_fresh', refresh_token: 'rt_old' });
+          expect(stored()).toEqual({ ...OLD_SESSION, access_token: 'at_fresh' });
         },
       );
 
@@ -238,7 +241,7 @@ describe('SessionController', () => {
 
         expect(backend.sentTo('/user/profile')).toHaveLength(1);
         expect(view()).toEqual({ state: 'unauthenticated', user: null, flag: false });
-        expect(stored()).toEqual({ access_token: 'at_old', refresh_token: 'rt_old' });
+        expect(stored()).toEqual(OLD_SESSION);
       });
     });
 
@@ -354,7 +357,11 @@ describe('SessionController', () => {
       await controller.adoptOAuthToken('at_google');
 
       expect(backend.sentTo('/user/profile')[0].headers.authorization).toBe('Bearer at_google');
-      expect(stored()).toEqual({ access_token: 'at_google', refresh_token: '' });
+      expect(stored()).toEqual({
+        sign_in_id: expect.stringMatching(/^[0-9a-f]{32}$/),
+        access_token: 'at_google',
+        refresh_token: '',
+      });
       expect(view()).toEqual({ state: 'authenticated', user: 'u_old', flag: true });
       expect(onSignedIn).toHaveBeenCalledTimes(1);
     });

@@ -1,6 +1,9 @@
+import type { QueryClient } from '@tanstack/react-query';
 import { atom } from 'jotai';
 import { resetAccountList } from '@/core/account/account_providers';
 import { followClientWithExpiryHook } from '@/core/auth/session_expiry_hook';
+import { newSignIn, SignIn, signInProvider, storedSignInMovedProvider } from '@/core/auth/sign_in';
+import { openSignInChannel, type SignInChannel } from '@/core/auth/sign_in_channel';
 import { FormatError } from '@/core/errors/format_error';
 import { apiClientProvider } from '@/core/network/api_client_provider';
 import { isPassingFault } from '@/core/network/passing_fault';
@@ -17,11 +20,24 @@ import {
   type SessionState,
 } from './session_state';
 
+/** What a controller works with beside its store; the app's own by default. */
+export interface SessionControllerDeps {
+  /** Emptied when a sign-in ends, so nothing of one user shows for the next. */
+  readonly queryClient?: QueryClient;
+  /** Where other tabs' changes of the stored sign-in are heard. */
+  readonly channel?: SignInChannel;
+}
+
 /**
  * Owns who is signed in. It restores the session at start, runs the sign-in steps, signs out,
  * re-reads the profile and signs out when the HTTP layer reports an expired session. Every
  * change of the session goes through `publish`, which writes the session and the signed-in flag
  * together; nothing else writes the flag.
+ *
+ * It is also the only writer of the current sign-in (`signInProvider`): each sign-in has an id,
+ * stored before its tokens, and every call records the sign-in it was sent under. When a
+ * sign-in ends its cached data is dropped, and nothing sent under it is sent again. When
+ * another tab replaces or ends the stored sign-in, this one follows it.
  */
 export class SessionController {
   /**
@@ -36,17 +52,28 @@ export class SessionController {
    * queued in storage, so a start-up restore must not delete tokens after one has begun.
    */
   private signInsStarted = 0;
+  /** Sign-ins, sign-outs and restores of this tab under way: the storage is theirs meanwhile. */
+  private ownChanges = 0;
+  /** Another tab's change was noticed during one of ours: look again once it is done. */
+  private followDue = false;
+  private readonly queryClient: QueryClient;
+  private readonly channel: SignInChannel;
 
   constructor(
     private readonly store: AppStore,
     private readonly onSignedIn: () => void = () => {},
+    deps: SessionControllerDeps = {},
   ) {
+    this.queryClient = deps.queryClient ?? queryClient;
+    this.channel = deps.channel ?? openSignInChannel();
     followClientWithExpiryHook(
       store,
-      () => this.onSessionExpired(),
+      (signIn) => this.onSessionExpired(signIn),
       // After a scope switch the profile, its account id above all, must be the new scope's.
       () => void this.refreshProfile(),
     );
+    this.channel.watch(() => void this.followStoredSignIn());
+    store.sub(storedSignInMovedProvider, () => void this.followStoredSignIn());
   }
 
   /**
@@ -56,21 +83,35 @@ export class SessionController {
    * is signed out meanwhile and the restore is tried again after a short back-off. Never fails.
    * A sign-in or sign-out published meanwhile wins and ends the restore; once one has started,
    * the restore deletes no tokens, so a late refusal cannot delete a new sign-in's tokens, and
-   * tries no more.
+   * tries no more. The restored session keeps the stored sign-in id (one stored without an id
+   * gets a new one), so tabs restored from the same storage share their sign-in.
    */
-  async bootstrap(): Promise<void> {
+  bootstrap(): Promise<void> {
+    return this.ownChange(() => this.restore());
+  }
+
+  private async restore(): Promise<void> {
     let published = this.sessionChanges;
     const signIns = this.signInsStarted;
     const overtaken = () => this.sessionChanges !== published;
+    let restored: SignIn | null = null;
     for (let attempt = 0; ; attempt += 1) {
       try {
-        const token = await this.tokenStore().accessToken();
+        const tokens = this.tokenStore();
+        const token = await tokens.accessToken();
+        const storedId = await tokens.signInId();
         if (overtaken()) return;
         if (!token) {
           this.publish(Unauthenticated);
           return;
         }
-        if (attempt === 0) this.store.set(sessionStateProvider, sessionLoading);
+        if (!restored) {
+          this.store.set(sessionStateProvider, sessionLoading);
+          restored = storedId ? new SignIn(storedId) : newSignIn();
+          if (!storedId) await tokens.saveSignInId(restored.id);
+          if (overtaken() || this.signInsStarted !== signIns) return;
+          this.begin(restored);
+        }
         const user = await this.repository().fetchProfile();
         if (!overtaken()) this.publish(authenticated(user));
         return;
@@ -78,8 +119,10 @@ export class SessionController {
         if (overtaken()) return;
         if (!restoreMayWorkLater(error)) {
           // A sign-in under way may have queued its token writes already: they must stay.
-          if (this.signInsStarted === signIns) await this.clearTokensSafely();
-          if (!overtaken()) this.publish(Unauthenticated);
+          if (this.signInsStarted === signIns) await this.clearTokensSafely(restored);
+          if (overtaken()) return;
+          if (restored) this.end(restored);
+          this.publish(Unauthenticated);
           return;
         }
         if (this.current()?.kind !== 'unauthenticated') {
@@ -94,19 +137,26 @@ export class SessionController {
   }
 
   /** Failures reach the caller and leave the session as it was. */
-  async login(email: string, password: string): Promise<LoginResult> {
+  login(email: string, password: string): Promise<LoginResult> {
     this.signInsStarted += 1;
-    return this.signedInWith(await this.repository().login(email, password));
+    const signIn = newSignIn();
+    return this.ownChange(async () =>
+      this.signedInWith(await this.repository().login(email, password, signIn.id), signIn),
+    );
   }
 
-  async verifyTwoFactor(
+  verifyTwoFactor(
     trustDevice: boolean,
     twoFactorToken: string,
     code: string,
   ): Promise<LoginResult> {
     this.signInsStarted += 1;
-    return this.signedInWith(
-      await this.repository().verifyTwoFactor(trustDevice, twoFactorToken, code),
+    const signIn = newSignIn();
+    return this.ownChange(async () =>
+      this.signedInWith(
+        await this.repository().verifyTwoFactor(trustDevice, twoFactorToken, code, signIn.id),
+        signIn,
+      ),
     );
   }
 
@@ -115,18 +165,27 @@ export class SessionController {
    * first 401 ends it. When the profile cannot be read the user is left signed out with no
    * tokens, and the failure is rethrown.
    */
-  async adoptOAuthToken(token: string): Promise<void> {
+  adoptOAuthToken(token: string): Promise<void> {
     this.signInsStarted += 1;
-    await this.tokenStore().save(token, { refresh: '' });
-    try {
-      const user = await this.repository().fetchProfile();
-      this.publish(authenticated(user));
-    } catch (error) {
-      await this.clearTokensSafely();
-      this.publish(Unauthenticated);
-      throw error;
-    }
-    this.onSignedIn();
+    const signIn = newSignIn();
+    return this.ownChange(async () => {
+      const tokens = this.tokenStore();
+      await tokens.saveSignInId(signIn.id);
+      await tokens.save(token, { refresh: '' });
+      this.begin(signIn);
+      try {
+        const user = await this.repository().fetchProfile();
+        this.publish(authenticated(user));
+      } catch (error) {
+        await this.clearTokensSafely(signIn);
+        this.end(signIn);
+        this.publish(Unauthenticated);
+        this.channel.announce();
+        throw error;
+      }
+      this.onSignedIn();
+      this.channel.announce();
+    });
   }
 
   /**
@@ -150,23 +209,102 @@ export class SessionController {
   }
 
   /** Only a failure to delete the stored tokens stops it; the session then stays. */
-  async logout(): Promise<void> {
+  logout(): Promise<void> {
     this.signInsStarted += 1;
-    await this.repository().logout();
-    this.publish(Unauthenticated);
+    return this.ownChange(async () => {
+      const signIn = this.signIn();
+      // Another tab may have signed in meanwhile: its session is not this one's to end.
+      const storedId = await this.tokenStore().signInId();
+      if (storedId === (signIn?.id ?? null)) await this.repository().logout();
+      else this.followDue = true;
+      if (signIn) this.end(signIn);
+      this.publish(Unauthenticated);
+      this.channel.announce();
+    });
   }
 
-  private onSessionExpired(): void {
+  /** The tokens of `signIn` could not be refreshed and are gone; another sign-in's call is no concern. */
+  private onSessionExpired(signIn: SignIn | null): void {
+    if (signIn !== this.signIn()) return;
+    if (signIn) {
+      this.end(signIn);
+      this.channel.announce();
+    }
     if (this.current()?.kind === 'unauthenticated') return;
     this.publish(Unauthenticated);
   }
 
-  private signedInWith(result: LoginResult): LoginResult {
+  private signedInWith(result: LoginResult, signIn: SignIn): LoginResult {
     if (result instanceof LoginSuccess) {
+      this.begin(signIn);
       this.publish(authenticated(result.user));
       this.onSignedIn();
+      this.channel.announce();
     }
     return result;
+  }
+
+  /**
+   * Another tab may have signed out or in: when the stored sign-in is not this tab's, this tab
+   * ends its own the same way and then restores what is stored, if anything.
+   */
+  private async followStoredSignIn(): Promise<void> {
+    if (this.ownChanges > 0) {
+      this.followDue = true;
+      return;
+    }
+    let storedId: string | null;
+    try {
+      storedId = await this.tokenStore().signInId();
+    } catch {
+      return;
+    }
+    if (this.ownChanges > 0) {
+      this.followDue = true;
+      return;
+    }
+    const own = this.signIn();
+    if ((own?.id ?? null) === storedId) return;
+    if (own) this.end(own);
+    if (this.current()?.kind !== 'unauthenticated') this.publish(Unauthenticated);
+    if (storedId) await this.bootstrap();
+  }
+
+  /** Runs a change of the stored session made here; other tabs' changes wait until it is done. */
+  private async ownChange<T>(change: () => Promise<T>): Promise<T> {
+    this.ownChanges += 1;
+    try {
+      return await change();
+    } finally {
+      this.ownChanges -= 1;
+      if (this.ownChanges === 0 && this.followDue) {
+        this.followDue = false;
+        void this.followStoredSignIn();
+      }
+    }
+  }
+
+  /** Makes `signIn` the current one; the one it replaces ends. */
+  private begin(signIn: SignIn): void {
+    const previous = this.signIn();
+    if (previous === signIn) return;
+    if (previous) this.end(previous);
+    this.store.set(signInProvider, signIn);
+  }
+
+  /**
+   * Ends `signIn`: nothing sent under it goes out again, and what was loaded for it is dropped
+   * before anyone else's data loads.
+   */
+  private end(signIn: SignIn): void {
+    signIn.end();
+    if (this.signIn() === signIn) this.store.set(signInProvider, null);
+    void this.queryClient.cancelQueries();
+    this.queryClient.clear();
+  }
+
+  private signIn(): SignIn | null {
+    return this.store.get(signInProvider);
   }
 
   private publish(session: SessionState, { sameSession = false } = {}): void {
@@ -180,9 +318,12 @@ export class SessionController {
     return value.status === 'data' ? value.session : null;
   }
 
-  private async clearTokensSafely(): Promise<void> {
+  /** Deletes the stored tokens of `signIn` (none: whatever is stored); another sign-in's stay. */
+  private async clearTokensSafely(signIn: SignIn | null): Promise<void> {
     try {
-      await this.tokenStore().clear();
+      const tokens = this.tokenStore();
+      if (signIn && (await tokens.signInId()) !== signIn.id) return;
+      await tokens.clear();
     } catch {
       // The next start tries again with whatever is left.
     }

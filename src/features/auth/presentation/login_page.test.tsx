@@ -85,7 +85,7 @@ describe('LoginPage', () => {
     const { store, router } = await open();
     fill('  ann@example.com ', ' secret ');
     await tapLogIn();
-    expect(login).toHaveBeenCalledWith('  ann@example.com ', ' secret ');
+    expect(login).toHaveBeenCalledWith('  ann@example.com ', ' secret ', expect.any(String));
     expect(store.get(authStateProvider)).toBe(true);
     expect(router.calls).toEqual([]);
   });

@@ -54,7 +54,7 @@ describe('TwoFactorPage', () => {
     await type('12345');
     expect(verify).not.toHaveBeenCalled();
     await type('123456');
-    expect(verify).toHaveBeenCalledWith(false, 'tf_1', '123456');
+    expect(verify).toHaveBeenCalledWith(false, 'tf_1', '123456', expect.any(String));
     expect(verifyButton()).toBeBusy();
 
     await act(async () => answer.resolve(SUCCESS));
@@ -69,7 +69,7 @@ describe('TwoFactorPage', () => {
     fireEvent.press(remember());
     fireEvent.press(remember());
     await type('123456');
-    expect(verify).toHaveBeenCalledWith(true, 'tf_1', '123456');
+    expect(verify).toHaveBeenCalledWith(true, 'tf_1', '123456', expect.any(String));
   });
 
   it('shows a refusal under the code, shakes, empties the input and disables Verify', async () => {
@@ -132,7 +132,7 @@ describe('TwoFactorPage', () => {
     open();
     await type('111111');
     await type('222222');
-    expect(verify).toHaveBeenLastCalledWith(false, 'tf_1', '222222');
+    expect(verify).toHaveBeenLastCalledWith(false, 'tf_1', '222222', expect.any(String));
     expect(screen.queryByTestId('two-factor-error')).toBeNull();
   });
 
@@ -146,7 +146,7 @@ describe('TwoFactorPage', () => {
     expect(verifyButton()).toBeEnabled();
     await act(async () => fireEvent.press(verifyButton()));
     expect(verify).toHaveBeenCalledTimes(2);
-    expect(verify).toHaveBeenLastCalledWith(false, 'tf_1', '123456');
+    expect(verify).toHaveBeenLastCalledWith(false, 'tf_1', '123456', expect.any(String));
   });
 
   it('leaves the device choice alone while a request runs', async () => {
