@@ -12,6 +12,7 @@ import { queryClient } from '@/core/state/state_container';
 import { appStoreProvider, type AppStore } from '@/core/state/store';
 import { authRepositoryProvider } from './auth_providers';
 import { LoginSuccess, type LoginResult } from './login_result';
+import type { UserInfo } from './user_info';
 import {
   authenticated,
   sessionLoading,
@@ -194,18 +195,27 @@ export class SessionController {
    * later re-read: after a scope switch an earlier read would bring back the old account id.
    */
   async refreshProfile(): Promise<void> {
-    if (this.current()?.kind !== 'authenticated') return;
-    const started = this.sessionChanges;
-    const read = ++this.profileReads;
     try {
-      const user = await this.repository().fetchProfile();
-      const current = read === this.profileReads && this.sessionChanges === started;
-      if (current && this.current()?.kind === 'authenticated') {
-        this.publish(authenticated(user), { sameSession: true });
-      }
+      await this.readProfileAgain();
     } catch {
       // The profile on screen stays.
     }
+  }
+
+  /**
+   * The same re-read for a write that changed the profile: resolves with the profile read (none
+   * while signed out) and fails when it could not be read.
+   */
+  async readProfileAgain(): Promise<UserInfo | null> {
+    if (this.current()?.kind !== 'authenticated') return null;
+    const started = this.sessionChanges;
+    const read = ++this.profileReads;
+    const user = await this.repository().fetchProfile();
+    const current = read === this.profileReads && this.sessionChanges === started;
+    if (current && this.current()?.kind === 'authenticated') {
+      this.publish(authenticated(user), { sameSession: true });
+    }
+    return user;
   }
 
   /** Only a failure to delete the stored tokens stops it; the session then stays. */

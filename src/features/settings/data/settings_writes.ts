@@ -1,6 +1,5 @@
 import { defineWrite } from '@/core/writes/write_spec';
 import { sessionControllerProvider } from '@/features/auth/data/session_controller';
-import { sessionStateProvider, signedInUser } from '@/features/auth/data/session_state';
 import {
   profileRepositoryProvider,
   rereadNotificationPreferences,
@@ -19,11 +18,10 @@ export const saveName = defineWrite({
   request: 'POST /user/profile (name)',
   send: ({ get }, change: NameChange) => get(profileRepositoryProvider).updateProfile(change),
   secondSend: 'same',
-  refreshes: ({ get }) => get(sessionControllerProvider).refreshProfile(),
-  madeIn: ({ get }, change) => {
-    const user = signedInUser(get(sessionStateProvider));
+  refreshes: ({ get }) => get(sessionControllerProvider).readProfileAgain(),
+  madeIn: (_ctx, change, user) => {
     return (
-      user !== null &&
+      user != null &&
       (change.firstName === undefined || user.firstName === change.firstName) &&
       (change.lastName === undefined || user.lastName === change.lastName)
     );
